@@ -1,0 +1,129 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Json } from './seed';
+
+// Answers follow the app client's reading rules: every answer is JSON, a 2xx always has a body,
+// and an error body carries the HTTP status again as a numeric `statusCode` (the client maps by it).
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+export const errorBody = (status: number, message: string, code?: string): Json =>
+  code === undefined ? { statusCode: status, message } : { statusCode: status, code, message };
+
+export const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'x-transit-type',
+};
+
+export const PREFLIGHT_HEADERS: Readonly<Record<string, string>> = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Reference, Content-Type, X-User-Id, Authorization, Accept-Language',
+  'Access-Control-Max-Age': '600',
+};
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
+  res.end(res.req.method === 'HEAD' ? undefined : body);
+}
+
+export function sendJson(res: ServerResponse, status: number, body: Json, headers: Record<string, string> = {}): void {
+  send(res, status, JSON.stringify(body), { 'Content-Type': JSON_CONTENT_TYPE, ...headers });
+}
+
+export function sendError(res: ServerResponse, error: ApiError, headers: Record<string, string> = {}): void {
+  sendJson(res, error.status, errorBody(error.status, error.message, error.code), headers);
+}
+
+export interface RequestTarget {
+  /** The path as sent, still percent-encoded. */
+  path: string;
+  /** The path's segments, percent-decoded. */
+  segments: string[];
+  /** The query as sent, without "?". */
+  query: string;
+  /** The query's pairs, percent-decoded; a repeated key keeps its last value. */
+  queryParams: Record<string, string>;
+}
+
+const decode = (text: string, what: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new ApiError(400, `Malformed percent-encoding in the ${what}`);
+  }
+};
+
+export function parseTarget(url: string | undefined): RequestTarget {
+  const raw = url ?? '/';
+  const mark = raw.indexOf('?');
+  const path = mark === -1 ? raw : raw.slice(0, mark);
+  const query = mark === -1 ? '' : raw.slice(mark + 1).replace(/#.*$/, '');
+  if (!path.startsWith('/')) throw new ApiError(400, 'The request target must be a path');
+  const segments = path
+    .slice(1)
+    .split('/')
+    .map((segment) => decode(segment, 'path'));
+  const pairs = query
+    .split('&')
+    .filter(Boolean)
+    .map((pair): [string, string] => {
+      const eq = pair.indexOf('=');
+      return eq === -1
+        ? [decode(pair, 'query'), '']
+        : [decode(pair.slice(0, eq), 'query'), decode(pair.slice(eq + 1), 'query')];
+    });
+  return { path, segments, query, queryParams: Object.fromEntries(pairs) };
+}
+
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > limit) throw new ApiError(413, `The request body is larger than ${limit} bytes`);
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+export const isJsonContentType = (contentType: string | undefined): boolean =>
+  /^application\/([\w.+-]+\+)?json\b/i.test(contentType?.trim() ?? '');
+
+/** The JSON value of a JSON body; undefined when there is no body or it is not declared as JSON. */
+export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0 || !isJsonContentType(contentType)) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8')) as unknown;
+  } catch {
+    throw new ApiError(400, 'The request body is not valid JSON');
+  }
+}
+
+const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The address the client used to reach us, for links in answers. A Host header that is not a plain
+ * host[:port] is not echoed into answers; the listening address stands in for it.
+ */
+export function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
+}

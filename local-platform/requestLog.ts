@@ -1,0 +1,78 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+// What the server was asked, for tests to assert exact paths, queries and header sets.
+// Credentials never enter the log: the bearer token is cut to its last four characters and
+// password- and token-like members of bodies are replaced.
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  /** The query exactly as sent, without "?". */
+  query: string;
+  queryParams: Record<string, string>;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  body?: unknown;
+  /** The status answered; absent when the connection was dropped. */
+  status?: number;
+  /** Set when an injected fault or offline mode decided the answer. */
+  fault?: string;
+}
+
+export const MASK = '***';
+export const MAX_LOGGED_REQUESTS = 1000;
+
+const SECRET_MEMBER = /pass(word|code)|secret|^(access|auth|refresh|reset)?_?token$/i;
+
+/** The last four characters of a long token, so that tests can tell tokens apart; nothing of a short one. */
+export function maskToken(token: string): string {
+  return token.length >= 16 ? `${MASK}${token.slice(-4)}` : MASK;
+}
+
+function maskAuthorization(value: string): string {
+  const match = /^(\S+)\s+(.+)$/.exec(value.trim());
+  return match ? `${match[1]} ${maskToken(match[2]!)}` : maskToken(value);
+}
+
+export function maskHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const masked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    masked[name] = name === 'authorization' ? maskAuthorization(text) : text;
+  }
+  return masked;
+}
+
+export function maskBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskBody);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      SECRET_MEMBER.test(key) && member !== null && member !== '' ? MASK : maskBody(member),
+    ]),
+  );
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+
+  record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+    const logged = { seq: ++this.seq, at: new Date().toISOString(), ...entry };
+    this.entries.push(logged);
+    if (this.entries.length > MAX_LOGGED_REQUESTS) this.entries.shift();
+    return logged;
+  }
+
+  list(): LoggedRequest[] {
+    return this.entries.map((entry) => structuredClone(entry));
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

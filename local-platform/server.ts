@@ -1,0 +1,284 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { STATIC_PREFIX } from './answers';
+import { CONTROL_PREFIX, runControl } from './control';
+import type { FaultAction } from './faults';
+import {
+  ApiError,
+  CORS_HEADERS,
+  JSON_CONTENT_TYPE,
+  PREFLIGHT_HEADERS,
+  isJsonContentType,
+  parseJsonBody,
+  parseTarget,
+  readBody,
+  requestOrigin,
+  send,
+  sendError,
+  sendJson,
+  type RequestTarget,
+} from './http';
+import { maskBody, maskHeaders, type LoggedRequest } from './requestLog';
+import { routes as defaultRoutes } from './routes';
+import { API_PREFIX, compileRoutes, type Method, type Route, type RouteContext, type Session } from './routing';
+import type { Seed, SeedProfileName } from './seed';
+import { PlatformState } from './state';
+import { serveSeedAsset, serveWebBuild } from './static';
+import { bearerToken } from './tokens';
+import { TRANSIT_HEADER, TRANSIT_TYPE, encodeTransit } from './transit';
+
+export interface LocalPlatformOptions {
+  /** 0 (the default) asks the system for a free port. */
+  port?: number;
+  /** Address to listen on; 127.0.0.1 by default. */
+  host?: string;
+  /** A web build to serve at / (its index.html for unknown page paths). */
+  staticDir?: string;
+  /** A seed profile ("multi" by default) or a function that builds a seed afresh. */
+  seed?: SeedProfileName | (() => Seed);
+  /** Lifetime of access tokens; one day by default. */
+  tokenTtlMs?: number;
+  /** The app id the platform answers for ("ombrel" by default)… */
+  appId?: string;
+  /** …or every app id. */
+  anyAppId?: boolean;
+  /** Serve /__control; on by default when listening on a loopback address. */
+  controls?: boolean;
+  /** Routes added to the API's own (tests use this for stand-in endpoints). */
+  extraRoutes?: readonly Route[];
+  /** One line per API request (method, path without its query, status, time) and per server fault. */
+  log?: (line: string) => void;
+}
+
+export interface LocalPlatform {
+  /** Where the server answers, e.g. http://127.0.0.1:4010 */
+  url: string;
+  /** The API base the app is configured with: url + "/v1". */
+  apiBase: string;
+  port: number;
+  state: PlatformState;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+
+const isLoopbackHost = (host: string) => host === 'localhost' || host === '::1' || /^127\./.test(host);
+const isLoopbackPeer = (address: string | undefined) =>
+  address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address));
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startLocalPlatform(options: LocalPlatformOptions = {}): Promise<LocalPlatform> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? (() => {});
+  const controls = options.controls ?? isLoopbackHost(host);
+  const state = new PlatformState({
+    seed: options.seed,
+    tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    appId: options.appId,
+    anyAppId: options.anyAppId,
+  });
+  const apiRoutes = compileRoutes([...defaultRoutes, ...(options.extraRoutes ?? [])]);
+
+  let closed = false;
+  let baseUrl = '';
+  const waits = new Set<() => void>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      waits.add(done);
+    });
+
+  const drop = (res: ServerResponse): void => void res.socket?.destroy();
+
+  /** The session of a protected request: 401 without a known token, 403 only for a known but expired one. */
+  function authenticate(authorization: string | undefined): Session {
+    const token = bearerToken(authorization);
+    const check = token ? state.checkAccessToken(token) : undefined;
+    if (!token || !check || check.status === 'unknown') throw new ApiError(401, 'Unauthorised');
+    if (check.status === 'expired') throw new ApiError(403, 'Token expired');
+    return { userId: check.userId, token };
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
+    if (!controls || !isLoopbackPeer(req.socket.remoteAddress)) return sendError(res, new ApiError(404, 'Not found'));
+    const method = (req.method ?? 'GET').toUpperCase();
+    // Requiring a JSON content type means a web page cannot change the server with a plain form
+    // post: browsers preflight such requests, and this endpoint grants no CORS.
+    if (method !== 'GET' && !isJsonContentType(req.headers['content-type'])) {
+      return sendError(res, new ApiError(415, 'Send control requests with Content-Type: application/json'));
+    }
+    const body = parseJsonBody(await readBody(req), req.headers['content-type']);
+    const result = runControl(method, target.segments, body, state);
+    send(res, 200, JSON.stringify(result), { 'Content-Type': JSON_CONTENT_TYPE });
+  }
+
+  async function applyFault(fault: FaultAction, res: ServerResponse): Promise<boolean> {
+    switch (fault.kind) {
+      case 'drop':
+        drop(res);
+        return true;
+      case 'delay':
+        await sleep(fault.ms);
+        return closed;
+      case 'status':
+        if (fault.body !== undefined) sendJson(res, fault.status, fault.body, CORS_HEADERS);
+        else sendError(res, new ApiError(fault.status, fault.message ?? 'Injected fault', fault.code), CORS_HEADERS);
+        return true;
+      case 'malformed':
+        send(res, fault.status ?? 200, '<html><body>Not JSON</body></html>', {
+          ...CORS_HEADERS,
+          'Content-Type': JSON_CONTENT_TYPE,
+        });
+        return true;
+      case 'empty':
+        res.writeHead(fault.status ?? 200, { ...CORS_HEADERS, 'Content-Length': '0' });
+        res.end();
+        return true;
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, target: RequestTarget, body: unknown) {
+    const method = req.method as Method;
+    const onPath = apiRoutes.filter(({ match }) => match(target.segments) !== undefined);
+    if (onPath.length === 0) throw new ApiError(404, 'Not found');
+    const found = onPath.find(({ route }) => route.method === method);
+    if (!found) throw new ApiError(405, 'Method not allowed');
+    const { route } = found;
+    const context: RouteContext = {
+      method,
+      params: found.match(target.segments)!,
+      queryParams: target.queryParams,
+      headers: req.headers,
+      body,
+      origin: requestOrigin(req, baseUrl),
+      state,
+    };
+
+    const reply =
+      route.auth === 'token'
+        ? await route.handler({ ...context, session: authenticate(req.headers.authorization) })
+        : await route.handler(context);
+
+    const status = reply.status ?? 200;
+    const answer = reply.body ?? {};
+    if (status >= 200 && status < 300 && state.usesTransit(method, target.segments, route)) {
+      send(res, status, encodeTransit(answer), {
+        ...CORS_HEADERS,
+        'Content-Type': JSON_CONTENT_TYPE,
+        [TRANSIT_HEADER]: TRANSIT_TYPE,
+      });
+    } else {
+      sendJson(res, status, answer, CORS_HEADERS);
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const target = parseTarget(req.url);
+    const path = target.path;
+    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, target);
+
+    const isApi = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
+    const isAsset = path.startsWith(STATIC_PREFIX);
+    if (isApi && state.offline && method === 'OPTIONS') return drop(res);
+    // Preflights are answered before faults and the log, so that a fault meets the real request.
+    if (method === 'OPTIONS') return send(res, 204, '', PREFLIGHT_HEADERS);
+    if (!isApi && !isAsset) {
+      if (!options.staticDir || (method !== 'GET' && method !== 'HEAD')) {
+        return sendError(res, new ApiError(404, 'Not found'));
+      }
+      return serveWebBuild(req, res, options.staticDir, target.segments);
+    }
+
+    const raw = isApi ? await readBody(req) : Buffer.alloc(0);
+    let body: unknown;
+    let bodyError: ApiError | undefined;
+    try {
+      body = parseJsonBody(raw, req.headers['content-type']);
+    } catch (error) {
+      bodyError = error as ApiError;
+    }
+    const entry: LoggedRequest = state.requestLog.record({
+      method,
+      path,
+      query: target.query,
+      queryParams: target.queryParams,
+      headers: maskHeaders(req.headers),
+      ...(body !== undefined && { body: maskBody(body) }),
+      ...(body === undefined &&
+        raw.length > 0 && { body: { contentType: req.headers['content-type'] ?? '', bytes: raw.length } }),
+    });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+      log(`${method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+
+    if (isApi && state.offline) {
+      entry.fault = 'offline';
+      return drop(res);
+    }
+    const fault = state.takeFault(method, target.segments);
+    if (fault) {
+      entry.fault = fault.kind;
+      if (await applyFault(fault, res)) return;
+    }
+    if (bodyError) return sendError(res, bodyError, CORS_HEADERS);
+    if (isAsset) {
+      if (method !== 'GET' && method !== 'HEAD')
+        return sendError(res, new ApiError(405, 'Method not allowed'), CORS_HEADERS);
+      return serveSeedAsset(res, target.segments.slice(1).join('/'));
+    }
+    return handleApi(req, res, target, body);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!(error instanceof ApiError))
+        log(`Error while answering ${req.method} ${req.url?.split('?')[0]}: ${String(error)}`);
+      const failure = error instanceof ApiError ? error : new ApiError(500, 'Internal error');
+      if (res.headersSent) return drop(res);
+      // An unread body (one that was too large) is not drained: the connection ends with this answer.
+      if (!req.complete) res.setHeader('Connection', 'close');
+      sendError(res, failure, CORS_HEADERS);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${urlHost(host)}:${port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: baseUrl,
+    apiBase: baseUrl + API_PREFIX,
+    port,
+    state,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        closed = true;
+        for (const wake of [...waits]) wake();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,172 @@
+import { FaultQueue, type FaultRule, type PendingFault } from './faults';
+import { RequestLog, type LoggedRequest } from './requestLog';
+import { compileRequestMatch, type RequestMatch, type Route } from './routing';
+import { DEFAULT_PROFILE, SEED_IDS, SEED_PROFILES, type Seed, type SeedProfileName } from './seed';
+import { TokenStore, type IssuedTokens } from './tokens';
+
+export interface TokenAnswer {
+  id: string;
+  platformId: string;
+  token: string;
+  refreshToken: string;
+}
+
+interface TransitRule {
+  match: RequestMatch;
+  enabled: boolean;
+  matches: (method: string, segments: readonly string[]) => boolean;
+}
+
+export interface TransitSettings {
+  global: boolean;
+  rules: { match: RequestMatch; enabled: boolean }[];
+}
+
+/**
+ * Everything the server holds for one run, and the controls that tests (in process, or over
+ * /__control) use to steer it. Nothing is persisted.
+ */
+export class PlatformState {
+  /** The data being served; later requests may change it, reset() restores it. */
+  data: Seed;
+  offline = false;
+
+  private seedFactory: () => Seed;
+  private readonly tokens: TokenStore;
+  private readonly faultQueue = new FaultQueue();
+  private readonly log = new RequestLog();
+  private transitGlobal = false;
+  private transitRules: TransitRule[] = [];
+
+  private readonly appId: string;
+  private readonly anyAppId: boolean;
+
+  constructor(options: {
+    seed?: SeedProfileName | (() => Seed);
+    tokenTtlMs: number;
+    appId?: string;
+    anyAppId?: boolean;
+    now?: () => number;
+  }) {
+    const seed = options.seed ?? DEFAULT_PROFILE;
+    this.seedFactory = typeof seed === 'function' ? seed : SEED_PROFILES[seed];
+    this.data = this.seedFactory();
+    this.tokens = new TokenStore(options.tokenTtlMs, options.now);
+    this.appId = options.appId ?? SEED_IDS.appId;
+    this.anyAppId = options.anyAppId ?? false;
+  }
+
+  /** Whether the platform is served for this app id (the configured one, or any with `anyAppId`). */
+  acceptsAppId(appId: string): boolean {
+    return this.anyAppId || appId === this.appId;
+  }
+
+  get profile(): Seed['profile'] {
+    return this.data.profile;
+  }
+
+  /** Back to a fresh copy of the seed (switching profile when one is named): data, tokens, faults, Transit, offline, log. */
+  reset(options: { profile?: SeedProfileName } = {}): void {
+    if (options.profile) this.seedFactory = SEED_PROFILES[options.profile];
+    this.data = this.seedFactory();
+    this.tokens.clear();
+    this.faultQueue.clear();
+    this.log.clear();
+    this.transitGlobal = false;
+    this.transitRules = [];
+    this.offline = false;
+  }
+
+  // Sessions
+
+  /** Starts a session for a user as a login would, and returns what the token refresh answers. */
+  issueTokens(userId: string): TokenAnswer {
+    return this.tokenAnswer(this.tokens.issue(userId));
+  }
+
+  checkAccessToken(token: string) {
+    return this.tokens.check(token);
+  }
+
+  /** A new access token for a live refresh token; undefined when it is not accepted. */
+  renewTokens(refreshToken: string, userId?: string): TokenAnswer | undefined {
+    const issued = this.tokens.renew(refreshToken, userId);
+    return issued && this.tokenAnswer(issued);
+  }
+
+  /** Expires the access tokens of a user (everyone's when absent) now; returns how many were live. */
+  expireAccessTokens(userId?: string): number {
+    return this.tokens.expireAccess(userId);
+  }
+
+  /** Revokes the refresh tokens of a user (everyone's when absent); returns how many. */
+  revokeRefreshTokens(userId?: string): number {
+    return this.tokens.revokeRefresh(userId);
+  }
+
+  // Transit
+
+  /** Switches Transit answers on or off for the requests matched, or globally without a match. */
+  setTransit(enabled: boolean, match?: RequestMatch): void {
+    if (!match) {
+      this.transitGlobal = enabled;
+      return;
+    }
+    const key = `${match.method ?? '*'} ${match.path}`;
+    this.transitRules = this.transitRules.filter((rule) => `${rule.match.method ?? '*'} ${rule.match.path}` !== key);
+    this.transitRules.push({ match, enabled, matches: compileRequestMatch(match) });
+  }
+
+  transitSettings(): TransitSettings {
+    return { global: this.transitGlobal, rules: this.transitRules.map(({ match, enabled }) => ({ match, enabled })) };
+  }
+
+  /** The newest rule that matches decides; otherwise the global switch, unless the route opts out of it. */
+  usesTransit(method: string, segments: readonly string[], route: Route): boolean {
+    for (let i = this.transitRules.length - 1; i >= 0; i--) {
+      const rule = this.transitRules[i]!;
+      if (rule.matches(method, segments)) return rule.enabled;
+    }
+    return this.transitGlobal && !route.skipGlobalTransit;
+  }
+
+  // Faults
+
+  addFault(rule: FaultRule): PendingFault {
+    return this.faultQueue.add(rule);
+  }
+
+  pendingFaults(): PendingFault[] {
+    return this.faultQueue.list();
+  }
+
+  clearFaults(): void {
+    this.faultQueue.clear();
+  }
+
+  takeFault(method: string, segments: readonly string[]) {
+    return this.faultQueue.take(method, segments);
+  }
+
+  setOffline(offline: boolean): void {
+    this.offline = offline;
+  }
+
+  // Request log
+
+  get requestLog(): RequestLog {
+    return this.log;
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log.list();
+  }
+
+  clearRequests(): void {
+    this.log.clear();
+  }
+
+  private tokenAnswer({ userId, token, refreshToken }: IssuedTokens): TokenAnswer {
+    return { id: userId, platformId: this.data.platform.id, token, refreshToken };
+  }
+}

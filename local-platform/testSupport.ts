@@ -1,0 +1,54 @@
+import { request } from 'node:http';
+
+import { startLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from './server';
+
+/** A fresh server for every test of the enclosing block, closed after it (also when it fails). */
+export function usePlatform(options: LocalPlatformOptions = {}): () => LocalPlatform {
+  let platform: LocalPlatform | undefined;
+  beforeEach(async () => {
+    platform = await startLocalPlatform({ port: 0, ...options });
+  });
+  afterEach(async () => {
+    await platform?.close();
+    platform = undefined;
+  });
+  return () => {
+    if (!platform) throw new Error('usePlatform: no server outside a test');
+    return platform;
+  };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+/** A request with the target sent exactly as given (fetch would normalise "..", and it cannot set Host). */
+export function rawRequest(
+  baseUrl: string,
+  target: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: hostname, port, path: target, method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+export const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});

@@ -1,0 +1,9 @@
+import type { CrashLog } from './types/crashLog';
+
+export type { CrashLog } from './types/crashLog';
+
+export const crashLog: CrashLog = {
+  log(line) {
+    console.info(`[crash-log] ${line}`);
+  },
+};

@@ -1,0 +1,12 @@
+/** `type` "none" means offline; "unknown" does not. */
+export interface NetworkState {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface Network {
+  fetch(): Promise<NetworkState>;
+  /** Calls the listener on every change; returns the unsubscribe function. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}

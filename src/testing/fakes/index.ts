@@ -1,0 +1,56 @@
+import { fakeAlert } from './alert';
+import { fakeAnalytics } from './analytics';
+import { fakeAppVersion } from './appVersion';
+import { fakeBiometrics } from './biometrics';
+import { fakeCrashLog } from './crashLog';
+import { fakeCrashReporter } from './crashReporter';
+import { fakeDocumentPicker } from './documentPicker';
+import { fakeExternalLinks } from './externalLinks';
+import { fakeNetwork } from './network';
+import { fakePlainStorage } from './plainStorage';
+import { fakePush } from './push';
+import { fakeSecureStorage } from './secureStorage';
+import { fakeShareSheet } from './shareSheet';
+import { fakeSplash } from './splash';
+import { fakeUpdates } from './updates';
+
+export {
+  fakeAlert,
+  fakeAnalytics,
+  fakeAppVersion,
+  fakeBiometrics,
+  fakeCrashLog,
+  fakeCrashReporter,
+  fakeDocumentPicker,
+  fakeExternalLinks,
+  fakeNetwork,
+  fakePlainStorage,
+  fakePush,
+  fakeSecureStorage,
+  fakeShareSheet,
+  fakeSplash,
+  fakeUpdates,
+};
+export type { FakeBiometricOutcome } from './biometrics';
+
+const all = [
+  fakeAlert,
+  fakeAnalytics,
+  fakeAppVersion,
+  fakeBiometrics,
+  fakeCrashLog,
+  fakeCrashReporter,
+  fakeDocumentPicker,
+  fakeExternalLinks,
+  fakeNetwork,
+  fakePlainStorage,
+  fakePush,
+  fakeSecureStorage,
+  fakeShareSheet,
+  fakeSplash,
+  fakeUpdates,
+];
+
+export function resetAllFakes(): void {
+  for (const fake of all) fake.reset();
+}
