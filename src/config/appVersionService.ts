@@ -13,6 +13,6 @@ export const AppVersionService = {
   greaterThan: (version: string): boolean => AppVersionService.compare(version) === 1,
   lessThan: (version: string): boolean => AppVersionService.compare(version) === -1,
   equals: (version: string): boolean => AppVersionService.compare(version) === 0,
-  getEnvironment: (env: string | undefined = BuildConfig.env): string =>
+  getEnvironment: ({ env }: { env?: string } = BuildConfig): string =>
     env === undefined ? 'develop' : env === 'master' ? 'production' : env,
 };

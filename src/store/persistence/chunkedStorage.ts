@@ -94,7 +94,8 @@ export function createChunkedStorage(secure: SecureStorage, options: SecureStora
       const previous = await readManifest(key);
       if (fitsOneEntry(text, maxBytes)) {
         await secure.setItem(key, text, options);
-        if (previous) await removeChunks(key, previous.slot, 0, previous.count);
+        // the chunks of the last value, and any left by a write that was cut short
+        for (const slot of ['a', 'b']) await removeChunks(key, slot, 0);
         return;
       }
       const slot = previous?.slot === 'a' ? 'b' : 'a';
