@@ -33,6 +33,7 @@ describe('lookups', () => {
       ['in', { size: 3 }, ['Injection site pain', 'Injection site swelling', 'Insomnia']],
       ['kopf', { languageCode: 'de' }, ['Kopfschmerzen', 'Kopfverletzung']],
       ['hea', { languageCode: 'fr' }, ['Head injury', 'Headache', 'Heart rate increased', 'Heartburn']],
+      ['hea', { languageCode: 'constructor' }, ['Head injury', 'Headache', 'Heart rate increased', 'Heartburn']],
     ])('finds terms for "%s" %j: prefix matches first, then the rest', async (query, extra, expected) => {
       const { status, body } = await terms(query, extra);
       expect(status).toBe(200);

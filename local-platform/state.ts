@@ -13,7 +13,7 @@ import {
 } from './seed';
 import { TokenStore, type IssuedTokens } from './tokens';
 
-export const normaliseEmail = (email: string) => email.trim().toLowerCase();
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 export interface TokenAnswer {
   id: string;

@@ -59,7 +59,10 @@ export const lookupRoutes: Route[] = [
     handler: ({ queryParams: query, state }) => {
       checkOrganisation(query, state);
       const language = query.languageCode ?? 'en';
-      const names = state.data.meddraTerms.map(({ names }) => names[language] ?? names.en);
+      // Own members only: a code such as "constructor" must not reach the prototype.
+      const names = state.data.meddraTerms.map(({ names }) =>
+        Object.hasOwn(names, language) ? (names[language] ?? names.en) : names.en,
+      );
       const found = search(names, (name) => name, query.query ?? '', queryFlag(query, 'prefixOnly'));
       return ok({ rows: found.slice(0, queryCount(query, 'size', TERMINOLOGY_SIZE)).map((name) => ({ name })) });
     },
@@ -92,11 +95,17 @@ export const lookupRoutes: Route[] = [
 
       let found = search(state.data.products, ({ name }) => name, query.query ?? '', false);
       if (user && watchListOnly) found = found.filter(({ name }) => user.watchList.includes(name));
-      const rows = found.slice((page - 1) * size, page * size).map((product) => ({
-        ...product,
-        activeIngredients: [...product.activeIngredients],
-        watching: watched.has(product.name),
-      }));
+      const rows = found
+        .slice((page - 1) * size, page * size)
+        .map(({ id, name, type, code, activeIngredients, partnerReference }) => ({
+          id,
+          name,
+          type,
+          code,
+          activeIngredients: [...activeIngredients],
+          partnerReference,
+          watching: watched.has(name),
+        }));
       return ok({ rows, count: found.length });
     },
   },

@@ -4,7 +4,7 @@ import { bodyRecord, optionalText, requiredEmail, requiredText, type Body } from
 import { ApiError } from '../http';
 import { PASSWORD_POLICY, hashPassword, matchesDigest, tokenDigest, verifyPassword } from '../passwords';
 import { ok, type Route } from '../routing';
-import type { UserSeed } from '../seed';
+import { newAccount, type UserSeed } from '../seed';
 import type { PlatformState } from '../state';
 import { bearerToken } from '../tokens';
 import { applyProfileChanges, assertEmailFree, loginRecord, readProfileChanges, sessionUser } from '../users';
@@ -56,22 +56,13 @@ export const sessionRoutes: Route[] = [
       // Checked after the wait, so that two registrations of one address cannot both pass.
       assertEmailFree(state, email);
       const professionType = changes.profession?.type;
-      const user: UserSeed = {
+      const user = newAccount({
         id: randomUUID(),
         email,
         passwordHash,
         status: 'unverified',
-        mustChangePassword: false,
         role: { value: professionType === undefined || PUBLIC_PROFESSION_TYPES.has(professionType) ? 6 : 2 },
-        professions: [],
-        organisationIds: [],
-        language: [],
-        details: { reportConfigurationVersion: 0 },
-        watchList: [],
-        emailCommunicationsPermitted: false,
-        smsCommunicationsPermitted: false,
-        pushNotificationsPermitted: false,
-      };
+      });
       applyProfileChanges(user, changes);
       state.data.users.push(user);
       return ok({ id: user.id });

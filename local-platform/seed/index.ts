@@ -6,7 +6,7 @@ import type { OrganisationSeed, Seed, SeedProfileName, SeedSettings } from './ty
 import { seedUsers } from './users';
 
 export { SEED_IDS } from './ids';
-export { SEED_USER_EMAILS } from './users';
+export { SEED_USER_EMAILS, newAccount } from './users';
 export { renderAsset } from './assets';
 export * from './types';
 

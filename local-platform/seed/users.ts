@@ -26,21 +26,14 @@ function professionIn(organisation: OrganisationSeed, name: string): UserProfess
   return { id, name, type, organisationId: organisation.id };
 }
 
-function user(
-  key: SeedUserKey,
-  settings: SeedSettings,
-  organisations: OrganisationSeed[],
-  member: Partial<UserSeed> & Pick<UserSeed, 'firstName' | 'lastName' | 'professions'>,
-): UserSeed {
-  const id = SEED_IDS.users[key];
+/** An account with the members it starts with: active, no profession, nothing permitted. */
+export function newAccount(member: Pick<UserSeed, 'id' | 'email' | 'passwordHash'> & Partial<UserSeed>): UserSeed {
   return {
-    id,
-    email: SEED_USER_EMAILS[key],
-    passwordHash: seedPasswordHash(id, settings.password),
     status: 'active',
     mustChangePassword: false,
     role: { value: 2 },
-    organisationIds: organisations.map((organisation) => organisation.id),
+    professions: [],
+    organisationIds: [],
     language: [],
     details: { reportConfigurationVersion: 0 },
     watchList: [],
@@ -49,6 +42,22 @@ function user(
     pushNotificationsPermitted: false,
     ...member,
   };
+}
+
+function user(
+  key: SeedUserKey,
+  settings: SeedSettings,
+  organisations: OrganisationSeed[],
+  member: Partial<UserSeed> & Pick<UserSeed, 'firstName' | 'lastName' | 'professions'>,
+): UserSeed {
+  const id = SEED_IDS.users[key];
+  return newAccount({
+    id,
+    email: SEED_USER_EMAILS[key],
+    passwordHash: seedPasswordHash(id, settings.password),
+    organisationIds: organisations.map((organisation) => organisation.id),
+    ...member,
+  });
 }
 
 export function seedUsers(organisations: OrganisationSeed[], settings: SeedSettings): UserSeed[] {
