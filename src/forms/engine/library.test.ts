@@ -366,6 +366,11 @@ describe('processSchema', () => {
     expect(library.formSchema).toBe(library.getSchema('veskR2Report'));
   });
 
+  it('takes a bare list of sections as the view', () => {
+    const map = new FormSchemaLibrary().processSchema('veskR2Report', [{ id: 'only', visible: true, fields: [] }]);
+    expect(Object.keys(map)).toEqual(['only']);
+  });
+
   it('merges the default view when the record has no list of sections', () => {
     const map = new FormSchemaLibrary().processSchema('veskR2Report', {} as ViewJSON);
     expect(Object.keys(map)[0]).toBe('admin');

@@ -207,13 +207,14 @@ export default class FormSchemaLibrary {
    */
   processSchema = (
     name: string,
-    viewJSON: ViewJSON | null | undefined,
+    viewJSON: ViewJSON | ViewSection[] | null | undefined,
     translate?: TranslateFn,
     formViewDetails: FormViewDetails = {},
     extraOptions: Partial<FormSchemaLibraryOptions> = {},
   ): SectionMap => {
     if (!isFormTypeName(name)) throw noSchemaFor(name);
-    const view = copyPlain(viewJSON ?? undefined);
+    // A form-view version's bare list of sections stands for the record of those sections.
+    const view = copyPlain(Array.isArray(viewJSON) ? { sections: viewJSON } : (viewJSON ?? undefined));
     this.schemaVersion = isPlainRecord(view) && typeof view.schemaVersion === 'string' ? view.schemaVersion : undefined;
     this.viewJSON = view;
     this.schemaValidators = getValidators(translate ?? this.fallbackTranslations);
