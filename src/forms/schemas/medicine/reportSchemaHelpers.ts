@@ -28,8 +28,7 @@ export function getFormatForDate(date: unknown, table: DateFormatTable | null | 
   return (precision && table[precision[0]]) ?? '';
 }
 
-export const susarEditable = (values: FormValues | null | undefined = {}): boolean =>
-  values?.susarEditable === 'true';
+export const susarEditable = (values: FormValues | null | undefined = {}): boolean => values?.susarEditable === 'true';
 
 export const spontaneousEditable = (values: FormValues | null | undefined = {}): boolean =>
   values?.spontaneousEditable === 'true';

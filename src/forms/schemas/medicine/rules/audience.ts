@@ -1,5 +1,12 @@
 import { getAtPath } from '@/forms/engine/blocks/paths';
-import type { ComputedFn, FieldOption, FieldValidator, FormValues, Profession, ValidatorTable } from '@/forms/engine/types';
+import type {
+  ComputedFn,
+  FieldOption,
+  FieldValidator,
+  FormValues,
+  Profession,
+  ValidatorTable,
+} from '@/forms/engine/types';
 
 import { always, convertImmutable, match as matchBy } from '../fieldLogic';
 

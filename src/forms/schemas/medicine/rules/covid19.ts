@@ -2,7 +2,15 @@ import { fieldIs, fieldIsNot, visibleIf } from '@/forms/engine/blocks';
 import { getAtPath } from '@/forms/engine/blocks/paths';
 import type { ComputedFn, FieldOption, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { always, branch, clearIfNot, clearIf, clearOrCallback, isFieldLogicActive, noopOrCallback } from '../fieldLogic';
+import {
+  always,
+  branch,
+  clearIfNot,
+  clearIf,
+  clearOrCallback,
+  isFieldLogicActive,
+  noopOrCallback,
+} from '../fieldLogic';
 
 // The optional COVID-19 questions and the two form-view switches: the COVID-19 logic
 // (`covid19logic`) and the vaccine-study logic (`covid19vaccinelogic`).

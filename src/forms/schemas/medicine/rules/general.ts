@@ -2,15 +2,7 @@ import { fieldIs, isRepeatableOrMultipleOptionIsNotEmpty, selectedInMultipleOpti
 import type { ComputedFn, FieldOption, FormValues, Profession } from '@/forms/engine/types';
 
 import { OTHER_IMMUNE_CONDITIONS } from '../options/codeTables';
-import {
-  always,
-  clearIf,
-  getDaysSince,
-  getMonthsSince,
-  getYearsSince,
-  isValidFullDate,
-  match,
-} from '../fieldLogic';
+import { always, clearIf, getDaysSince, getMonthsSince, getYearsSince, isValidFullDate, match } from '../fieldLogic';
 import { hasHadAdverseEvent } from './aefi';
 
 // Rules that several sections of the medicine forms share.
@@ -82,7 +74,8 @@ export const getHCPProfessionOptions: ComputedFn<FieldOption[]> = (
 export const isNotHealthcareProfessional = fieldIs('personaldetailsoccupation', 'No');
 export const clearIfNotPersonalDetailsOccupation = clearIf(isNotHealthcareProfessional);
 
-const RETIRED_IMMUNE_CONDITION = 'Has an illness, not listed above, which reduces the immune response (immunodeficiency)';
+const RETIRED_IMMUNE_CONDITION =
+  'Has an illness, not listed above, which reduces the immune response (immunodeficiency)';
 
 /** A stored answer in the retired wording becomes its successor, at the end of the choices. */
 export const computeLegacyOptionPatientDiagnosedOrTreated = (values: FormValues): unknown[] | undefined => {

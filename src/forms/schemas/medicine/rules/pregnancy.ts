@@ -48,8 +48,10 @@ const answeredNoLonger = fieldIs('pregnancyAtTimeOfReaction', '2');
 export const yesAndCurrentlyPregnant = (values: FormValues) => answeredYesCurrently(values) && notStudy(values);
 export const yesDuringVaccinationTrial = (values: FormValues) => answeredYesCurrently(values) && study(values);
 export const yesAndNoLongerPregnant = (values: FormValues) => answeredNoLonger(values) && notStudy(values);
-export const yesAndIsOfNote = (values: FormValues) => yesAndNoLongerPregnant(values) || yesDuringVaccinationTrial(values);
-export const yesCurrently = (values: FormValues) => yesAndCurrentlyPregnant(values) || yesDuringVaccinationTrial(values);
+export const yesAndIsOfNote = (values: FormValues) =>
+  yesAndNoLongerPregnant(values) || yesDuringVaccinationTrial(values);
+export const yesCurrently = (values: FormValues) =>
+  yesAndCurrentlyPregnant(values) || yesDuringVaccinationTrial(values);
 export const yesWithConsequence = (values: FormValues) =>
   values.hasexperiencedreaction !== '2' && yesAndIsOfNote(values);
 export const isReportingForChild = fieldIs('reportInvolvesAdverseReactionDuringPregnancy', '1');
@@ -60,7 +62,8 @@ export const isReportingForChildOrPregnancy = (values: FormValues) =>
   isReportingForChild(values);
 export const medicineHadAdverseEffect = fieldIs('didMedicineHaveAdverseEffectOnPregnancy', 'Yes');
 
-const sameValueAndLabel = (labels: readonly string[]): FieldOption[] => labels.map((label) => ({ label, value: label }));
+const sameValueAndLabel = (labels: readonly string[]): FieldOption[] =>
+  labels.map((label) => ({ label, value: label }));
 
 export const generatePregnancyAtTimeOfReactionOptions: ComputedFn<FieldOption[]> = isStudyBranch(
   () => [
