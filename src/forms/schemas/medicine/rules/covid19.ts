@@ -135,7 +135,7 @@ export const handleDrugIndicationVisibility = (values: FormValues): boolean => {
 
 // Dates and outcomes
 
-const OUTCOMES: readonly FieldOption[] = [
+const OUTCOMES: FieldOption[] = [
   { value: '1', label: 'Recovered/resolved' },
   { value: '2', label: 'Recovering/resolving' },
   { value: '3', label: 'Not recovered/not resolved' },
@@ -145,7 +145,11 @@ const OUTCOMES: readonly FieldOption[] = [
 ];
 const STUDY_OUTCOMES = OUTCOMES.filter((option) => option.value !== '5');
 
-export const computeReactionOutcomeOptions = isStudyBranch(always(STUDY_OUTCOMES), always(OUTCOMES));
+// Fresh lists, so that nothing downstream can change the shared rows' list.
+export const computeReactionOutcomeOptions = isStudyBranch(
+  () => [...STUDY_OUTCOMES],
+  () => [...OUTCOMES],
+);
 
 export const computeHelperDateText = isStudyBranch(always('YYYY/MM/DD'), always('YYYY, YYYY/MM, YYYY/MM/DD'));
 
