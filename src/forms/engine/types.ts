@@ -167,7 +167,8 @@ export interface NullFlavours {
 export type FieldValidator = (value: unknown, allValues: FormValues, fieldState?: unknown) => string | null | undefined;
 
 /** A rule answers a translation key, or a key and its parameters; `handle` turns it into a validator. */
-export type ValidationRuleResult = string | readonly [string, Record<string, unknown>] | null | undefined;
+export type ValidationRuleResult =
+  string | readonly [string] | readonly [string, Record<string, unknown>] | null | undefined;
 export type ValidationRule = (value: unknown, allValues: FormValues, fieldState?: unknown) => ValidationRuleResult;
 
 /** One write that `computedOtherValues` answers. */

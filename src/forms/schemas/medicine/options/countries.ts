@@ -41,8 +41,29 @@ export const nonDeviceDistributionCountriesDropdownOptions: readonly FieldOption
   NORTHERN_IRELAND,
 ].sort(byLabel);
 
+/** Lower-camel-case form of an English country name: accents and apostrophes dropped. */
+export function toCamelCaseName(name: string): string {
+  const words = name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/['\u2019]/g, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.toLowerCase());
+  return words.map((word, i) => (i === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1))).join('');
+}
+
+/** Country name in lower camel case to its code, Northern Ireland included (`northernIreland`). */
+export const camelCaseCountryLookUp: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    [...countryCodesDropdownOptions, NORTHERN_IRELAND].map((row) => [toCamelCaseName(row.label), row.value]),
+  ),
+);
+
 /** A country's name (any English name the data knows, case ignored) to its code. */
-export function getCountryCodeByCountryName(name: string): string | undefined {
+export function getCountryCodeByCountryName(name: unknown): string | undefined {
+  if (typeof name !== 'string') return undefined;
   const trimmed = name.trim();
   if (trimmed.toLowerCase() === EUROPEAN_UNION.label.toLowerCase()) return EUROPEAN_UNION.value;
   return isoCountries.getAlpha2Code(trimmed, 'en');
