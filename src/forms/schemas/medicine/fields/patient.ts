@@ -1,5 +1,4 @@
-import { fieldIs, fieldIsDefined, visibleIf } from '@/forms/engine/blocks';
-import { checkPatientAge } from '@/forms/engine/blocks';
+import { checkPatientAge, fieldIs, fieldIsDefined, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { getDurationInYears, timeMeasurements } from '../codes';
