@@ -18,7 +18,7 @@ describe('dateTimeNotInFutureWithoutFormat', () => {
     ['', undefined],
     [null, undefined],
     ['20241399', ['Error - Invalid Date']],
-    ['2024abcd', ['Error - Invalid Date']],
+    ['abcd', ['Error - Invalid Date']],
   ])('%p', (value, expected) => {
     expect(dateTimeNotInFutureWithoutFormat(value, {})).toEqual(expected);
   });

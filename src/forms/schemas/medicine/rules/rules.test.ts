@@ -230,10 +230,10 @@ describe('COVID-19 and vaccines', () => {
   });
 
   it('clears nothing and answers no reaction only on a "No" to the first vaccine', () => {
-    expect(covid19.clearIfVaccineNotTaken({})).toBeUndefined();
+    expect(run(covid19.clearIfVaccineNotTaken, {})).toBeUndefined();
     expect(run(covid19.computeNoIfVaccineTaken, {})).toBeUndefined();
     expect(run(covid19.computeNoIfVaccineTaken, { covid19patienttakenvaccine: 'No' })).toBe('2');
-    expect(covid19.clearIfNoSymptoms({})).toBe('');
+    expect(run(covid19.clearIfNoSymptoms, {})).toBe('');
   });
 });
 
@@ -340,9 +340,9 @@ describe('seriousness', () => {
   });
 
   it('clears the criteria once the reaction is answered as not serious, or left unanswered', () => {
-    expect(serious.clearIfReactionWasNotSerious({ serious: '2' })).toBe('');
-    expect(serious.clearIfReactionWasNotSerious({ serious: null })).toBe('');
-    expect(serious.clearIfReactionWasNotSerious({})).toBeUndefined();
+    expect(run(serious.clearIfReactionWasNotSerious, { serious: '2' })).toBe('');
+    expect(run(serious.clearIfReactionWasNotSerious, { serious: null })).toBe('');
+    expect(run(serious.clearIfReactionWasNotSerious, {})).toBeUndefined();
   });
 });
 
@@ -354,7 +354,7 @@ describe('AEFI', () => {
   });
 
   it('empties the adverse-event follow-ups while no event is ticked', () => {
-    expect(aefi.clearIfNoAdverseEvent({ adverseEventsExperienced: [] })).toBe('');
-    expect(aefi.clearIfNoAdverseEvent({ adverseEventsExperienced: ['sepsis'] })).toBeUndefined();
+    expect(run(aefi.clearIfNoAdverseEvent, { adverseEventsExperienced: [] })).toBe('');
+    expect(run(aefi.clearIfNoAdverseEvent, { adverseEventsExperienced: ['sepsis'] })).toBeUndefined();
   });
 });
