@@ -16,6 +16,7 @@ import {
   maleFemale,
   meddraVersion,
   notInFuture,
+  yesNo,
   yesNoUnknown,
 } from './define';
 
@@ -368,12 +369,9 @@ export const hasExperiencedReactionField = (): FieldDefinition =>
     'Have you experienced any side effects?',
     {
       required: true,
-      options: [
-        { value: '1', label: 'Yes' },
-        { value: '2', label: 'No' },
-      ],
+      options: yesNo,
       noNullOption: true,
       defaultValue: '2',
     },
-    { computedHidden: (values) => !covid19.hasTakenVaccine(values), computedValue: covid19.computeNoIfVaccineTaken },
+    { computedHidden: visibleIf(covid19.hasTakenVaccine), computedValue: covid19.computeNoIfVaccineTaken },
   );
