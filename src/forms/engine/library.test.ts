@@ -366,6 +366,26 @@ describe('processSchema', () => {
     expect(library.formSchema).toBe(library.getSchema('veskR2Report'));
   });
 
+  it("hands on the view's condition trees themselves, so each is compiled once", () => {
+    const conditions = { all: [{ fact: 'a', operator: 'equal', value: '1' }] };
+    const view: ViewJSON = {
+      sections: [
+        { id: 's', visible: true, conditions, fields: [{ id: 'q', isCustom: true, visible: true, conditions }] },
+      ],
+    };
+    const library = new FormSchemaLibrary();
+    for (let call = 0; call < 2; call += 1) {
+      const map = library.processSchema('veskR2Report', view);
+      expect(map.s?.conditions).toBe(conditions);
+      expect(map.s?.schema[0]?.props.conditions).toBe(conditions);
+    }
+  });
+
+  it('takes a bare list of sections as the view', () => {
+    const map = new FormSchemaLibrary().processSchema('veskR2Report', [{ id: 'only', visible: true, fields: [] }]);
+    expect(Object.keys(map)).toEqual(['only']);
+  });
+
   it('merges the default view when the record has no list of sections', () => {
     const map = new FormSchemaLibrary().processSchema('veskR2Report', {} as ViewJSON);
     expect(Object.keys(map)[0]).toBe('admin');

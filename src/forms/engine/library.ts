@@ -56,17 +56,28 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A deep copy of plain JSON data (the view), so the merge never changes what the caller holds. */
-function copyPlain<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyPlain) as T;
-  if (!isPlainRecord(value)) return value;
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) copy[key] = copyPlain(value[key]);
-  return copy as T;
-}
-
 function hasSections(view: unknown): view is ViewJSON & { sections: ViewSection[] } {
   return isPlainRecord(view) && Array.isArray(view.sections);
+}
+
+/**
+ * The view as the merge may change it (its record, its list and its section records), so the
+ * caller's view is never changed. Items and condition trees stay shared: the merge only reads
+ * them, and the rules engine compiles each tree once by identity.
+ */
+function copyView(view: ViewJSON | ViewSection[] | null | undefined): ViewJSON | undefined {
+  // A form-view version's bare list of sections stands for the record of those sections.
+  const record: unknown = Array.isArray(view) ? { sections: view } : view;
+  if (!isPlainRecord(record)) return undefined;
+  if (!hasSections(record)) return { ...record };
+  return { ...record, sections: record.sections.map((section) => ({ ...section })) };
+}
+
+/** The first definition of each id. */
+function indexById(definitions: readonly FieldDefinition[]): ReadonlyMap<string, FieldDefinition> {
+  const byId = new Map<string, FieldDefinition>();
+  for (const definition of definitions) if (!byId.has(definition.id)) byId.set(definition.id, definition);
+  return byId;
 }
 
 const hidesAssessment = (options: FormSchemaLibraryOptions) => options.showAssessmentFields === false;
@@ -124,8 +135,7 @@ function mergeField(item: ViewField, selected: FieldDefinition, context: MergeCo
   let props = { ...selected.props };
 
   if (selected.field === 'Repeatable') {
-    const subSchema = [...(props.schema ?? [])];
-    props.schema = mergeItems(item.fields ?? [], subSchema, { ...context, inRepeatable: true });
+    props.schema = mergeItems(item.fields ?? [], indexById(props.schema ?? []), { ...context, inRepeatable: true });
   }
   if (nonEmptyText(item.displayName)) props.label = item.displayName;
   if (!options.showNullFlavours) {
@@ -154,7 +164,7 @@ function mergeField(item: ViewField, selected: FieldDefinition, context: MergeCo
 
 function mergeItems(
   items: readonly ViewField[],
-  definitions: readonly FieldDefinition[],
+  definitions: ReadonlyMap<string, FieldDefinition>,
   context: MergeContext,
 ): FieldDefinition[] {
   const merged: FieldDefinition[] = [];
@@ -165,7 +175,7 @@ function mergeItems(
     } else if (item.isCustom) {
       merged.push(mergeCustomQuestion(item, context));
     } else {
-      const selected = definitions.find((definition) => definition.id === item.id);
+      const selected = definitions.get(item.id);
       if (selected) merged.push(mergeField(item, selected, context));
     }
   }
@@ -207,13 +217,13 @@ export default class FormSchemaLibrary {
    */
   processSchema = (
     name: string,
-    viewJSON: ViewJSON | null | undefined,
+    viewJSON: ViewJSON | ViewSection[] | null | undefined,
     translate?: TranslateFn,
     formViewDetails: FormViewDetails = {},
     extraOptions: Partial<FormSchemaLibraryOptions> = {},
   ): SectionMap => {
     if (!isFormTypeName(name)) throw noSchemaFor(name);
-    const view = copyPlain(viewJSON ?? undefined);
+    const view = copyView(viewJSON);
     this.schemaVersion = isPlainRecord(view) && typeof view.schemaVersion === 'string' ? view.schemaVersion : undefined;
     this.viewJSON = view;
     this.schemaValidators = getValidators(translate ?? this.fallbackTranslations);
@@ -229,7 +239,7 @@ export default class FormSchemaLibrary {
     options: FormSchemaLibraryOptions = this.options,
   ): SectionMap => {
     if (!descriptor || !validators) throw new Error('processSchema must run before mapFormSchema');
-    const definitions = descriptor.getFormSchema(validators);
+    const definitions = indexById(descriptor.getFormSchema(validators));
     // A record without a list of sections counts as no view: the default view stands in.
     const sections = hasSections(viewJSON) ? viewJSON.sections : (descriptor.getFormView(validators).sections ?? []);
     const sectionMap: SectionMap = {};

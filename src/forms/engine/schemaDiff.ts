@@ -56,30 +56,27 @@ function classify({ source, remote }: DiffSources): ClassifiedChanges {
   return { flatSource, added, removed };
 }
 
-function setAt(target: Member, path: readonly unknown[], value: unknown): void {
+/** The record that holds the member at the path, and the member's key; nothing when a step is missing. */
+function parentAt(target: Member, path: readonly unknown[]): [Member, string] | undefined {
   let current = target;
   for (const key of path.slice(0, -1)) {
     const next = current[String(key)];
-    if (!isRecord(next)) return;
+    if (!isRecord(next)) return undefined;
     current = next;
   }
-  current[String(path[path.length - 1])] = value;
-}
-
-function removeAt(target: Member, path: readonly unknown[]): void {
-  let current = target;
-  for (const key of path.slice(0, -1)) {
-    const next = current[String(key)];
-    if (!isRecord(next)) return;
-    current = next;
-  }
-  delete current[String(path[path.length - 1])];
+  return [current, String(path[path.length - 1])];
 }
 
 function patch({ flatSource, added, removed }: ClassifiedChanges): ViewSection[] {
   const patched = clone(flatSource) as unknown as Member;
-  for (const change of added) setAt(patched, change.path ?? [], clone(change.rhs));
-  for (const change of removed) removeAt(patched, change.path ?? []);
+  for (const change of added) {
+    const at = parentAt(patched, change.path ?? []);
+    if (at) at[0][at[1]] = clone(change.rhs);
+  }
+  for (const change of removed) {
+    const at = parentAt(patched, change.path ?? []);
+    if (at) delete at[0][at[1]];
+  }
   return unflattenViewJSON(patched as unknown as FlatViewJSON);
 }
 

@@ -1,15 +1,9 @@
 import type { FieldValidator, ValidatorTable, ViewField } from './types';
+import { readNumber } from './validators/values';
 
 export interface ViewValidations {
   maxLength?: number;
   validate?: FieldValidator[];
-}
-
-/** A number, or a numeric text once blanks are trimmed; anything else is not a number. */
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value.trim());
-  return Number.NaN;
 }
 
 // A bound is there when the form builder wrote one: 0 is a bound like any other.
