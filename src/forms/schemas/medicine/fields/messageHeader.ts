@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
 import { fieldIs, fieldIsTruthy, mapValueAndLabel, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
-import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { getVESKFormatForDate } from '../codes';
+import { noop } from '../fieldLogic';
 import { countryCodesDropdownOptions } from '../options';
 import { audience, aefi } from '../rules';
 import { FULL_DATE_HINT, capped, dateFormatOf, define, hiddenForMopAndHcp, hiddenInput, notInFuture } from './define';
@@ -12,6 +13,13 @@ import { FULL_DATE_HINT, capped, dateFormatOf, define, hiddenForMopAndHcp, hidde
 // professionals and members of the public get these values from the report's initial values.
 
 const today = () => dayjs().format('YYYYMMDD');
+/**
+ * The transmission date is filled for everyone who is shown it: industry users and forms without
+ * an audience. It is required and cannot be edited, so a form without an audience could not be
+ * sent if it were filled for industry users alone.
+ */
+const forEveryoneWhoSeesIt = (compute: ComputedFn) =>
+  audience.match({ INDUSTRY: compute, DEFAULT: compute, MOP: noop, HCP: noop });
 const isEmpty = (id: string) => (values: FormValues) => !fieldIsTruthy(id)(values);
 const checkbox = { supportedFieldTypes: ['Checkbox'], options: mapValuesAt1(['Yes', 'No']) };
 
@@ -69,7 +77,7 @@ export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
       'Date of this transmission',
       { required: true, disabled: true, helperText: FULL_DATE_HINT, validate: [v.isAcceptedDateFormat(['YYYYMMDD'])] },
       // Today's date on every evaluation, so a draft opened on a later day carries the new date.
-      { computedHidden: hiddenForMopAndHcp, computedValue: audience.match({ INDUSTRY: today }) },
+      { computedHidden: hiddenForMopAndHcp, computedValue: forEveryoneWhoSeesIt(today) },
     ),
     dateFormatOf('messagedateformat', 'messagedate', 'Message Date Format'),
     define('Date', 'messagedate', 'Date the report was initially started', { type: 'hidden' }),
