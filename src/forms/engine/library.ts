@@ -201,7 +201,7 @@ export default class FormSchemaLibrary {
     MEMBER_OF_PUBLIC: AUDIENCE_CONSTANTS.MOP,
   });
 
-  readonly VERSION: string = formSchemaManifest.version ?? '';
+  readonly VERSION: string = formSchemaManifest.version;
 
   schemaVersion: string | undefined;
 

@@ -4,10 +4,10 @@ const consonants = 'BCDFGHJKLMNPQRSTVWYZ';
 const letterCount = 5;
 
 /** Five different letters from the consonants without X, drawn without putting any back. */
-export function randomStringWithoutVowelsAndX(random: () => number = Math.random): string {
+export function randomStringWithoutVowelsAndX(): string {
   const pool = consonants.split('');
   for (let drawn = 0; drawn < letterCount; drawn += 1) {
-    const pick = drawn + Math.floor(random() * (pool.length - drawn));
+    const pick = drawn + Math.floor(Math.random() * (pool.length - drawn));
     [pool[drawn], pool[pick]] = [pool[pick] as string, pool[drawn] as string];
   }
   return pool.slice(0, letterCount).join('');

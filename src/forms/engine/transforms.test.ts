@@ -1,4 +1,10 @@
-import { flattenViewJSON, moveSystemFields, parseSectionFields, unflattenViewJSON } from './transforms';
+import {
+  flattenViewJSON,
+  moveSystemFields,
+  parseDynamicViewJSON,
+  parseSectionFields,
+  unflattenViewJSON,
+} from './transforms';
 import type { ViewSection } from './types';
 
 const C = { all: [{ fact: 'a', operator: 'equal', value: '1' }] };
@@ -163,5 +169,38 @@ describe('moveSystemFields', () => {
     const before = JSON.stringify(sections);
     moveSystemFields(sections);
     expect(JSON.stringify(sections)).toBe(before);
+  });
+});
+
+describe('parseDynamicViewJSON', () => {
+  const isYes = (fact: string) => ({ all: [{ fact, operator: 'equal', value: 'yes' }] });
+  const sections = [
+    {
+      id: 'shown',
+      visible: false,
+      conditions: isYes('q1'),
+      schema: [
+        { id: 'always', field: 'Input', props: { name: 'always' } },
+        { id: 'onlyIfA', field: 'Input', props: { name: 'onlyIfA', conditions: isYes('a') } },
+      ],
+    },
+    { id: 'plain', visible: true },
+  ];
+
+  it('lifts custom answers for the visibility only, and clears nothing', async () => {
+    const formValues = { custom: { s: { q1: 'yes' } }, a: 'no', onlyIfA: 'kept' };
+    const evaluated = await parseDynamicViewJSON({ viewJSON: sections, formValues });
+    expect(evaluated.map((section) => [section.id, section.visible, section.schema.map((field) => field.id)])).toEqual([
+      // The fields' trees take the section's, and they read the values unlifted.
+      ['shown', true, []],
+      ['plain', true, []],
+    ]);
+    expect(formValues.onlyIfA).toBe('kept');
+  });
+
+  it('shows a section whose conditions hold, keeping the fields whose own conditions hold', async () => {
+    const [shown] = await parseDynamicViewJSON({ viewJSON: sections, formValues: { q1: 'yes', a: 'yes' } });
+    expect(shown?.visible).toBe(true);
+    expect(shown?.schema.map((field) => field.id)).toEqual(['always', 'onlyIfA']);
   });
 });

@@ -1,6 +1,7 @@
 import { clone } from 'ramda';
 
-import type { ConditionReference, ViewConditions, ViewField, ViewSection } from './types';
+import { filterFields, isSectionVisible, type EvaluableSection } from './runtime/sections';
+import type { ConditionReference, FieldDefinition, FormValues, ViewConditions, ViewField, ViewSection } from './types';
 
 // ---------------------------------------------------------------------------------------------
 // Blocks
@@ -154,4 +155,33 @@ export function moveSystemFields(sections: readonly ViewSection[]): ViewSection[
   }
   target.fields.push(...collected.values());
   return copy;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Evaluating a view
+
+export type EvaluatedSection<S extends EvaluableSection> = Omit<S, 'visible' | 'schema'> & {
+  visible: boolean;
+  schema: FieldDefinition[];
+};
+
+/**
+ * Each section with its visibility and the fields that survive their conditions, one section
+ * after the other; no value is cleared.
+ */
+export async function parseDynamicViewJSON<S extends EvaluableSection>({
+  viewJSON = [],
+  formValues = {},
+}: {
+  viewJSON?: readonly S[];
+  formValues?: FormValues;
+}): Promise<EvaluatedSection<S>[]> {
+  const evaluated: EvaluatedSection<S>[] = [];
+  for (const section of viewJSON) {
+    const readable = { ...section, schema: Array.isArray(section.schema) ? section.schema : [] };
+    const visible = await isSectionVisible({ formValues: { ...formValues }, section: readable });
+    const schema = await filterFields({ section: readable, formValues });
+    evaluated.push({ ...section, visible, schema });
+  }
+  return evaluated;
 }

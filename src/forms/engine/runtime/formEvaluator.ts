@@ -191,13 +191,13 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
   function changesSince(read: FactReader, changedPaths: readonly string[]): Changes {
     const changes: Changes = { all: !started, facts: new Set(), members: new Set() };
     for (const path of changedPaths) {
-      const [member, group, question] = path.split('.');
-      if (member === undefined) continue;
+      const [member = '', , question] = path.split('.');
       changes.members.add(member);
       changes.facts.add(member);
+      // A section's custom answer is read under its question id; a wider change may touch any.
       if (member === 'custom') {
-        if (question !== undefined) changes.facts.add(question);
-        else if (group !== undefined || path === 'custom') changes.all = true;
+        if (question === undefined) changes.all = true;
+        else changes.facts.add(question);
       }
     }
     for (const fact of watchedFacts) {
