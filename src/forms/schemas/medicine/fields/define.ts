@@ -98,3 +98,21 @@ export const meddraVersion = (id: string, label: string) =>
     { computedValue: (_values, _parent, organisation) => organisation?.meddraVersion },
     { required: true },
   );
+
+/**
+ * The address fields of an e-mail-or-address set: for health-care professionals and members of
+ * the public each is required while an address is started without an e-mail, and checked with it.
+ */
+export function addressInputs(validators: ValidatorTable, set: audience.EmailOrAddressSet, required: ComputedFn) {
+  const emailOrAddress = audience.emailOrAddressValidator(validators, set);
+  const addressRequired = forMopAndHcp(required);
+  const input = (id: string, label: string, max: number, extra: Partial<FieldDefinition> = {}) =>
+    define(
+      'Input',
+      id,
+      label,
+      { maxLength: max, validate: [validators.maxLength(max, 'Field'), emailOrAddress] },
+      { computedRequired: addressRequired, ...extra },
+    );
+  return { emailOrAddress, input };
+}

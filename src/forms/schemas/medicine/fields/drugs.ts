@@ -6,7 +6,7 @@ import {
   mapValuesAt1,
   visibleIf,
 } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, FieldOption, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { always } from '../fieldLogic';
 import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
@@ -85,9 +85,24 @@ const gestationRule = audience.match({
 const parentFlag = (flag: (values: FormValues) => boolean) => (values: FormValues, parent: FormValues) =>
   flag((values._parentFormValues as FormValues | undefined) ?? parent) ? 'true' : 'false';
 
+/** Checks of a drug's start date; other medicines compare with the suspect drugs the same way. */
+export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
+  covid19.computePartialDateValidation(v),
+  notInFuture(v, 'drugstartdateformat'),
+  v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
+  v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
+  covid19.computeReactionDrugValidation(v),
+  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+];
+
+export const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
+  covid19.computePartialDateValidation(v),
+  notInFuture(v, 'drugenddateformat'),
+  v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
+  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+];
+
 export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
-  const partialDate = covid19.computePartialDateValidation(v);
-  const beforeDeath = v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death');
   return [
     define(
       'Dropdown',
@@ -258,14 +273,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         startYear: 1920,
-        validate: [
-          partialDate,
-          notInFuture(v, 'drugstartdateformat'),
-          v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
-          v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
-          covid19.computeReactionDrugValidation(v),
-          beforeDeath,
-        ],
+        validate: drugStartDateChecks(v),
       },
       { computedHelperText: covid19.computeHelperDateText },
     ),
@@ -292,12 +300,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
         required: false,
         startYear: 1920,
         helperText: PARTIAL_DATE_HINT,
-        validate: [
-          partialDate,
-          notInFuture(v, 'drugenddateformat'),
-          v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
-          beforeDeath,
-        ],
+        validate: drugEndDateChecks(v),
       },
       { computedHelperText: covid19.computeHelperDateText },
     ),

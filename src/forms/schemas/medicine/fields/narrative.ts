@@ -3,12 +3,11 @@ import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@
 import { always } from '../fieldLogic';
 import { covid19 } from '../rules';
 import { ALL_PRECISIONS, PARTIAL_DATE_HINT, dateFormatOf, define, hiddenInput, notInFuture } from './define';
+import { drugEndDateChecks, drugStartDateChecks } from './drugs';
 
 // Other medicines, the causality grid, tests, and the free texts of the report.
 
 function otherDrugEntryFields(v: ValidatorTable): FieldDefinition[] {
-  const partialDate = covid19.computePartialDateValidation(v);
-  const beforeDeath = v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death');
   return [
     define('DrugLookupInput', 'medicinalproduct', 'Medicinal product', {
       required: true,
@@ -27,14 +26,7 @@ function otherDrugEntryFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         startYear: 1920,
-        validate: [
-          partialDate,
-          notInFuture(v, 'drugstartdateformat'),
-          v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
-          v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
-          covid19.computeReactionDrugValidation(v),
-          beforeDeath,
-        ],
+        validate: drugStartDateChecks(v),
       },
       { computedHelperText: covid19.computeHelperDateText },
     ),
@@ -46,12 +38,7 @@ function otherDrugEntryFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         startYear: 1920,
-        validate: [
-          partialDate,
-          notInFuture(v, 'drugenddateformat'),
-          v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
-          beforeDeath,
-        ],
+        validate: drugEndDateChecks(v),
       },
       { computedHelperText: covid19.computeHelperDateText },
     ),

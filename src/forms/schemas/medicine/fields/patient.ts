@@ -25,6 +25,94 @@ const usesBirthDate = fieldIsDefined('usedobforpatientonsetage');
 const isFemale = fieldIs('patientsex', '2');
 const canPatientMenstruate = pregnancy.canPatientMenstruate(getDurationInYears, timeMeasurements);
 
+interface Measure {
+  id: 'patientweight' | 'patientheight';
+  name: 'weight' | 'height';
+  label: string;
+  tabLabels: [metric: string, imperial: string];
+  initial: { value: string; label: string };
+  imperialOptions: [large: string, small: string];
+  /** The metric value's length cap and limit: its label, the limit's name and unit. */
+  capLabel: string;
+  max: number;
+  limit: { field: string; limit: number; unit: string };
+  metric: (record: { values: FormValues }) => unknown;
+  imperial: (record: { values: FormValues }) => unknown;
+}
+
+const WEIGHT: Measure = {
+  id: 'patientweight',
+  name: 'weight',
+  label: 'Patient weight',
+  tabLabels: ['KG', 'LB'],
+  initial: { value: 'KG', label: 'Kilograms' },
+  imperialOptions: ['Stone', 'Pounds'],
+  capLabel: 'Weight(kg)',
+  max: 6,
+  limit: { field: 'Weight', limit: 500, unit: 'kg' },
+  metric: weight.metricWeight,
+  imperial: weight.imperialWeight,
+};
+
+const HEIGHT: Measure = {
+  id: 'patientheight',
+  name: 'height',
+  label: 'Patient height',
+  tabLabels: ['CM', 'FT'],
+  initial: { value: 'CM', label: 'Centimetres' },
+  imperialOptions: ['Feet', 'Inches'],
+  capLabel: 'Height(cm)',
+  max: 3,
+  limit: { field: 'Height', limit: 300, unit: 'cm' },
+  metric: height.metricHeight,
+  imperial: height.imperialHeight,
+};
+
+/** A measure typed in either unit, with its format, imperial pair and metric value beside it. */
+function measureFields(v: ValidatorTable, measure: Measure): FieldDefinition[] {
+  const { id, label } = measure;
+  const [large, small] = measure.imperialOptions;
+  return [
+    define(
+      'Input',
+      id,
+      label,
+      {
+        required: false,
+        imperialToggle: {
+          tabLabels: measure.tabLabels,
+          initial: measure.initial,
+          formatFieldName: `${id}format`,
+          metricFieldName: `${id}metric`,
+          imperialFieldName: `${id}imperial`,
+          imperialOptions: measure.imperialOptions,
+        },
+        validate: [
+          v.numeric,
+          v.maxLength(measure.max, measure.capLabel),
+          v.isBelowUnit(measure.limit),
+          v.isNumericField({ field: `${id}imperial.${large}` }),
+          v.isNumericField({ field: `${id}imperial.${small}` }),
+        ],
+      },
+      { computedValue: get(`${id}metric`) },
+    ),
+    hiddenInput(`${id}format`, `Patient ${measure.name} format`, {}, { required: true }),
+    hiddenInput(
+      `${id}imperial`,
+      `Patient ${measure.name} imperial`,
+      { computedValue: (values) => measure.imperial({ values }) },
+      { required: true },
+    ),
+    hiddenInput(
+      `${id}metric`,
+      `Patient ${measure.name} metric`,
+      { computedValue: (values) => measure.metric({ values }) },
+      { required: true },
+    ),
+  ];
+}
+
 export const patientFields = (v: ValidatorTable): FieldDefinition[] => {
   const minimumFor = {
     MOP: audience.validatorForMOP(
@@ -35,7 +123,6 @@ export const patientFields = (v: ValidatorTable): FieldDefinition[] => {
     ),
   };
   const identifier = [minimumFor.MOP, minimumFor.HCP];
-  const measure = (values: FormValues) => ({ values });
   return [
     define('Input', 'patientinitial', 'Patient initials', {
       required: false,
@@ -119,80 +206,8 @@ export const patientFields = (v: ValidatorTable): FieldDefinition[] => {
         ...identifier,
       ],
     }),
-    define(
-      'Input',
-      'patientweight',
-      'Patient weight',
-      {
-        required: false,
-        imperialToggle: {
-          tabLabels: ['KG', 'LB'],
-          initial: { value: 'KG', label: 'Kilograms' },
-          formatFieldName: 'patientweightformat',
-          metricFieldName: 'patientweightmetric',
-          imperialFieldName: 'patientweightimperial',
-          imperialOptions: ['Stone', 'Pounds'],
-        },
-        validate: [
-          v.numeric,
-          v.maxLength(6, 'Weight(kg)'),
-          v.isBelowUnit({ field: 'Weight', limit: 500, unit: 'kg' }),
-          v.isNumericField({ field: 'patientweightimperial.Stone' }),
-          v.isNumericField({ field: 'patientweightimperial.Pounds' }),
-        ],
-      },
-      { computedValue: get('patientweightmetric') },
-    ),
-    hiddenInput('patientweightformat', 'Patient weight format', {}, { required: true }),
-    hiddenInput(
-      'patientweightimperial',
-      'Patient weight imperial',
-      { computedValue: (values) => weight.imperialWeight(measure(values)) },
-      { required: true },
-    ),
-    hiddenInput(
-      'patientweightmetric',
-      'Patient weight metric',
-      { computedValue: (values) => weight.metricWeight(measure(values)) },
-      { required: true },
-    ),
-    define(
-      'Input',
-      'patientheight',
-      'Patient height',
-      {
-        required: false,
-        imperialToggle: {
-          tabLabels: ['CM', 'FT'],
-          initial: { value: 'CM', label: 'Centimetres' },
-          formatFieldName: 'patientheightformat',
-          metricFieldName: 'patientheightmetric',
-          imperialFieldName: 'patientheightimperial',
-          imperialOptions: ['Feet', 'Inches'],
-        },
-        validate: [
-          v.numeric,
-          v.maxLength(3, 'Height(cm)'),
-          v.isBelowUnit({ field: 'Height', limit: 300, unit: 'cm' }),
-          v.isNumericField({ field: 'patientheightimperial.Feet' }),
-          v.isNumericField({ field: 'patientheightimperial.Inches' }),
-        ],
-      },
-      { computedValue: get('patientheightmetric') },
-    ),
-    hiddenInput('patientheightformat', 'Patient height format', {}, { required: true }),
-    hiddenInput(
-      'patientheightimperial',
-      'Patient height imperial',
-      { computedValue: (values) => height.imperialHeight(measure(values)) },
-      { required: true },
-    ),
-    hiddenInput(
-      'patientheightmetric',
-      'Patient height metric',
-      { computedValue: (values) => height.metricHeight(measure(values)) },
-      { required: true },
-    ),
+    ...measureFields(v, WEIGHT),
+    ...measureFields(v, HEIGHT),
     define('Dropdown', 'patientsex', 'Patient sex', { required: false, options: maleFemale, validate: identifier }),
     // The gestation fields and the last period are emptied when hidden, like every other hidden answer.
     define(

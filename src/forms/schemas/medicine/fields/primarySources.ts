@@ -3,7 +3,7 @@ import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine
 
 import { countryCodesDropdownOptions } from '../options';
 import { audience } from '../rules';
-import { capped, define, forMopAndHcp, hiddenForMopAndHcp, shownForMopAndHcpOnly } from './define';
+import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp, shownForMopAndHcpOnly } from './define';
 
 // The report's primary sources, one entry each; inside an entry the report's values stand under
 // `_parentFormValues`, so the audience rules follow the report's audience.
@@ -26,16 +26,11 @@ const STUDY_TYPES = [
 ];
 
 function primarySourceEntryFields(v: ValidatorTable): FieldDefinition[] {
-  const emailOrAddress = audience.emailOrAddressValidator(v, audience.addressValidationForPrimarySource);
-  const addressRequired = forMopAndHcp(audience.allAddressFieldsAreRequiredForPrimarySource);
-  const addressInput = (id: string, label: string, max: number, extra: Partial<FieldDefinition> = {}) =>
-    define(
-      'Input',
-      id,
-      label,
-      { maxLength: max, validate: [v.maxLength(max, 'Field'), emailOrAddress] },
-      { computedRequired: addressRequired, ...extra },
-    );
+  const { emailOrAddress, input: addressInput } = addressInputs(
+    v,
+    audience.addressValidationForPrimarySource,
+    audience.allAddressFieldsAreRequiredForPrimarySource,
+  );
   return [
     define('Input', 'reportertitle', 'Reporter Title', { required: false, ...capped(v, 50) }),
     define('Input', 'reportergivename', 'Reporter given name', { required: false, ...capped(v, 35) }),

@@ -5,6 +5,7 @@ import { clearField, get, noop } from '../fieldLogic';
 import { countryCodesDropdownOptions } from '../options';
 import { audience, company, general } from '../rules';
 import {
+  addressInputs,
   alwaysHidden,
   capped,
   define,
@@ -37,16 +38,11 @@ export const nullificationFields = (v: ValidatorTable): FieldDefinition[] => [
 ];
 
 export const reporterFields = (v: ValidatorTable): FieldDefinition[] => {
-  const personalDetailsAddress = audience.emailOrAddressValidator(v, audience.addressValidationForPersonalDetails);
-  const addressRequired = forMopAndHcp(audience.allAddressFieldsAreRequiredForPublicDetails);
-  const addressInput = (id: string, label: string, max: number, shownFor = {}) =>
-    define(
-      'Input',
-      id,
-      label,
-      { maxLength: max, validate: [v.maxLength(max, 'Field'), personalDetailsAddress] },
-      { computedRequired: addressRequired, ...shownFor },
-    );
+  const { emailOrAddress: personalDetailsAddress, input: addressInput } = addressInputs(
+    v,
+    audience.addressValidationForPersonalDetails,
+    audience.allAddressFieldsAreRequiredForPublicDetails,
+  );
   return [
     hiddenInput(
       'sendertype',

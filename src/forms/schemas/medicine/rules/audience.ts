@@ -159,15 +159,16 @@ const PROFESSION_TYPES_BY_AUDIENCE: Partial<Record<AudienceCode, readonly string
   [AUDIENCE.MEMBER_OF_PUBLIC]: ['Public', 'Parent'],
 };
 
+/** Options of the professions whose type is listed (all of them without a list): id and name. */
+export const professionOptions = (professions: readonly Profession[], types?: readonly string[]): FieldOption[] =>
+  professions
+    .filter((profession) => !types || types.includes(profession.type))
+    .map((profession) => ({ value: profession.id, label: profession.name }));
+
 export const getProfessionOptions: ComputedFn<FieldOption[]> = (
   values,
   _parent,
   _organisation,
   _formView,
-  professions: readonly Profession[] = [],
-) => {
-  const types = PROFESSION_TYPES_BY_AUDIENCE[audienceOf(values) as AudienceCode];
-  return professions
-    .filter((profession) => !types || types.includes(profession.type))
-    .map((profession) => ({ value: profession.id, label: profession.name }));
-};
+  professions = [],
+) => professionOptions(professions, PROFESSION_TYPES_BY_AUDIENCE[audienceOf(values) as AudienceCode]);

@@ -1,9 +1,10 @@
 import { fieldIs, isRepeatableOrMultipleOptionIsNotEmpty, selectedInMultipleOption } from '@/forms/engine/blocks';
-import type { ComputedFn, FieldOption, FormValues, Profession } from '@/forms/engine/types';
+import type { ComputedFn, FieldOption, FormValues } from '@/forms/engine/types';
 
 import { OTHER_IMMUNE_CONDITIONS } from '../options/codeTables';
 import { always, clearIf, getDaysSince, getMonthsSince, getYearsSince, isValidFullDate, match } from '../fieldLogic';
 import { hasHadAdverseEvent } from './aefi';
+import { professionOptions } from './audience';
 
 // Rules that several sections of the medicine forms share.
 
@@ -65,11 +66,8 @@ export const getHCPProfessionOptions: ComputedFn<FieldOption[]> = (
   _parent,
   _organisation,
   _formView,
-  professions: readonly Profession[] = [],
-) =>
-  professions
-    .filter((profession) => profession.type === 'Health Care Professional')
-    .map((profession) => ({ value: profession.id, label: profession.name }));
+  professions = [],
+) => professionOptions(professions, ['Health Care Professional']);
 
 export const isNotHealthcareProfessional = fieldIs('personaldetailsoccupation', 'No');
 export const clearIfNotPersonalDetailsOccupation = clearIf(isNotHealthcareProfessional);
