@@ -12,9 +12,7 @@ export const terms = (): FieldDefinition =>
     'terms',
     'Terms and conditions',
     { required: true },
-    {
-      computedHidden: (values) => fieldIsTruthy('isAuthorised')(values),
-    },
+    { computedHidden: fieldIsTruthy('isAuthorised') },
   );
 
 const isStudyWithClinicalTrial = (values: FormValues): boolean =>
