@@ -3,6 +3,7 @@ import type { FieldDefinition, ViewField } from '@/forms/engine/types';
 
 import { defaultView, getDefaultViewCopy } from './defaultView';
 import { getFormSchema } from './schema';
+import { schema, veskR2ReportVersions } from './versions';
 
 const validators = getValidators((key) => key);
 const sections = defaultView.sections ?? [];
@@ -81,5 +82,19 @@ describe('the medicine field list and its default view', () => {
     const copy = getDefaultViewCopy();
     copy.sections!.pop();
     expect(getDefaultViewCopy().sections).toHaveLength(14);
+  });
+});
+
+describe('the registry entry', () => {
+  it.each(['1.0.0', '2.0.0', '', undefined])('answers the one descriptor for version %s', (version) => {
+    const resolved = veskR2ReportVersions(version);
+    expect(resolved.schema).toBe(schema);
+    expect(resolved.versions.map((entry) => entry.version)).toEqual(['1.0.0']);
+  });
+
+  it('describes a report without a location field, filling the drug list from a chosen medicine', () => {
+    expect(schema.type).toBe('report');
+    expect(schema.getLocationField?.(defaultView.sections ?? [])).toBeUndefined();
+    expect(schema.initialFieldMap).toEqual({ medicinalProduct: { group: 'medicine', field: 'medicinalproduct' } });
   });
 });
