@@ -10,19 +10,24 @@ import {
 } from '@/forms/engine/runtime/fieldConditions';
 import { parseDynamicSchema } from '@/forms/engine/runtime/parseDynamicSchema';
 import { getCustomQuestionsToRoot } from '@/forms/engine/runtime/values';
+import FormSchemaLibrary from '@/forms/engine/library';
 import type { FormValues, SectionMap } from '@/forms/engine/types';
+import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
-import { syntheticForm } from '@/testing/engine/syntheticForm';
+import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
 
 import type { Benchmark } from './harness';
 
-// One evaluation cycle after one changed value, on a form of the medicine form's size (until its
-// default view lands): the form evaluator against the cycle done naively, every tree put to the
+// One evaluation cycle after one changed value, on the medicine form's default view with a full
+// industry report: the form evaluator against the cycle done naively, every tree put to the
 // reference rules engine and every computed function run, on every change.
-const { sections, initialValues } = syntheticForm();
+const details = { audienceId: 1 };
+const sections = new FormSchemaLibrary().processSchema('veskR2Report', defaultView, (key) => key, details, {
+  showAllSections: true,
+});
+const initialValues = fullIndustryReport();
 const denyList = ['causality'];
 const formName = 'report_bench';
-const details = { audienceId: 2 };
 
 async function holds(conditions: unknown, data: FormValues): Promise<boolean> {
   const engine = new Engine([], { allowUndefinedFacts: true });
@@ -59,31 +64,42 @@ function naiveCycle(map: SectionMap, form: FakeForm) {
         return visible ? fields.filter((_f, i) => survives[i]).map((field) => field.definition) : undefined;
       }),
     );
-    const evaluate = parseDynamicSchema(values, previous, form.change, formName, false, {}, {}, details, [], {
-      batchChanges: form.batch,
-    });
+    const evaluate = parseDynamicSchema(
+      values,
+      previous,
+      form.change,
+      formName,
+      false,
+      {},
+      organisationDetails,
+      details,
+      professions,
+      {
+        batchChanges: form.batch,
+      },
+    );
     previous = values;
     return shown.map((fields) => fields && evaluate(fields));
   };
 }
 
-// The values that conditions read, changed in turn between two answers.
-const facts = [
-  ...new Set(
-    Object.values(sections).flatMap((section) =>
-      section.schema.flatMap((field) => {
-        const tree = field.props.conditions as { all?: { fact: string }[]; any?: { fact: string }[] } | undefined;
-        return [...(tree?.all ?? []), ...(tree?.any ?? [])].map((leaf) => leaf.fact);
-      }),
-    ),
-  ),
-].slice(0, 12);
+// Answers that a reporter changes, each between two values, in turn; the rules read most of them.
+const edits: readonly [field: string, values: readonly [unknown, unknown]][] = [
+  ['patientsex', ['1', '2']],
+  ['patientonsetage', ['35', '34']],
+  ['reporttype', ['2', '1']],
+  ['seriousnessother', ['2', '1']],
+  ['patientagegroup', ['6', '5']],
+  ['parentage', ['35', '']],
+  ['companynumb', ['CASE-2', 'CASE-1']],
+  ['narrativeincludeclinical', ['Recovering after two days.', 'Headache and nausea; recovering.']],
+];
 
 function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form: FakeForm) {
   let turn = 0;
   return async () => {
-    const fact = facts[turn % facts.length] as string;
-    form.edit(fact, Math.floor(turn / facts.length) % 2 === 0 ? '1' : '2');
+    const [field, values] = edits[turn % edits.length]!;
+    form.edit(field, values[Math.floor(turn / edits.length) % 2]);
     turn += 1;
     await cycle(form.values);
   };
@@ -97,18 +113,22 @@ const evaluator = createFormEvaluator({
   changeField: fastForm.change,
   batchChanges: fastForm.batch,
   denyList,
+  organisationDetails,
   formViewDetails: details,
+  professions,
 });
 
 export const benchmarks: Benchmark[] = [
   {
-    name: 'form evaluation cycle, one changed value (200 fields, 320 rows, 150 trees)',
-    target: '>= 20x and <= 2 ms median',
+    name: 'form evaluation cycle, one changed value (medicine default view, full industry report)',
+    // The default view carries no condition trees, so the naive cycle spends little in the rules
+    // engine; what remains is the evaluator's skipping of computed functions that a change cannot reach.
+    target: 'faster than naive and <= 2 ms median',
     baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(sections, naiveForm), naiveForm) },
     subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm) },
     subjectBudgetMs: 2,
     iterations: 200,
     warmup: 20,
-    met: ({ speedup }) => speedup >= 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
   },
 ];

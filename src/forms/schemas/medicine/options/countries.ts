@@ -1,273 +1,52 @@
+import * as isoCountries from 'i18n-iso-countries/index';
+import english from 'i18n-iso-countries/langs/en.json';
+
 import type { FieldOption } from '@/forms/engine/types';
 
-// The countries that the report forms offer, by ISO 3166-1 code, with the European Union beside
-// them (studies may be registered for the whole Union).
-const countries: readonly (readonly [code: string, name: string])[] = [
-  ['AF', 'Afghanistan'],
-  ['AX', 'Åland Islands'],
-  ['AL', 'Albania'],
-  ['DZ', 'Algeria'],
-  ['AS', 'American Samoa'],
-  ['AD', 'Andorra'],
-  ['AO', 'Angola'],
-  ['AI', 'Anguilla'],
-  ['AQ', 'Antarctica'],
-  ['AG', 'Antigua and Barbuda'],
-  ['AR', 'Argentina'],
-  ['AM', 'Armenia'],
-  ['AW', 'Aruba'],
-  ['AU', 'Australia'],
-  ['AT', 'Austria'],
-  ['AZ', 'Azerbaijan'],
-  ['BS', 'Bahamas'],
-  ['BH', 'Bahrain'],
-  ['BD', 'Bangladesh'],
-  ['BB', 'Barbados'],
-  ['BY', 'Belarus'],
-  ['BE', 'Belgium'],
-  ['BZ', 'Belize'],
-  ['BJ', 'Benin'],
-  ['BM', 'Bermuda'],
-  ['BT', 'Bhutan'],
-  ['BO', 'Bolivia'],
-  ['BQ', 'Bonaire, Sint Eustatius and Saba'],
-  ['BA', 'Bosnia and Herzegovina'],
-  ['BW', 'Botswana'],
-  ['BV', 'Bouvet Island'],
-  ['BR', 'Brazil'],
-  ['IO', 'British Indian Ocean Territory'],
-  ['BN', 'Brunei Darussalam'],
-  ['BG', 'Bulgaria'],
-  ['BF', 'Burkina Faso'],
-  ['BI', 'Burundi'],
-  ['CV', 'Cabo Verde'],
-  ['KH', 'Cambodia'],
-  ['CM', 'Cameroon'],
-  ['CA', 'Canada'],
-  ['KY', 'Cayman Islands'],
-  ['CF', 'Central African Republic'],
-  ['TD', 'Chad'],
-  ['CL', 'Chile'],
-  ['CN', 'China'],
-  ['CX', 'Christmas Island'],
-  ['CC', 'Cocos (Keeling) Islands'],
-  ['CO', 'Colombia'],
-  ['KM', 'Comoros'],
-  ['CG', 'Congo'],
-  ['CD', 'Congo, Democratic Republic of the'],
-  ['CK', 'Cook Islands'],
-  ['CR', 'Costa Rica'],
-  ['CI', "Côte d'Ivoire"],
-  ['HR', 'Croatia'],
-  ['CU', 'Cuba'],
-  ['CW', 'Curaçao'],
-  ['CY', 'Cyprus'],
-  ['CZ', 'Czechia'],
-  ['DK', 'Denmark'],
-  ['DJ', 'Djibouti'],
-  ['DM', 'Dominica'],
-  ['DO', 'Dominican Republic'],
-  ['EC', 'Ecuador'],
-  ['EG', 'Egypt'],
-  ['SV', 'El Salvador'],
-  ['GQ', 'Equatorial Guinea'],
-  ['ER', 'Eritrea'],
-  ['EE', 'Estonia'],
-  ['SZ', 'Eswatini'],
-  ['ET', 'Ethiopia'],
-  ['EU', 'European Union'],
-  ['FK', 'Falkland Islands (Malvinas)'],
-  ['FO', 'Faroe Islands'],
-  ['FJ', 'Fiji'],
-  ['FI', 'Finland'],
-  ['FR', 'France'],
-  ['GF', 'French Guiana'],
-  ['PF', 'French Polynesia'],
-  ['TF', 'French Southern Territories'],
-  ['GA', 'Gabon'],
-  ['GM', 'Gambia'],
-  ['GE', 'Georgia'],
-  ['DE', 'Germany'],
-  ['GH', 'Ghana'],
-  ['GI', 'Gibraltar'],
-  ['GR', 'Greece'],
-  ['GL', 'Greenland'],
-  ['GD', 'Grenada'],
-  ['GP', 'Guadeloupe'],
-  ['GU', 'Guam'],
-  ['GT', 'Guatemala'],
-  ['GG', 'Guernsey'],
-  ['GN', 'Guinea'],
-  ['GW', 'Guinea-Bissau'],
-  ['GY', 'Guyana'],
-  ['HT', 'Haiti'],
-  ['HM', 'Heard Island and McDonald Islands'],
-  ['VA', 'Holy See'],
-  ['HN', 'Honduras'],
-  ['HK', 'Hong Kong'],
-  ['HU', 'Hungary'],
-  ['IS', 'Iceland'],
-  ['IN', 'India'],
-  ['ID', 'Indonesia'],
-  ['IR', 'Iran'],
-  ['IQ', 'Iraq'],
-  ['IE', 'Ireland'],
-  ['IM', 'Isle of Man'],
-  ['IL', 'Israel'],
-  ['IT', 'Italy'],
-  ['JM', 'Jamaica'],
-  ['JP', 'Japan'],
-  ['JE', 'Jersey'],
-  ['JO', 'Jordan'],
-  ['KZ', 'Kazakhstan'],
-  ['KE', 'Kenya'],
-  ['KI', 'Kiribati'],
-  ['KP', "Korea, Democratic People's Republic of"],
-  ['KR', 'Korea, Republic of'],
-  ['KW', 'Kuwait'],
-  ['KG', 'Kyrgyzstan'],
-  ['LA', "Lao People's Democratic Republic"],
-  ['LV', 'Latvia'],
-  ['LB', 'Lebanon'],
-  ['LS', 'Lesotho'],
-  ['LR', 'Liberia'],
-  ['LY', 'Libya'],
-  ['LI', 'Liechtenstein'],
-  ['LT', 'Lithuania'],
-  ['LU', 'Luxembourg'],
-  ['MO', 'Macao'],
-  ['MG', 'Madagascar'],
-  ['MW', 'Malawi'],
-  ['MY', 'Malaysia'],
-  ['MV', 'Maldives'],
-  ['ML', 'Mali'],
-  ['MT', 'Malta'],
-  ['MH', 'Marshall Islands'],
-  ['MQ', 'Martinique'],
-  ['MR', 'Mauritania'],
-  ['MU', 'Mauritius'],
-  ['YT', 'Mayotte'],
-  ['MX', 'Mexico'],
-  ['FM', 'Micronesia'],
-  ['MD', 'Moldova'],
-  ['MC', 'Monaco'],
-  ['MN', 'Mongolia'],
-  ['ME', 'Montenegro'],
-  ['MS', 'Montserrat'],
-  ['MA', 'Morocco'],
-  ['MZ', 'Mozambique'],
-  ['MM', 'Myanmar'],
-  ['NA', 'Namibia'],
-  ['NR', 'Nauru'],
-  ['NP', 'Nepal'],
-  ['NL', 'Netherlands'],
-  ['NC', 'New Caledonia'],
-  ['NZ', 'New Zealand'],
-  ['NI', 'Nicaragua'],
-  ['NE', 'Niger'],
-  ['NG', 'Nigeria'],
-  ['NU', 'Niue'],
-  ['NF', 'Norfolk Island'],
-  ['MK', 'North Macedonia'],
-  ['MP', 'Northern Mariana Islands'],
-  ['NO', 'Norway'],
-  ['OM', 'Oman'],
-  ['PK', 'Pakistan'],
-  ['PW', 'Palau'],
-  ['PS', 'Palestine, State of'],
-  ['PA', 'Panama'],
-  ['PG', 'Papua New Guinea'],
-  ['PY', 'Paraguay'],
-  ['PE', 'Peru'],
-  ['PH', 'Philippines'],
-  ['PN', 'Pitcairn'],
-  ['PL', 'Poland'],
-  ['PT', 'Portugal'],
-  ['PR', 'Puerto Rico'],
-  ['QA', 'Qatar'],
-  ['RE', 'Réunion'],
-  ['RO', 'Romania'],
-  ['RU', 'Russian Federation'],
-  ['RW', 'Rwanda'],
-  ['BL', 'Saint Barthélemy'],
-  ['SH', 'Saint Helena, Ascension and Tristan da Cunha'],
-  ['KN', 'Saint Kitts and Nevis'],
-  ['LC', 'Saint Lucia'],
-  ['MF', 'Saint Martin (French part)'],
-  ['PM', 'Saint Pierre and Miquelon'],
-  ['VC', 'Saint Vincent and the Grenadines'],
-  ['WS', 'Samoa'],
-  ['SM', 'San Marino'],
-  ['ST', 'Sao Tome and Principe'],
-  ['SA', 'Saudi Arabia'],
-  ['SN', 'Senegal'],
-  ['RS', 'Serbia'],
-  ['SC', 'Seychelles'],
-  ['SL', 'Sierra Leone'],
-  ['SG', 'Singapore'],
-  ['SX', 'Sint Maarten (Dutch part)'],
-  ['SK', 'Slovakia'],
-  ['SI', 'Slovenia'],
-  ['SB', 'Solomon Islands'],
-  ['SO', 'Somalia'],
-  ['ZA', 'South Africa'],
-  ['GS', 'South Georgia and the South Sandwich Islands'],
-  ['SS', 'South Sudan'],
-  ['ES', 'Spain'],
-  ['LK', 'Sri Lanka'],
-  ['SD', 'Sudan'],
-  ['SR', 'Suriname'],
-  ['SJ', 'Svalbard and Jan Mayen'],
-  ['SE', 'Sweden'],
-  ['CH', 'Switzerland'],
-  ['SY', 'Syrian Arab Republic'],
-  ['TW', 'Taiwan'],
-  ['TJ', 'Tajikistan'],
-  ['TZ', 'Tanzania'],
-  ['TH', 'Thailand'],
-  ['TL', 'Timor-Leste'],
-  ['TG', 'Togo'],
-  ['TK', 'Tokelau'],
-  ['TO', 'Tonga'],
-  ['TT', 'Trinidad and Tobago'],
-  ['TN', 'Tunisia'],
-  ['TR', 'Turkey'],
-  ['TM', 'Turkmenistan'],
-  ['TC', 'Turks and Caicos Islands'],
-  ['TV', 'Tuvalu'],
-  ['UG', 'Uganda'],
-  ['UA', 'Ukraine'],
-  ['AE', 'United Arab Emirates'],
-  ['GB', 'United Kingdom'],
-  ['US', 'United States'],
-  ['UM', 'United States Minor Outlying Islands'],
-  ['UY', 'Uruguay'],
-  ['UZ', 'Uzbekistan'],
-  ['VU', 'Vanuatu'],
-  ['VE', 'Venezuela'],
-  ['VN', 'Viet Nam'],
-  ['VG', 'Virgin Islands (British)'],
-  ['VI', 'Virgin Islands (U.S.)'],
-  ['WF', 'Wallis and Futuna'],
-  ['EH', 'Western Sahara'],
-  ['YE', 'Yemen'],
-  ['ZM', 'Zambia'],
-  ['ZW', 'Zimbabwe'],
-];
+// ISO 3166-1 alpha-2 codes with their English names, from a maintained data package. Only the
+// English names are loaded: the labels are translation keys, so other languages come from the
+// organisation's translations.
+isoCountries.registerLocale(english);
 
-/** Northern Ireland has no code of its own in ISO 3166-1; the EU's code for it is XI. */
-const northernIreland = 'XI';
+const EUROPEAN_UNION: FieldOption = { value: 'EU', label: 'European Union' };
+/** Not an ISO 3166-1 country; the device forms report Northern Ireland apart from Great Britain. */
+const NORTHERN_IRELAND: FieldOption = { value: 'XI', label: 'Northern Ireland' };
 
-export const countryCodesDropdownOptions: readonly FieldOption[] = Object.freeze(
-  countries.map(([value, label]) => Object.freeze({ label, value })),
+const byLabel = (a: FieldOption, b: FieldOption) => a.label.localeCompare(b.label, 'en');
+
+const isoRows: FieldOption[] = Object.entries(isoCountries.getNames('en', { select: 'official' })).map(
+  ([value, label]) => ({ value, label }),
 );
+
+/** Every country by its two-letter code, with a row for the European Union, in name order. */
+export const countryCodesDropdownOptions: readonly FieldOption[] = [...isoRows, EUROPEAN_UNION].sort(byLabel);
+
+/** The member countries of the European Economic Area: the EU 27 with Iceland, Liechtenstein and Norway. */
+export const eeaCountryCodes: readonly string[] = [
+  'AT', 'BE', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR', 'DE', 'GR', 'HU', 'IE', 'IT',
+  'LV', 'LT', 'LU', 'MT', 'NL', 'PL', 'PT', 'RO', 'SK', 'SI', 'ES', 'SE', 'IS', 'LI', 'NO',
+]; // prettier-ignore
+
+/** What the device forms' "all" distribution box stands for: the EEA, Great Britain, Switzerland and Turkey. */
+const deviceDistributionCodes = new Set([...eeaCountryCodes, 'GB', 'CH', 'TR']);
+
+export const deviceDistributionCountriesDropdownOptions: readonly FieldOption[] = countryCodesDropdownOptions.filter(
+  (row) => deviceDistributionCodes.has(row.value),
+);
+
+export const nonDeviceDistributionCountriesDropdownOptions: readonly FieldOption[] = [
+  ...countryCodesDropdownOptions.filter(
+    (row) => row.value !== EUROPEAN_UNION.value && !deviceDistributionCodes.has(row.value),
+  ),
+  NORTHERN_IRELAND,
+].sort(byLabel);
 
 /** Lower-camel-case form of an English country name: accents and apostrophes dropped. */
 export function toCamelCaseName(name: string): string {
   const words = name
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/['’]/g, '')
+    .replace(/['\u2019]/g, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .split(/[^A-Za-z0-9]+/)
     .filter((word) => word !== '')
@@ -275,15 +54,17 @@ export function toCamelCaseName(name: string): string {
   return words.map((word, i) => (i === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1))).join('');
 }
 
-/** Country name in lower camel case to its code; has `northernIreland` and `unitedKingdom`. */
-export const camelCaseCountryLookUp: Readonly<Record<string, string>> = Object.freeze({
-  ...Object.fromEntries(countries.map(([code, name]) => [toCamelCaseName(name), code])),
-  northernIreland,
-});
+/** Country name in lower camel case to its code, Northern Ireland included (`northernIreland`). */
+export const camelCaseCountryLookUp: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    [...countryCodesDropdownOptions, NORTHERN_IRELAND].map((row) => [toCamelCaseName(row.label), row.value]),
+  ),
+);
 
-const codesByName = new Map(countries.map(([code, name]) => [name.toLowerCase(), code]));
-
-/** A country's English name (any case) to its code; nothing for a name that is not listed. */
+/** A country's name (any English name the data knows, case ignored) to its code. */
 export function getCountryCodeByCountryName(name: unknown): string | undefined {
-  return typeof name === 'string' ? codesByName.get(name.trim().toLowerCase()) : undefined;
+  if (typeof name !== 'string') return undefined;
+  const trimmed = name.trim();
+  if (trimmed.toLowerCase() === EUROPEAN_UNION.label.toLowerCase()) return EUROPEAN_UNION.value;
+  return isoCountries.getAlpha2Code(trimmed, 'en');
 }
