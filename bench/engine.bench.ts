@@ -11,7 +11,7 @@ import {
 import { parseDynamicSchema } from '@/forms/engine/runtime/parseDynamicSchema';
 import { getCustomQuestionsToRoot } from '@/forms/engine/runtime/values';
 import FormSchemaLibrary from '@/forms/engine/library';
-import type { FormValues, SectionMap } from '@/forms/engine/types';
+import type { ConditionTree, FormValues, SectionMap, ViewField, ViewJSON, ViewSection } from '@/forms/engine/types';
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
@@ -26,6 +26,45 @@ const sections = new FormSchemaLibrary().processSchema('veskR2Report', defaultVi
   showAllSections: true,
 });
 const initialValues = fullIndustryReport();
+
+// The same view as a platform serves it with a condition tree on every entry, over the answers a
+// reporter changes and the section's own fields. Built to hold on the report's values, so nothing
+// is cleared.
+const watched = ['patientsex', 'reporttype', 'seriousnessother', 'patientagegroup', 'companynumb'];
+function withPlatformConditions(view: ViewJSON): ViewJSON {
+  let n = 0;
+  const tree = (field: ViewField, section: ViewSection): ConditionTree => {
+    n += 1;
+    const neighbour = section.fields?.[(n * 7) % (section.fields?.length ?? 1)]?.id ?? field.id;
+    const fact = watched[n % watched.length]!;
+    return n % 2 === 0
+      ? {
+          any: [
+            { fact, operator: 'notEqual', value: '__none__' },
+            { fact: neighbour, operator: 'equal', value: 'x' },
+          ],
+        }
+      : {
+          all: [
+            { fact, operator: 'notIn', value: ['__a__', '__b__'] },
+            { not: { fact: 'patientonsetage', operator: 'greaterThan', value: 200 } },
+          ],
+        };
+  };
+  const sections = (view.sections ?? []).map((section) => ({
+    ...section,
+    fields: (section.fields ?? []).map((field) => (field.id ? { ...field, conditions: tree(field, section) } : field)),
+  }));
+  return { ...view, sections };
+}
+const platformView = withPlatformConditions(defaultView);
+const platformSections = new FormSchemaLibrary().processSchema('veskR2Report', platformView, (key) => key, details, {
+  showAllSections: true,
+});
+const treeCount = Object.values(platformSections).reduce(
+  (count, section) => count + section.schema.filter((field) => field.props?.conditions).length,
+  0,
+);
 const denyList = ['causality'];
 const formName = 'report_bench';
 
@@ -105,18 +144,24 @@ function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form:
   };
 }
 
-const naiveForm = fakeForm(initialValues);
-const fastForm = fakeForm(initialValues);
-const evaluator = createFormEvaluator({
-  sections,
-  formName,
-  changeField: fastForm.change,
-  batchChanges: fastForm.batch,
-  denyList,
-  organisationDetails,
-  formViewDetails: details,
-  professions,
-});
+function pair(map: SectionMap) {
+  const naiveForm = fakeForm(initialValues);
+  const fastForm = fakeForm(initialValues);
+  const evaluator = createFormEvaluator({
+    sections: map,
+    formName,
+    changeField: fastForm.change,
+    batchChanges: fastForm.batch,
+    denyList,
+    organisationDetails,
+    formViewDetails: details,
+    professions,
+  });
+  return {
+    baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(map, naiveForm), naiveForm) },
+    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm) },
+  };
+}
 
 export const benchmarks: Benchmark[] = [
   {
@@ -124,11 +169,19 @@ export const benchmarks: Benchmark[] = [
     // The default view carries no condition trees, so the naive cycle spends little in the rules
     // engine; what remains is the evaluator's skipping of computed functions that a change cannot reach.
     target: 'faster than naive and <= 2 ms median',
-    baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(sections, naiveForm), naiveForm) },
-    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm) },
+    ...pair(sections),
     subjectBudgetMs: 2,
     iterations: 200,
     warmup: 20,
     met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: `form evaluation cycle, one changed value (medicine view with ${treeCount} platform condition trees)`,
+    target: '>= 20x and <= 2 ms median',
+    ...pair(platformSections),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup >= 20 && subjectMedianMs <= 2,
   },
 ];

@@ -1,3 +1,4 @@
+import { callEveryFunctionWithArgs as callEveryFunction } from '@/forms/engine/runtime/values';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isImmutable } from 'immutable';
@@ -225,22 +226,9 @@ const heightMeasure = measure({
 export const weight = { metricWeight: weightMeasure.metric, imperialWeight: weightMeasure.imperial };
 export const height = { metricHeight: heightMeasure.metric, imperialHeight: heightMeasure.imperial };
 
-// Three combinators of the form library that the engine's building blocks do not carry (yet).
+// The runtime's value combinators, typed for field logic.
+export { castFieldStringToArray, getOffsetDate } from '@/forms/engine/runtime/values';
 
-/** Calls every function with the same arguments; the last result that is not absent wins. */
-export const callEveryFunctionWithArgs =
-  (functions: readonly AnyComputed[]): AnyComputed =>
-  (...args) =>
-    functions.reduce<unknown>((last, compute) => compute(...args) ?? last, undefined);
-
-/** A list holding the value at the path when that is a non-empty text; otherwise no value. */
-export const castFieldStringToArray =
-  (path: string) =>
-  (values: FormValues): string[] | undefined => {
-    const value = getAtPath(values, path);
-    return typeof value === 'string' && value.length > 0 ? [value] : undefined;
-  };
-
-/** Today less the amount, as "YYYYMMDD", worked out when called. */
-export const getOffsetDate = (amount: number, unit: 'years' | 'months' | 'days' = 'years'): string =>
-  dayjs().subtract(amount, unit).format('YYYYMMDD');
+/** Calls every function with the same arguments; the last result that is not absent wins (null counts). */
+export const callEveryFunctionWithArgs = (functions: readonly AnyComputed[]): AnyComputed =>
+  callEveryFunction<Parameters<AnyComputed>>(functions);
