@@ -33,6 +33,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // The seed imports the app's form types, which use uuid's ES-module build.
+      transformIgnorePatterns: ['/node_modules/(?!uuid/)'],
       moduleNameMapper,
       testMatch: ['<rootDir>/{local-platform,scripts,bench}/**/*.test.ts'],
       testPathIgnorePatterns: ignored,

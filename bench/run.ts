@@ -15,13 +15,16 @@ async function main() {
   for (const file of files) {
     const mod = (await import(path.join(__dirname, file))) as { benchmarks: Benchmark[] };
     for (const benchmark of mod.benchmarks) {
-      const figures = measure(benchmark);
-      const met = benchmark.met?.(figures);
+      const figures = await measure(benchmark);
+      const budget = benchmark.subjectBudgetMs;
+      const verdicts = [benchmark.met?.(figures), budget === undefined ? undefined : figures.subjectMedianMs <= budget];
+      const given = verdicts.filter((verdict) => verdict !== undefined);
+      const met = given.length === 0 ? undefined : given.every(Boolean);
       if (met === false) missed += 1;
       rows.push([
         benchmark.name,
         `${benchmark.baseline.label} ${figures.baselineMedianMs.toFixed(3)} ms`,
-        `${benchmark.subject.label} ${figures.subjectMedianMs.toFixed(3)} ms`,
+        `${benchmark.subject.label} ${figures.subjectMedianMs.toFixed(3)} ms${budget === undefined ? '' : ` (bar ${budget} ms)`}`,
         `${figures.speedup.toFixed(2)}x`,
         benchmark.target,
         met === undefined ? '-' : met ? 'yes' : 'NO',

@@ -1,4 +1,4 @@
-import { SEED_IDS } from './seed';
+import { SEED_IDS, SEED_USER_EMAILS } from './seed';
 import { json, usePlatform } from './testSupport';
 
 describe('the control endpoint', () => {
@@ -12,11 +12,16 @@ describe('the control endpoint', () => {
   it('resets to the seed, switching profile on request', async () => {
     const { state } = platform();
     state.data.organisations.pop();
+    state.data.users[0]!.firstName = 'Changed';
+    await fetch(`${platform().apiBase}/reset-password`, json({ email: SEED_USER_EMAILS.publicMember }));
     state.setOffline(true);
-    state.issueTokens('user-1');
+    const { token } = state.issueTokens('user-1');
 
     expect(await post('/reset', { profile: 'single' })).toEqual({ status: 200, body: { profile: 'single' } });
     expect(state.data.organisations.map(({ id }) => id)).toEqual([SEED_IDS.organisations.unitedKingdom]);
+    expect(state.data.users[0]!.firstName).toBe('Alex');
+    expect(state.checkAccessToken(token).status).toBe('unknown');
+    expect(state.lastPasswordReset).toBeUndefined();
     expect(state.offline).toBe(false);
     expect(await post('/reset', {})).toEqual({ status: 200, body: { profile: 'single' } });
     expect((await post('/reset', { profile: 'multi' })).body).toEqual({ profile: 'multi' });
@@ -96,6 +101,29 @@ describe('the control endpoint', () => {
     expect((await control('/requests')).body).toEqual({ requests: [] });
   });
 
+  it('verifies a pending registration, so that it can log in', async () => {
+    const { apiBase } = platform();
+    const account = { email: 'new.user@ombrel.test', password: 'New-user-pass1' };
+    await fetch(`${apiBase}/register`, json(account));
+
+    expect(await post('/users/verify', { email: 'New.User@ombrel.test' })).toEqual({
+      status: 200,
+      body: { id: expect.any(String), email: account.email, status: 'active' },
+    });
+    expect((await fetch(`${apiBase}/login`, json(account))).status).toBe(200);
+    // Only a registration that waits can be verified; an upgraded account stays as it is.
+    expect((await post('/users/verify', { email: account.email })).status).toBe(404);
+    expect((await post('/users/verify', { email: SEED_USER_EMAILS.upgraded })).status).toBe(404);
+  });
+
+  it('shows the last password-reset request, also for an address without an account', async () => {
+    expect((await control('/password-resets/last')).body).toEqual({ request: null });
+    await fetch(`${platform().apiBase}/reset-password`, json({ email: 'nobody@ombrel.test', themeId: 'theme-uk' }));
+    expect((await control('/password-resets/last')).body).toEqual({
+      request: { at: expect.any(String), email: 'nobody@ombrel.test', themeId: 'theme-uk', sent: false },
+    });
+  });
+
   it.each([
     ['an unknown fault kind', '/faults', { path: '/v1/**', kind: 'explode' }, /kind/],
     ['a fault without a path', '/faults', { kind: 'drop' }, /path/],
@@ -106,6 +134,7 @@ describe('the control endpoint', () => {
     ['an unknown profile', '/reset', { profile: 'huge' }, /profile/],
     ['Transit without a flag', '/transit', { path: '/v1/**' }, /enabled/],
     ['a session without a user', '/sessions', {}, /userId/],
+    ['a verification without an address', '/users/verify', {}, /email/],
     ['a body that is not an object', '/offline', [true], /object/],
   ])('refuses %s with a 400 that says what is wrong', async (_, path, body, message) => {
     const { status, body: answer } = await post(path, body);

@@ -87,6 +87,21 @@ const CONTROL_ROUTES: ControlRoute[] = [
     path: '/tokens/revoke',
     handle: (body, state) => ({ revoked: state.revokeRefreshTokens(optionalUserId(body)) }),
   },
+  {
+    method: 'POST',
+    path: '/users/verify',
+    handle: (body, state) => {
+      if (typeof body.email !== 'string' || !body.email) throw new ApiError(400, '"email" is required');
+      const user = state.verifyUser(body.email);
+      if (!user) throw new ApiError(404, 'No registration waits for this e-mail address');
+      return { id: user.id, email: user.email, status: user.status };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/password-resets/last',
+    handle: (_, state) => ({ request: state.lastPasswordReset ?? null }),
+  },
   { method: 'GET', path: '/requests', handle: (_, state) => ({ requests: state.requests() }) },
   {
     method: 'DELETE',

@@ -16,6 +16,7 @@ const usage = `Usage: tsx local-platform/main.ts [options]
   --any-app-id         answer the platform request for every app id
   --no-controls        do not serve /__control
   --quiet              do not print a line per request
+Environment: LOCAL_PLATFORM_SEED_PASSWORD  password of the seeded users (default Passw0rd!)
 `;
 
 async function main(): Promise<void> {
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
     host: values.host,
     staticDir: values.static && path.resolve(values.static),
     seed: values.profile,
+    // From the environment rather than a flag, so that it does not show in the process list.
+    seedPassword: process.env.LOCAL_PLATFORM_SEED_PASSWORD || undefined,
     tokenTtlMs: ttl,
     anyAppId: values['any-app-id'],
     controls: values['no-controls'] ? false : undefined,

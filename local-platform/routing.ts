@@ -37,10 +37,18 @@ interface RouteBase {
   skipGlobalTransit?: boolean;
 }
 
+type Handler<Extra> = (ctx: RouteContext & Extra) => RouteReply | Promise<RouteReply>;
+
+/**
+ * `public`: no token needed (one that is sent is not looked at); `token`: a live token is required;
+ * `optional`: anonymous without a bearer token, but a token that is sent is checked as on `token`
+ * routes (an expired one earns the 403 that makes the app refresh, an unknown one a 401).
+ */
 export type Route = RouteBase &
   (
-    | { auth: 'public'; handler(ctx: RouteContext): RouteReply | Promise<RouteReply> }
-    | { auth: 'token'; handler(ctx: RouteContext & { session: Session }): RouteReply | Promise<RouteReply> }
+    | { auth: 'public'; handler: Handler<object> }
+    | { auth: 'token'; handler: Handler<{ session: Session }> }
+    | { auth: 'optional'; handler: Handler<{ session: Session | undefined }> }
   );
 
 export const ok = (body: Json = {}): RouteReply => ({ status: 200, body });

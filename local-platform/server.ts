@@ -21,8 +21,16 @@ import {
 } from './http';
 import { maskBody, maskHeaders, type LoggedRequest } from './requestLog';
 import { routes as defaultRoutes } from './routes';
-import { API_PREFIX, compileRoutes, type Method, type Route, type RouteContext, type Session } from './routing';
-import type { Seed, SeedProfileName } from './seed';
+import {
+  API_PREFIX,
+  compileRoutes,
+  type Method,
+  type Route,
+  type RouteContext,
+  type RouteReply,
+  type Session,
+} from './routing';
+import type { Seed, SeedProfileName, SeedSettings } from './seed';
 import { PlatformState } from './state';
 import { serveSeedAsset, serveWebBuild } from './static';
 import { bearerToken } from './tokens';
@@ -36,7 +44,9 @@ export interface LocalPlatformOptions {
   /** A web build to serve at / (its index.html for unknown page paths). */
   staticDir?: string;
   /** A seed profile ("multi" by default) or a function that builds a seed afresh. */
-  seed?: SeedProfileName | (() => Seed);
+  seed?: SeedProfileName | ((settings: SeedSettings) => Seed);
+  /** The password of every seeded user ("Passw0rd!" by default). */
+  seedPassword?: string;
   /** Lifetime of access tokens; one day by default. */
   tokenTtlMs?: number;
   /** The app id the platform answers for ("ombrel" by default)… */
@@ -79,6 +89,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
   const controls = options.controls ?? isLoopbackHost(host);
   const state = new PlatformState({
     seed: options.seed,
+    seedPassword: options.seedPassword,
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
     appId: options.appId,
     anyAppId: options.anyAppId,
@@ -165,10 +176,13 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
       state,
     };
 
-    const reply =
-      route.auth === 'token'
-        ? await route.handler({ ...context, session: authenticate(req.headers.authorization) })
-        : await route.handler(context);
+    const { authorization } = req.headers;
+    let reply: RouteReply;
+    if (route.auth === 'token') reply = await route.handler({ ...context, session: authenticate(authorization) });
+    else if (route.auth === 'optional') {
+      const session = bearerToken(authorization) === undefined ? undefined : authenticate(authorization);
+      reply = await route.handler({ ...context, session });
+    } else reply = await route.handler(context);
 
     const status = reply.status ?? 200;
     const answer = reply.body ?? {};

@@ -1,8 +1,19 @@
 import { FaultQueue, type FaultRule, type PendingFault } from './faults';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { compileRequestMatch, type RequestMatch, type Route } from './routing';
-import { DEFAULT_PROFILE, SEED_IDS, SEED_PROFILES, type Seed, type SeedProfileName } from './seed';
+import {
+  DEFAULT_PROFILE,
+  DEFAULT_SEED_PASSWORD,
+  SEED_IDS,
+  SEED_PROFILES,
+  type Seed,
+  type SeedProfileName,
+  type SeedSettings,
+  type UserSeed,
+} from './seed';
 import { TokenStore, type IssuedTokens } from './tokens';
+
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 export interface TokenAnswer {
   id: string;
@@ -15,6 +26,18 @@ interface TransitRule {
   match: RequestMatch;
   enabled: boolean;
   matches: (method: string, segments: readonly string[]) => boolean;
+}
+
+/** What a password-reset request asked for; `sent` says whether a mail would have gone out. */
+export interface PasswordResetRequest {
+  at: string;
+  /** As sent. */
+  email: string;
+  platformId?: string;
+  themeId?: string;
+  sent: boolean;
+  /** The account the address belongs to, when it does. */
+  userId?: string;
 }
 
 export interface TransitSettings {
@@ -31,7 +54,11 @@ export class PlatformState {
   data: Seed;
   offline = false;
 
-  private seedFactory: () => Seed;
+  /** The last password-reset request, for tests (the answer is the same whether it was sent or not). */
+  lastPasswordReset: PasswordResetRequest | undefined;
+
+  private seedFactory: (settings: SeedSettings) => Seed;
+  private readonly seedSettings: SeedSettings;
   private readonly tokens: TokenStore;
   private readonly faultQueue = new FaultQueue();
   private readonly log = new RequestLog();
@@ -42,7 +69,9 @@ export class PlatformState {
   private readonly anyAppId: boolean;
 
   constructor(options: {
-    seed?: SeedProfileName | (() => Seed);
+    seed?: SeedProfileName | ((settings: SeedSettings) => Seed);
+    /** The password of every seeded user. */
+    seedPassword?: string;
     tokenTtlMs: number;
     appId?: string;
     anyAppId?: boolean;
@@ -50,7 +79,8 @@ export class PlatformState {
   }) {
     const seed = options.seed ?? DEFAULT_PROFILE;
     this.seedFactory = typeof seed === 'function' ? seed : SEED_PROFILES[seed];
-    this.data = this.seedFactory();
+    this.seedSettings = { password: options.seedPassword ?? DEFAULT_SEED_PASSWORD };
+    this.data = this.seedFactory(this.seedSettings);
     this.tokens = new TokenStore(options.tokenTtlMs, options.now);
     this.appId = options.appId ?? SEED_IDS.appId;
     this.anyAppId = options.anyAppId ?? false;
@@ -65,10 +95,14 @@ export class PlatformState {
     return this.data.profile;
   }
 
-  /** Back to a fresh copy of the seed (switching profile when one is named): data, tokens, faults, Transit, offline, log. */
+  /**
+   * Back to a fresh copy of the seed (switching profile when one is named): data, tokens, faults,
+   * Transit, offline, log, the last password reset.
+   */
   reset(options: { profile?: SeedProfileName } = {}): void {
     if (options.profile) this.seedFactory = SEED_PROFILES[options.profile];
-    this.data = this.seedFactory();
+    this.data = this.seedFactory(this.seedSettings);
+    this.lastPasswordReset = undefined;
     this.tokens.clear();
     this.faultQueue.clear();
     this.log.clear();
@@ -102,6 +136,32 @@ export class PlatformState {
   /** Revokes the refresh tokens of a user (everyone's when absent); returns how many. */
   revokeRefreshTokens(userId?: string): number {
     return this.tokens.revokeRefresh(userId);
+  }
+
+  /** Ends the login an access token belongs to (its refresh token and access tokens). */
+  endSession(token: string): void {
+    this.tokens.endSession(token);
+  }
+
+  /** Ends every login of a user. */
+  endUserSessions(userId: string): void {
+    this.tokens.endUserSessions(userId);
+  }
+
+  // Users
+
+  /** The user with this e-mail address, compared without regard to case or surrounding blanks. */
+  findUserByEmail(email: string): UserSeed | undefined {
+    const wanted = normaliseEmail(email);
+    return this.data.users.find((user) => normaliseEmail(user.email) === wanted);
+  }
+
+  /** Confirms the e-mail address of a registration that waits for it; undefined when there is none. */
+  verifyUser(email: string): UserSeed | undefined {
+    const user = this.findUserByEmail(email);
+    if (user?.status !== 'unverified') return undefined;
+    user.status = 'active';
+    return user;
   }
 
   // Transit

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 // Opaque random tokens held in memory. Expired access tokens are kept so that they can be told
 // apart from unknown ones: only a known but expired token earns the 403 that makes the app refresh.
 // Refresh tokens stay valid when used (the app may present an older one again after a restart);
-// only revocation ends them.
+// only revocation ends them. A logout ends the login it belongs to: the refresh token and every
+// access token issued under it are forgotten, so that they answer as unknown (401), not expired.
 
 export interface IssuedTokens {
   userId: string;
@@ -16,7 +17,8 @@ export type AccessCheck = { status: 'valid' | 'expired'; userId: string } | { st
 const newToken = () => randomBytes(32).toString('base64url');
 
 export class TokenStore {
-  private readonly access = new Map<string, { userId: string; expiresAt: number }>();
+  /** Each access token remembers the refresh token (the login) it was issued under. */
+  private readonly access = new Map<string, { userId: string; expiresAt: number; refreshToken: string }>();
   private readonly refresh = new Map<string, { userId: string; revoked: boolean }>();
 
   constructor(
@@ -27,7 +29,7 @@ export class TokenStore {
   issue(userId: string): IssuedTokens {
     const refreshToken = newToken();
     this.refresh.set(refreshToken, { userId, revoked: false });
-    return { userId, token: this.issueAccess(userId), refreshToken };
+    return { userId, token: this.issueAccess(userId, refreshToken), refreshToken };
   }
 
   check(token: string): AccessCheck {
@@ -43,7 +45,7 @@ export class TokenStore {
   renew(refreshToken: string, userId: string | undefined): IssuedTokens | undefined {
     const entry = this.refresh.get(refreshToken);
     if (!entry || entry.revoked || (userId !== undefined && userId !== entry.userId)) return undefined;
-    return { userId: entry.userId, token: this.issueAccess(entry.userId), refreshToken };
+    return { userId: entry.userId, token: this.issueAccess(entry.userId, refreshToken), refreshToken };
   }
 
   /** Makes the access tokens of one user (of everyone when absent) expire now; returns how many. */
@@ -69,15 +71,33 @@ export class TokenStore {
     return count;
   }
 
+  /** Forgets the login an access token (live or expired) belongs to; an unknown token changes nothing. */
+  endSession(token: string): void {
+    const entry = this.access.get(token);
+    if (!entry) return;
+    this.forget((candidate) => candidate.refreshToken === entry.refreshToken);
+    this.refresh.delete(entry.refreshToken);
+  }
+
+  /** Forgets every login of a user. */
+  endUserSessions(userId: string): void {
+    for (const [refreshToken, entry] of this.refresh) if (entry.userId === userId) this.refresh.delete(refreshToken);
+    this.forget((entry) => entry.userId === userId);
+  }
+
   clear(): void {
     this.access.clear();
     this.refresh.clear();
   }
 
-  private issueAccess(userId: string): string {
+  private issueAccess(userId: string, refreshToken: string): string {
     const token = newToken();
-    this.access.set(token, { userId, expiresAt: this.now() + this.ttlMs });
+    this.access.set(token, { userId, expiresAt: this.now() + this.ttlMs, refreshToken });
     return token;
+  }
+
+  private forget(matches: (entry: { userId: string; refreshToken: string }) => boolean): void {
+    for (const [token, entry] of this.access) if (matches(entry)) this.access.delete(token);
   }
 }
 

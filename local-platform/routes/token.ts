@@ -1,10 +1,8 @@
+import { isRecord } from '../fields';
 import { ApiError } from '../http';
 import { ok, type Route } from '../routing';
 
 export const REFRESH_TOKEN_INVALID = 'ZQ-VSK-148-03';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Token refresh. The refresh token is what authenticates; a user or platform id sent with it must
 // match it, so that one user's refresh token cannot be turned into a session for another.

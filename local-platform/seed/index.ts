@@ -1,17 +1,35 @@
 import { ireland, unitedKingdom } from './organisations';
 import { platform } from './platform';
-import type { Seed, SeedProfileName } from './types';
+import { products } from './products';
+import { hospitals, meddraTerms } from './terminology';
+import type { OrganisationSeed, Seed, SeedProfileName, SeedSettings } from './types';
+import { seedUsers } from './users';
 
 export { SEED_IDS } from './ids';
+export { SEED_USER_EMAILS, newAccount } from './users';
 export { renderAsset } from './assets';
 export * from './types';
 
+/** The password of the seeded users unless the server is started with another. */
+export const DEFAULT_SEED_PASSWORD = 'Passw0rd!';
+export const DEFAULT_SEED_SETTINGS: SeedSettings = { password: DEFAULT_SEED_PASSWORD };
+
+const build = (profile: SeedProfileName, organisations: OrganisationSeed[], settings: SeedSettings): Seed => ({
+  profile,
+  platform: platform(),
+  organisations,
+  users: seedUsers(organisations, settings),
+  meddraTerms: meddraTerms(),
+  hospitals: hospitals(),
+  products: products(),
+});
+
 // Each call builds fresh records, so a reset never sees changes made by an earlier run.
-export const SEED_PROFILES: Record<SeedProfileName, () => Seed> = {
+export const SEED_PROFILES: Record<SeedProfileName, (settings?: SeedSettings) => Seed> = {
   /** One organisation: it is chosen by itself and the region list never shows. */
-  single: () => ({ profile: 'single', platform: platform(), organisations: [unitedKingdom()] }),
+  single: (settings = DEFAULT_SEED_SETTINGS) => build('single', [unitedKingdom()], settings),
   /** Two organisations: the app starts on the region list. */
-  multi: () => ({ profile: 'multi', platform: platform(), organisations: [unitedKingdom(), ireland()] }),
+  multi: (settings = DEFAULT_SEED_SETTINGS) => build('multi', [unitedKingdom(), ireland()], settings),
 };
 
 export const DEFAULT_PROFILE: SeedProfileName = 'multi';

@@ -1,0 +1,187 @@
+import { Engine } from 'json-rules-engine';
+
+import { createFormEvaluator } from '@/forms/engine/runtime';
+import { hasMembers } from '@/forms/engine/runtime/conditions';
+import {
+  fieldConditions,
+  secondPass,
+  sectionHasConditions,
+  type FirstPass,
+} from '@/forms/engine/runtime/fieldConditions';
+import { parseDynamicSchema } from '@/forms/engine/runtime/parseDynamicSchema';
+import { getCustomQuestionsToRoot } from '@/forms/engine/runtime/values';
+import FormSchemaLibrary from '@/forms/engine/library';
+import type { ConditionTree, FormValues, SectionMap, ViewField, ViewJSON, ViewSection } from '@/forms/engine/types';
+import { defaultView } from '@/forms/schemas/medicine/defaultView';
+import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
+import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
+
+import type { Benchmark } from './harness';
+
+// One evaluation cycle after one changed value, on the medicine form's default view with a full
+// industry report: the form evaluator against the cycle done naively, every tree put to the
+// reference rules engine and every computed function run, on every change.
+const details = { audienceId: 1 };
+const sections = new FormSchemaLibrary().processSchema('veskR2Report', defaultView, (key) => key, details, {
+  showAllSections: true,
+});
+const initialValues = fullIndustryReport();
+
+// The same view as a platform serves it with a condition tree on every entry, over the answers a
+// reporter changes and the section's own fields. Built to hold on the report's values, so nothing
+// is cleared.
+const watched = ['patientsex', 'reporttype', 'seriousnessother', 'patientagegroup', 'companynumb'];
+function withPlatformConditions(view: ViewJSON): ViewJSON {
+  let n = 0;
+  const tree = (field: ViewField, section: ViewSection): ConditionTree => {
+    n += 1;
+    const neighbour = section.fields?.[(n * 7) % (section.fields?.length ?? 1)]?.id ?? field.id;
+    const fact = watched[n % watched.length]!;
+    return n % 2 === 0
+      ? {
+          any: [
+            { fact, operator: 'notEqual', value: '__none__' },
+            { fact: neighbour, operator: 'equal', value: 'x' },
+          ],
+        }
+      : {
+          all: [
+            { fact, operator: 'notIn', value: ['__a__', '__b__'] },
+            { not: { fact: 'patientonsetage', operator: 'greaterThan', value: 200 } },
+          ],
+        };
+  };
+  const sections = (view.sections ?? []).map((section) => ({
+    ...section,
+    fields: (section.fields ?? []).map((field) => (field.id ? { ...field, conditions: tree(field, section) } : field)),
+  }));
+  return { ...view, sections };
+}
+const platformView = withPlatformConditions(defaultView);
+const platformSections = new FormSchemaLibrary().processSchema('veskR2Report', platformView, (key) => key, details, {
+  showAllSections: true,
+});
+const treeCount = Object.values(platformSections).reduce(
+  (count, section) => count + section.schema.filter((field) => field.props?.conditions).length,
+  0,
+);
+const denyList = ['causality'];
+const formName = 'report_bench';
+
+async function holds(conditions: unknown, data: FormValues): Promise<boolean> {
+  const engine = new Engine([], { allowUndefinedFacts: true });
+  engine.addRule({ conditions: conditions as never, event: { type: 'holds' } });
+  const { events } = await engine.run(data);
+  return events.length > 0;
+}
+
+const withoutAbsent = (values: FormValues) =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
+
+/** The naive cycle: sections, filtering and field evaluation, everything on every change. */
+function naiveCycle(map: SectionMap, form: FakeForm) {
+  let previous: FormValues = {};
+  return async (values: FormValues) => {
+    const lifted = withoutAbsent(getCustomQuestionsToRoot(values));
+    const keys = Object.keys(map).filter((key) => !denyList.includes(key));
+    const shown = await Promise.all(
+      keys.map(async (key) => {
+        const section = map[key]!;
+        const visible =
+          hasMembers(values) && sectionHasConditions(section.conditions)
+            ? await holds(section.conditions, lifted)
+            : section.visible;
+        const fields = section.schema.map((field) => fieldConditions(field, section.conditions, section.schema));
+        const first = await Promise.all(
+          fields.map(async (field): Promise<FirstPass> => {
+            if (!field.evaluated) return 'survives';
+            return (await holds(field.merged, lifted)) ? 'survives' : 'fails';
+          }),
+        );
+        const survives = secondPass(fields, first);
+        form.batch(() => fields.forEach((field, i) => survives[i] || form.change(formName, field.name, '')));
+        return visible ? fields.filter((_f, i) => survives[i]).map((field) => field.definition) : undefined;
+      }),
+    );
+    const evaluate = parseDynamicSchema(
+      values,
+      previous,
+      form.change,
+      formName,
+      false,
+      {},
+      organisationDetails,
+      details,
+      professions,
+      {
+        batchChanges: form.batch,
+      },
+    );
+    previous = values;
+    return shown.map((fields) => fields && evaluate(fields));
+  };
+}
+
+// Answers that a reporter changes, each between two values, in turn; the rules read most of them.
+const edits: readonly [field: string, values: readonly [unknown, unknown]][] = [
+  ['patientsex', ['1', '2']],
+  ['patientonsetage', ['35', '34']],
+  ['reporttype', ['2', '1']],
+  ['seriousnessother', ['2', '1']],
+  ['patientagegroup', ['6', '5']],
+  ['parentage', ['35', '']],
+  ['companynumb', ['CASE-2', 'CASE-1']],
+  ['narrativeincludeclinical', ['Recovering after two days.', 'Headache and nausea; recovering.']],
+];
+
+function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form: FakeForm) {
+  let turn = 0;
+  return async () => {
+    const [field, values] = edits[turn % edits.length]!;
+    form.edit(field, values[Math.floor(turn / edits.length) % 2]);
+    turn += 1;
+    await cycle(form.values);
+  };
+}
+
+function pair(map: SectionMap) {
+  const naiveForm = fakeForm(initialValues);
+  const fastForm = fakeForm(initialValues);
+  const evaluator = createFormEvaluator({
+    sections: map,
+    formName,
+    changeField: fastForm.change,
+    batchChanges: fastForm.batch,
+    denyList,
+    organisationDetails,
+    formViewDetails: details,
+    professions,
+  });
+  return {
+    baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(map, naiveForm), naiveForm) },
+    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm) },
+  };
+}
+
+export const benchmarks: Benchmark[] = [
+  {
+    name: 'form evaluation cycle, one changed value (medicine default view, full industry report)',
+    // The default view carries no condition trees, so the naive cycle spends little in the rules
+    // engine; what remains is the evaluator's skipping of computed functions that a change cannot reach.
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(sections),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: `form evaluation cycle, one changed value (medicine view with ${treeCount} platform condition trees)`,
+    target: '>= 20x and <= 2 ms median',
+    ...pair(platformSections),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup >= 20 && subjectMedianMs <= 2,
+  },
+];

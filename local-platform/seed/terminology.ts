@@ -1,0 +1,66 @@
+import type { HospitalSeed, MeddraTermSeed } from './types';
+
+// Small lists for the report forms' lookups: MedDRA lowest-level terms in English and German
+// (several share a prefix, as "hea" does), and hospitals with a site code.
+
+const TERMS: [en: string, de: string][] = [
+  ['Abdominal pain', 'Bauchschmerzen'],
+  ['Anaphylactic reaction', 'Anaphylaktische Reaktion'],
+  ['Anxiety', 'Angst'],
+  ['Asthma', 'Asthma'],
+  ['Blurred vision', 'Verschwommenes Sehen'],
+  ['Chest pain', 'Brustschmerzen'],
+  ['Constipation', 'Verstopfung'],
+  ['Cough', 'Husten'],
+  ['Diarrhoea', 'Durchfall'],
+  ['Dizziness', 'Schwindelgefühl'],
+  ['Drug ineffective', 'Arzneimittel unwirksam'],
+  ['Fatigue', 'Ermüdung'],
+  ['Fever', 'Fieber'],
+  ['Hair loss', 'Haarausfall'],
+  ['Head injury', 'Kopfverletzung'],
+  ['Headache', 'Kopfschmerzen'],
+  ['Heart rate increased', 'Herzfrequenz erhöht'],
+  ['Heartburn', 'Sodbrennen'],
+  ['Hypertension', 'Bluthochdruck'],
+  ['Hypotension', 'Niedriger Blutdruck'],
+  ['Injection site pain', 'Schmerzen an der Injektionsstelle'],
+  ['Injection site swelling', 'Schwellung an der Injektionsstelle'],
+  ['Insomnia', 'Schlaflosigkeit'],
+  ['Itching', 'Juckreiz'],
+  ['Joint pain', 'Gelenkschmerzen'],
+  ['Migraine', 'Migräne'],
+  ['Muscle pain', 'Muskelschmerzen'],
+  ['Nausea', 'Übelkeit'],
+  ['Nosebleed', 'Nasenbluten'],
+  ['Palpitations', 'Herzklopfen'],
+  ['Rash', 'Ausschlag'],
+  ['Seizure', 'Krampfanfall'],
+  ['Shortness of breath', 'Kurzatmigkeit'],
+  ['Swelling face', 'Gesichtsschwellung'],
+  ['Tremor', 'Zittern'],
+  ['Type 2 diabetes mellitus', 'Diabetes mellitus Typ 2'],
+  ['Vomiting', 'Erbrechen'],
+];
+
+export const meddraTerms = (): MeddraTermSeed[] => TERMS.map(([en, de]) => ({ names: { en, de } }));
+
+export const hospitals = (): HospitalSeed[] => [
+  { name: 'Ashford Vale Hospital', code: 'AVH01' },
+  { name: 'Brookfield Royal Infirmary', code: 'BRI02' },
+  { name: 'Castlegate Community Hospital', code: 'CCH03' },
+  { name: 'Dunmore General Hospital', code: 'DGH04' },
+  { name: 'Eastbridge Children’s Hospital', code: 'ECH05' },
+  { name: 'Fairholme Hospital', code: 'FHH06' },
+  { name: 'Greenway University Hospital', code: 'GUH07' },
+  { name: 'Harbourside Hospital', code: 'HSH08' },
+  { name: 'Kingsmead District Hospital', code: 'KDH09' },
+  { name: 'Lowfield Maternity Hospital', code: 'LMH10' },
+  { name: 'Millbrook Royal Hospital', code: 'MRH11' },
+  { name: 'Northcliffe General Hospital', code: 'NGH12' },
+  { name: 'Oakridge Hospital', code: 'OKH13' },
+  { name: 'Riverside General Hospital', code: 'RGH14' },
+  { name: 'St Aldhelm’s Hospital', code: 'SAH15' },
+  { name: 'St Brigid’s Hospital', code: 'SBH16' },
+  { name: 'Westmoor Infirmary', code: 'WMI17' },
+];

@@ -1,0 +1,8 @@
+// The vocabulary in which the form types write their field logic.
+export * from './clear';
+export * from './conditions';
+export * from './dates';
+export * from './options';
+export * from './otherValues';
+export * from './paths';
+export * from './validationRules';

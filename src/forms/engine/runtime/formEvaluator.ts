@@ -1,0 +1,343 @@
+import { getAtPath } from '../blocks/paths';
+import { compileConditions, type FactReader } from '../rules';
+import type {
+  BatchChangesFn,
+  ChangeFieldFn,
+  FieldDefinition,
+  FormValues,
+  FormViewDetails,
+  OrganisationDetails,
+  ParsedField,
+  Profession,
+  SectionMap,
+  SectionMapEntry,
+} from '../types';
+import { hasMembers } from './conditions';
+import { liftedReader } from './facts';
+import {
+  fieldConditions,
+  firstPass,
+  secondPass,
+  sectionHasConditions,
+  sectionVisibility,
+  type FieldConditions,
+  type FirstPass,
+} from './fieldConditions';
+import { computeResults, fieldWrites, parsedField, workingField, type WorkingField } from './fieldEvaluation';
+import type { OtherValuesHooks } from './otherValues';
+import { fieldHandlers, type SchemaOverrides } from './parseDynamicSchema';
+import { sectionShouldRender, type VisibleSectionMap } from './sections';
+import { structuralEqual } from './structuralEqual';
+import { trackReads, type ReadRecord } from './tracking';
+
+export interface FormEvaluatorOptions {
+  /** The merged form with every section, visible or not (`processSchema` with `showAllSections`). */
+  sections: SectionMap;
+  formName: string;
+  changeField: ChangeFieldFn;
+  batchChanges?: BatchChangesFn;
+  /** Sections that are neither evaluated, cleared nor answered ("causality" in the wizard). */
+  denyList?: readonly string[];
+  parentValues?: FormValues;
+  organisationDetails?: OrganisationDetails;
+  formViewDetails?: FormViewDetails;
+  professions?: readonly Profession[];
+  overrideSchema?: SchemaOverrides;
+  hooks?: OtherValuesHooks;
+}
+
+/** A wizard step: a shown section that is drawn. */
+export interface FormStep {
+  key: string;
+  title: string;
+  fields: readonly ParsedField[];
+}
+
+export interface FormEvaluation {
+  /** The shown sections, each with the definitions that survived their conditions. */
+  sections: VisibleSectionMap;
+  /** The evaluated fields of every shown section, drawn or not. */
+  fields: Readonly<Record<string, readonly ParsedField[]>>;
+  steps: readonly FormStep[];
+}
+
+export interface FormEvaluator {
+  /**
+   * Runs the evaluation cycle on the values: clears the fields whose conditions fail, writes the
+   * computed, initial and default values, and answers the steps. Answers null when a newer
+   * evaluation of the form has started meanwhile (its changes then stand instead). Values are
+   * read as the form library gives them, never changed in place; `changedPaths` names paths
+   * that changed in place all the same.
+   */
+  evaluate: (values: FormValues, changedPaths?: readonly string[]) => Promise<FormEvaluation | null>;
+}
+
+interface FieldCache {
+  /** The top-level values that the computed functions read, or null for all of them. */
+  deps: readonly string[] | null;
+  depValues: readonly unknown[];
+  work: WorkingField;
+  parsed: ParsedField;
+}
+
+interface SectionState {
+  key: string;
+  entry: SectionMapEntry;
+  /** Facts of the section's conditions; null when they cannot be compiled (their answer is fixed). */
+  visibilityFacts: readonly string[] | null;
+  visible: boolean;
+  fields: FieldConditions[];
+  /** Facts of each field's merged tree; null when the tree cannot be compiled. */
+  fieldFacts: (readonly string[] | null)[];
+  first: FirstPass[];
+  survives: boolean[];
+  survivors: FieldDefinition[];
+  shownEntry: SectionMapEntry;
+  caches: (FieldCache | undefined)[];
+  evaluated: ParsedField[];
+}
+
+const factsOf = (tree: unknown): readonly string[] | null => {
+  try {
+    return compileConditions(tree).facts;
+  } catch {
+    return null; // logged when it is evaluated
+  }
+};
+
+const sameMembers = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+function prepareSection(key: string, entry: SectionMapEntry): SectionState {
+  const schema = entry.schema ?? [];
+  const sectionTree = entry.conditions ?? {};
+  const fields = schema.map((definition) => fieldConditions(definition, sectionTree, schema));
+  return {
+    key,
+    entry,
+    visibilityFacts: sectionHasConditions(entry.conditions) ? factsOf(entry.conditions) : [],
+    visible: false,
+    fields,
+    fieldFacts: fields.map((field) => (field.evaluated ? factsOf(field.merged) : [])),
+    first: [],
+    survives: [],
+    survivors: [],
+    shownEntry: { ...entry, schema: [] },
+    caches: [],
+    evaluated: [],
+  };
+}
+
+/** What changed since the last evaluation: facts of the lifted values, and top-level members named by the caller. */
+interface Changes {
+  all: boolean;
+  facts: Set<string>;
+  members: Set<string>;
+}
+
+/**
+ * The evaluation cycle of one open form, kept between changes: trees are compiled once and
+ * re-evaluated only when a fact they read changes, computed functions re-run only when a value
+ * they read changes (or always, when they read the values as a whole), and only the newest
+ * evaluation applies its clears and writes.
+ */
+export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluator {
+  const { formName, changeField, batchChanges, denyList = [], overrideSchema, hooks = {} } = options;
+  const parentValues = options.parentValues ?? {};
+  const context = {
+    parentValues,
+    organisationDetails: options.organisationDetails ?? {},
+    formViewDetails: options.formViewDetails ?? {},
+    professions: options.professions ?? [],
+  };
+  const sections = Object.keys(options.sections)
+    .filter((key) => !denyList.includes(key))
+    .map((key) => prepareSection(key, options.sections[key] as SectionMapEntry));
+
+  const watchedFacts = new Set<string>();
+  sections.forEach((section) => {
+    section.visibilityFacts?.forEach((fact) => watchedFacts.add(fact));
+    section.fieldFacts.forEach((facts) => facts?.forEach((fact) => watchedFacts.add(fact)));
+  });
+  const factSnapshot = new Map<string, unknown>();
+
+  let sequence = 0;
+  let started = false;
+  let valuesHadMembers = false;
+  // The values of the evaluation before this one, which computed values are compared with.
+  let previousValues: FormValues = {};
+  let currentValues: FormValues = {};
+
+  const handlerContext = {
+    changeField,
+    formName,
+    batchChanges,
+    parentValues,
+    hooks: { hooks },
+    values: () => currentValues,
+  };
+  // The check inside holds for a batch function that runs later; the check after each batch, for
+  // one whose changes start a newer evaluation before it returns.
+  const isCurrent = (mine: number) => mine === sequence;
+  const apply = (mine: number, changes: [string, unknown][]) => {
+    const write = () => {
+      if (isCurrent(mine)) changes.forEach(([path, value]) => changeField(formName, path, value));
+    };
+    if (batchChanges) batchChanges(write);
+    else write();
+    return isCurrent(mine);
+  };
+
+  function changesSince(read: FactReader, changedPaths: readonly string[]): Changes {
+    const changes: Changes = { all: !started, facts: new Set(), members: new Set() };
+    for (const path of changedPaths) {
+      const [member = '', , question] = path.split('.');
+      changes.members.add(member);
+      changes.facts.add(member);
+      // A section's custom answer is read under its question id; a wider change may touch any.
+      if (member === 'custom') {
+        if (question === undefined) changes.all = true;
+        else changes.facts.add(question);
+      }
+    }
+    for (const fact of watchedFacts) {
+      const value = read(fact);
+      if (!factSnapshot.has(fact) || factSnapshot.get(fact) !== value) {
+        changes.facts.add(fact);
+        factSnapshot.set(fact, value);
+      }
+    }
+    return changes;
+  }
+
+  const touches = (facts: readonly string[] | null, changes: Changes) =>
+    changes.all || (facts !== null && facts.some((fact) => changes.facts.has(fact)));
+
+  /** Section visibility and field filtering; answers the paths to clear. */
+  function filterSection(
+    section: SectionState,
+    values: FormValues,
+    read: FactReader,
+    changes: Changes,
+    flipped: boolean,
+  ) {
+    const { entry } = section;
+    if (changes.all || flipped || touches(section.visibilityFacts, changes)) {
+      section.visible = sectionVisibility(Boolean(entry.visible), entry.conditions, valuesHadMembers, read);
+    }
+    let filtered = false;
+    section.fields.forEach((field, i) => {
+      if (section.first[i] === undefined || touches(section.fieldFacts[i] ?? null, changes)) {
+        section.first[i] = firstPass(field, read);
+        filtered = true;
+      }
+    });
+    if (filtered) {
+      section.survives = secondPass(section.fields, section.first);
+      const survivors = section.fields.filter((_f, i) => section.survives[i]).map((field) => field.definition);
+      if (!sameMembers(survivors, section.survivors)) {
+        section.survivors = survivors;
+        section.shownEntry = { ...entry, schema: survivors };
+      }
+    }
+    // A field that stays dropped is cleared again only when something has put a value in it.
+    return section.fields
+      .filter((field, i) => !section.survives[i] && section.first[i] !== 'kept' && getAtPath(values, field.name) !== '')
+      .map((field) => field.name);
+  }
+
+  function stale(cache: FieldCache, values: FormValues, changes: Changes): boolean {
+    if (cache.deps === null || changes.all) return true;
+    return cache.deps.some((key, i) => values[key] !== cache.depValues[i] || changes.members.has(key));
+  }
+
+  function computeField(definition: FieldDefinition, values: FormValues): FieldCache {
+    const reads: ReadRecord = { keys: new Set(), whole: false };
+    const results = computeResults(definition, { ...context, values: trackReads(values, reads) });
+    const work = workingField(definition, results, formName, overrideSchema?.[definition.id]);
+    const deps = reads.whole ? null : [...reads.keys];
+    return {
+      deps,
+      depValues: deps ? deps.map((key) => values[key]) : [],
+      work,
+      parsed: parsedField(work, fieldHandlers(definition, handlerContext)),
+    };
+  }
+
+  /** Evaluates the surviving fields of a shown section; answers the writes as [id, value] pairs. */
+  function evaluateSection(section: SectionState, values: FormValues, changes: Changes) {
+    const writes: [string, unknown][] = [];
+    const evaluated = section.fields.flatMap((field, i) => {
+      if (!section.survives[i]) return [];
+      const { definition } = field;
+      const known = section.caches[i];
+      const cache = known && !stale(known, values, changes) ? known : computeField(definition, values);
+      section.caches[i] = cache;
+      const hasInitialValue = typeof definition.computedInitialValue === 'function';
+      const current = values[definition.id];
+      const previous = previousValues[definition.id];
+      for (const value of fieldWrites(cache.work, hasInitialValue, current, previous, structuralEqual)) {
+        writes.push([definition.id, value]);
+      }
+      return [cache.parsed];
+    });
+    if (!sameMembers(evaluated, section.evaluated)) section.evaluated = evaluated;
+    return writes;
+  }
+
+  function answer(): FormEvaluation {
+    const shown = sections.filter((section) => section.visible);
+    return {
+      sections: Object.fromEntries(shown.map((section) => [section.key, section.shownEntry])),
+      fields: Object.fromEntries(shown.map((section) => [section.key, section.evaluated])),
+      steps: shown
+        .filter((section) => !section.entry.hideFromForm && sectionShouldRender({ fields: section.evaluated }))
+        .map((section) => ({ key: section.key, title: section.entry.title, fields: section.evaluated })),
+    };
+  }
+
+  function evaluateNow(mine: number, values: FormValues, changedPaths: readonly string[]): FormEvaluation | null {
+    const read = liftedReader(values);
+    const changes = changesSince(read, changedPaths);
+    const hasValues = hasMembers(values);
+    const flipped = hasValues !== valuesHadMembers;
+    valuesHadMembers = hasValues;
+    started = true;
+    const previous = currentValues;
+    currentValues = values;
+
+    const clears = sections.map((section) => filterSection(section, values, read, changes, flipped));
+    for (const paths of clears) {
+      if (
+        paths.length > 0 &&
+        !apply(
+          mine,
+          paths.map((path) => [path, '']),
+        )
+      )
+        return null;
+    }
+
+    previousValues = previous;
+    for (const section of sections) {
+      if (!section.visible) continue;
+      const writes = evaluateSection(section, values, changes);
+      if (writes.length > 0 && !apply(mine, writes)) return null;
+    }
+    return answer();
+  }
+
+  return {
+    evaluate: (values, changedPaths = []) => {
+      sequence += 1;
+      const mine = sequence;
+      try {
+        const evaluation = evaluateNow(mine, values, changedPaths);
+        // A newer evaluation started before the caller reads this one: its steps stand instead.
+        return Promise.resolve(evaluation).then((result) => (isCurrent(mine) ? result : null));
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+  };
+}

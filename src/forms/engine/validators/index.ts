@@ -1,0 +1,3 @@
+export { viewJSONtoValidations } from '../viewValidations';
+export { emailRegex } from './emailRegex';
+export { getValidators } from './getValidators';

@@ -1,0 +1,384 @@
+import {
+  fieldIs,
+  fieldIsTruthy,
+  hide,
+  isFieldUniqueInRepeatable,
+  mapValuesAt1,
+  visibleIf,
+} from '@/forms/engine/blocks';
+import type { FieldDefinition, FieldOption, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+
+import { always } from '../fieldLogic';
+import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
+import { getDoseTranslation, spontaneousEditable, susarEditable } from '../reportSchemaHelpers';
+import { aefi, audience, covid19 } from '../rules';
+import {
+  ALL_PRECISIONS,
+  PARTIAL_DATE_HINT,
+  dateFormatOf,
+  define,
+  forMopAndHcp,
+  gestationUnits,
+  hiddenForMopAndHcp,
+  hiddenInput,
+  meddraVersion,
+  notInFuture,
+  timeIntervalUnits,
+  yesNoUnknown,
+} from './define';
+
+// The suspect drugs: one entry per medicine, most of its E2B detail for industry reporters.
+
+/** E2B(R2) dose-unit codes, "001" to "032". */
+const DOSE_UNITS: readonly string[] = [
+  'kg kilogram(s)',
+  'G gram(s)',
+  'Mg milligram(s)',
+  '\u00b5g microgram(s)',
+  'ng nanogram(s)',
+  'pg picogram(s)',
+  'mg/kg milligram(s)/kilogram',
+  '\u00b5g/kg microgram(s)/kilogram',
+  'mg/m 2 milligram(s)/sq. meter',
+  '\u00b5g/ m 2 microgram(s)/ sq. Meter',
+  'l litre(s)',
+  'ml millilitre(s)',
+  '\u00b5l microlitre(s)',
+  'Bq becquerel(s)',
+  'GBq gigabecquerel(s)',
+  'MBq megabecquerel(s)',
+  'Kbq kilobecquerel(s)',
+  'Ci curie(s)',
+  'MCi millicurie(s)',
+  '\u00b5Ci microcurie(s)',
+  'NCi nanocurie(s)',
+  'Mol mole(s)',
+  'Mmol millimole(s)',
+  '\u00b5mol micromole(s)',
+  'Iu international unit(s)',
+  'Kiu iu(1000s)',
+  'Miu iu(1,000,000s)',
+  'iu/kg iu/kilogram',
+  'Meq milliequivalent(s)',
+  '% percent',
+  'Gtt drop(s)',
+  'DF dosage form',
+];
+export const doseUnitOptions = (): FieldOption[] =>
+  DOSE_UNITS.map((label, index) => ({ value: String(index + 1).padStart(3, '0'), label }));
+
+const ACTIONS = ['Drug withdrawn', 'Dose reduced', 'Dose increased', 'Dose not changed', 'Unknown', 'Not applicable'];
+
+const isFilled = (id: string) => (values: FormValues) => fieldIsTruthy(id)(values);
+/** Start period and expiry date: for health-care professionals and members of the public under the AEFI logic only. */
+const shownUnderAefiForMopAndHcp = audience.match({
+  MOP: visibleIf(aefi.isAefiLogicActive),
+  HCP: visibleIf(aefi.isAefiLogicActive),
+  DEFAULT: hide,
+});
+const gestationRule = audience.match({
+  MOP: hide,
+  HCP: hide,
+  DEFAULT: visibleIf(fieldIs(['_parentFormValues', 'patientsex'], '2')),
+});
+/** The entry's copy of a report flag, read from the report's values. */
+const parentFlag = (flag: (values: FormValues) => boolean) => (values: FormValues, parent: FormValues) =>
+  flag((values._parentFormValues as FormValues | undefined) ?? parent) ? 'true' : 'false';
+
+/** Checks of a drug's start date; other medicines compare with the suspect drugs the same way. */
+export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
+  covid19.computePartialDateValidation(v),
+  notInFuture(v, 'drugstartdateformat'),
+  v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
+  v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
+  covid19.computeReactionDrugValidation(v),
+  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+];
+
+export const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
+  covid19.computePartialDateValidation(v),
+  notInFuture(v, 'drugenddateformat'),
+  v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
+  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+];
+
+export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
+  return [
+    define(
+      'Dropdown',
+      'drugcharacterization',
+      'Drug characterisation',
+      {
+        required: true,
+        options: [
+          { value: '1', label: 'Suspect' },
+          { value: '2', label: 'Concomitant' },
+          { value: '3', label: 'Interacting' },
+        ],
+      },
+      { computedHidden: hiddenForMopAndHcp, computedValue: forMopAndHcp(always('1')) },
+    ),
+    define('DrugLookupInput', 'medicinalproduct', 'Medicinal product', {
+      required: true,
+      validate: [v.maxLength(70, 'Field')],
+    }),
+    define(
+      'Input',
+      'activesubstancename',
+      'Active substance',
+      { required: false, validate: [v.maxLength(100, 'Field')] },
+      {
+        computedHidden: hiddenForMopAndHcp,
+        computedValue: forMopAndHcp((values) => values.medicinalproduct ?? undefined),
+      },
+    ),
+    define(
+      'Dropdown',
+      'obtaindrugcountry',
+      'Country where drug was obtained',
+      { required: false, autocomplete: true, options: [...countryCodesDropdownOptions] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define('Input', 'drugbatchnumb', 'Batch/Lot number', { required: false, validate: [v.maxLength(35, 'Field')] }),
+    define(
+      'Input',
+      'drugauthorizationholder',
+      'Drug authorisation holder',
+      { required: false, validate: [v.maxLength(60, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'drugstructuredosagenumb',
+      'Dose (number)',
+      { validate: [v.decimal, v.maxDecimalLength(8, 'Field')] },
+      {
+        computedRequired: (values) =>
+          isFilled('drugcharacterization')(values) && isFilled('drugstructuredosageunit')(values),
+      },
+    ),
+    define(
+      'Dropdown',
+      'drugstructuredosageunit',
+      'Dose (unit)',
+      { validate: [v.maxNumericLength(3, 'Field')], options: doseUnitOptions() },
+      { computedRequired: isFilled('drugstructuredosagenumb') },
+    ),
+    define(
+      'Input',
+      'drugseparatedosagenumb',
+      'Number of separate doses',
+      { required: false, validate: [v.maxNumericLength(3, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'drugintervaldosageunitnumb',
+      'Number of units in interval',
+      { required: false, validate: [v.maxNumericLength(3, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Dropdown',
+      'drugintervaldosagedefinition',
+      'Dosage time interval unit',
+      { required: false, options: timeIntervalUnits.slice(0, 6) },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'drugcumulativedosagenumb',
+      'Cumulative dose to first reaction',
+      { required: false, validate: [v.maxNumericLength(10, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'drugcumulativedosageunit',
+      'Cumulative dose to first reaction (unit)',
+      { required: false, validate: [v.maxLength(3, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'drugdosagetext',
+      'Dosage text',
+      { required: false, multiline: true, validate: [v.maxLength(100, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define('Dropdown', 'drugdosageform', 'Pharmaceutical form', {
+      required: false,
+      maxLength: 50,
+      options: [...drugDosageFormOptions],
+    }),
+    define('Dropdown', 'drugdosageorder', 'Which Dose is this?', {
+      required: false,
+      options: mapValuesAt1(['1', '2']),
+      validate: [
+        v.handle(
+          isFieldUniqueInRepeatable({
+            fieldName: 'drugdosageorder',
+            inRepeatable: 'drug',
+            unitName: 'dose',
+            translationCallback: getDoseTranslation,
+          }),
+        ),
+      ],
+    }),
+    define('Dropdown', 'drugadministrationroute', 'Route of administration', {
+      required: false,
+      options: [...drugAdministrationRoutes],
+    }),
+    define(
+      'Dropdown',
+      'drugparadministration',
+      'Parent route of administration',
+      { required: false, options: [...drugAdministrationRoutes] },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'reactiongestationperiod',
+      'Gestation period at time of exposure',
+      { required: false, hideIfEmpty: true, validate: [v.maxNumericLength(3, 'Field')] },
+      { computedHidden: gestationRule },
+    ),
+    define(
+      'Dropdown',
+      'reactiongestationperiodunit',
+      'Gestation period at time of exposure (unit)',
+      { required: false, options: gestationUnits },
+      { computedHidden: gestationRule },
+    ),
+    meddraVersion('drugindicationmeddraversion', 'Drug indication MedDRA Version'),
+    define(
+      'Dropdown',
+      'covid19drugindication',
+      'Were you taking this this medicine for COVID-19 Treatment?',
+      { required: true, options: mapValuesAt1(['Yes', 'No, it was for another reason']) },
+      { computedHidden: visibleIf(covid19.isCovid19LogicActive), computedValue: covid19.computeWasCovid19Treatment },
+    ),
+    define(
+      'MedDRALookupInput',
+      'drugindication',
+      'Reason for taking medicine',
+      { required: false, validate: [v.maxLength(250, 'Field')] },
+      { computedHidden: covid19.handleDrugIndicationVisibility, computedValue: covid19.computeDrugIndication },
+    ),
+    dateFormatOf('drugstartdateformat', 'drugstartdate', 'Drug start date format', { required: true }),
+    define(
+      'Date',
+      'drugstartdate',
+      'Drug start date',
+      {
+        required: false,
+        startYear: 1920,
+        validate: drugStartDateChecks(v),
+      },
+      { computedHelperText: covid19.computeHelperDateText },
+    ),
+    define(
+      'Dropdown',
+      'drugstartperiodunit',
+      'Drug start period unit',
+      { options: timeIntervalUnits },
+      { computedRequired: isFilled('drugstartperiod'), computedHidden: shownUnderAefiForMopAndHcp },
+    ),
+    define(
+      'Input',
+      'drugstartperiod',
+      'Drug start period',
+      { validate: [v.maxNumericLength(5, 'Field')] },
+      { computedRequired: isFilled('drugstartperiodunit'), computedHidden: shownUnderAefiForMopAndHcp },
+    ),
+    dateFormatOf('drugenddateformat', 'drugenddate', 'Drug end date format', { required: true }),
+    define(
+      'Date',
+      'drugenddate',
+      'Drug end date',
+      {
+        required: false,
+        startYear: 1920,
+        helperText: PARTIAL_DATE_HINT,
+        validate: drugEndDateChecks(v),
+      },
+      { computedHelperText: covid19.computeHelperDateText },
+    ),
+    define(
+      'Date',
+      'drugexpirydate',
+      'Drug expiry date',
+      {
+        required: false,
+        helperText: PARTIAL_DATE_HINT,
+        startYear: 2020,
+        endYearOffset: 5,
+        validate: [v.isAcceptedDateFormat([...ALL_PRECISIONS])],
+      },
+      { computedHidden: shownUnderAefiForMopAndHcp },
+    ),
+    define('Dropdown', 'actiondrug', 'Action taken with drug', {
+      required: false,
+      options: ACTIONS.map((label, index) => ({ value: String(index + 1), label })),
+    }),
+    define(
+      'Dropdown',
+      'drugrecurreadministration',
+      'Did reaction recur on readministration?',
+      { required: false, options: yesNoUnknown },
+      { computedHidden: hiddenForMopAndHcp },
+    ),
+    meddraVersion('drugrecuractionmeddraversion', 'Drug recuration MedDRA Version'),
+    define(
+      'MedDRALookupInput',
+      'drugrecuraction',
+      'If yes, which reaction(s)/event(s) recurred?',
+      { required: false, validate: [v.maxLength(250, 'Field')] },
+      { computedHidden: hiddenForMopAndHcp, computedEditable: fieldIs('drugrecurreadministration', '1') },
+    ),
+    hiddenInput(
+      'susarEditable',
+      undefined,
+      { computedValue: parentFlag(susarEditable) },
+      { shrink: false, required: false },
+    ),
+    hiddenInput(
+      'spontaneousEditable',
+      undefined,
+      { computedValue: parentFlag(spontaneousEditable) },
+      { shrink: false, required: false },
+    ),
+    define('Dropdown', 'diluentCharacterization', 'Was there an issue with the diluent?', {
+      required: false,
+      options: mapValuesAt1(['Yes', 'No']),
+    }),
+    define('Input', 'diluentProduct', 'Diluent Name', { required: false, validate: [v.maxLength(30, 'Field')] }),
+    define('Input', 'diluentBatchNumb', 'Diluent batch/lot number', {
+      required: false,
+      validate: [v.maxLength(15, 'Field')],
+    }),
+    define('Date', 'diluentExpiryDate', 'Diluent expiry date', {
+      required: false,
+      helperText: PARTIAL_DATE_HINT,
+      startYear: 2020,
+      endYearOffset: 5,
+      validate: [v.isAcceptedDateFormat([...ALL_PRECISIONS])],
+    }),
+    define('Input', 'diluentReconstitutionDate', 'Reconstitution date and time', { required: false }),
+  ];
+}
+
+export const drugField = (v: ValidatorTable): FieldDefinition =>
+  define(
+    'Repeatable',
+    'drug',
+    'Drugs',
+    {
+      required: true,
+      formId: 'drugrepeatable',
+      repeatableLabel: ['medicinalproduct', 'drugcharacterization'],
+      repeatableLabelPlaceholder: 'Drug',
+      schema: drugEntryFields(v),
+    },
+    { computedHidden: covid19.computeVisibleDrugsSection },
+  );

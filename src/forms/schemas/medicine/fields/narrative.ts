@@ -1,0 +1,155 @@
+import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
+
+import { always } from '../fieldLogic';
+import { covid19 } from '../rules';
+import { ALL_PRECISIONS, PARTIAL_DATE_HINT, dateFormatOf, define, hiddenInput, notInFuture } from './define';
+import { drugEndDateChecks, drugStartDateChecks } from './drugs';
+
+// Other medicines, the causality grid, tests, and the free texts of the report.
+
+function otherDrugEntryFields(v: ValidatorTable): FieldDefinition[] {
+  return [
+    define('DrugLookupInput', 'medicinalproduct', 'Medicinal product', {
+      required: true,
+      validate: [v.maxLength(70, 'Field')],
+    }),
+    hiddenInput('drugcharacterization', 'Drug characterisation', { computedValue: always('2') }),
+    define('MedDRALookupInput', 'drugindication', 'Reason for taking medicine', {
+      required: false,
+      validate: [v.maxLength(250, 'Field')],
+    }),
+    dateFormatOf('drugstartdateformat', 'drugstartdate', 'Drug start date format', { required: true }),
+    define(
+      'Date',
+      'drugstartdate',
+      'Drug start date',
+      {
+        required: false,
+        startYear: 1920,
+        validate: drugStartDateChecks(v),
+      },
+      { computedHelperText: covid19.computeHelperDateText },
+    ),
+    dateFormatOf('drugenddateformat', 'drugenddate', 'Drug end date format', { required: true }),
+    define(
+      'Date',
+      'drugenddate',
+      'Drug end date',
+      {
+        required: false,
+        startYear: 1920,
+        validate: drugEndDateChecks(v),
+      },
+      { computedHelperText: covid19.computeHelperDateText },
+    ),
+    define('Input', 'drugbatchnumb', 'Batch/Lot number', { required: false, validate: [v.maxLength(35, 'Field')] }),
+  ];
+}
+
+type Entry = FormValues & { id?: string };
+
+const reactionsOf = (parent: FormValues | undefined): Entry[] =>
+  Array.isArray(parent?.reaction) ? (parent.reaction as Entry[]) : [];
+const reactionName = (entry: Entry): unknown => entry.reactionmeddrallt ?? entry.primarysourcereaction;
+
+function causalityRowFields(v: ValidatorTable): FieldDefinition[] {
+  return [
+    define('Input', 'sourceName', 'Medicinal product', { required: false, disabled: true }),
+    define(
+      'Dropdown',
+      'targetId',
+      'Reaction assessed',
+      { required: true, disabledWhenPrepopulate: true },
+      {
+        computedOptions: (_values, parent): FieldOption[] =>
+          reactionsOf(parent).map((entry) => ({ value: String(entry.id), label: String(reactionName(entry) ?? '') })),
+      },
+    ),
+    hiddenInput('targetName', 'Reaction assessed name', {
+      computedValue: (values, parent) => {
+        const match = reactionsOf(parent).find((entry) => entry.id === values.targetId);
+        return match ? reactionName(match) : undefined;
+      },
+    }),
+    define('Input', 'drugassessmentsource', 'Source of assessment', {
+      required: true,
+      validate: [v.maxLength(60, 'Field')],
+    }),
+    define('Input', 'drugassessmentmethod', 'Method of assessment', {
+      required: true,
+      validate: [v.maxLength(35, 'Field')],
+    }),
+    define('Input', 'drugresult', 'Result of assessment', { required: true, validate: [v.maxLength(35, 'Field')] }),
+  ];
+}
+
+function testEntryFields(v: ValidatorTable): FieldDefinition[] {
+  return [
+    dateFormatOf('testdateformat', 'testdate', 'Reaction end date format', { required: true }),
+    define('Date', 'testdate', 'Test date', {
+      helperText: PARTIAL_DATE_HINT,
+      startYear: 1920,
+      validate: [v.isAcceptedDateFormat([...ALL_PRECISIONS]), notInFuture(v, 'testdateformat')],
+    }),
+    define('MedDRALookupInput', 'testname', 'Test name', { validate: [v.maxLength(100, 'Field')] }),
+    define('Input', 'testresult', 'Test Result', { validate: [v.maxLength(50, 'Field')] }),
+    define('Input', 'testunit', 'Test result (unit)', { validate: [v.maxLength(35, 'Field')] }),
+  ];
+}
+
+export const narrativeFields = (v: ValidatorTable): FieldDefinition[] => [
+  define('Repeatable', 'otherdrug_drug', 'Other medicines', {
+    formId: 'otherdrugrepeatable',
+    repeatableLabel: ['medicinalproduct'],
+    repeatableLabelPlaceholder: 'Other medicines',
+    schema: otherDrugEntryFields(v),
+  }),
+  // The key under which the causality grid keeps its rows.
+  { id: 'causality', field: 'Input', props: { type: 'hidden' } },
+  {
+    id: 'causalityAssessment',
+    field: 'CombinedRepeatable',
+    props: {
+      name: 'causalityAssessment',
+      label: 'Causality',
+      layout: ['causality:12'],
+      sourceField: {
+        id: 'drug',
+        groupKey: 'id',
+        labelKey: 'medicinalproduct',
+        labelExtra: [],
+        filterValues: { drugcharacterization: ['1', '3'] },
+      },
+      targetField: { id: 'reaction', labelKey: 'reactionmeddrallt' },
+      repeatableGroupId: 'causality',
+      requiredFieldValue: 'causalityAssessmentRequired',
+      prepopulate: true,
+      emptyTranslationKey: 'Causality Empty',
+      schema: [
+        {
+          id: 'causality',
+          field: 'Repeatable',
+          props: {
+            name: 'causalityForm',
+            formId: 'causalityForm',
+            label: 'Causality test',
+            repeatableLabelPlaceholder: 'Reaction',
+            repeatableLabel: ['targetName', 'drugassessmentsource', 'drugassessmentmethod', 'drugresult'],
+            hideIfEmpty: false,
+            modalIndex: 1,
+            shrink: true,
+            schema: causalityRowFields(v),
+          },
+        },
+      ],
+    },
+  },
+  define('Repeatable', 'test', 'Test', { repeatableLabel: ['testdate', 'testname'], schema: testEntryFields(v) }),
+  define('Input', 'resultstestsprocedures', 'Test additional text', { validate: [v.maxLength(2000, 'Field')] }),
+  define('Input', 'narrativeincludeclinical', 'Case narrative', {
+    multiline: true,
+    validate: [v.maxLength(20000, 'Field')],
+  }),
+  define('Input', 'reportercomment', "Reporter's comments", { validate: [v.maxLength(500, 'Field')] }),
+  define('Input', 'sendercomment', "Sender's comments", { validate: [v.maxLength(2000, 'Field')] }),
+];

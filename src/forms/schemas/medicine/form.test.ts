@@ -1,0 +1,304 @@
+import dayjs from 'dayjs';
+
+import type { FormValues, ViewField, ViewJSON } from '@/forms/engine/types';
+import { evaluateEntry, evaluateReport, validationMessages } from '@/testing/medicine/evaluate';
+import { fullIndustryReport, minimalIndustryReport, minimalPublicReport } from '@/testing/medicine/reports';
+
+import { getDefaultViewCopy } from './defaultView';
+
+// The medicine form as the wizard evaluates it: the default view, or a view that shows more.
+
+const INDUSTRY_STEPS = [
+  'admin',
+  'duplicates',
+  'reporter',
+  'patient',
+  'patientHistory',
+  'death',
+  'parent',
+  'medicine',
+  'reaction',
+  'test',
+  'narrative',
+];
+const PUBLIC_STEPS = [
+  'reporter',
+  'patient',
+  'patientHistory',
+  'death',
+  'parent',
+  'medicine',
+  'reaction',
+  'test',
+  'narrative',
+];
+const details = (audienceId?: 1 | 2 | 3) => (audienceId ? { audienceId } : {});
+
+/** The default view with some entries (or whole sections) shown. */
+function viewShowing(...ids: string[]): ViewJSON {
+  const view = getDefaultViewCopy();
+  const show = (items: readonly ViewField[] = []) =>
+    items.forEach((item) => {
+      if (ids.includes(item.id)) item.visible = true;
+      show(item.fields);
+    });
+  for (const section of view.sections ?? []) {
+    if (ids.includes(section.id)) section.visible = true;
+    show(section.fields);
+  }
+  return view;
+}
+
+describe('the default view by audience', () => {
+  it.each([
+    ['industry', 1, minimalIndustryReport, INDUSTRY_STEPS, 13],
+    ['no audience', undefined, minimalIndustryReport, INDUSTRY_STEPS, 13],
+    ['health-care professionals', 2, minimalPublicReport, PUBLIC_STEPS, 0],
+    ['members of the public', 3, minimalPublicReport, PUBLIC_STEPS, 0],
+  ] as const)(
+    'for %s: the steps, the drawn admin fields, and a minimal report that passes',
+    async (_who, audienceId, report, steps, adminFields) => {
+      const evaluated = await evaluateReport(report(), { details: details(audienceId) });
+      expect(evaluated.steps).toEqual(steps);
+      expect(evaluated.drawn('admin')).toHaveLength(adminFields);
+      expect(validationMessages(evaluated)).toEqual({});
+      // The hidden logic fields are evaluated for every audience.
+      expect(evaluated.values).toMatchObject({
+        spontaneousEditable: 'true',
+        causalityAssessmentRequired: 'false',
+        susarEditable: 'false',
+      });
+      expect(evaluated.values.audienceid).toBe(audienceId);
+    },
+  );
+
+  it('draws the industry header in order, with today as the transmission date', async () => {
+    const evaluated = await evaluateReport(minimalIndustryReport(), { details: details(1) });
+    expect(evaluated.drawn('admin')).toEqual([
+      'messagetype',
+      'safetyreportid',
+      'messagenumb',
+      'primarysourcecountry',
+      'occurcountry',
+      'transmissiondate',
+      'reporttype',
+      'receivedate',
+      'receiptdate',
+      'fulfillexpeditecriteria',
+      'authoritynumb',
+      'companynumb',
+      'medicallyconfirm',
+    ]);
+    expect(evaluated.values).toMatchObject({
+      transmissiondate: dayjs().format('YYYYMMDD'),
+      transmissiondateformat: '102',
+      receivedateformat: '102',
+    });
+  });
+
+  it('evaluates a full industry report without messages and keeps every value it was given', async () => {
+    const report = fullIndustryReport();
+    const evaluated = await evaluateReport(report, { details: details(1) });
+    expect(validationMessages(evaluated)).toEqual({});
+    expect(evaluated.values).toMatchObject(report);
+    expect(evaluated.values.seriousnessdeath).toBe('2');
+  });
+
+  it.each([
+    ['an empty report', {}, ['companynumb', 'messagetype', 'primarysource', 'drug', 'reaction']],
+    [
+      'a report without case numbers',
+      { ...minimalIndustryReport(), companynumb: undefined },
+      ['authoritynumb', 'companynumb'],
+    ],
+  ])('an industry user is stopped by %s', async (_case, values, fields) => {
+    const messages = validationMessages(await evaluateReport(values, { details: details(1) }));
+    expect(Object.keys(messages)).toEqual(expect.arrayContaining(fields));
+  });
+
+  it('asks a member of the public for one patient identifier', async () => {
+    const evaluated = await evaluateReport(
+      { ...minimalPublicReport(), patientsex: undefined },
+      { details: details(3) },
+    );
+    expect(validationMessages(evaluated)).toMatchObject({
+      patientinitial: expect.stringContaining('Minimum of 1 patient identifier'),
+      patientsex: expect.stringContaining('Minimum of 1 patient identifier'),
+    });
+  });
+});
+
+describe('hidden fields are cleared', () => {
+  it('for a health-care professional, the death date and autopsy answer once the fatal outcome is gone', async () => {
+    const fatal = {
+      ...minimalPublicReport(),
+      reaction: [{ id: 'r1', reactionmeddrallt: 'Stroke', reactionoutcome: '5' }],
+    };
+    const shown = await evaluateReport(
+      { ...fatal, patientdeathdate: '20240105', patientautopsyyesno: '2' },
+      { details: details(2) },
+    );
+    expect(shown.drawn('death')).toEqual(['patientdeathdate', 'patientdeathcause', 'patientautopsyyesno']);
+    expect(shown.values.seriousnessdeath).toBe('1');
+    const recovered = { ...shown.values, reaction: [{ id: 'r1', reactionmeddrallt: 'Stroke', reactionoutcome: '1' }] };
+    const after = await evaluateReport(recovered, { details: details(2), previous: shown.values });
+    expect(after.values).toMatchObject({ patientdeathdate: '', patientautopsyyesno: '', seriousnessdeath: '2' });
+  });
+
+  it('the gestation fields and the last period once the patient is male', async () => {
+    const female = {
+      ...minimalPublicReport(),
+      patientonsetage: '30',
+      patientonsetageunit: '801',
+      gestationperiod: '12',
+      gestationperiodunit: '803',
+      patientlastmenstrualdate: '202312',
+    };
+    const before = await evaluateReport(female, { details: details(3) });
+    expect(before.drawn('patient')).toEqual(expect.arrayContaining(['gestationperiod', 'patientlastmenstrualdate']));
+    const after = await evaluateReport(
+      { ...before.values, patientsex: '1' },
+      { details: details(3), previous: before.values },
+    );
+    expect(after.values).toMatchObject({ gestationperiod: '', gestationperiodunit: '', patientlastmenstrualdate: '' });
+  });
+
+  it('the reactions once no reaction was experienced, under a view that asks it', async () => {
+    const view = viewShowing('hasexperiencedreaction');
+    const evaluated = await evaluateReport(
+      { ...minimalIndustryReport(), hasexperiencedreaction: '2' },
+      { details: details(1), view },
+    );
+    expect(evaluated.values.reaction).toBe('');
+    expect(evaluated.drawn('reaction')).not.toContain('reaction');
+    const fresh = await evaluateReport({}, { details: details(1), view });
+    expect(fresh.values.hasexperiencedreaction).toBe('2');
+  });
+
+  it('the parent age unit once the age is emptied', async () => {
+    const withAge = await evaluateReport({ ...minimalIndustryReport(), parentage: '35' }, { details: details(1) });
+    expect(withAge.values.parentageunit).toBe('801');
+    const emptied = await evaluateReport(
+      { ...withAge.values, parentage: '' },
+      { details: details(1), previous: withAge.values },
+    );
+    expect(emptied.values.parentageunit).toBe('');
+  });
+
+  it('a field whose view conditions fail', async () => {
+    const view = getDefaultViewCopy();
+    const parent = view.sections!.find((section) => section.id === 'parent')!;
+    parent.fields!.find((field) => field.id === 'parentidentification')!.conditions = {
+      all: [{ fact: 'patientagegroup', operator: 'in', value: ['1', '2'] }],
+    };
+    const evaluated = await evaluateReport(
+      { ...minimalIndustryReport(), patientagegroup: '5', parentidentification: 'XY' },
+      { details: details(1), view },
+    );
+    expect(evaluated.values.parentidentification).toBe('');
+  });
+});
+
+describe('mended behaviours', () => {
+  it('imperial weight and height become whole metric values that pass the fields', async () => {
+    const imperial: FormValues = {
+      ...minimalIndustryReport(),
+      patientweightformat: 'LB',
+      patientweightimperial: { Stone: '11', Pounds: '0' },
+      patientheightformat: 'FT',
+      patientheightimperial: { Feet: '5', Inches: '10' },
+    };
+    const evaluated = await evaluateReport(imperial, { details: details(1) });
+    expect(evaluated.values).toMatchObject({
+      patientweight: '70',
+      patientweightmetric: '70',
+      patientheight: '178',
+      patientheightmetric: '178',
+    });
+    expect(validationMessages(evaluated)).toEqual({});
+  });
+
+  it('the autopsy findings are required only once an autopsy was done', async () => {
+    const withDeath = {
+      ...minimalIndustryReport(),
+      patientdeathdate: '20240105',
+      patientdeathcause: [{ id: 'd1', patientdeathreport: 'Stroke' }],
+    };
+    const messages = async (answer: string) =>
+      validationMessages(await evaluateReport({ ...withDeath, patientautopsyyesno: answer }, { details: details(1) }));
+    expect(await messages('2')).toEqual({});
+    expect(await messages('1')).toEqual({ patientautopsy: 'Error - Field Is Required' });
+  });
+
+  it.each([2, 3] as const)('audience %i can name the cause of death that a death date requires', async (audienceId) => {
+    const fatal = {
+      ...minimalPublicReport(),
+      reaction: [{ id: 'r1', reactionmeddrallt: 'Stroke', reactionoutcome: '5' }],
+      patientdeathdate: '20240105',
+    };
+    const evaluated = await evaluateReport(fatal, { details: details(audienceId) });
+    const causeList = evaluated.fields.death!.find((field) => field.id === 'patientdeathcause')!;
+    expect(causeList.props.required).toBe(true);
+    const entryFields = evaluateEntry(causeList, {}, evaluated.values).filter((field) => field.props.type !== 'hidden');
+    expect(entryFields.map((field) => field.id)).toEqual(['patientdeathreport']);
+  });
+
+  it('an emptied e-mail of a reporter entry does not stand in for the address', async () => {
+    const report = minimalPublicReport();
+    const [entry] = report.primarysource as FormValues[];
+    const withoutAddress = { id: entry!.id, qualification: '1', reporteremailaddress: '' };
+    const evaluated = await evaluateReport(
+      { ...report, primarysource: [withoutAddress] },
+      { details: details(3), view: viewShowing('reporteremailaddress') },
+    );
+    expect(validationMessages(evaluated)).toMatchObject({
+      'primarysource.0.reporteremailaddress': 'One of either Email or Address is required',
+      'primarysource.0.reportercity': 'One of either Email or Address is required',
+    });
+  });
+});
+
+describe('views that switch logic on', () => {
+  it('the AEFI logic shows the patient and facility details to the public and fills their country', async () => {
+    const view = viewShowing(
+      'aefilogic',
+      'patienttitle',
+      'patientcountry',
+      'healthcarefacilitycountry',
+      'patientstreet',
+      'patientaddressline1',
+    );
+    const evaluated = await evaluateReport(
+      { ...minimalPublicReport(), patientaddressline1: '2 Mill Lane' },
+      { details: details(3), view },
+    );
+    expect(evaluated.steps[0]).toBe('admin');
+    expect(evaluated.drawn('admin')).toEqual(['receivedate', 'patienttitle', 'patientaddressline1']);
+    expect(evaluated.values).toMatchObject({
+      aefilogic: true,
+      patientcountry: 'GB',
+      healthcarefacilitycountry: 'GB',
+      patientstreet: '2 Mill Lane',
+    });
+  });
+
+  it('the personal details show the pregnancy questions to a member of the public with a female patient of 30', async () => {
+    const view = viewShowing('personalDetails');
+    const values = {
+      ...minimalPublicReport(),
+      patientonsetage: '30',
+      patientonsetageunit: '801',
+      professionofreporter: 'prof-patient',
+    };
+    const evaluated = await evaluateReport(values, { details: details(3), view });
+    expect(evaluated.drawn('personalDetails')).toContain('pregnancyAtTimeOfReaction');
+    const pregnant = await evaluateReport(
+      { ...evaluated.values, pregnancyAtTimeOfReaction: '1' },
+      { details: details(3), view },
+    );
+    expect(pregnant.drawn('personalDetails')).toEqual(
+      expect.arrayContaining(['pregnancyEstimatedDueDate', 'pregnancyExposureToMedicine', 'pregnancyFolicAcid']),
+    );
+    expect(pregnant.values.sendertype).toBe('2');
+  });
+});

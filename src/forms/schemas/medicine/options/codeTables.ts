@@ -1,0 +1,201 @@
+import type { FieldOption } from '@/forms/engine/types';
+
+// The medicine forms' longer code tables. Values are what reports store and send; labels are
+// translation keys, so an organisation can re-word them without touching the stored codes.
+
+const pad3 = (position: number) => String(position).padStart(3, '0');
+
+/** E2B(R2) routes of administration, in code order ("001" to "067"). */
+const routeLabels = [
+  'Auricular (otic)',
+  'Buccal',
+  'Cutaneous',
+  'Dental',
+  'Endocervical',
+  'Endosinusial',
+  'Endotracheal',
+  'Epidural',
+  'Extra-amniotic',
+  'Hemodialysis',
+  'Intra corpus cavernosum',
+  'Intra-amniotic',
+  'Intra-arterial',
+  'Intra-articular',
+  'Intra-uterine',
+  'Intracardiac',
+  'Intracavernous',
+  'Intracerebral',
+  'Intracervical',
+  'Intracisternal',
+  'Intracorneal',
+  'Intracoronary',
+  'Intradermal',
+  'Intradiscal (intraspinal)',
+  'Intrahepatic',
+  'Intralesional',
+  'Intralymphatic',
+  'Intramedullar (bone marrow)',
+  'Intrameningeal',
+  'Intramuscular',
+  'Intraocular',
+  'Intrapericardial',
+  'Intraperitoneal',
+  'Intrapleural',
+  'Intrasynovial',
+  'Intratumor',
+  'Intrathecal',
+  'Intrathoracic',
+  'Intratracheal',
+  'Intravenous bolus',
+  'Intravenous drip',
+  'Intravenous (not otherwise specified)',
+  'Intravesical',
+  'Iontophoresis',
+  'Nasal',
+  'Occlusive dressing technique',
+  'Ophthalmic',
+  'Oral',
+  'Oropharingeal',
+  'Other',
+  'Parenteral',
+  'Periarticular',
+  'Perineural',
+  'Rectal',
+  'Respiratory (inhalation)',
+  'Retrobulbar',
+  'Sunconjunctival',
+  'Subcutaneous',
+  'Subdermal',
+  'Sublingual',
+  'Topical',
+  'Transdermal',
+  'Transmammary',
+  'Transplacental',
+  'Unknown',
+  'Urethral',
+  'Vaginal',
+] as const;
+
+/** First edition: the route's E2B(R2) code. */
+export const drugAdministrationRoutes: readonly FieldOption[] = routeLabels.map((label, index) => ({
+  label,
+  value: pad3(index + 1),
+}));
+
+/** Second edition: the route's text is what the report stores. */
+export const drugAdministrationRoutesR3: readonly FieldOption[] = routeLabels.map((label) => ({
+  label,
+  value: label,
+}));
+
+/** UCUM dose units; the codes are case-sensitive. */
+export const drugDosageUnits: readonly FieldOption[] = [
+  { value: 'kg', label: 'kg kilogram(s)' },
+  { value: 'g', label: 'G gram(s)' },
+  { value: 'mg', label: 'Mg milligram(s)' },
+  { value: 'ug', label: '\u00b5g microgram(s)' },
+  { value: 'ng', label: 'ng nanogram(s)' },
+  { value: 'pg', label: 'pg picogram(s)' },
+  { value: 'mg/kg', label: 'mg/kg milligram(s)/kilogram' },
+  { value: 'ug/kg', label: '\u00b5g/kg microgram(s)/kilogram' },
+  { value: 'mg/m2', label: 'mg/m 2 milligram(s)/sq. meter' },
+  { value: 'ug/m2', label: '\u00b5g/ m 2 microgram(s)/ sq. Meter' },
+  { value: 'L', label: 'l litre(s)' },
+  { value: 'mL', label: 'ml millilitre(s)' },
+  { value: 'uL', label: '\u00b5l microlitre(s)' },
+  { value: 'Bq', label: 'Bq becquerel(s)' },
+  { value: 'GBq', label: 'GBq gigabecquerel(s)' },
+  { value: 'MBq', label: 'MBq megabecquerel(s)' },
+  { value: 'kBq', label: 'Kbq kilobecquerel(s)' },
+  { value: 'Ci', label: 'Ci curie(s)' },
+  { value: 'mCi', label: 'MCi millicurie(s)' },
+  { value: 'uCi', label: '\u00b5Ci microcurie(s)' },
+  { value: 'nCi', label: 'NCi nanocurie(s)' },
+  { value: 'mol', label: 'Mol mole(s)' },
+  { value: 'mmol', label: 'Mmol millimole(s)' },
+  { value: 'umol', label: '\u00b5mol micromole(s)' },
+  { value: '[iU]', label: 'Iu international unit(s)' },
+  { value: 'k[iU]', label: 'Kiu iu(1000s)' },
+  { value: 'M[iU]', label: 'Miu iu(1,000,000s)' },
+  { value: '[iU]/kg', label: 'iu/kg iu/kilogram' },
+  { value: 'meq', label: 'Meq milliequivalent(s)' },
+  { value: '%', label: '% percent' },
+  { value: '[drp]', label: 'Gtt drop(s)' },
+  { value: '{DF}', label: 'DF dosage form' },
+];
+
+const sameValueAndLabel = (labels: readonly string[]): readonly FieldOption[] =>
+  labels.map((label) => ({ label, value: label }));
+
+export const drugDosageFormOptions: readonly FieldOption[] = sameValueAndLabel([
+  'Aerosol',
+  'Capsule',
+  'Cream',
+  'Eye drops',
+  'Inhaler',
+  'Injection',
+  'Liquid',
+  'Lotion',
+  'Nasal spray',
+  'Nebuliser',
+  'Ointment',
+  'Patch',
+  'Suppository',
+  'Syrup',
+  'Tablet',
+  'Vaginal',
+]);
+
+export const ethnicityOptions: readonly FieldOption[] = [
+  { value: 'A', label: 'White British' },
+  { value: 'B', label: 'White Irish' },
+  { value: 'C', label: 'Any other white background' },
+  { value: 'D', label: 'White & Black Caribbean' },
+  { value: 'E', label: 'White & Black African' },
+  { value: 'F', label: 'White & Asian' },
+  { value: 'G', label: 'Any other mixed background' },
+  { value: 'H', label: 'Indian' },
+  { value: 'J', label: 'Pakistani' },
+  { value: 'K', label: 'Bangladeshi' },
+  { value: 'L', label: 'Any other Asian background' },
+  { value: 'M', label: 'Caribbean' },
+  { value: 'N', label: 'African' },
+  { value: 'P', label: 'Any other black background' },
+  { value: 'R', label: 'Chinese' },
+  { value: 'S', label: 'Any other ethnic group' },
+  { value: 'Z', label: 'Not stated' },
+  { value: '99', label: 'Not known' },
+];
+
+/** The stored text of the current immune-condition answer that replaced a retired wording. */
+export const OTHER_IMMUNE_CONDITIONS = 'Has other conditions, not listed above, known to lower the immune response';
+
+export const patientDiagnosedOptions: readonly FieldOption[] = [
+  {
+    value: 'Being treated with high dose systemic steroids',
+    label: 'Taking regular steroid treatment (e.g. orally or rectally)',
+  },
+  ...sameValueAndLabel([
+    'Recently had treatment for cancer, leukaemia or lymphoma (radiotherapy or chemotherapy)',
+    'Recently had a bone marrow transplant or taking medicines following a transplant (e.g. kidney, lung, heart, liver)',
+    'Taking regular medicines for rheumatoid arthritis (or other types of arthritis except osteoarthritis)',
+    'Taking medicines for inflammatory bowel disease (Crohn\u2019s disease, ulcerative colitis)',
+    'Taking medicines for multiple sclerosis',
+    'Spleen has been removed',
+    'HIV-positive with symptoms or reduction in immune response',
+    'Taking other treatments or medicines, not listed above, known to lower the immune response and increase the risk of infections',
+  ]),
+  {
+    value: OTHER_IMMUNE_CONDITIONS,
+    label: 'Has an illness or condition, not listed above, which reduces the immune response (e.g. immunodeficiency)',
+  },
+];
+
+export const organisationTypes: readonly FieldOption[] = [
+  { value: '1', label: 'Pharmaceutical Company' },
+  { value: '2', label: 'Regulatory Authority' },
+  { value: '3', label: 'Health professional' },
+  { value: '4', label: 'Regional Pharmacovigilance Center' },
+  { value: '5', label: 'WHO Collaborating Center for International Drug Monitoring' },
+  { value: '6', label: 'Other' },
+];

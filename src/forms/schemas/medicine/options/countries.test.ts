@@ -1,0 +1,18 @@
+import { countryCodesDropdownOptions, getCountryCodeByCountryName } from './countries';
+
+describe('the country tables', () => {
+  it('offer each country once by its two-letter code, the European Union included', () => {
+    const values = countryCodesDropdownOptions.map((option) => option.value);
+    expect(new Set(values).size).toBe(values.length);
+    expect(values.every((value) => /^[A-Z]{2}$/.test(value))).toBe(true);
+    expect(values).toEqual(expect.arrayContaining(['GB', 'IE', 'DE', 'EU']));
+  });
+
+  it.each([
+    ['Germany', 'DE'],
+    [' united kingdom ', 'GB'],
+    ['Nowhere', undefined],
+  ])('find the code of %s', (name, code) => {
+    expect(getCountryCodeByCountryName(name)).toBe(code);
+  });
+});

@@ -1,0 +1,70 @@
+import * as isoCountries from 'i18n-iso-countries/index';
+import english from 'i18n-iso-countries/langs/en.json';
+
+import type { FieldOption } from '@/forms/engine/types';
+
+// ISO 3166-1 alpha-2 codes with their English names, from a maintained data package. Only the
+// English names are loaded: the labels are translation keys, so other languages come from the
+// organisation's translations.
+isoCountries.registerLocale(english);
+
+const EUROPEAN_UNION: FieldOption = { value: 'EU', label: 'European Union' };
+/** Not an ISO 3166-1 country; the device forms report Northern Ireland apart from Great Britain. */
+const NORTHERN_IRELAND: FieldOption = { value: 'XI', label: 'Northern Ireland' };
+
+const byLabel = (a: FieldOption, b: FieldOption) => a.label.localeCompare(b.label, 'en');
+
+const isoRows: FieldOption[] = Object.entries(isoCountries.getNames('en', { select: 'official' })).map(
+  ([value, label]) => ({ value, label }),
+);
+
+/** Every country by its two-letter code, with a row for the European Union, in name order. */
+export const countryCodesDropdownOptions: readonly FieldOption[] = [...isoRows, EUROPEAN_UNION].sort(byLabel);
+
+/** The member countries of the European Economic Area: the EU 27 with Iceland, Liechtenstein and Norway. */
+export const eeaCountryCodes: readonly string[] = [
+  'AT', 'BE', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR', 'DE', 'GR', 'HU', 'IE', 'IT',
+  'LV', 'LT', 'LU', 'MT', 'NL', 'PL', 'PT', 'RO', 'SK', 'SI', 'ES', 'SE', 'IS', 'LI', 'NO',
+]; // prettier-ignore
+
+/** What the device forms' "all" distribution box stands for: the EEA, Great Britain, Switzerland and Turkey. */
+const deviceDistributionCodes = new Set([...eeaCountryCodes, 'GB', 'CH', 'TR']);
+
+export const deviceDistributionCountriesDropdownOptions: readonly FieldOption[] = countryCodesDropdownOptions.filter(
+  (row) => deviceDistributionCodes.has(row.value),
+);
+
+export const nonDeviceDistributionCountriesDropdownOptions: readonly FieldOption[] = [
+  ...countryCodesDropdownOptions.filter(
+    (row) => row.value !== EUROPEAN_UNION.value && !deviceDistributionCodes.has(row.value),
+  ),
+  NORTHERN_IRELAND,
+].sort(byLabel);
+
+/** Lower-camel-case form of an English country name: accents and apostrophes dropped. */
+export function toCamelCaseName(name: string): string {
+  const words = name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/['\u2019]/g, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.toLowerCase());
+  return words.map((word, i) => (i === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1))).join('');
+}
+
+/** Country name in lower camel case to its code, Northern Ireland included (`northernIreland`). */
+export const camelCaseCountryLookUp: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    [...countryCodesDropdownOptions, NORTHERN_IRELAND].map((row) => [toCamelCaseName(row.label), row.value]),
+  ),
+);
+
+/** A country's name (any English name the data knows, case ignored) to its code. */
+export function getCountryCodeByCountryName(name: unknown): string | undefined {
+  if (typeof name !== 'string') return undefined;
+  const trimmed = name.trim();
+  if (trimmed.toLowerCase() === EUROPEAN_UNION.label.toLowerCase()) return EUROPEAN_UNION.value;
+  return isoCountries.getAlpha2Code(trimmed, 'en');
+}
