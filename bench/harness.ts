@@ -6,6 +6,7 @@ export interface Benchmark {
   name: string;
   /** What the figure must reach, in words (printed beside it). */
   target: string;
+  /** A run may return a promise; its time then runs until the promise settles. */
   baseline: { label: string; run: () => unknown };
   subject: { label: string; run: () => unknown };
   iterations?: number;
@@ -21,22 +22,22 @@ export interface Figures {
   speedup: number;
 }
 
-export function medianMs(run: () => unknown, iterations: number, warmup: number): number {
-  for (let i = 0; i < warmup; i += 1) run();
+export async function medianMs(run: () => unknown, iterations: number, warmup: number): Promise<number> {
+  for (let i = 0; i < warmup; i += 1) await run();
   const samples: number[] = [];
   for (let i = 0; i < iterations; i += 1) {
     const start = performance.now();
-    run();
+    await run();
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
   return samples[Math.floor(samples.length / 2)] ?? 0;
 }
 
-export function measure(benchmark: Benchmark): Figures {
+export async function measure(benchmark: Benchmark): Promise<Figures> {
   const iterations = benchmark.iterations ?? 30;
   const warmup = benchmark.warmup ?? 5;
-  const baselineMedianMs = medianMs(benchmark.baseline.run, iterations, warmup);
-  const subjectMedianMs = medianMs(benchmark.subject.run, iterations, warmup);
+  const baselineMedianMs = await medianMs(benchmark.baseline.run, iterations, warmup);
+  const subjectMedianMs = await medianMs(benchmark.subject.run, iterations, warmup);
   return { baselineMedianMs, subjectMedianMs, speedup: baselineMedianMs / Math.max(subjectMedianMs, 1e-6) };
 }

@@ -15,7 +15,7 @@ async function main() {
   for (const file of files) {
     const mod = (await import(path.join(__dirname, file))) as { benchmarks: Benchmark[] };
     for (const benchmark of mod.benchmarks) {
-      const figures = measure(benchmark);
+      const figures = await measure(benchmark);
       const met = benchmark.met?.(figures);
       if (met === false) missed += 1;
       rows.push([
