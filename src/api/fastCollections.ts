@@ -14,7 +14,8 @@ const probeMap = Map([['a', 1]]) as any;
 const probeList = List([1]) as any;
 const MapPrototype = Object.getPrototypeOf(probeMap);
 const ListPrototype = Object.getPrototypeOf(probeList);
-const ArrayMapNode = probeMap._root?.constructor as (new (ownerID: undefined, entries: unknown[][]) => unknown) | undefined;
+const ArrayMapNode = probeMap._root?.constructor as
+  (new (ownerID: undefined, entries: unknown[][]) => unknown) | undefined;
 const VNode = probeList._tail?.constructor as (new (array: unknown[], ownerID: undefined) => unknown) | undefined;
 const LIST_SHIFT = probeList._level as number;
 
