@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
 import { fromJSON, toJSON } from 'transit-immutable-js';
 
+import { usesLibraryLayout } from './fastCollections';
 import { decodeTransit, encodeTransit } from './transit';
 
 // Immutable trees shaped like server answers and stored slices, with the strings Transit must escape
@@ -57,5 +58,15 @@ describe('decodeTransit', () => {
     ['text that is not JSON', '{'],
   ])('refuses %s', (_name, text) => {
     expect(() => decodeTransit(text)).toThrow();
+  });
+});
+
+describe('small collections', () => {
+  it('are assembled in the installed library’s own layout (else the slower public path is taken)', () => {
+    expect(usesLibraryLayout).toBe(true);
+    const doubled = decodeTransit('["~#iM",["a",1,"b",2,"a",3]]') as Map<string, number>;
+    expect(doubled.size).toBe(2);
+    expect(doubled.get('a')).toBe(3);
+    expect(doubled.set('c', 4).toJS()).toEqual({ a: 3, b: 2, c: 4 });
   });
 });

@@ -1,5 +1,7 @@
-import { List, Map, OrderedMap, OrderedSet, Set, Stack } from 'immutable';
+import { OrderedMap, OrderedSet, Set, Stack } from 'immutable';
 import { toJSON } from 'transit-immutable-js';
+
+import { listOf, mapOf } from './fastCollections';
 
 // Transit JSON of immutable collections, as the server (header `x-transit-type: immutablejs`) and the
 // persisted slices write it. The reader mirrors the Transit reference reader (tags, escapes and the
@@ -83,13 +85,32 @@ function asArray(rep: Json, tag: string): Json[] {
   return rep;
 }
 
+// Most members are plain values: text that starts with neither "~" nor "^" stands for itself and is
+// never cached outside map-key position, so it skips the general path.
+function member(item: Json, cache: ReadCache, asMapKey: boolean): unknown {
+  if (typeof item === 'string') {
+    const c = item.charCodeAt(0);
+    return c === 126 || c === 94 || asMapKey ? decodeString(item, cache, asMapKey) : item;
+  }
+  return item === null || typeof item !== 'object' ? item : decode(item, cache, asMapKey);
+}
+
 function decodeTagged(tag: string, rep: Json, cache: ReadCache, asMapKey: boolean): unknown {
   switch (tag) {
-    case 'iM':
+    case 'iM': {
+      const items = asArray(rep, tag);
+      if (items.length % 2 !== 0) throw new TransitError(`Tag ${tag} needs key-value pairs`);
+      const entries = new Array<unknown[]>(items.length / 2);
+      for (let i = 0; i < items.length; i += 2) {
+        const key = member(items[i]!, cache, asMapKey);
+        entries[i / 2] = [key, member(items[i + 1]!, cache, asMapKey)];
+      }
+      return mapOf(entries);
+    }
     case 'iOM': {
       const items = asArray(rep, tag);
       if (items.length % 2 !== 0) throw new TransitError(`Tag ${tag} needs key-value pairs`);
-      const map = (tag === 'iM' ? Map<unknown, unknown>() : OrderedMap<unknown, unknown>()).asMutable();
+      const map = OrderedMap<unknown, unknown>().asMutable();
       for (let i = 0; i < items.length; i += 2) {
         const key = decode(items[i]!, cache, asMapKey);
         map.set(key, decode(items[i + 1]!, cache, asMapKey));
@@ -100,10 +121,10 @@ function decodeTagged(tag: string, rep: Json, cache: ReadCache, asMapKey: boolea
     case 'iS':
     case 'iOS':
     case 'iStk': {
-      const items = asArray(rep, tag);
-      const values = new Array<unknown>(items.length);
-      for (let i = 0; i < items.length; i++) values[i] = decode(items[i]!, cache, asMapKey);
-      if (tag === 'iL') return List(values);
+      // the parsed array is decoded in place and becomes the collection's own storage
+      const values = asArray(rep, tag) as unknown[];
+      for (let i = 0; i < values.length; i++) values[i] = member(values[i] as Json, cache, asMapKey);
+      if (tag === 'iL') return listOf(values);
       if (tag === 'iS') return Set(values);
       return tag === 'iOS' ? OrderedSet(values) : Stack(values);
     }
