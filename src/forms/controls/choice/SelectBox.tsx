@@ -82,6 +82,7 @@ export default function SelectBox({
                     <Pressable
                       key={option.value}
                       accessibilityRole="menuitem"
+                      accessibilityLabel={option.label}
                       accessibilityState={{ selected: isSelected }}
                       onPress={() => choose(option)}
                       style={[styles.row, isSelected && styles.selectedRow]}
