@@ -157,7 +157,10 @@ describe('option lists', () => {
 
   it('prefixes option labels for translation, but not the please-select row', () => {
     renderFields([
-      schemaField('x', 'Dropdown', { options: [{ label: 'Nurse', value: '7' }], optionsTranslationKeyPrefix: 'Profession - ' }),
+      schemaField('x', 'Dropdown', {
+        options: [{ label: 'Nurse', value: '7' }],
+        optionsTranslationKeyPrefix: 'Profession - ',
+      }),
     ]);
     openSelect();
     expect(shownRows()).toEqual(['Please select', 'Nurse (translated)']);
@@ -183,7 +186,9 @@ describe('validators', () => {
   });
 
   it('gives a field that becomes required a fresh control, the mark and the check, and takes them back', () => {
-    const field = (required: boolean) => <ReportFormBody schema={[schemaField('x', 'Input', { label: 'Name', required })]} />;
+    const field = (required: boolean) => (
+      <ReportFormBody schema={[schemaField('x', 'Input', { label: 'Name', required })]} />
+    );
     const { rerender, form } = renderInForm(field(false));
     const before = screen.getByTestId('input-x');
     rerender(field(true));
@@ -223,8 +228,10 @@ describe('validators', () => {
     ['a terms box ticked and cleared again', 'TermsCheckbox', {}, 'no', true],
     ['a terms box ticked', 'TermsCheckbox', {}, 'yes', false],
   ])('%s: whether the required message shows', (_name, type, props, value, missing) => {
-    const { form } = renderFields([schemaField('x', type, { required: true, ...props })], { initialValues: { x: value } });
-    expect(form().getState().errors.x === MISSING).toBe(missing);
+    const { form } = renderFields([schemaField('x', type, { required: true, ...props })], {
+      initialValues: { x: value },
+    });
+    expect(form().getState().errors?.x === MISSING).toBe(missing);
   });
 });
 
@@ -274,10 +281,11 @@ describe('redraws', () => {
     };
     const options = ['One', 'Two'];
     const validate: FieldValidator[] = [() => undefined];
-    const build = () => [
-      { ...schemaField('typed', 'Input'), props: { name: 'typed', formName: 'report' } },
-      ...['a', 'b', 'c'].map((id) => ({ ...schemaField(id, 'Counted', { options, validate }), component: Counting })),
-    ] as ParsedField[];
+    const build = () =>
+      [
+        { ...schemaField('typed', 'Input'), props: { name: 'typed', formName: 'report' } },
+        ...['a', 'b', 'c'].map((id) => ({ ...schemaField(id, 'Counted', { options, validate }), component: Counting })),
+      ] as ParsedField[];
     const t = jest.spyOn(translate, 't');
     renderInForm(<Wizard build={build} />);
     const optionBuilds = () => t.mock.calls.filter(([key]) => key === 'One').length;
