@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   inputs: { flexDirection: 'row', gap: 8 },
-  input: { width: '45%' },
-  tabs: { marginLeft: 8, width: 120 },
+  input: { flex: 1, maxWidth: '48%' },
+  tabs: { marginLeft: 8, flexShrink: 0 },
 });
