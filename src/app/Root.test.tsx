@@ -135,4 +135,22 @@ describe('the root', () => {
     const app = root.App._store.getState().get('App') as { updateSync?: { status: string } };
     expect(app.updateSync).toEqual({ status: 'update-installed' });
   });
+
+  it('on return to the foreground stores the app state and the network, and re-sends a stored user language', async () => {
+    const withLanguage = {
+      ...keptSession,
+      config: Map({ activePartner: ORG, activeLanguage: Map({ [ORG]: 'en' }), userLanguage: Map({ [ORG]: 'de' }) }),
+    };
+    const { root, fakes, rtl } = await start(platform([ORG]), withLanguage);
+    await rtl.screen.findByTestId('scene-news');
+    const actions = require('@/session/config/actions') as typeof import('@/session/config/actions');
+    const change = jest.spyOn(actions, 'changeLanguageAndSync');
+    fakes.fakeNetwork.setState({ type: 'none' });
+    const app = new root.App({});
+    await rtl.act(async () => app._handleAppStateChange('active'));
+    const state = root.App._store.getState().get('App') as { appState?: string; networkState?: Map<string, unknown> };
+    expect(state.appState).toBe('active');
+    expect(state.networkState?.get('type')).toBe('none');
+    expect(change).toHaveBeenCalledWith({ language: 'de', user: true, sync: false });
+  });
 });

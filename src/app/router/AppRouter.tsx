@@ -9,7 +9,7 @@ import { visibleTabs } from '@/app/tabs/tabs';
 import { BuildConfig } from '@/config/buildConfig';
 
 import { markNavigationReady, navigationRef } from './navigation';
-import { CLONE_SCENES, MODAL_SCENES, readTitle, TAB_SCENES, type SceneSpec } from './scenes';
+import { CLONE_SCENES, MODAL_SCENES, readTitle, TAB_SCENES, type SceneEntry } from './scenes';
 import SceneKeys, { type TabKey } from './sceneKeys';
 
 type AnyParams = Record<string, unknown> | undefined;
@@ -28,23 +28,23 @@ const FlagsContext = createContext<RouterFlags>({ onGuardedEnter: () => undefine
 
 // One screen component per scene, made once, so that re-renders keep the screens mounted.
 type ScreenProps = { route: RouteProp<Record<string, AnyParams>> };
-const screens = new Map<SceneSpec, (props: ScreenProps) => React.JSX.Element>();
-function screenOf(spec: SceneSpec) {
-  let screen = screens.get(spec);
+const screens = new Map<SceneEntry, (props: ScreenProps) => React.JSX.Element>();
+function screenOf(entry: SceneEntry) {
+  let screen = screens.get(entry);
   if (!screen) {
-    const Scene = spec.component;
+    const Scene = entry.component;
     screen = function SceneScreen({ route }: ScreenProps) {
       const params = route.params ?? {};
-      const title = typeof params.title === 'string' ? params.title : readTitle(spec.title);
+      const title = typeof params.title === 'string' ? params.title : readTitle(entry.title);
       return <Scene {...params} title={title} />;
     };
-    screens.set(spec, screen);
+    screens.set(entry, screen);
   }
   return screen;
 }
 
 const hidden = { headerShown: false } as const;
-const options = (spec: SceneSpec) => ({ ...hidden, gestureEnabled: spec.swipeBack !== false });
+const options = (entry: SceneEntry) => ({ ...hidden, gestureEnabled: entry.swipeBack !== false });
 
 const tabStacks = new Map<TabKey, ComponentType>();
 function tabStackOf(tab: TabKey) {
@@ -54,13 +54,13 @@ function tabStackOf(tab: TabKey) {
       const { onGuardedEnter } = useContext(FlagsContext);
       return (
         <TabStack.Navigator screenOptions={hidden}>
-          {[...TAB_SCENES[tab], ...CLONE_SCENES].map((spec) => (
+          {[...TAB_SCENES[tab], ...CLONE_SCENES].map((entry) => (
             <TabStack.Screen
-              key={spec.key}
-              name={spec.key}
-              component={screenOf(spec)}
-              options={options(spec)}
-              listeners={spec.guarded ? { focus: onGuardedEnter } : undefined}
+              key={entry.key}
+              name={entry.key}
+              component={screenOf(entry)}
+              options={options(entry)}
+              listeners={entry.guarded ? { focus: onGuardedEnter } : undefined}
             />
           ))}
         </TabStack.Navigator>
@@ -105,16 +105,16 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
     <FlagsContext.Provider value={flags}>
       <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onStateChange={onRouteChange}>
         <ModalStack.Navigator id={undefined} initialRouteName={SceneKeys.HOME_ROOT} screenOptions={hidden}>
-          {MODAL_SCENES.slice(0, 5).map((spec) => (
-            <ModalStack.Screen key={spec.key} name={spec.key} component={screenOf(spec)} options={options(spec)} />
+          {MODAL_SCENES.slice(0, 5).map((entry) => (
+            <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
           <ModalStack.Screen
             name={SceneKeys.ROOT}
             component={HomeTabs}
             options={{ ...hidden, contentStyle: { backgroundColor: BuildConfig.loginBgTheme.backgroundColor } }}
           />
-          {MODAL_SCENES.slice(5).map((spec) => (
-            <ModalStack.Screen key={spec.key} name={spec.key} component={screenOf(spec)} options={options(spec)} />
+          {MODAL_SCENES.slice(5).map((entry) => (
+            <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
         </ModalStack.Navigator>
       </NavigationContainer>

@@ -35,7 +35,7 @@ import SceneKeys, { type SceneKey, type TabKey } from './sceneKeys';
 // Screens receive the scene's title and the parameters of the call that opened them.
 export type SceneComponent = ComponentType<{ title?: string } & Record<string, unknown>>;
 
-export interface SceneSpec {
+export interface SceneEntry {
   key: SceneKey;
   component: SceneComponent;
   /** a fixed text, or a translation read when the scene opens */
@@ -49,7 +49,7 @@ export interface SceneSpec {
 const t = (key: string) => () => translate.t(key);
 
 /** The top-level stack, in its order; "root" holds the tab container. */
-export const MODAL_SCENES: readonly SceneSpec[] = [
+export const MODAL_SCENES: readonly SceneEntry[] = [
   { key: SceneKeys.REGIONS, component: RegionsScene as SceneComponent, title: 'Regions' },
   { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding' },
   { key: SceneKeys.LOGIN, component: LoginScene as SceneComponent, title: 'Login', swipeBack: false },
@@ -100,7 +100,7 @@ export const MODAL_SCENES: readonly SceneSpec[] = [
 ];
 
 /** Each tab's own stack, first scene first. */
-export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneSpec[]>> = {
+export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
   [SceneKeys.TAB_NEWS]: [{ key: SceneKeys.NEWS, component: NewsScene as SceneComponent, title: t('TAB_NEWS') }],
   [SceneKeys.TAB_PRODUCTS]: [
     { key: SceneKeys.PRODUCTS, component: ProductsScene as SceneComponent, title: t('TAB_PRODUCTS') },
@@ -128,5 +128,5 @@ export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneSpec[]>> = {
 
 export const CLONE_SCENES = MODAL_SCENES.filter((scene) => scene.clone);
 
-export const readTitle = (title: SceneSpec['title']): string | undefined =>
+export const readTitle = (title: SceneEntry['title']): string | undefined =>
   typeof title === 'function' ? title() : title;

@@ -10,7 +10,7 @@ import type { KitTheme } from '@/theme/kitTheme';
 
 import TabBarIcon from './TabBarIcon';
 import TabBarLabel from './TabBarLabel';
-import { FOLLOW_UP_BADGE, tabSpec } from './tabs';
+import { FOLLOW_UP_BADGE, tabEntry } from './tabs';
 
 export interface CustomTabBarViewProps {
   state: Pick<BottomTabBarProps['state'], 'routes' | 'index'>;
@@ -26,7 +26,7 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
     <View style={{ backgroundColor: background }}>
       <View style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}>
         {state.routes.map((route, index) => {
-          const tab = tabSpec(route.name);
+          const tab = tabEntry(route.name);
           if (!tab) return null;
           const count = (tab.badgeId ? badges[tab.badgeId] : undefined) ?? 0;
           const label = tab.title();

@@ -4,7 +4,7 @@ import SceneKeys, { type TabKey } from '@/app/router/sceneKeys';
 import { images } from '@/theme/images';
 import { translate } from '@/theme/translate';
 
-export interface TabSpec {
+export interface TabEntry {
   key: TabKey;
   /** the first scene of the tab's stack */
   firstScene: string;
@@ -17,7 +17,7 @@ export interface TabSpec {
 export const FOLLOW_UP_BADGE = 'followUpCount';
 
 /** The five tabs in their order; Products and Watchlist only with the platform's permissions. */
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   {
     key: SceneKeys.TAB_NEWS,
     firstScene: SceneKeys.NEWS,
@@ -52,9 +52,9 @@ export const TABS: readonly TabSpec[] = [
   },
 ];
 
-export const tabSpec = (key: string): TabSpec | undefined => TABS.find((tab) => tab.key === key);
+export const tabEntry = (key: string): TabEntry | undefined => TABS.find((tab) => tab.key === key);
 
-export function visibleTabs(products: boolean | undefined, watchList: boolean | undefined): TabSpec[] {
+export function visibleTabs(products: boolean | undefined, watchList: boolean | undefined): TabEntry[] {
   return TABS.filter(
     (tab) =>
       (tab.key !== SceneKeys.TAB_PRODUCTS || products === true) &&

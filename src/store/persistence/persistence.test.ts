@@ -279,3 +279,22 @@ describe('chunked secure storage', () => {
     expect(Object.keys(fakeSecureStorage.dump(SERVICE))).toEqual(['k']);
   });
 });
+
+describe('writing', () => {
+  it('writes nothing for a change that the save transforms drop', async () => {
+    const { store } = await start('android');
+    const report = () => fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`];
+    store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial: drafts(1, 1) }) }) },
+    });
+    await store.persistor.flush();
+    const written = report();
+    expect(written).toBeDefined();
+    const setItem = jest.spyOn(fakeSecureStorage, 'setItem');
+    store.dispatch({ type: '@@persist/REHYDRATE', payload: { Report: Map({ loading: true }) } });
+    await store.persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(report()).toBe(written);
+  });
+});

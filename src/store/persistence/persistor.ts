@@ -39,10 +39,15 @@ export function createPersistor(config: PersistorConfig) {
   const storage = createChunkedStorage(config.secure, secureStorageOptions(config.keyPrefix));
   const keyOf = (slice: string) => sliceStorageKey(config.keyPrefix, slice);
   const writers = new Map<PersistedSlice, { latest: unknown; written: unknown; running: Promise<void> | null }>();
+  // What each entry holds now: a change the save transforms drop (a loading flag) writes nothing.
+  const storedText = new Map<PersistedSlice, string>();
 
   async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
     const text = await storage.read(keyOf(slice));
-    return text === null ? undefined : applyRestore(config.transforms, slice, decodeTransit(text));
+    if (text === null) return undefined;
+    const value = applyRestore(config.transforms, slice, decodeTransit(text));
+    storedText.set(slice, text);
+    return value;
   }
 
   async function drain(slice: PersistedSlice): Promise<void> {
@@ -50,20 +55,27 @@ export function createPersistor(config: PersistorConfig) {
     while (writer.latest !== writer.written) {
       const value = writer.latest;
       try {
-        await storage.write(keyOf(slice), encodeTransit(applySave(config.transforms, slice, value)));
+        const text = encodeTransit(applySave(config.transforms, slice, value));
+        if (storedText.get(slice) !== text) {
+          storedText.delete(slice); // unknown until the write has ended
+          await storage.write(keyOf(slice), text);
+          storedText.set(slice, text);
+        }
       } catch (error) {
         config.report(error); // the state in memory stays as it is; the next change tries again
       }
       writer.written = value;
     }
-    writer.running = null;
   }
 
   function schedule(slice: PersistedSlice, value: unknown): void {
     let writer = writers.get(slice);
     if (!writer) writers.set(slice, (writer = { latest: value, written: undefined, running: null }));
     writer.latest = value;
-    writer.running ??= drain(slice);
+    const current = writer;
+    current.running ??= drain(slice).finally(() => {
+      current.running = null;
+    });
   }
 
   return {
@@ -104,6 +116,7 @@ export function createPersistor(config: PersistorConfig) {
 
     /** Removes every stored slice of this prefix. */
     async purge(): Promise<void> {
+      storedText.clear();
       await Promise.all(config.whitelist.map((slice) => storage.remove(keyOf(slice))));
     },
 
