@@ -1,6 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time values reach the bundle through EXPO_PUBLIC_* variables (see src/config).
+const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL;
+// The public certificate (a PEM file in the build) against which every downloaded update is checked.
+const codeSigningCertificate = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT;
+
 const config: ExpoConfig = {
   name: 'Ombrel',
   slug: 'ombrel',
@@ -11,6 +15,19 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-splash-screen', 'expo-web-browser'],
   experiments: { tsconfigPaths: true },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    // Downloaded code runs only when signed: without an address and a certificate updates stay off.
+    enabled: Boolean(updatesUrl && codeSigningCertificate),
+    url: updatesUrl,
+    // the app checks by itself, on start and on every return to the foreground
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate,
+    codeSigningMetadata: {
+      keyid: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  },
 };
 
 export default config;

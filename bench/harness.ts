@@ -7,6 +7,7 @@ export interface Benchmark {
   name: string;
   /** What the figure must reach, in words (printed beside it). */
   target: string;
+  /** A run may return a promise; its time then runs until the promise settles. */
   baseline: { label: string; run: () => unknown };
   subject: { label: string; run: () => unknown };
   /** The subject's median must stay at or under this many ms (printed beside it). */

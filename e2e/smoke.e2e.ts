@@ -12,7 +12,8 @@ describe('the web build', () => {
 
   it('loads and shows its first screen', async () => {
     await app.open();
-    await app.page.getByTestId('app-loading').waitFor();
+    // the multi seed lists two organisations, so the region list comes first
+    await app.page.getByTestId('scene-regions').waitFor();
     await app.screenshot('smoke-first-screen');
   });
 });

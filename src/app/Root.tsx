@@ -1,16 +1,177 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { AppState, BackHandler, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the shell lands: a plain loading screen.
-export function Root() {
-  return (
-    <View style={styles.container} testID="app-loading">
-      <ActivityIndicator size="large" />
-      <Text style={styles.text}>Loading...</Text>
-    </View>
-  );
+import AppLoader from '@/app/loader/AppLoader';
+import NetworkToast from '@/app/offline/NetworkToast';
+import AppRouter from '@/app/router/AppRouter';
+import { authRequired } from '@/app/router/authRequired';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { chooseFirstScreen, REGIONS_SCREEN } from '@/app/startup/firstScreen';
+import { decideBackPress, fetchesForScene } from '@/app/startup/reactions';
+import { networkChange, requestRestart, setActiveTab, setAppState, updateSyncStatus } from '@/app/state/actions';
+import { ToastHost } from '@/app/toast/ToastHost';
+import { withUpdateClient } from '@/app/updateClient';
+import { AppVersionService } from '@/config/appVersionService';
+import { BuildConfig } from '@/config/buildConfig';
+import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
+import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
+import { AlertHost } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
+import { network, type NetworkState } from '@/platform/network';
+import { splash } from '@/platform/splash';
+import { isAuthorised } from '@/session/auth/selectors';
+import { AuthService } from '@/session/auth/service';
+import { configActionTypes } from '@/session/config/actionTypes';
+import { changeLanguageAndSync } from '@/session/config/actions';
+import {
+  currentPartnerSelector,
+  getAppTheme,
+  getCurrentPartnerUserLanguageSelector,
+  productsEnabledSelector,
+  watchListEnabledSelector,
+} from '@/session/config/selectors';
+import { updatePushToken } from '@/session/push/actions';
+import { createStore } from '@/store/createStore';
+import { buildKitTheme } from '@/theme/kitTheme';
+import { theme } from '@/theme/theme';
+
+// Module load, in this order: keep the splash up, start the crash reporter, make the store.
+void splash.preventAutoHide();
+
+const environment = AppVersionService.getEnvironment();
+crashReporter.init({
+  dsn: BuildConfig.crashReportingEndpoint,
+  enableNative: AppVersionService.greaterThan('23.0.5'),
+  environment,
+  tracesSampleRate: environment === 'production' ? 0.2 : 1,
+  tags: { app: BuildConfig.partner, appId: BuildConfig.appId },
+});
+
+const store = createStore();
+
+interface RootState {
+  /** the organisation the first screen was last chosen for; changing it re-renders */
+  currentPartner?: string;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { marginTop: 12, fontSize: 16, color: '#333333' },
+export class App extends Component<object, RootState> {
+  static _store = store;
+
+  static _auth = () => authRequired(App._store);
+
+  static _handleNetworkChange = (networkState: NetworkState) => {
+    App._store.dispatch(networkChange(networkState));
+  };
+
+  static _handleRouteChange = () => {
+    const state = App._store.getState();
+    const scene = Router.currentScene();
+    App._store.dispatch(setActiveTab(scene ?? ''));
+    for (const fetch of fetchesForScene(state, scene)) void App._store.dispatch(fetch);
+  };
+
+  /** true when the press was taken; otherwise the system has it (the app closes). */
+  static _handleAndroidHardwareBackPress = (): boolean => {
+    const decision = decideBackPress(Router.rootStackSize(), Router.currentScene());
+    if (decision === 'pop') return Router.pop();
+    App._store.dispatch({ type: configActionTypes.RESYNC });
+    // the router would otherwise pop inside a tab; the press belongs to the system
+    BackHandler.exitApp();
+    return true;
+  };
+
+  override state: RootState = {};
+
+  private subscriptions: (() => void)[] = [];
+
+  override componentDidMount() {
+    const appState: NativeEventSubscription = AppState.addEventListener('change', this._handleAppStateChange);
+    this.subscriptions = [() => appState.remove(), network.subscribe(App._handleNetworkChange)];
+  }
+
+  override componentWillUnmount() {
+    this.subscriptions.forEach((unsubscribe) => unsubscribe());
+  }
+
+  _handleAppStateChange = (next: AppStateStatus) => {
+    const { dispatch } = App._store;
+    dispatch(setAppState(next));
+    const state = App._store.getState();
+    if (next !== 'active') return;
+    void network.fetch().then(App._handleNetworkChange);
+    void dispatch(updatePushToken());
+    void dispatch(fetchUsersFollowUpsCount());
+    void dispatch(getPartialFormViewsAndLatestFormView());
+    dispatch(requestRestart());
+    const language = getCurrentPartnerUserLanguageSelector(state);
+    if (isAuthorised(state) && language) {
+      void dispatch(changeLanguageAndSync({ language, user: true, sync: false }));
+    }
+  };
+
+  _onReady = () => {
+    Router.afterReady(() => {
+      const state = App._store.getState();
+      if (!currentPartnerSelector(state)) {
+        Router.reset(REGIONS_SCREEN.key, REGIONS_SCREEN.params);
+        return;
+      }
+      Router.reset(SceneKeys.HOME_ROOT);
+      // re-render so that the theme and the tabs come from the synced state, then route
+      this.setState({ currentPartner: currentPartnerSelector(state) }, () =>
+        Router.afterReady(() => {
+          const screen = chooseFirstScreen(App._store.getState());
+          if (screen.credentials) AuthService.setCredentials(screen.credentials);
+          Router.reset(screen.key, screen.params);
+        }),
+      );
+    });
+  };
+
+  appRender() {
+    const state = App._store.getState();
+    const kitTheme = buildKitTheme(getAppTheme(state), theme());
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={kitTheme}>
+          <AppLoader store={App._store} onReady={this._onReady}>
+            <Provider store={App._store}>
+              <AppRouter
+                productsEnabled={productsEnabledSelector(state)}
+                watchListEnabled={watchListEnabledSelector(state)}
+                onGuardedEnter={App._auth}
+                onRouteChange={App._handleRouteChange}
+                onBackPress={App._handleAndroidHardwareBackPress}
+              />
+              <NetworkToast />
+            </Provider>
+          </AppLoader>
+          <ToastHost />
+          <AlertHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  override render() {
+    return this.appRender();
+  }
+}
+
+/** From the outside in: update client, crash reporter's wrapper, App. */
+export const Root = withUpdateClient(crashReporter.wrap(App as never), {
+  onStatus: (status) => App._store.dispatch(updateSyncStatus({ status })),
 });
+
+/** What the platform registers: the root inside the crash reporter's touch boundary. */
+export function WrappedApp() {
+  return (
+    <crashReporter.TouchBoundary>
+      <Root />
+    </crashReporter.TouchBoundary>
+  );
+}

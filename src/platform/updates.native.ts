@@ -49,8 +49,12 @@ export const updates: Updates = {
     return ExpoUpdates.isEnabled;
   },
 
-  start() {
+  start(options) {
     if (!ExpoUpdates.isEnabled) return () => undefined;
+    // the build's deployment key for this platform selects the update channel
+    if (options?.deploymentKey) {
+      ExpoUpdates.setUpdateRequestHeadersOverride({ 'expo-channel-name': options.deploymentKey });
+    }
     void updates.sync();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void updates.sync();

@@ -11,8 +11,11 @@ export interface UpdateMetadata {
 
 export interface Updates {
   readonly isAvailable: boolean;
-  /** Checks now and whenever the app returns to the foreground; returns a stop function. */
-  start(): () => void;
+  /**
+   * Checks now and whenever the app returns to the foreground; returns a stop function. The deployment
+   * key names the update channel the checks ask for.
+   */
+  start(options?: { deploymentKey?: string }): () => void;
   /** Checks once and downloads what it finds, to be installed at the next restart. Never rejects. */
   sync(): Promise<UpdateStatus>;
   isPending(): boolean;

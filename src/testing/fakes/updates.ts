@@ -15,10 +15,12 @@ function create() {
   const fake = {
     isAvailable: true,
     started: 0,
+    startOptions: undefined as { deploymentKey?: string } | undefined,
     syncCalls: 0,
     restarts: 0,
-    start() {
+    start(options?: { deploymentKey?: string }) {
       fake.started += 1;
+      fake.startOptions = options;
       return () => {
         fake.started -= 1;
       };
@@ -66,6 +68,7 @@ function create() {
       metadata = null;
       syncStatus = 'up-to-date';
       fake.started = 0;
+      fake.startOptions = undefined;
       fake.syncCalls = 0;
       fake.restarts = 0;
     },

@@ -1,0 +1,249 @@
+import { isImmutable, List, Map } from 'immutable';
+import { toJSON } from 'transit-immutable-js';
+
+import { createApiUtils } from './ApiUtils';
+import { constants } from './constants';
+
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+interface Answer {
+  status?: number;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+type Responder = (sent: Sent) => Answer | Promise<Answer> | 'drop';
+
+const API = 'https://api.test/v1';
+
+// A fetch that records each request and answers with what the test's responder says.
+function setup(respond: Responder, locale: string | null = 'de') {
+  const sent: Sent[] = [];
+  const logged: unknown[] = [];
+  const fetchFake = async (url: RequestInfo | URL, init?: RequestInit) => {
+    const request: Sent = {
+      url: String(url),
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body,
+    };
+    sent.push(request);
+    const answer = await new Promise<Answer | 'drop'>((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      void Promise.resolve(respond(request)).then(resolve, reject);
+    });
+    if (answer === 'drop') throw new TypeError('Network request failed');
+    const headers = Object.fromEntries(Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+    return {
+      status: answer.status ?? 200,
+      headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+      text: async () => answer.body ?? '',
+    } as unknown as Response;
+  };
+  const api = createApiUtils({
+    fetch: fetchFake as typeof fetch,
+    apiBase: () => API,
+    locale: () => locale ?? undefined,
+    log: (value) => logged.push(value),
+    logsOn: () => true,
+  });
+  return { api, sent, logged };
+}
+
+const json = (value: unknown, status = 200): Answer => ({ status, body: JSON.stringify(value) });
+const tokenAnswer = (n: number) =>
+  json({ id: 'user-1', platformId: 'p-1', token: `token-${n}`, refreshToken: `rt-${n}` });
+const isRefresh = (sent: Sent) => sent.url === `${API}/token`;
+
+describe('ApiUtils requests', () => {
+  it('sends the headers in order, leaves out empty ones and always sends the language', async () => {
+    const { api, sent } = setup(() => json({}));
+    api.setCredentials({ authToken: 'abc' });
+    await api.post({
+      endpoint: `${API}/login`,
+      headers: { ref: 'org-1', ct: constants.json, userId: 'u-1', authToken: 'ignored', transitType: 'x' },
+      body: { a: 1 },
+    });
+    await api.get({ endpoint: `${API}/x`, headers: { ref: '', userId: {} } });
+    api.setCredentials();
+    await api.get({ endpoint: `${API}/y` });
+
+    expect(Object.entries(sent[0]!.headers)).toEqual([
+      ['Reference', 'org-1'],
+      ['Content-Type', 'application/json'],
+      ['X-User-Id', 'u-1'],
+      ['Authorization', 'Bearer abc'],
+      ['Accept-Language', 'de'],
+    ]);
+    expect(sent[0]!.body).toBe('{"a":1}');
+    expect(sent[1]!.headers).toEqual({ Authorization: 'Bearer abc', 'Accept-Language': 'de' });
+    expect(sent[2]!.headers).toEqual({ 'Accept-Language': 'de' });
+  });
+
+  it('falls back to "en" without a locale and never sends a body with GET', async () => {
+    const { api, sent } = setup(() => json({}), null);
+    await api.get({ endpoint: `${API}/x`, headers: { ct: constants.json }, body: { a: 1 } } as never);
+    expect(sent[0]!.headers['Accept-Language']).toBe('en');
+    expect(sent[0]!.body).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'form-encoded values are encoded with their keys',
+      constants.formEncoded,
+      { 'a key': 'x&y=z', n: 5 },
+      'a+key=x%26y%3Dz&n=5',
+    ],
+    ['JSON bodies are serialised', constants.json, { a: [1] }, '{"a":[1]}'],
+    ['no JSON body stays none', constants.json, undefined, undefined],
+    ['other content types go unchanged', 'text/plain', 'raw text', 'raw text'],
+  ])('%s', async (_name, ct, body, expected) => {
+    const { api, sent } = setup(() => json({}));
+    await api.put({ endpoint: `${API}/x`, headers: { ct }, body });
+    expect(sent[0]!.body).toBe(expected);
+  });
+
+  it('resolves Transit answers as immutable collections and plain ones as JSON', async () => {
+    const payload = Map({ results: List([Map({ title: 'Safety update' })]), total: 1 });
+    const { api } = setup((sent) =>
+      sent.url.endsWith('transit')
+        ? { body: toJSON(payload), headers: { 'X-Transit-Type': 'immutablejs' } }
+        : json({ total: 1 }),
+    );
+    const decoded = await api.get({ endpoint: `${API}/transit` });
+    expect(isImmutable(decoded) && (decoded as Map<string, unknown>).equals(payload)).toBe(true);
+    expect(await api.get({ endpoint: `${API}/plain` })).toEqual({ total: 1 });
+  });
+
+  it('writes a trace line per request and the error record per failure, without credentials', async () => {
+    const { api, logged } = setup(() => json({ statusCode: 500, message: 'boom' }, 500));
+    api.setCredentials({ authToken: 'secret-token' });
+    await expect(api.get({ endpoint: `${API}/x` })).rejects.toBe('SERVER_ERROR');
+    expect(logged).toEqual([`[TRACE] api.httpSpecFunc ${API}/x GET`, { statusCode: 500, message: 'boom' }]);
+    expect(JSON.stringify(logged)).not.toContain('secret-token');
+  });
+});
+
+describe('ApiUtils failure mapping', () => {
+  it.each<[string, Answer | 'drop', string]>([
+    [
+      '401 USER_UPGRADED by the body, whatever the status',
+      json({ statusCode: 401, code: 'ZQ-02-06' }, 418),
+      'USER_UPGRADED',
+    ],
+    ['401 with another code', json({ statusCode: 401, code: 'X' }, 401), '401: LOGIN_INVALID'],
+    ['500 with any code', json({ statusCode: 500, code: 'X' }, 500), 'SERVER_ERROR'],
+    ['500 without a JSON body', { status: 500, body: '<html>' }, 'SERVER_ERROR'],
+    ['400 user exists', json({ statusCode: 400, code: 'ZQ-10-04' }, 400), 'REGISTER_USER_EXISTS'],
+    ['400 verify e-mail', json({ statusCode: 400, code: 'ZQ-VSK-209-01' }, 400), 'Verify email'],
+    ['400 report not sent', json({ statusCode: 400, code: 'ZQ-VSK-89-01' }, 400), 'Failed to send report'],
+    ['400 unmapped code', json({ statusCode: 400, code: 'OTHER' }, 400), '401: LOGIN_INVALID'],
+    ['404', json({ statusCode: 404 }, 404), 'Network request failed'],
+    ['a JSON error body without statusCode', json({ code: 'ZQ-02-06' }, 401), 'Network request failed'],
+    ['a 403 body without statusCode (no refresh)', json({ message: 'x' }, 403), 'Network request failed'],
+    ['a 200 with an empty body', { status: 200, body: '' }, 'Network request failed'],
+    [
+      'a 200 with malformed Transit',
+      { body: '["~#iM",', headers: { 'x-transit-type': 'immutablejs' } },
+      'Network request failed',
+    ],
+    ['no answer at all', 'drop', 'Network request failed'],
+  ])('%s', async (_name, answer, expected) => {
+    const { api, sent } = setup(() => answer);
+    await expect(api.post({ endpoint: `${API}/x` })).rejects.toBe(expected);
+    expect(sent.filter(isRefresh)).toHaveLength(0);
+  });
+
+  it('gives up after 30 s without an answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { api } = setup(() => new Promise<Answer>(() => undefined));
+      const result = api.get({ endpoint: `${API}/slow` });
+      jest.advanceTimersByTime(30000);
+      await expect(result).rejects.toBe('Network request failed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ApiUtils token refresh', () => {
+  const expired = json({ statusCode: 403, message: 'Token expired' }, 403);
+
+  it('refreshes on 403, repeats with the new token and takes the new credentials', async () => {
+    let refreshes = 0;
+    const { api, sent } = setup((request) => {
+      if (isRefresh(request)) return tokenAnswer(++refreshes);
+      return request.headers.Authorization === 'Bearer token-1' ? json({ ok: true }) : expired;
+    });
+    api.setCredentials({ authToken: 'old', refreshToken: 'rt-0', userId: 'user-1', platformId: 'p-1' });
+    await expect(api.get({ endpoint: `${API}/reports` })).resolves.toEqual({ ok: true });
+    const refresh = sent.find(isRefresh)!;
+    expect(refresh.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(refresh.body as string)).toEqual({ refreshToken: 'rt-0', userId: 'user-1', platformId: 'p-1' });
+    expect(api.getCredentials()).toEqual({
+      userId: 'user-1',
+      platformId: 'p-1',
+      authToken: 'token-1',
+      refreshToken: 'rt-1',
+    });
+  });
+
+  it('fails with "401: LOGIN_INVALID" after five refreshes that do not help', async () => {
+    let refreshes = 0;
+    const { api, sent } = setup((request) => (isRefresh(request) ? tokenAnswer(++refreshes) : expired));
+    api.setCredentials({ authToken: 'old', refreshToken: 'rt-0' });
+    await expect(api.get({ endpoint: `${API}/reports` })).rejects.toBe('401: LOGIN_INVALID');
+    expect(sent.filter(isRefresh)).toHaveLength(5);
+    expect(sent.filter((s) => !isRefresh(s))).toHaveLength(6);
+  });
+
+  it('passes a refused refresh on as the server record, unmapped', async () => {
+    const refused = { statusCode: 401, code: 'ZQ-VSK-148-03', message: 'Refresh token invalid' };
+    const { api } = setup((request) => (isRefresh(request) ? json(refused, 401) : expired));
+    api.setCredentials({ authToken: 'old', refreshToken: 'gone' });
+    await expect(api.get({ endpoint: `${API}/reports` })).rejects.toEqual(refused);
+  });
+
+  it('lets parallel 403s share one refresh and repeat with its token', async () => {
+    let refreshes = 0;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { api, sent } = setup(async (request) => {
+      if (isRefresh(request)) {
+        await gate;
+        return tokenAnswer(++refreshes);
+      }
+      return request.headers.Authorization === 'Bearer token-1' ? json({ url: request.url }) : expired;
+    });
+    api.setCredentials({ authToken: 'old', refreshToken: 'rt-0' });
+    const calls = ['a', 'b', 'c'].map((path) => api.get({ endpoint: `${API}/${path}` }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await expect(Promise.all(calls)).resolves.toEqual(['a', 'b', 'c'].map((p) => ({ url: `${API}/${p}` })));
+    expect(sent.filter(isRefresh)).toHaveLength(1);
+  });
+
+  it('times a hanging refresh out after 30 s and fails every waiting request with the transport error', async () => {
+    jest.useFakeTimers();
+    try {
+      const { api, sent } = setup((request) => (isRefresh(request) ? new Promise<Answer>(() => undefined) : expired));
+      api.setCredentials({ authToken: 'old', refreshToken: 'rt-0' });
+      const calls = [api.get({ endpoint: `${API}/a` }), api.post({ endpoint: `${API}/b` })];
+      const settled = Promise.allSettled(calls);
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(await settled).toEqual([
+        { status: 'rejected', reason: { message: 'Network request failed' } },
+        { status: 'rejected', reason: { message: 'Network request failed' } },
+      ]);
+      expect(sent.filter(isRefresh)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

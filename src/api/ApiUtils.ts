@@ -1,0 +1,224 @@
+import { isMap } from 'immutable';
+
+import { LogUtils } from '@/app/utils/LogUtils';
+import { BuildConfig } from '@/config/buildConfig';
+import { translate } from '@/theme/translate';
+
+import { constants } from './constants';
+import { decodeTransit } from './transit';
+
+export interface Credentials {
+  authToken?: string;
+  refreshToken?: string;
+  platformId?: string;
+  userId?: string;
+}
+
+/** Callers also pass `authToken` and `transitType`; the client ignores both. */
+export interface HeaderOptions {
+  ref?: unknown;
+  ct?: string;
+  userId?: unknown;
+  authToken?: unknown;
+  transitType?: unknown;
+}
+
+export interface RequestOptions {
+  endpoint?: string;
+  headers?: HeaderOptions;
+  body?: unknown;
+}
+
+/** A failed answer as the server described it, or a transport failure (message only). */
+export interface ErrorRecord {
+  message?: string;
+  statusCode?: number;
+  code?: string;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Outcome = { ok: true; value: unknown } | { ok: false; error: ErrorRecord };
+
+export interface ApiDeps {
+  fetch: typeof fetch;
+  apiBase: () => string;
+  locale: () => string | undefined;
+  log: (value: unknown) => void;
+  logsOn: () => boolean;
+  timeoutMs?: number;
+}
+
+const TIMEOUT_MS = 30000;
+const MAX_REFRESHES = 5;
+const TRANSIT_HEADER = 'x-transit-type';
+const TRANSIT_TYPE = 'immutablejs';
+const transportError = (): ErrorRecord => ({ message: constants.errors.OFFLINE_CODE });
+
+const isEmptyOption = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+
+// Standard form encoding: keys and values percent-encoded, blanks as "+".
+const formComponent = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+');
+
+const encoders: Record<string, (body: unknown) => BodyInit | undefined> = {
+  [constants.json]: (body) => (body === undefined ? undefined : JSON.stringify(body)),
+  [constants.formEncoded]: (body) =>
+    body && typeof body === 'object'
+      ? Object.entries(body as Record<string, unknown>)
+          .map(([key, value]) => `${formComponent(key)}=${formComponent(value == null ? '' : String(value))}`)
+          .join('&')
+      : (body as BodyInit | undefined),
+};
+
+// Mapping of failures by the error record's status and code; 403 is handled before this.
+const byStatus: Record<number, (code: string | undefined) => string> = {
+  401: (code) => (code === 'ZQ-02-06' ? constants.errors.USER_UPGRADED : constants.errors.LOGIN_INVALID),
+  500: () => constants.errors.SERVER_ERROR,
+  400: (code) =>
+    ({
+      'ZQ-10-04': constants.errors.REGISTER_USER_EXISTS,
+      'ZQ-VSK-209-01': constants.errors.LOGIN_VERIFY_EMAIL,
+      'ZQ-VSK-89-01': constants.errors.REPORT_SEND_FAILED,
+    })[code ?? ''] ?? constants.errors.LOGIN_INVALID,
+};
+
+export function mapFailure(error: ErrorRecord): string {
+  const rule = error.statusCode === undefined ? undefined : byStatus[error.statusCode];
+  return rule ? rule(error.code) : constants.errors.OFFLINE_CODE;
+}
+
+function toErrorRecord(status: number, text: string): ErrorRecord {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return { message: '', statusCode: status };
+  }
+  const record: ErrorRecord = {};
+  if (body && typeof body === 'object') {
+    const { message, statusCode, code } = body as Record<string, unknown>;
+    if (message !== undefined) record.message = message as string;
+    if (statusCode !== undefined) record.statusCode = statusCode as number;
+    if (code !== undefined) record.code = code as string;
+  }
+  return record;
+}
+
+export function createApiUtils(deps: ApiDeps) {
+  let credentials: Credentials = {};
+  let refreshing: Promise<void> | null = null;
+  const timeoutMs = deps.timeoutMs ?? TIMEOUT_MS;
+
+  const trace = (value: unknown) => {
+    if (deps.logsOn()) deps.log(value);
+  };
+
+  async function send(url: string, init: RequestInit): Promise<Outcome> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await deps.fetch(url, { ...init, signal: controller.signal });
+      const text = await response.text();
+      if (response.status < 200 || response.status > 299) {
+        return { ok: false, error: toErrorRecord(response.status, text) };
+      }
+      try {
+        const transit = response.headers.get(TRANSIT_HEADER) === TRANSIT_TYPE;
+        return { ok: true, value: transit ? decodeTransit(text) : JSON.parse(text) };
+      } catch {
+        return { ok: false, error: {} }; // an unreadable success answer: no usable answer
+      }
+    } catch {
+      return { ok: false, error: transportError() };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function buildHeaders(options: HeaderOptions = {}): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (!isEmptyOption(options.ref)) headers.Reference = String(options.ref);
+    if (!isEmptyOption(options.ct)) headers['Content-Type'] = String(options.ct);
+    if (!isEmptyOption(options.userId)) headers['X-User-Id'] = String(options.userId);
+    if (credentials.authToken) headers.Authorization = `Bearer ${credentials.authToken}`;
+    headers['Accept-Language'] = deps.locale() || 'en';
+    return headers;
+  }
+
+  async function refresh(): Promise<void> {
+    const { refreshToken, userId, platformId } = credentials;
+    const body = Object.fromEntries(
+      Object.entries({ refreshToken, userId, platformId }).filter(([, value]) => !isEmptyOption(value)),
+    );
+    const outcome = await send(`${deps.apiBase()}/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': constants.json },
+      body: JSON.stringify(body),
+    });
+    if (!outcome.ok) throw outcome.error;
+    const answer = outcome.value;
+    const read = (key: string): string | undefined =>
+      (isMap(answer) ? answer.get(key) : (answer as Record<string, unknown> | null)?.[key]) as string | undefined;
+    credentials = {
+      userId: read('id'),
+      platformId: read('platformId'),
+      authToken: read('token'),
+      refreshToken: read('refreshToken'),
+    };
+  }
+
+  // One refresh at a time: every request that meets a 403 meanwhile waits for the same one.
+  function refreshShared(): Promise<void> {
+    refreshing ??= refresh().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+
+  async function request(method: Method, options: RequestOptions, count: number): Promise<unknown> {
+    const endpoint = options.endpoint ?? '';
+    trace(`[TRACE] api.httpSpecFunc ${endpoint} ${method}`);
+    const headerOptions = options.headers ?? {};
+    const encode = headerOptions.ct ? encoders[headerOptions.ct] : undefined;
+    const body = method === 'GET' ? undefined : encode ? encode(options.body) : (options.body as BodyInit);
+    const sentWith = credentials.authToken;
+    const outcome = await send(endpoint, { method, headers: buildHeaders(headerOptions), body });
+    if (outcome.ok) return outcome.value;
+    trace(outcome.error);
+    if (outcome.error.statusCode === 403) {
+      if (count >= MAX_REFRESHES) throw constants.errors.LOGIN_INVALID;
+      // a refresh that ended after this request was sent already renewed the token
+      if (credentials.authToken === sentWith) await refreshShared();
+      return request(method, options, count + 1);
+    }
+    throw mapFailure(outcome.error);
+  }
+
+  return {
+    /** A `body` given to a GET is not sent. */
+    get: ({ endpoint = '', headers }: RequestOptions = {}) => request('GET', { endpoint, headers }, 0),
+    post: (options: RequestOptions) => request('POST', options, 0),
+    put: (options: RequestOptions) => request('PUT', options, 0),
+    _delete: (options: RequestOptions) => request('DELETE', options, 0),
+    setCredentials(next?: Credentials | null): void {
+      credentials = next ? { ...next } : {};
+    },
+    /** The client's own copy (for the session code and tests). */
+    getCredentials: (): Credentials => ({ ...credentials }),
+  };
+}
+
+export type ApiClient = ReturnType<typeof createApiUtils>;
+
+export const ApiUtils: ApiClient = createApiUtils({
+  fetch: (input, init) => fetch(input, init),
+  apiBase: () => BuildConfig.apiBaseADRV1,
+  locale: () => translate.locale,
+  log: (value) => LogUtils.log(value),
+  logsOn: () => BuildConfig.logs,
+});
+
+export default ApiUtils;

@@ -1,0 +1,3 @@
+export { ApiUtils, createApiUtils, mapFailure } from './ApiUtils';
+export type { ApiClient, Credentials, ErrorRecord, HeaderOptions, RequestOptions } from './ApiUtils';
+export { constants } from './constants';

@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { KitTheme } from '@/theme/kitTheme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface AppHeaderProps {
+  title?: string;
+  onLeftButtonPress?: unknown;
+  leftButtonIcon?: unknown;
+  leftButtonText?: unknown;
+  onRightButtonPress?: unknown;
+  rightButtonIcon?: unknown;
+  rightButtonText?: unknown;
+}
+
+interface SideProps {
+  direction: 'left' | 'right';
+  onPress: unknown;
+  icon: unknown;
+  text: unknown;
+  color: string;
+  background: string;
+}
+
+function SideButton({ direction, onPress, icon, text, color, background }: SideProps) {
+  if (typeof onPress !== 'function') return null;
+  const press = onPress as () => void;
+  const testID = `header-${direction}-button-icon`;
+  if (typeof icon === 'string') {
+    return (
+      <IconButton
+        testID={testID}
+        style={styles.iconButton}
+        rippleColor={background}
+        accessibilityLabel={typeof text === 'string' ? text : undefined}
+        icon={({ size }) => <MaterialIcons name={icon as IconName} size={size} color={color} />}
+        onPress={press}
+      />
+    );
+  }
+  if (typeof text === 'string') {
+    return (
+      <Pressable
+        testID={testID}
+        onPress={press}
+        style={({ pressed }) => [
+          direction === 'left' ? styles.textLeft : styles.textRight,
+          pressed && { backgroundColor: background },
+        ]}
+      >
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85} style={[styles.buttonText, { color }]}>
+          {text}
+        </Text>
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+/** The coloured bar at the top of a screen: side buttons in the outer fifths, the title in the middle. */
+export default function AppHeader(props: AppHeaderProps) {
+  const { appColors } = useTheme<KitTheme>();
+  const { top } = useSafeAreaInsets();
+  const background = appColors.appHeaderColor ?? '#424242';
+  const color = appColors.appHeaderTextColor ?? '#ffffff';
+  return (
+    <View style={{ backgroundColor: background }}>
+      <StatusBar backgroundColor={background} barStyle="light-content" />
+      <View style={{ height: top, backgroundColor: background }} />
+      <View style={[styles.row, { backgroundColor: background }]}>
+        <View style={[styles.side, styles.start]}>
+          <SideButton
+            direction="left"
+            onPress={props.onLeftButtonPress}
+            icon={props.leftButtonIcon}
+            text={props.leftButtonText}
+            color={color}
+            background={background}
+          />
+        </View>
+        <View style={styles.middle}>
+          <Text testID="header-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color }]}>
+            {props.title}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.end]}>
+          <SideButton
+            direction="right"
+            onPress={props.onRightButtonPress}
+            icon={props.rightButtonIcon}
+            text={props.rightButtonText}
+            color={color}
+            background={background}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: '20%' },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  middle: { width: '60%', alignItems: 'center' },
+  title: { fontSize: 16 },
+  iconButton: { margin: 0 },
+  buttonText: { fontSize: 13 },
+  textLeft: { paddingLeft: 8 },
+  textRight: { paddingRight: 8 },
+});

@@ -1,0 +1,2 @@
+export { default } from './AppHeader';
+export * from './AppHeader';

@@ -1,0 +1,2 @@
+export { default } from './ImmutableListViewWithInfiniteScroll';
+export * from './ImmutableListViewWithInfiniteScroll';

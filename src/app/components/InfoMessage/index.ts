@@ -1,0 +1,2 @@
+export { default } from './InfoMessage';
+export * from './InfoMessage';

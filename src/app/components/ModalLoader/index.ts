@@ -1,0 +1,2 @@
+export { default } from './ModalLoader';
+export * from './ModalLoader';

@@ -1,0 +1,2 @@
+export { default } from './OfflineAction';
+export * from './OfflineAction';

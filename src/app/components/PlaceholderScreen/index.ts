@@ -1,0 +1,2 @@
+export { default } from './PlaceholderScreen';
+export * from './PlaceholderScreen';

@@ -1,0 +1,2 @@
+export { default } from './Scene';
+export * from './Scene';

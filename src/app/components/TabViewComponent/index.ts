@@ -1,0 +1,2 @@
+export { default } from './TabViewComponent';
+export * from './TabViewComponent';

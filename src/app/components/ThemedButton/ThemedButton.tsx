@@ -1,0 +1,48 @@
+import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+
+import type { KitTheme } from '@/theme/kitTheme';
+
+export const PRESS_DEBOUNCE_MS = 400;
+
+export interface ThemedButtonProps extends Omit<ButtonProps, 'children' | 'onPress' | 'disabled'> {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  colorScheme?: 'primary' | 'secondary';
+}
+
+const upper = (children: ReactNode): ReactNode =>
+  Children.map(children, (child) => (typeof child === 'string' ? child.toUpperCase() : child));
+
+/** The standard button: a burst of presses runs `onPress` once, 400 ms after the last press. */
+function ThemedButton({ children, onPress, disabled = false, colorScheme = 'primary', ...rest }: ThemedButtonProps) {
+  const { palettes } = useTheme<KitTheme>();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handler = useRef(onPress);
+  useEffect(() => {
+    handler.current = onPress;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const press = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      handler.current?.();
+    }, PRESS_DEBOUNCE_MS);
+  };
+  return (
+    <Button mode="contained" buttonColor={palettes[colorScheme][500]} {...rest} disabled={disabled} onPress={press}>
+      {upper(children)}
+    </Button>
+  );
+}
+
+ThemedButton.displayName = 'Button';
+
+export default ThemedButton;

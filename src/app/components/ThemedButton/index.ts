@@ -1,0 +1,2 @@
+export { default } from './ThemedButton';
+export * from './ThemedButton';

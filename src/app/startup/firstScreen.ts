@@ -1,0 +1,36 @@
+import { validate as isUuid } from 'uuid';
+
+import type { SceneParams } from '@/app/router/navigation';
+import SceneKeys, { type SceneKey } from '@/app/router/sceneKeys';
+import { shouldShowOnboardingSelector } from '@/app/state/selectors';
+import type { Credentials } from '@/api';
+import { authSelector, getCredentials } from '@/session/auth/selectors';
+import { currentPartnerSelector, getCurrentPartnerActiveLanguageSelector } from '@/session/config/selectors';
+import { isTouchIdProtected } from '@/session/touchId/selectors';
+import type { RootState } from '@/store/types';
+
+export interface FirstScreen {
+  key: SceneKey;
+  params?: SceneParams;
+  /** Stored credentials to hand to the HTTP client before the screen opens. */
+  credentials?: Credentials;
+}
+
+export const REGIONS_SCREEN: FirstScreen = { key: SceneKeys.REGIONS, params: { defaultTitle: 'Select a region' } };
+
+/** The screen the app opens on after a sync; the first rule that holds wins. */
+export function chooseFirstScreen(state: RootState): FirstScreen {
+  if (!currentPartnerSelector(state)) return REGIONS_SCREEN;
+  if (shouldShowOnboardingSelector(state)) return { key: SceneKeys.ONBOARDING };
+  if (!getCurrentPartnerActiveLanguageSelector(state)) {
+    return { key: SceneKeys.LANGUAGE, params: { defaultTitle: 'Select a language' } };
+  }
+  const auth = authSelector(state);
+  // a token or kept session counts only for a server user id; guest ids and empty ids make it inert
+  const serverUser = isUuid(auth.userId);
+  const hasToken = serverUser && Boolean(auth.authToken);
+  const credentials = hasToken ? getCredentials(state) : undefined;
+  if (hasToken && isTouchIdProtected(state)) return { key: SceneKeys.FINGERPRINT_LOGIN, credentials };
+  if (hasToken && auth.session) return { key: SceneKeys.ROOT, credentials };
+  return { key: SceneKeys.LOGIN, credentials };
+}

@@ -1,0 +1,41 @@
+import { fromJS, type Map } from 'immutable';
+
+import { registerReducer } from '@/store/registerReducer';
+import type { Action } from '@/store/types';
+
+import { appActionTypes as T, DEV } from './actionTypes';
+import { AppInfoModel, initialDevState, type DevState, type UpdateSync } from './model';
+
+export const AppReducers = {
+  toggleDrawer: (state: AppInfoModel, { payload }: Action) =>
+    state.set('drawerOpen', payload ? Boolean(payload) : !state.drawerOpen),
+  networkChange: (state: AppInfoModel, { payload }: Action) =>
+    state.set('networkState', fromJS(payload ?? {}) as Map<string, unknown>),
+  aboutFinish: (state: AppInfoModel) => state.set('showAbout', false),
+  onboardingFinish: (state: AppInfoModel) => state.set('showOnboarding', false),
+  setActiveTab: (state: AppInfoModel, { payload }: Action) =>
+    state.set('activeTab', String((payload as { key?: string } | undefined)?.key ?? '')),
+  setAppLoaderState: (state: AppInfoModel, { payload }: Action) =>
+    state.set('loaderActive', Boolean((payload as { active?: boolean } | undefined)?.active)),
+  setAppState: (state: AppInfoModel, { payload }: Action) =>
+    state.set('appState', (payload as { state?: string } | undefined)?.state),
+  updateSyncStatus: (state: AppInfoModel, { payload }: Action) =>
+    state.set('updateSync', payload as UpdateSync | undefined),
+};
+
+export const appReducer = registerReducer(() => new AppInfoModel(), {
+  [T.TOGGLE_DRAWER]: AppReducers.toggleDrawer,
+  [T.NETWORK_CHANGE]: AppReducers.networkChange,
+  [T.DISABLE_FUTURE_ABOUT]: AppReducers.aboutFinish,
+  [T.DISABLE_FUTURE_ONBOARDING]: AppReducers.onboardingFinish,
+  [T.SET_ACTIVE_TAB]: AppReducers.setActiveTab,
+  [T.SET_APP_LOADER_STATE]: AppReducers.setAppLoaderState,
+  [T.SET_APP_STATE]: AppReducers.setAppState,
+  [T.UPDATE_SYNC_STATUS]: AppReducers.updateSyncStatus,
+});
+
+export const DevReducers = {
+  dev: (state: DevState): DevState => ({ ...state, dev: true }),
+};
+
+export const devReducer = registerReducer(initialDevState, { [DEV]: DevReducers.dev });

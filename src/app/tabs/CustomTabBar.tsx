@@ -1,0 +1,85 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { Router } from '@/app/router/navigation';
+import { getUserFollowUpsCountSelector } from '@/reports/followUps/selectors';
+import type { KitTheme } from '@/theme/kitTheme';
+
+import TabBarIcon from './TabBarIcon';
+import TabBarLabel from './TabBarLabel';
+import { FOLLOW_UP_BADGE, tabEntry } from './tabs';
+
+export interface CustomTabBarViewProps {
+  state: Pick<BottomTabBarProps['state'], 'routes' | 'index'>;
+  badges?: Record<string, number>;
+}
+
+/** One button per tab, the follow-up badge on the Report tab. */
+export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) {
+  const { palettes } = useTheme<KitTheme>();
+  const { bottom } = useSafeAreaInsets();
+  const background = palettes.gray[50];
+  return (
+    <View style={{ backgroundColor: background }}>
+      <View style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}>
+        {state.routes.map((route, index) => {
+          const tab = tabEntry(route.name);
+          if (!tab) return null;
+          const count = (tab.badgeId ? badges[tab.badgeId] : undefined) ?? 0;
+          const label = tab.title();
+          const focused = index === state.index;
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-button-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              style={styles.button}
+              onPress={() => Router.openTab(tab.key)}
+            >
+              <View>
+                <TabBarIcon iconSource={tab.iconSource} focused={focused} alt={label} />
+                {count > 0 ? (
+                  <View style={styles.badge} testID={`tab-badge-${tab.key}`}>
+                    <Text style={styles.badgeText}>{count}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <TabBarLabel focused={focused} customStyle={{ marginTop: tab.labelOffset ?? 5 }}>
+                {label}
+              </TabBarLabel>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* the home indicator's area keeps the bar's colour and the buttons clear of it */}
+      <View style={{ height: bottom, backgroundColor: background }} />
+    </View>
+  );
+}
+
+export default function CustomTabBar(props: BottomTabBarProps) {
+  const followUpCount = useSelector(getUserFollowUpsCountSelector);
+  return <CustomTabBarView state={props.state} badges={{ [FOLLOW_UP_BADGE]: followUpCount }} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 5, borderTopWidth: 1 },
+  android: { paddingBottom: 12 },
+  button: { alignItems: 'center', justifyContent: 'flex-end', minWidth: 56 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -7,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 12 },
+});

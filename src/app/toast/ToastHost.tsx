@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { toast, type ToastStatus } from './toast';
+
+const BACKGROUND: Record<ToastStatus, string> = {
+  success: '#2e7d32',
+  error: '#c62828',
+  info: '#424242',
+  warning: '#ef6c00',
+};
+
+/** Shows the queued toasts one at a time; the root mounts it once. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(toast.subscribe, toast.current, toast.current);
+  if (!shown) return null;
+  const close = () => toast.close(shown.key);
+  return (
+    <Snackbar
+      key={shown.key}
+      visible
+      onDismiss={close}
+      duration={shown.duration ?? 5000}
+      style={{ backgroundColor: BACKGROUND[shown.status ?? 'info'] }}
+      action={shown.isClosable ? { label: '✕', onPress: close, accessibilityLabel: 'Close' } : undefined}
+      testID="toast"
+    >
+      <View>
+        <Text style={styles.title}>{shown.title}</Text>
+        {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
+      </View>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#ffffff', fontWeight: '600' },
+  description: { color: '#ffffff', marginTop: 2 },
+});

@@ -1,0 +1,2 @@
+// The demo and the browser tests serve the web build and the local platform from one origin.
+export const defaultApiBase = (): string => `${window.location.origin}/v1`;

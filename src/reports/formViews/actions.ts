@@ -1,0 +1,3 @@
+import type { Thunk } from '@/store/types';
+
+export const getPartialFormViewsAndLatestFormView = (): Thunk<Promise<void>> => async () => undefined;

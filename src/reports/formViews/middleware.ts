@@ -1,0 +1,5 @@
+import { after, inert } from '@/store/reactions';
+
+export const FormViewMiddleware = {
+  onSyncSuccess: after(['SYNC_SUCCESS'], inert),
+};

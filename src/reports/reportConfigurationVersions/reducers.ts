@@ -1,0 +1,8 @@
+import { registerReducer } from '@/store/registerReducer';
+
+import { ReportConfigurationVersionDataModel } from './model';
+
+export const reportConfigurationVersionsReducer = registerReducer<ReportConfigurationVersionDataModel>(
+  () => new ReportConfigurationVersionDataModel(),
+  {},
+);

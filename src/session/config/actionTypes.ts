@@ -1,0 +1,21 @@
+export const configActionTypes = {
+  SYNC_BEGIN: 'SYNC_BEGIN',
+  SYNC_SUCCESS: 'SYNC_SUCCESS',
+  SYNC_ERROR: 'SYNC_ERROR',
+  SET_SYNC_SUCCESS: 'SET_SYNC_SUCCESS',
+  RESYNC: 'RESYNC',
+  CHANGE_REGION: 'CHANGE_REGION',
+  CHANGE_ACTIVE_LANGUAGE: 'config/CHANGE_ACTIVE_LANGUAGE',
+  CHANGE_USER_LANGUAGE: 'config/CHANGE_USER_LANGUAGE',
+  CLEAR_USER_LANGUAGE: 'config/CLEAR_USER_LANGUAGE',
+  AGREE_TERMS_OF_USE: 'config/AGREE_TERMS_OF_USE',
+  CLEAR_AGREE_TERMS_OF_USE: 'config/CLEAR_AGREE_TERMS_OF_USE',
+} as const;
+
+export const statuses = {
+  NOT_SYNCED: 'NOT_SYNCED',
+  SYNCED: 'SYNCED',
+  FAILED_TO_SYNC: 'FAILED_TO_SYNC',
+} as const;
+
+export type SyncStatus = (typeof statuses)[keyof typeof statuses];

@@ -1,0 +1,7 @@
+import { registerReducer } from '@/store/registerReducer';
+
+import { ProfileModel } from './model';
+
+export const ProfileReducers = {};
+
+export const profileReducer = registerReducer<ProfileModel>(() => new ProfileModel(), {});

@@ -1,0 +1,117 @@
+import type { SecureStorage, SecureStorageOptions } from '@/platform/types/secureStorage';
+
+// Phones' secure stores take small values only, so a value too large for one entry is written as
+// chunks under its key plus a slot letter, with a manifest written last under the key itself. Chunks go
+// to the slot the manifest does not name, so a write cut short leaves the previous value whole.
+
+const MANIFEST_PREFIX = '@chunks:';
+
+interface Manifest {
+  slot: 'a' | 'b';
+  count: number;
+  length: number;
+}
+
+const chunkKey = (key: string, slot: string, index: number) => `${key}.${slot}.${index}`;
+
+function parseManifest(text: string): Manifest | undefined {
+  if (!text.startsWith(MANIFEST_PREFIX)) return undefined;
+  const parsed = JSON.parse(text.slice(MANIFEST_PREFIX.length)) as Partial<Manifest>;
+  if (
+    (parsed.slot !== 'a' && parsed.slot !== 'b') ||
+    !Number.isInteger(parsed.count) ||
+    !Number.isInteger(parsed.length)
+  ) {
+    throw new Error('Unreadable chunk manifest');
+  }
+  return parsed as Manifest;
+}
+
+function utf8Length(code: number): number {
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : 3;
+}
+
+/** Splits text into pieces of at most `maxBytes` bytes of UTF-8, never inside a surrogate pair. */
+export function splitUtf8(text: string, maxBytes: number): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const pair = code >= 0xd800 && code <= 0xdbff && i + 1 < text.length;
+    const size = pair ? 4 : utf8Length(code);
+    if (bytes + size > maxBytes) {
+      pieces.push(text.slice(start, i));
+      start = i;
+      bytes = 0;
+    }
+    bytes += size;
+    if (pair) i++;
+  }
+  if (start < text.length || pieces.length === 0) pieces.push(text.slice(start));
+  return pieces;
+}
+
+const fitsOneEntry = (text: string, maxBytes: number) =>
+  !text.startsWith(MANIFEST_PREFIX) && splitUtf8(text, maxBytes).length === 1;
+
+export function createChunkedStorage(secure: SecureStorage, options: SecureStorageOptions) {
+  const maxBytes = secure.maxValueBytes;
+
+  async function removeChunks(key: string, slot: string, from: number, to?: number): Promise<void> {
+    // without a known end, stale chunks are removed until the first gap (writes go in order)
+    for (let i = from; to === undefined || i < to; i++) {
+      if (to === undefined && (await secure.getItem(chunkKey(key, slot, i), options)) === null) return;
+      await secure.removeItem(chunkKey(key, slot, i), options);
+    }
+  }
+
+  async function readManifest(key: string): Promise<Manifest | undefined> {
+    const head = await secure.getItem(key, options);
+    try {
+      return head === null ? undefined : parseManifest(head);
+    } catch {
+      return undefined; // an unreadable manifest is overwritten; its chunks cannot be found
+    }
+  }
+
+  return {
+    async read(key: string): Promise<string | null> {
+      const head = await secure.getItem(key, options);
+      if (head === null) return null;
+      const manifest = parseManifest(head);
+      if (!manifest) return head;
+      const pieces = await Promise.all(
+        Array.from({ length: manifest.count }, (_, i) => secure.getItem(chunkKey(key, manifest.slot, i), options)),
+      );
+      if (pieces.some((piece) => piece === null)) throw new Error(`Missing chunks of ${key}`);
+      const text = pieces.join('');
+      if (text.length !== manifest.length) throw new Error(`Chunks of ${key} do not add up`);
+      return text;
+    },
+
+    async write(key: string, text: string): Promise<void> {
+      const previous = await readManifest(key);
+      if (fitsOneEntry(text, maxBytes)) {
+        await secure.setItem(key, text, options);
+        // the chunks of the last value, and any left by a write that was cut short
+        for (const slot of ['a', 'b']) await removeChunks(key, slot, 0);
+        return;
+      }
+      const slot = previous?.slot === 'a' ? 'b' : 'a';
+      const pieces = splitUtf8(text, maxBytes);
+      for (let i = 0; i < pieces.length; i++) await secure.setItem(chunkKey(key, slot, i), pieces[i]!, options);
+      await removeChunks(key, slot, pieces.length); // left over by an earlier write that was cut short
+      const manifest: Manifest = { slot, count: pieces.length, length: text.length };
+      await secure.setItem(key, `${MANIFEST_PREFIX}${JSON.stringify(manifest)}`, options);
+      if (previous) await removeChunks(key, previous.slot, 0, previous.count);
+    },
+
+    async remove(key: string): Promise<void> {
+      await secure.removeItem(key, options);
+      for (const slot of ['a', 'b']) await removeChunks(key, slot, 0);
+    },
+  };
+}
+
+export type ChunkedStorage = ReturnType<typeof createChunkedStorage>;

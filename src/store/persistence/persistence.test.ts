@@ -1,0 +1,300 @@
+import { List, Map, OrderedMap } from 'immutable';
+import { toJSON } from 'transit-immutable-js';
+
+import { AppInfoModel } from '@/app/state/model';
+import { WatchListModel } from '@/catalogue/watchlist/model';
+import { FollowUpsModel } from '@/reports/followUps/model';
+import { FormsViewModel } from '@/reports/formViews/model';
+import { ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import { AuthModel, MigrationModel } from '@/session/auth/model';
+import { ConfigModel } from '@/session/config/model';
+import { ConfigService } from '@/session/config/service';
+import { TouchIdModel } from '@/session/touchId/model';
+import { createStore } from '@/store/createStore';
+import type { RootState } from '@/store/types';
+import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
+
+import { createChunkedStorage } from './chunkedStorage';
+import { PERSIST_WHITELIST, secureStorageOptions } from './keys';
+import { PERSIST_TRANSFORMS, applyRestore, applySave } from './transforms';
+
+const PREFIX = 'master_ombrel';
+const SERVICE = 'master_ombrel_app';
+const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
+
+const slice = <T>(state: RootState, key: string) => state.get(key) as T;
+
+async function start(os: 'ios' | 'android') {
+  const lines: string[] = [];
+  const store = createStore({ os, log: (line) => lines.push(line) });
+  await store.restored;
+  await new Promise((resolve) => setTimeout(resolve, 0)); // the sync's answer
+  await store.persistor.flush();
+  return { store, lines };
+}
+
+const stored = (values: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(values).map(([key, value]) => [`${PREFIX}${key}`, toJSON(value)]));
+
+const drafts = (count: number, size: number) =>
+  Map({
+    'user-1': OrderedMap(
+      Array.from({ length: count }, (_, i) => [
+        `d${i}`,
+        Map({ id: `d${i}`, reference: ORG, data: Map({ narrative: `Überdosis ✓ ${i} `.repeat(size) }) }),
+      ]),
+    ),
+  });
+
+beforeEach(() => {
+  jest.spyOn(ConfigService, 'getPlatform').mockResolvedValue({ id: 'platform', organisations: [] });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('persistence keys', () => {
+  it('stores each of the nine slices under the prefix and slice key, in the app’s key-chain service', async () => {
+    await start('ios'); // the first-launch reset changes every slice
+    expect(secureStorageOptions(PREFIX)).toEqual({
+      keychainService: 'master_ombrel_app',
+      sharedPreferencesName: 'master_ombrel_shared_preferences',
+    });
+    expect(Object.keys(fakeSecureStorage.dump(SERVICE)).sort()).toEqual(
+      PERSIST_WHITELIST.map((s) => PREFIX + s).sort(),
+    );
+  });
+});
+
+describe('persistence transforms', () => {
+  const save = (key: (typeof PERSIST_WHITELIST)[number], value: unknown) => applySave(PERSIST_TRANSFORMS, key, value);
+  const restore = (key: (typeof PERSIST_WHITELIST)[number], value: unknown) =>
+    applyRestore(PERSIST_TRANSFORMS, key, value);
+
+  it.each([
+    [
+      'a migrated login is stored as a fresh record',
+      { migrated: new MigrationModel({ isMigrated: true }), session: true },
+      {},
+    ],
+    ['an unkept session keeps no tokens', { session: false }, { userId: 'u', session: false }],
+    [
+      'a kept session keeps its tokens',
+      { session: true },
+      { authToken: 't', refreshToken: 'r', userId: 'u', session: true },
+    ],
+  ])('Auth: %s', (_name, fields, expected) => {
+    const auth = new AuthModel({ authToken: 't', refreshToken: 'r', userId: 'u', ...fields });
+    expect((save('Auth', auth) as AuthModel).toJS()).toEqual(new AuthModel(expected).toJS());
+  });
+
+  it('keeps only the drafts of Report, both ways', () => {
+    const partial = drafts(2, 1);
+    const report = new ReportsModel({
+      loading: true,
+      error: 'x',
+      storage: new ReportStorageModel({ partial, finished: List([1]) }),
+    });
+    for (const value of [
+      save('Report', report),
+      restore('Report', Map({ storage: Map({ partial }), loading: true })),
+    ]) {
+      expect(value).toEqual(new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) }));
+    }
+  });
+
+  it('keeps the two biometric flags and the six configuration fields', () => {
+    const touch = save(
+      'TouchId',
+      new TouchIdModel({ status: 'SUCCESS', touchIdProtected: true, biometrySupported: true }),
+    );
+    expect(touch).toEqual(new TouchIdModel({ touchIdProtected: true, biometrySupported: true }));
+    const config = save(
+      'config',
+      new ConfigModel({ activePartner: ORG, status: 'SYNCED', loading: true, agreeTerms: true }),
+    ) as ConfigModel;
+    expect(config).toEqual(new ConfigModel({ activePartner: ORG, agreeTerms: true }));
+    const back = restore('config', Map({ activePartner: ORG, data: 1, apps: 2, translationsStatus: 3 }));
+    expect(back).toEqual(Map({ activePartner: ORG }));
+  });
+
+  it('keeps the watch lists only and brings their items back as plain objects', () => {
+    const watchlists = Map({ u: OrderedMap({ a: { name: 'A' } }) });
+    const saved = save('WatchList', new WatchListModel({ watchlists, search: 'x', loading: true }));
+    expect(saved).toEqual(new WatchListModel({ watchlists }));
+    const back = restore(
+      'WatchList',
+      Map({ news: 1, search: 'x', watchlists: Map({ u: OrderedMap({ a: Map({ name: 'A' }) }) }) }),
+    );
+    expect(back).toEqual(new WatchListModel({ watchlists: Map({ u: OrderedMap({ a: { name: 'A' } }) }) }));
+  });
+
+  it('rebuilds the form views and follow-ups with all their fields', () => {
+    expect(restore('FormViews', Map({ data: List([1]), loading: true }))).toEqual(
+      new FormsViewModel({ data: List([1]), loading: true }),
+    );
+    expect(restore('FollowUps', Map({ followUpsCount: 3 }))).toEqual(new FollowUpsModel({ followUpsCount: 3 }));
+  });
+});
+
+describe('a restart', () => {
+  it('keeps what is meant to survive and nothing else', async () => {
+    const first = await start('android');
+    const partial = drafts(1, 1);
+    first.store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: {
+        App: new AppInfoModel({ showAbout: false, activeTab: 'news' }),
+        Auth: new AuthModel({ authToken: 't', userId: 'u', session: true }),
+        Report: new ReportsModel({ loading: true, storage: new ReportStorageModel({ partial, finished: List([1]) }) }),
+        TouchId: new TouchIdModel({ status: 'SUCCESS', touchIdProtected: true }),
+        FollowUps: new FollowUpsModel({ followUpsCount: 2 }),
+      },
+    });
+    await first.store.persistor.flush();
+
+    const { store } = await start('android');
+    const state = store.getState();
+    expect(slice<AppInfoModel>(state, 'App').showAbout).toBe(false);
+    expect(slice<AppInfoModel>(state, 'App').activeTab).toBe('news');
+    expect(slice<AuthModel>(state, 'Auth').authToken).toBe('t');
+    expect(slice<ReportsModel>(state, 'Report').storage.partial).toEqual(partial);
+    expect(slice<ReportsModel>(state, 'Report').storage.finished.size).toBe(0);
+    expect(slice<ReportsModel>(state, 'Report').loading).toBe(false);
+    expect(slice<TouchIdModel>(state, 'TouchId').status).toBe('FRESH');
+    expect(slice<TouchIdModel>(state, 'TouchId').touchIdProtected).toBe(true);
+    expect(slice<FollowUpsModel>(state, 'FollowUps').followUpsCount).toBe(2);
+  });
+
+  it('keeps a 1 MB drafts slice whole across the secure store’s small values', async () => {
+    const partial = drafts(40, 1800);
+    fakeSecureStorage.seed(SERVICE, {});
+    const first = await start('android');
+    first.store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial }) }) },
+    });
+    await first.store.persistor.flush();
+    expect(toJSON(partial).length).toBeGreaterThan(1_000_000);
+    const { store } = await start('android');
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
+  });
+
+  it('falls back to the defaults of a corrupt slice, keeps the others, reports it and syncs', async () => {
+    fakeSecureStorage.seed(SERVICE, {
+      ...stored({ App: Map({ showAbout: false }) }),
+      [`${PREFIX}Auth`]: '["~#iM",["authToken"',
+    });
+    const { store, lines } = await start('android');
+    expect(slice<AuthModel>(store.getState(), 'Auth')).toEqual(new AuthModel());
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);
+    expect(lines.some((line) => line.startsWith('[REDUX MIGRATION] Restore failed for Auth'))).toBe(true);
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
+    expect(slice<ConfigModel>(store.getState(), 'config').status).toBe('SYNCED');
+  });
+});
+
+describe('the steps after the restore', () => {
+  const legacy = {
+    ...stored({ App: Map({ showAbout: false }), Report: Map({ storage: Map({ partial: drafts(1, 1) }) }) }),
+  };
+  const foreign = { 'updates.lastLaunchedUpdateId': 'u1', other_app: 'keep', master_ombrelNotASlice: 'keep' };
+
+  it('moves a legacy state when nothing was restored and removes only its own keys (Android: no purge)', async () => {
+    fakePlainStorage.seed({ ...legacy, ...foreign });
+    const { store, lines } = await start('android');
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);
+    expect(fakePlainStorage.dump()).toEqual(foreign);
+    expect(lines).toEqual([
+      '[REDUX MIGRATION] Initialising.',
+      '[REDUX MIGRATION] Rehydrated store with legacy values.',
+      '[REDUX MIGRATION] Removed keys: master_ombrelApp, master_ombrelReport',
+    ]);
+  });
+
+  it('leaves a legacy state unread when the secure store restored something, and deletes it', async () => {
+    fakeSecureStorage.seed(SERVICE, stored({ App: Map({ activeTab: 'report' }) }));
+    fakePlainStorage.seed({ ...legacy, ...foreign });
+    const { store, lines } = await start('android');
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(true);
+    expect(slice<AppInfoModel>(store.getState(), 'App').activeTab).toBe('report');
+    expect(fakePlainStorage.dump()).toEqual(foreign);
+    expect(lines).toEqual([]);
+  });
+
+  it('purges the key chain on the first iOS launch and resets all but the drafts', async () => {
+    const partial = drafts(1, 1);
+    fakeSecureStorage.seed(
+      SERVICE,
+      stored({ App: Map({ showAbout: false }), Report: Map({ storage: Map({ partial }) }) }),
+    );
+    const { store, lines } = await start('ios');
+    expect(fakePlainStorage.dump()).toEqual({ master_ombrel_firstLaunch: 'true' });
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(true);
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
+    expect(lines).toEqual([
+      '[KEYCHAIN MIGRATION] Initialising.',
+      '[KEYCHAIN MIGRATION] First launch and clearing storage',
+      '[KEYCHAIN MIGRATION] Storage purged',
+    ]);
+  });
+
+  it('keeps the state on a later iOS launch', async () => {
+    fakeSecureStorage.seed(SERVICE, stored({ App: Map({ showAbout: false }) }));
+    fakePlainStorage.seed({ master_ombrel_firstLaunch: 'true' });
+    const { store, lines } = await start('ios');
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);
+    expect(lines).toEqual([
+      '[KEYCHAIN MIGRATION] Initialising.',
+      '[KEYCHAIN MIGRATION] Not first launch skip clearing storage',
+    ]);
+  });
+
+  it('still syncs when the purge fails', async () => {
+    fakePlainStorage.failNext('getItem');
+    const { store, lines } = await start('ios');
+    expect(lines.at(-1)).toBe('[KEYCHAIN MIGRATION] Failed getItem failed');
+    expect(slice<ConfigModel>(store.getState(), 'config').status).toBe('SYNCED');
+  });
+});
+
+describe('chunked secure storage', () => {
+  const options = secureStorageOptions(PREFIX);
+
+  it('round-trips values of any size and keeps the previous value when a write is cut short', async () => {
+    const storage = createChunkedStorage(fakeSecureStorage, options);
+    const big = '€𝄞x'.repeat(3000);
+    await storage.write('k', big);
+    expect(await storage.read('k')).toBe(big);
+
+    const cut = { ...fakeSecureStorage, setItem: jest.fn(fakeSecureStorage.setItem) };
+    let writes = 0;
+    cut.setItem.mockImplementation(async (key, value, opts) => {
+      if (++writes === 3) throw new Error('store full');
+      return fakeSecureStorage.setItem(key, value, opts);
+    });
+    await expect(createChunkedStorage(cut, options).write('k', 'y'.repeat(9000))).rejects.toThrow('store full');
+    expect(await storage.read('k')).toBe(big);
+
+    await storage.write('k', 'small');
+    expect(await storage.read('k')).toBe('small');
+    expect(Object.keys(fakeSecureStorage.dump(SERVICE))).toEqual(['k']);
+  });
+});
+
+describe('writing', () => {
+  it('writes nothing for a change that the save transforms drop', async () => {
+    const { store } = await start('android');
+    const report = () => fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`];
+    store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial: drafts(1, 1) }) }) },
+    });
+    await store.persistor.flush();
+    const written = report();
+    expect(written).toBeDefined();
+    const setItem = jest.spyOn(fakeSecureStorage, 'setItem');
+    store.dispatch({ type: '@@persist/REHYDRATE', payload: { Report: Map({ loading: true }) } });
+    await store.persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(report()).toBe(written);
+  });
+});

@@ -1,0 +1,147 @@
+import { decodeTransit, encodeTransit } from '@/api/transit';
+import type { PlainStorage } from '@/platform/types/plainStorage';
+import type { SecureStorage } from '@/platform/types/secureStorage';
+
+import type { Action, RootState } from '../types';
+import { createChunkedStorage } from './chunkedStorage';
+import { REHYDRATE, secureStorageOptions, SLICE_KEYS, sliceStorageKey, type PersistedSlice } from './keys';
+import { applyRestore, applySave, type PersistTransform } from './transforms';
+
+export interface PersistorConfig {
+  keyPrefix: string;
+  secure: SecureStorage;
+  plain: PlainStorage;
+  whitelist: readonly PersistedSlice[];
+  transforms: readonly PersistTransform[];
+  /** A failure worth keeping (a corrupt slice, a failed write). */
+  report: (error: unknown) => void;
+}
+
+export interface SliceFailure {
+  slice: string;
+  error: unknown;
+}
+
+export interface RestoreOutcome {
+  slices: Record<string, unknown>;
+  failures: SliceFailure[];
+}
+
+interface StoreLike {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+  dispatch(action: Action): unknown;
+}
+
+export const restoreAction = (slices: Record<string, unknown>): Action => ({ type: REHYDRATE, payload: slices });
+
+export function createPersistor(config: PersistorConfig) {
+  const storage = createChunkedStorage(config.secure, secureStorageOptions(config.keyPrefix));
+  const keyOf = (slice: string) => sliceStorageKey(config.keyPrefix, slice);
+  const writers = new Map<PersistedSlice, { latest: unknown; written: unknown; running: Promise<void> | null }>();
+  // What each entry holds now: a change the save transforms drop (a loading flag) writes nothing.
+  const storedText = new Map<PersistedSlice, string>();
+
+  async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
+    const text = await storage.read(keyOf(slice));
+    if (text === null) return undefined;
+    const value = applyRestore(config.transforms, slice, decodeTransit(text));
+    storedText.set(slice, text);
+    return value;
+  }
+
+  async function drain(slice: PersistedSlice): Promise<void> {
+    const writer = writers.get(slice)!;
+    while (writer.latest !== writer.written) {
+      const value = writer.latest;
+      try {
+        const text = encodeTransit(applySave(config.transforms, slice, value));
+        if (storedText.get(slice) !== text) {
+          storedText.delete(slice); // unknown until the write has ended
+          await storage.write(keyOf(slice), text);
+          storedText.set(slice, text);
+        }
+      } catch (error) {
+        config.report(error); // the state in memory stays as it is; the next change tries again
+      }
+      writer.written = value;
+    }
+  }
+
+  function schedule(slice: PersistedSlice, value: unknown): void {
+    let writer = writers.get(slice);
+    if (!writer) writers.set(slice, (writer = { latest: value, written: undefined, running: null }));
+    writer.latest = value;
+    const current = writer;
+    current.running ??= drain(slice).finally(() => {
+      current.running = null;
+    });
+  }
+
+  return {
+    /** Reads every whitelisted slice; one that cannot be read is left out and listed as a failure. */
+    async restore(): Promise<RestoreOutcome> {
+      const outcome: RestoreOutcome = { slices: {}, failures: [] };
+      const results = await Promise.allSettled(config.whitelist.map(restoreSlice));
+      results.forEach((result, i) => {
+        const slice = config.whitelist[i]!;
+        if (result.status === 'rejected') outcome.failures.push({ slice, error: result.reason });
+        else if (result.value !== undefined) outcome.slices[slice] = result.value;
+      });
+      return outcome;
+    },
+
+    /**
+     * Writes each whitelisted slice whenever it changes, from the next dispatch on (the restore action)
+     * whose state counts as already stored.
+     */
+    startWriting(store: StoreLike): () => void {
+      let seen: RootState | undefined;
+      return store.subscribe(() => {
+        const state = store.getState();
+        if (seen !== undefined) {
+          for (const slice of config.whitelist) {
+            if (state.get(slice) !== seen.get(slice)) schedule(slice, state.get(slice));
+          }
+        }
+        seen = state;
+      });
+    },
+
+    /** Resolves once every scheduled write has ended. */
+    async flush(): Promise<void> {
+      const running = () => [...writers.values()].flatMap((w) => (w.running ? [w.running] : []));
+      for (let pending = running(); pending.length > 0; pending = running()) await Promise.all(pending);
+    },
+
+    /** Removes every stored slice of this prefix. */
+    async purge(): Promise<void> {
+      storedText.clear();
+      await Promise.all(config.whitelist.map((slice) => storage.remove(keyOf(slice))));
+    },
+
+    /** The legacy plain-storage entries of this prefix: one per slice key. */
+    async legacyKeys(): Promise<string[]> {
+      const keys = await config.plain.getAllKeys();
+      const ours = new Set(SLICE_KEYS.map(keyOf));
+      return keys.filter((key) => ours.has(key));
+    },
+
+    /** A legacy state read from plain storage: only the Transit decoding, no transforms. */
+    async readLegacy(keys: readonly string[]): Promise<RestoreOutcome> {
+      const outcome: RestoreOutcome = { slices: {}, failures: [] };
+      for (const [key, text] of await config.plain.multiGet(keys)) {
+        const slice = key.slice(config.keyPrefix.length);
+        if (text === null) continue;
+        try {
+          outcome.slices[slice] = decodeTransit(text);
+        } catch (error) {
+          outcome.failures.push({ slice, error });
+        }
+      }
+      return outcome;
+    },
+  };
+}
+
+export type Persistor = ReturnType<typeof createPersistor>;

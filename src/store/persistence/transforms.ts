@@ -1,0 +1,158 @@
+import { isImmutable, List, Map, type Collection } from 'immutable';
+
+import { WatchListModel, type WatchLists } from '@/catalogue/watchlist/model';
+import { FollowUpsModel } from '@/reports/followUps/model';
+import { FormsViewModel } from '@/reports/formViews/model';
+import { INITIAL_PARTIAL_REPORTS, ReportsModel, ReportStorageModel, type PartialReports } from '@/reports/report/model';
+import { AuthModel, CachedSettingsModel, ErrorModel, MigrationModel, ProfileModel } from '@/session/auth/model';
+import { ConfigModel } from '@/session/config/model';
+import { TouchIdModel } from '@/session/touchId/model';
+
+import type { PersistedSlice } from './keys';
+
+/** A restored slice arrives as plain immutable maps (no record types are registered for storage). */
+type Stored = Map<string, unknown>;
+
+export interface PersistTransform {
+  name: string;
+  slice: PersistedSlice;
+  /** before saving */
+  save(slice: unknown): unknown;
+  /** after restoring */
+  restore(slice: unknown): unknown;
+}
+
+const get = (slice: unknown, key: string): unknown =>
+  isImmutable(slice) ? (slice as Collection.Keyed<string, unknown>).get(key) : undefined;
+
+const getIn = (slice: unknown, path: string[]): unknown =>
+  isImmutable(slice) ? (slice as Collection.Keyed<string, unknown>).getIn(path) : undefined;
+
+const without = (slice: unknown, keys: string[]): unknown =>
+  Map.isMap(slice) ? (slice as Stored).deleteAll(keys) : slice;
+
+function reportWithDrafts(slice: unknown): ReportsModel {
+  const partial = (getIn(slice, ['storage', 'partial']) as PartialReports | undefined) ?? INITIAL_PARTIAL_REPORTS;
+  return new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) });
+}
+
+function plainItems(watchlists: unknown): WatchLists {
+  if (!Map.isMap(watchlists)) return Map();
+  return (watchlists as Map<string, Map<string, unknown>>).map((items) =>
+    items.map((item) => (Map.isMap(item) ? (item as Stored).toJS() : item)),
+  ) as WatchLists;
+}
+
+export const authPersistTransform: PersistTransform = {
+  name: 'authPersistTransform',
+  slice: 'Auth',
+  save(slice) {
+    // a migrated login survives a restart only once its migration has finished
+    if (getIn(slice, ['migrated', 'isMigrated']) === true) return new AuthModel();
+    // an unkept session ("remember me" off) must not come back after a restart
+    if (slice instanceof AuthModel && !slice.session) return slice.merge({ authToken: '', refreshToken: '' });
+    return slice;
+  },
+  restore(slice) {
+    if (!Map.isMap(slice)) return slice;
+    const stored = slice as Stored;
+    const sub = <T>(key: string, Model: new (values?: Stored) => T) =>
+      new Model(Map.isMap(stored.get(key)) ? (stored.get(key) as Stored) : undefined);
+    return new AuthModel(stored as never).merge({
+      error: sub('error', ErrorModel),
+      profile: sub('profile', ProfileModel),
+      migrated: sub('migrated', MigrationModel),
+      cachedSettings: sub('cachedSettings', CachedSettingsModel),
+      guestUsers: Map.isMap(stored.get('guestUsers')) ? (stored.get('guestUsers') as Map<string, string>) : Map(),
+    });
+  },
+};
+
+export const watchListNewsPersistTransform: PersistTransform = {
+  name: 'watchListNewsPersistTransform',
+  slice: 'WatchList',
+  save: (slice) => slice,
+  restore: (slice) => {
+    const stored = without(slice, ['news']);
+    return new WatchListModel(Map.isMap(stored) ? (stored as never) : undefined).set(
+      'watchlists',
+      plainItems(get(stored, 'watchlists')),
+    );
+  },
+};
+
+export const reportPersistTransform: PersistTransform = {
+  name: 'reportPersistTransform',
+  slice: 'Report',
+  save: reportWithDrafts,
+  restore: reportWithDrafts,
+};
+
+export const touchIdPersistTransform: PersistTransform = {
+  name: 'touchIdPersistTransform',
+  slice: 'TouchId',
+  save: (slice) =>
+    new TouchIdModel({
+      biometrySupported: get(slice, 'biometrySupported') as boolean,
+      touchIdProtected: get(slice, 'touchIdProtected') as boolean | undefined,
+    }),
+  restore: (slice) => slice,
+};
+
+const CONFIG_KEPT = ['activePartner', 'userLanguage', 'activeLanguage', 'platform', 'organisations', 'agreeTerms'];
+
+export const configPersistTransform: PersistTransform = {
+  name: 'configPersistTransform',
+  slice: 'config',
+  save: (slice) => new ConfigModel(Object.fromEntries(CONFIG_KEPT.map((key) => [key, get(slice, key)]))),
+  restore: (slice) => without(slice, ['data', 'apps', 'translationsStatus']),
+};
+
+const keepWatchlists = (slice: unknown) =>
+  new WatchListModel({ watchlists: (get(slice, 'watchlists') as WatchLists | undefined) ?? Map() });
+
+export const watchListPersistTransform: PersistTransform = {
+  name: 'watchListPersistTransform',
+  slice: 'WatchList',
+  save: keepWatchlists,
+  restore: keepWatchlists,
+};
+
+const rebuild =
+  <T>(Model: new (values?: Stored) => T) =>
+  (slice: unknown): T =>
+    new Model(isImmutable(slice) ? (slice as Stored) : undefined);
+
+export const formViewsPersistTransform: PersistTransform = {
+  name: 'formViewsPersistTransform',
+  slice: 'FormViews',
+  save: rebuild(FormsViewModel),
+  restore: rebuild(FormsViewModel),
+};
+
+export const followUpsPersistTransform: PersistTransform = {
+  name: 'followUpsPersistTransform',
+  slice: 'FollowUps',
+  save: rebuild(FollowUpsModel),
+  restore: rebuild(FollowUpsModel),
+};
+
+/** Applied in this order on saving, in the reverse order on restoring. */
+export const PERSIST_TRANSFORMS: readonly PersistTransform[] = [
+  authPersistTransform,
+  watchListNewsPersistTransform,
+  reportPersistTransform,
+  touchIdPersistTransform,
+  configPersistTransform,
+  watchListPersistTransform,
+  formViewsPersistTransform,
+  followUpsPersistTransform,
+];
+
+export function applySave(transforms: readonly PersistTransform[], slice: PersistedSlice, value: unknown): unknown {
+  return transforms.reduce((acc, t) => (t.slice === slice ? t.save(acc) : acc), value);
+}
+
+export function applyRestore(transforms: readonly PersistTransform[], slice: PersistedSlice, value: unknown): unknown {
+  return transforms.reduceRight((acc, t) => (t.slice === slice ? t.restore(acc) : acc), value);
+}

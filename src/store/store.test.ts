@@ -1,0 +1,161 @@
+import { List, Map, OrderedMap } from 'immutable';
+
+import { AppInfoModel } from '@/app/state/model';
+import { ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import { AuthModel } from '@/session/auth/model';
+import { ConfigModel } from '@/session/config/model';
+
+import { buildChain } from './chain';
+import { createStore } from './createStore';
+import { REHYDRATE } from './persistence/keys';
+import type { Reaction } from './reactions';
+import { registerReducer } from './registerReducer';
+import { INITIAL_STATE, RESET_STATE, rootReducer } from './rootReducer';
+import { SLICE_REDUCERS } from './slices';
+import type { RootState } from './types';
+
+// A store whose restore finds nothing (the fakes start empty) and whose sync has no server to reach.
+const newStore = () => createStore({ os: 'android', log: () => undefined });
+
+describe('slices and the root reducer', () => {
+  it('holds the sixteen slices at their defaults', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' });
+    expect(state.keySeq().sort().toArray()).toEqual(Object.keys(SLICE_REDUCERS).sort());
+    expect(state.size).toBe(16);
+    expect(state.get('Dev')).toEqual({ dev: false });
+    expect(state.get('App')).toEqual(new AppInfoModel());
+  });
+
+  it('registerReducer answers unknown types with the slice itself and starts absent slices fresh', () => {
+    const reducer = registerReducer(() => ({ n: 0 }), { ADD: (s: { n: number }) => ({ n: s.n + 1 }) });
+    const slice = { n: 4 };
+    expect(reducer(slice, { type: 'OTHER' })).toBe(slice);
+    expect(reducer(undefined, { type: 'ADD' })).toEqual({ n: 1 });
+    expect(reducer(slice, { type: 'toString' })).toBe(slice);
+  });
+
+  const drafts = Map({ 'user-1': OrderedMap({ d1: Map({ id: 'd1' }) }) });
+  const busy = rootReducer(undefined, { type: '@@INIT' })
+    .set(
+      'Report',
+      new ReportsModel({ loading: true, storage: new ReportStorageModel({ partial: drafts, finished: List([1]) }) }),
+    )
+    .set('Auth', new AuthModel({ authToken: 'token' }))
+    .set('config', new ConfigModel({ activePartner: 'org' }));
+
+  it('resets every slice but the drafts on RESET_STATE with resetState true', () => {
+    const reset = rootReducer(busy, { type: RESET_STATE, payload: { resetState: true } });
+    const fresh = rootReducer(INITIAL_STATE, { type: '@@INIT' });
+    expect(reset.get('Auth')).toEqual(fresh.get('Auth'));
+    expect(reset.get('config')).toEqual(fresh.get('config'));
+    const report = reset.get('Report') as ReportsModel;
+    expect(report.storage.partial).toBe(drafts);
+    expect(report.storage.finished.size).toBe(0);
+    expect(report.loading).toBe(false);
+  });
+
+  it.each([['true'], [false], [undefined]])('changes nothing with resetState %p', (resetState) => {
+    expect(rootReducer(busy, { type: RESET_STATE, payload: { resetState } })).toBe(busy);
+  });
+});
+
+describe('the restore buffer', () => {
+  it('holds plain and deferred actions until the restore action, then passes them on in order', async () => {
+    const store = newStore();
+    const seen: string[] = [];
+    store.dispatch({ type: 'SET_ACTIVE_TAB', payload: { key: 'first' } });
+    store.dispatch(() => seen.push(`thunk sees ${(store.getState().get('App') as AppInfoModel).activeTab}`));
+    store.dispatch({ type: 'SET_ACTIVE_TAB', payload: { key: 'second' } });
+    expect((store.getState().get('App') as AppInfoModel).activeTab).toBe('');
+    expect(seen).toEqual([]);
+    await store.restored;
+    expect(seen).toEqual(['thunk sees first']);
+    expect((store.getState().get('App') as AppInfoModel).activeTab).toBe('second');
+  });
+
+  it('gives nothing back for a plain action and the deferred function’s result for a deferred one', async () => {
+    const store = newStore();
+    await store.restored;
+    expect(store.dispatch({ type: 'ANYTHING' })).toBeUndefined();
+    expect(store.dispatch(() => 42)).toBe(42);
+  });
+});
+
+describe('the middleware chain', () => {
+  const chain = buildChain();
+  const reactions = chain.map((c, i) => [i + 1, c.entry] as const).filter(([, e]) => 'react' in e) as [
+    number,
+    Reaction,
+  ][];
+
+  it('has 45 entries: the buffer, the runner and 43 reactions, 17 before and 26 after', () => {
+    expect(chain).toHaveLength(45);
+    expect(chain.slice(0, 2).map((c) => c.name)).toEqual(['restoreBuffer', 'thunk']);
+    expect(reactions).toHaveLength(43);
+    expect(reactions.filter(([, r]) => r.when === 'before')).toHaveLength(17);
+    expect(chain[26]!.entry).toBe(chain[32]!.entry); // the development trigger stands twice
+  });
+
+  // Records which entries react to one dispatch and where the reducers fall among them.
+  async function record(type: string, payload?: unknown, watch?: number) {
+    const store = newStore();
+    await store.restored;
+    const calls: (number | 'reducers')[] = [];
+    const originals = reactions.map(([, r]) => r.react);
+    let watched: RootState | undefined;
+    reactions.forEach(([n, r]) => {
+      const original = r.react;
+      r.react = (api, action) => {
+        if (action.type === type) {
+          if (r.when === 'after' && !calls.includes('reducers')) calls.push('reducers');
+          calls.push(n);
+          if (n === watch) watched = api.getState();
+        }
+        return original(api, action);
+      };
+    });
+    try {
+      store.dispatch({ type, payload });
+    } finally {
+      reactions.forEach(([, r], i) => (r.react = originals[i]!));
+    }
+    if (!calls.includes('reducers')) calls.push('reducers');
+    return { calls, watched };
+  }
+
+  it.each<[string, unknown, (number | 'reducers')[]]>([
+    ['LOGIN_SUCCESS', undefined, [28, 'reducers', 16, 15, 12, 11, 4]],
+    ['auth/LOGIN_SUCCESS_MIGRATION', undefined, [28, 'reducers', 11, 5]],
+    ['LOGOUT', undefined, [7, 17, 'reducers']],
+    ['SKIP', undefined, [6, 'reducers', 13]],
+    ['SYNC_SUCCESS', { platform: {}, organisations: {} }, ['reducers', 38, 26]],
+    ['ADD_TO_WATCH_LIST', undefined, [40, 'reducers', 41]],
+    ['auth/SET_USER_ID', { type: 'guest' }, ['reducers', 14]],
+    ['RESET_PASSWORD_ERROR', undefined, [10, 'reducers']],
+    ['SET_APP_STATE', { state: 'active' }, [30, 'reducers']],
+    ['APP_START', undefined, ['reducers', 23, 22]],
+  ])('on %s', async (type, payload, expected) => {
+    const { calls } = await record(type, payload);
+    expect(calls).toEqual(expected);
+  });
+
+  it('reacts to a failed token refresh in any action, after the reducers', async () => {
+    const { calls } = await record('ANY_ERROR', { error: { code: 'ZQ-VSK-148-03' } });
+    expect(calls).toEqual(['reducers', 3]);
+  });
+
+  it('lets before-reactions see the state before the reducers and after-reactions the state after', async () => {
+    const appState = (state?: RootState) => (state?.get('App') as AppInfoModel | undefined)?.appState;
+    expect(appState((await record('SET_APP_STATE', { state: 'background' }, 30)).watched)).toBeUndefined();
+    const synced = await record('SYNC_SUCCESS', { platform: {}, organisations: {} }, 26);
+    expect((synced.watched?.get('config') as ConfigModel).status).toBe('SYNCED');
+  });
+});
+
+it('applies a restore action to the slices it names only', async () => {
+  const store = newStore();
+  store.dispatch({ type: REHYDRATE, payload: { App: Map({ showAbout: false }) } });
+  expect((store.getState().get('App') as AppInfoModel).showAbout).toBe(false);
+  expect((store.getState().get('App') as AppInfoModel).loaderActive).toBe(true);
+  await store.restored;
+});

@@ -1,0 +1,48 @@
+import { generateColorPalette } from './colorPalette';
+import { generateTheme } from './theme';
+import { translate } from './translate';
+import { variables } from './variables';
+
+describe('generateColorPalette', () => {
+  it('mixes white into the lighter shades and black into the darker ones', () => {
+    expect(generateColorPalette('#808080')).toEqual({
+      50: '#f2f2f2',
+      100: '#d9d9d9',
+      200: '#c0c0c0',
+      300: '#a6a6a6',
+      400: '#8d8d8d',
+      500: '#808080',
+      600: '#666666',
+      700: '#4d4d4d',
+      800: '#333333',
+      900: '#1a1a1a',
+    });
+  });
+});
+
+describe('variables', () => {
+  it('derives its members from the table', () => {
+    expect(variables.btnTextSize).toBe(14);
+    expect(variables.fontSizeH1).toBe(27);
+    expect(variables.iconSizeSmall).toBeCloseTo(16.8);
+    expect(variables.appActivityLoadingColor).toBe('#575757');
+    expect(variables.statusBarColor).toBe('#c8c8c8');
+  });
+});
+
+describe('translate', () => {
+  it('gives "" for an empty key and follows the loaded texts everywhere, earlier copies too', () => {
+    const copy = generateTheme().translate;
+    expect(translate.t('')).toBe('');
+    translate.setTranslations({
+      en: { TAB_NEWS: 'News' },
+      de: { TAB_NEWS: 'Neuigkeiten', 'Hi {{name}}': 'Hallo {{name}}' },
+    });
+    translate.setLocale('de');
+    expect(copy.t('TAB_NEWS')).toBe('Neuigkeiten');
+    expect(translate.t('Hi {{name}}', { name: 'A & B' })).toBe('Hallo A & B');
+    expect(translate.locale).toBe('de');
+    translate.setLocale('en');
+    expect(copy.t('TAB_NEWS')).toBe('News');
+  });
+});

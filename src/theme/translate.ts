@@ -1,0 +1,53 @@
+import { createInstance, type i18n as I18n } from 'i18next';
+
+export type TranslationOptions = Record<string, unknown>;
+/** language code → (text key → text) */
+export type TranslationTable = Record<string, Record<string, string>>;
+
+// One library instance for the whole app. Keys are constants or English sentences, which hold "." and
+// ":", so neither separates namespaces or nested keys. Texts are shown as text, never as HTML.
+const library: I18n = createInstance();
+void library.init({
+  initAsync: false,
+  resources: {},
+  fallbackLng: 'en',
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+export interface Translate {
+  readonly library: I18n;
+  /** The active locale, or undefined while none is set. */
+  readonly locale: string | undefined;
+  t(key: string | undefined | null, options?: TranslationOptions): string;
+  /** Sets the active language (the configuration service does, on sync and language changes). */
+  setLocale(code: string): void;
+  /** Replaces every loaded text. */
+  setTranslations(table: TranslationTable): void;
+}
+
+let activeLocale: string | undefined;
+
+export const translate: Translate = {
+  library,
+  get locale() {
+    return activeLocale;
+  },
+  t(key, options) {
+    if (!key) return '';
+    return library.t(key, options ?? {});
+  },
+  setLocale(code) {
+    activeLocale = code;
+    void library.changeLanguage(code);
+  },
+  setTranslations(table) {
+    for (const language of Object.keys(library.store.data)) library.removeResourceBundle(language, 'translation');
+    for (const [language, texts] of Object.entries(table)) library.addResourceBundle(language, 'translation', texts);
+  },
+};
+
+/** A fresh object that reads the same library state as `translate`. */
+export const copyTranslate = (): Translate => Object.create(translate) as Translate;
