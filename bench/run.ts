@@ -4,6 +4,9 @@ import path from 'node:path';
 import { measure, type Benchmark } from './harness';
 
 // Runs every bench/*.bench.ts (or those named on the command line) and prints one table.
+// `npm run bench` starts Node with a 64 MB young generation: decoding large answers builds many
+// collections that survive until the answer is returned, and under the default 16 MB the scavenges
+// that copy them dominate the figure (Transit decoding: about 3.7x JSON.parse there, 1.9x here).
 async function main() {
   const wanted = process.argv.slice(2);
   const files = readdirSync(__dirname)
