@@ -27,6 +27,7 @@ import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
+import { weightToggle } from '@/testing/controls/measures';
 import { translate } from '@/theme/translate';
 
 const ORGANISATION = SEED_IDS.organisations.unitedKingdom;
@@ -101,14 +102,7 @@ const SCHEMA: ParsedField[] = [
   field('hospital', 'HospitalsUKLookupInput', { label: 'Hospital' }),
   field('patientweight', 'Input', {
     label: 'Patient weight',
-    imperialToggle: {
-      tabLabels: ['KG', 'LB'],
-      initial: { value: 'KG', label: 'Kilograms' },
-      formatFieldName: 'patientweightformat',
-      metricFieldName: 'patientweightmetric',
-      imperialFieldName: 'patientweightimperial',
-      imperialOptions: ['Stone', 'Pounds'],
-    },
+    imperialToggle: weightToggle('patientweight'),
   }),
   field('attachment', 'Repeatable', {
     label: 'Attachment',

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { variables } from '@/theme/variables';
-
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta, { type FieldMetaProps } from '../chrome/FieldMeta';
+import { fieldStyles } from '../chrome/fieldStyles';
 
 export interface AutoCompleteFieldProps {
   testID?: string;
@@ -35,12 +34,12 @@ export default function AutoCompleteField({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [pressed && styles.pressed, disabled && styles.disabled]}
+      style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
     >
       <View pointerEvents="none">
         <CustomLabel required={required}>{label}</CustomLabel>
-        <View style={[styles.value, invalid && styles.invalid]}>
-          <Text style={styles.text}>{value}</Text>
+        <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid]}>
+          <Text style={fieldStyles.value}>{value}</Text>
         </View>
         <FieldMeta {...meta} />
       </View>
@@ -50,8 +49,4 @@ export default function AutoCompleteField({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
-  disabled: { opacity: 0.5 },
-  value: { minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#737373' },
-  invalid: { borderBottomColor: variables.inputErrorBorderColor },
-  text: { fontSize: 14, color: variables.primaryTextColor },
 });

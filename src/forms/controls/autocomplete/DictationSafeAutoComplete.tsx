@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 
-import { SUBMIT_KEY_DELAY_MS } from '../text/DictationSafeTextInput';
+import { useDelayedSubmit } from '../text/useDelayedSubmit';
 import { isInvalid, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
 import SearchSheet, { type SuggestionRow } from './SearchSheet';
@@ -42,14 +42,13 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
   const [loading, setLoading] = useState(false);
   // Only the answer for the text in the box may fill the list, and none once the sheet has closed.
   const wanted = useRef<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
+  useEffect(
+    () => () => {
       wanted.current = null;
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
+    },
+    [],
+  );
+  const submitKey = useDelayedSubmit(onSubmitEditing);
 
   const ask = (query: string) => {
     if (!dataService) {
@@ -113,15 +112,6 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
     input.onFocus();
     input.onBlur();
     close();
-  };
-
-  const submitKey = () => {
-    if (!onSubmitEditing) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      onSubmitEditing();
-    }, SUBMIT_KEY_DELAY_MS);
-    timers.current.add(timer);
   };
 
   return (

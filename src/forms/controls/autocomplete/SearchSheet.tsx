@@ -17,6 +17,8 @@ import InfoMessage from '@/app/components/InfoMessage';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
+import { fieldStyles } from '../chrome/fieldStyles';
+
 export interface SuggestionRow {
   value: string;
   label?: string;
@@ -51,7 +53,7 @@ export default function SearchSheet(props: SearchSheetProps) {
       accessibilityRole="button"
       accessibilityLabel={rowText(item)}
       onPress={() => onChoose(item)}
-      style={styles.row}
+      style={fieldStyles.listRow}
     >
       <Text style={styles.rowText}>{rowText(item)}</Text>
       <MaterialIcons name="chevron-right" size={22} color={variables.brandPrimary} />
@@ -129,13 +131,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: 16, paddingVertical: 8, marginLeft: 6, color: variables.primaryTextColor },
   cancel: { paddingHorizontal: 10, paddingVertical: 8 },
   cancelText: { color: variables.brandPrimary, fontWeight: variables.btnFontWeight },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: variables.listItemPadding,
-    borderBottomWidth: variables.borderWidth,
-    borderBottomColor: variables.listBorderColor,
-  },
   rowText: { flex: 1, fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor },
   suggestions: {
     fontSize: 12,

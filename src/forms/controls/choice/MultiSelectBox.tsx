@@ -9,6 +9,7 @@ import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
 
@@ -53,8 +54,10 @@ export default function MultiSelectBox({
       >
         <View pointerEvents="none">
           <CustomLabel required={required}>{label}</CustomLabel>
-          <View style={[styles.frame, isInvalid(meta) && styles.invalid, disabled && styles.disabled]}>
-            <Text style={styles.preview} numberOfLines={2}>
+          <View
+            style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid, disabled && fieldStyles.disabled]}
+          >
+            <Text style={fieldStyles.value} numberOfLines={2}>
               {preview.join(', ')}
             </Text>
             <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
@@ -82,7 +85,7 @@ export default function MultiSelectBox({
                 accessibilityLabel={item.label}
                 accessibilityState={{ checked: ticked }}
                 onPress={() => toggle(item.value)}
-                style={styles.row}
+                style={fieldStyles.listRow}
               >
                 <MaterialIcons
                   name={ticked ? 'check-box' : 'check-box-outline-blank'}
@@ -100,22 +103,5 @@ export default function MultiSelectBox({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: '#737373',
-  },
-  invalid: { borderBottomColor: variables.inputErrorBorderColor },
-  disabled: { opacity: 0.5 },
-  preview: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: variables.listItemPadding,
-    borderBottomWidth: variables.borderWidth,
-    borderBottomColor: variables.listBorderColor,
-  },
   rowText: { marginLeft: 12, fontSize: 15, color: variables.primaryTextColor, flex: 1 },
 });

@@ -7,6 +7,7 @@ import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlProps } from '../types';
 
 export interface SelectBoxProps extends ControlProps {
@@ -61,9 +62,9 @@ export default function SelectBox({
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.field, invalid && styles.invalid, disabled && styles.disabled]}
+        style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}
       >
-        <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+        <Text style={[fieldStyles.value, !shown && styles.placeholder]} numberOfLines={1}>
           {shown || placeholder}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={variables.brandPrimary} />
@@ -100,16 +101,6 @@ export default function SelectBox({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: '#737373',
-  },
-  invalid: { borderBottomColor: variables.inputErrorBorderColor },
-  disabled: { opacity: 0.5 },
-  value: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
   placeholder: { color: '#a3a3a3' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { fieldStyles } from '../chrome/fieldStyles';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -42,8 +43,8 @@ export default function DateField({
     >
       <View pointerEvents="none">
         {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
-        <View style={[styles.field, invalid && styles.invalid, disabled && styles.disabled]}>
-          <Text style={styles.text}>{shown}</Text>
+        <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
+          <Text style={fieldStyles.value}>{shown}</Text>
           <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
         </View>
         <FieldMeta error={meta.error} touched={meta.touched} help={help} />
@@ -51,16 +52,3 @@ export default function DateField({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: '#737373',
-  },
-  invalid: { borderBottomColor: variables.inputErrorBorderColor },
-  disabled: { opacity: 0.5 },
-  text: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
-});

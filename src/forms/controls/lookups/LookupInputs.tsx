@@ -60,20 +60,25 @@ export function DrugLookupInput(props: LookupInputProps) {
   return <DictationSafeAutoComplete {...props} dataService={dataService} />;
 }
 
-/** MedDRA terms where the organisation uses the term list, else a plain text field. */
-export function MedDRALookupInput(props: LookupInputProps) {
-  const organisationId = useSelector(partnerSelector);
-  const enabled = useSelector(meddraEnabledSelector);
-  const dataService = useMemo(() => meddraService(organisationId), [organisationId]);
-  if (!enabled) return <DictationSafeTextInput {...props} />;
-  return <DictationSafeAutoComplete {...props} dataService={dataService} />;
+type Switch = (state: Parameters<typeof meddraEnabledSelector>[0]) => boolean;
+
+/** A lookup that the organisation switches: its list where the organisation uses it, else a text field. */
+function switchedLookup(
+  enabledSelector: Switch,
+  service: (organisationId: string | undefined) => DataService,
+  showList: boolean,
+) {
+  return function SwitchedLookup(props: LookupInputProps) {
+    const organisationId = useSelector(partnerSelector);
+    const enabled = useSelector(enabledSelector);
+    const dataService = useMemo(() => service(organisationId), [organisationId]);
+    if (!enabled) return <DictationSafeTextInput {...props} />;
+    return <DictationSafeAutoComplete {...props} dataService={dataService} showList={showList} />;
+  };
 }
 
+/** MedDRA terms where the organisation uses the term list, else a plain text field. */
+export const MedDRALookupInput = switchedLookup(meddraEnabledSelector, meddraService, false);
+
 /** Hospitals, the whole list offered on opening, where the organisation uses the list; else a text field. */
-export function HospitalsLookupInput(props: LookupInputProps) {
-  const organisationId = useSelector(partnerSelector);
-  const enabled = useSelector(hospitalsEnabledSelector);
-  const dataService = useMemo(() => hospitalsService(organisationId), [organisationId]);
-  if (!enabled) return <DictationSafeTextInput {...props} />;
-  return <DictationSafeAutoComplete {...props} dataService={dataService} showList />;
-}
+export const HospitalsLookupInput = switchedLookup(hospitalsEnabledSelector, hospitalsService, true);

@@ -2,19 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FieldValidator } from '@/forms/engine/types';
 import { renderFields, schemaField } from '@/testing/controls/fields';
+import { weightToggle } from '@/testing/controls/measures';
 
 const weight = (validate: FieldValidator[] = []) =>
   schemaField('patientweight', 'Input', {
     label: 'Patient weight',
     validate,
-    imperialToggle: {
-      tabLabels: ['KG', 'LB'],
-      initial: { value: 'KG', label: 'Kilograms' },
-      formatFieldName: 'patientweightformat',
-      metricFieldName: 'patientweightmetric',
-      imperialFieldName: 'patientweightimperial',
-      imperialOptions: ['Stone', 'Pounds'],
-    },
+    imperialToggle: weightToggle('patientweight'),
   });
 
 const tab = (label: string) => screen.getByTestId(`patientweight-tab-${label}`);

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { FieldValidator, ParsedField } from '@/forms/engine/types';
 import { renderFields, schemaField } from '@/testing/controls/fields';
 import { fakeAlert } from '@/testing/fakes';
+import { weightToggle } from '@/testing/controls/measures';
 import { renderInForm } from '@/testing/controls/renderInForm';
 import { translate } from '@/theme/translate';
 
@@ -50,7 +51,7 @@ describe('the control of each field type', () => {
     ['InfoList', { label: 'Read this', options: ['First point'] }, { text: '\u2022 First point' }],
     ['CombinedRepeatable', { label: 'Causality' }, { text: 'Causality' }],
     ['Repeatable', { label: 'Reaction' }, { text: 'ADD' }],
-    ['Input', { imperialToggle: imperialWeight() }, { testID: 'x-metric' }],
+    ['Input', { imperialToggle: weightToggle('x') }, { testID: 'x-metric' }],
     ['Unheard', {}, { text: 'FIELD NOT FOUND FOR: x' }],
   ])('%s %p draws its control', (type, props, expected) => {
     renderFields([schemaField('x', type, props)]);
@@ -90,17 +91,6 @@ describe('the control of each field type', () => {
     expect(screen.getByTestId('input-b')).toBeTruthy();
   });
 });
-
-function imperialWeight() {
-  return {
-    tabLabels: ['KG', 'LB'],
-    initial: { value: 'KG', label: 'Kilograms' },
-    formatFieldName: 'xformat',
-    metricFieldName: 'xmetric',
-    imperialFieldName: 'ximperial',
-    imperialOptions: ['Stone', 'Pounds'],
-  };
-}
 
 describe('deriving a field kind', () => {
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import type {
   StyleProp,
   TextInput as NativeTextInput,
@@ -11,8 +11,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
-
-export const SUBMIT_KEY_DELAY_MS = 700;
+import { useDelayedSubmit } from './useDelayedSubmit';
 
 export interface DictationSafeTextInputProps
   extends ControlProps, Omit<NativeTextInputProps, 'value' | 'onChange' | 'keyboardType' | 'onSubmitEditing'> {
@@ -118,23 +117,7 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
     style,
     keyboardType,
   } = props;
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-
-  const submit = () => {
-    if (!onSubmitEditing) return;
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      onSubmitEditing();
-    }, SUBMIT_KEY_DELAY_MS);
-    pending.current.add(timer);
-  };
+  const submit = useDelayedSubmit(onSubmitEditing);
 
   const value = typeof input.value === 'string' ? input.value : input.value ? String(input.value) : '';
   const field = (
