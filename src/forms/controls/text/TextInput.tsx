@@ -33,14 +33,24 @@ export default function TextInput({
   overridedThemedStyle,
   onSubmitEditing,
   testID,
-  ...native
+  autoCorrect,
+  autoCapitalize,
+  returnKeyType,
+  secureTextEntry,
+  autoFocus,
+  placeholder,
 }: TextInputProps) {
   const value = shownText(input.value);
   return (
     <View>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
       <KitTextInput
-        {...native}
+        autoCorrect={autoCorrect}
+        autoCapitalize={autoCapitalize}
+        returnKeyType={returnKeyType}
+        secureTextEntry={secureTextEntry}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
         testID={testID ?? (input.name ? `input-${input.name}` : undefined)}
         accessibilityLabel={label || input.name}
         keyboardType={keyboardType as NativeTextInputProps['keyboardType']}

@@ -121,3 +121,15 @@ describe('HiddenInput', () => {
     expect(screen.getByDisplayValue('kept')).toBeTruthy();
   });
 });
+
+describe('the props a text field hands its platform input', () => {
+  it("keeps the form rules' change handler away from the platform input", () => {
+    const onChange = jest.fn();
+    renderInForm(<Field name="x" component={TextInput} onChange={onChange} validate={required} type="numeric" />);
+    const input = screen.getByTestId('input-x');
+    fireEvent.changeText(input, 'a');
+    expect(input.props.onChange).not.toBe(onChange);
+    expect(input.props.type).toBeUndefined();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
