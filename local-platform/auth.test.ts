@@ -50,13 +50,16 @@ describe('protected routes', () => {
   });
 
   it('lets a token lapse after the configured lifetime', async () => {
-    const shortLived = await startLocalPlatform({ tokenTtlMs: 30, extraRoutes: [whoAmI] });
+    let clock = 1_000;
+    const shortLived = await startLocalPlatform({ tokenTtlMs: 30, now: () => clock, extraRoutes: [whoAmI] });
     try {
       const { token } = shortLived.state.issueTokens('user-1');
       const status = async () =>
         (await fetch(`${shortLived.apiBase}/whoami`, { headers: { Authorization: `Bearer ${token}` } })).status;
       expect(await status()).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      clock += 29;
+      expect(await status()).toBe(200);
+      clock += 1;
       expect(await status()).toBe(403);
     } finally {
       await shortLived.close();

@@ -49,6 +49,8 @@ export interface LocalPlatformOptions {
   seedPassword?: string;
   /** Lifetime of access tokens; one day by default. */
   tokenTtlMs?: number;
+  /** The clock that token lifetimes are measured on (tests pass their own). */
+  now?: () => number;
   /** The app id the platform answers for ("ombrel" by default)… */
   appId?: string;
   /** …or every app id. */
@@ -91,6 +93,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     seed: options.seed,
     seedPassword: options.seedPassword,
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    now: options.now,
     appId: options.appId,
     anyAppId: options.anyAppId,
   });
