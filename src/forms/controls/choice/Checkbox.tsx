@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { alert } from '@/platform/alert';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import type { ControlProps } from '../types';
+import { openLink, type Link } from './links';
+
+// The theme's fill colour of a ticked box follows the brand colour.
+const FILL_COLOR = variables.brandPrimary;
+
+export interface CheckboxProps extends Omit<ControlProps, 'input' | 'meta'> {
+  input: ControlProps['input'];
+  meta?: ControlProps['meta'];
+  theme?: 'primary' | 'secondary';
+  checkboxInterfaceActive?: unknown;
+  checkboxInterfaceInactive?: unknown;
+  link?: Link;
+  onAfterChange?: (ticked: boolean) => void;
+  listItem?: boolean;
+  nested?: boolean;
+  centered?: boolean;
+  inverseColor?: boolean;
+  overridedThemedStyle?: StyleProp<TextStyle>;
+  overridedCheckboxThemedStyle?: { color?: string };
+  testID?: string;
+}
+
+/** The two-state box; ticked only while the value is exactly the ticked value. */
+export default function Checkbox({
+  input,
+  meta = {},
+  label = '',
+  help,
+  required = false,
+  theme = 'primary',
+  disabled = false,
+  disabledMessage,
+  checkboxInterfaceActive = 'yes',
+  checkboxInterfaceInactive = 'no',
+  link,
+  onAfterChange,
+  listItem,
+  nested,
+  centered,
+  inverseColor,
+  overridedThemedStyle,
+  overridedCheckboxThemedStyle,
+  testID,
+}: CheckboxProps) {
+  const ticked = input.value === checkboxInterfaceActive;
+  const colour =
+    theme === 'secondary' ? variables.secondaryFillColor : (overridedCheckboxThemedStyle?.color ?? FILL_COLOR);
+
+  const press = () => {
+    if (!ticked && disabledMessage) {
+      alert.show({ title: '', message: translate.t(disabledMessage) });
+      return;
+    }
+    if (disabled) return;
+    const next = ticked ? checkboxInterfaceInactive : checkboxInterfaceActive;
+    input.onBlur();
+    input.onChange(next);
+    if (typeof onAfterChange === 'function') onAfterChange(next === checkboxInterfaceActive);
+  };
+
+  const labelNode = (
+    <CustomLabel
+      required={required}
+      style={[
+        styles.label,
+        link && styles.link,
+        inverseColor && { color: variables.brandPrimary },
+        overridedThemedStyle,
+      ]}
+    >
+      {label}
+    </CustomLabel>
+  );
+
+  return (
+    <View style={[!nested && styles.spaced, listItem && styles.listItem]}>
+      <Pressable
+        testID={testID ?? (input.name ? `checkbox-${input.name}` : undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: ticked, disabled }}
+        onPress={press}
+        style={[styles.row, centered && styles.centered]}
+      >
+        <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colour} />
+        {link ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => openLink(link)}
+            style={centered ? undefined : styles.labelBox}
+          >
+            {labelNode}
+          </Pressable>
+        ) : (
+          <View style={centered ? undefined : styles.labelBox}>{labelNode}</View>
+        )}
+      </Pressable>
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginVertical: 6 },
+  listItem: { marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centered: { justifyContent: 'center' },
+  labelBox: { flex: 1, marginLeft: 8 },
+  label: { marginBottom: 0 },
+  link: { textDecorationLine: 'underline' },
+});

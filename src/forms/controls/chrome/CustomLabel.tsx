@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { variables } from '@/theme/variables';
+
+export interface CustomLabelProps extends Omit<TextProps, 'style' | 'children'> {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  stacked?: boolean;
+  required?: boolean;
+}
+
+/** A field's label with its required mark; `stacked` draws it dimmed and smaller. */
+export default function CustomLabel({ children, style, stacked = false, required = false, ...rest }: CustomLabelProps) {
+  return (
+    <Text {...rest} style={[styles.label, style, stacked && styles.stacked]}>
+      {children}
+      {required ? ' *' : ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: variables.fontSizeBase, color: variables.primaryTextColor, marginBottom: 4 },
+  stacked: { opacity: 0.7, fontSize: 15, lineHeight: 30 },
+});

@@ -1,0 +1,42 @@
+import { Children, type ReactNode } from 'react';
+import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+
+import type { KitTheme } from '@/theme/kitTheme';
+
+export type SubmitColorScheme = 'primary' | 'secondary' | 'danger';
+
+export interface SubmitButtonProps extends Omit<ButtonProps, 'children' | 'onPress' | 'disabled' | 'loading'> {
+  children?: ReactNode;
+  onPress?: () => void;
+  submitting?: boolean;
+  disabled?: boolean;
+  colorScheme?: SubmitColorScheme;
+}
+
+const upper = (children: ReactNode): ReactNode =>
+  Children.map(children, (child) => (typeof child === 'string' ? child.toUpperCase() : child));
+
+/** A form's submit button: busy and deaf to presses while submitting. */
+export default function SubmitButton({
+  children,
+  onPress,
+  submitting = false,
+  disabled = false,
+  colorScheme = 'primary',
+  ...rest
+}: SubmitButtonProps) {
+  const { palettes } = useTheme<KitTheme>();
+  const colour = colorScheme === 'danger' ? palettes.error[600] : palettes[colorScheme][500];
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colour}
+      {...rest}
+      loading={submitting}
+      disabled={disabled}
+      onPress={submitting ? undefined : onPress}
+    >
+      {upper(children)}
+    </Button>
+  );
+}

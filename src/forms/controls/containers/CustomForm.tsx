@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { variables } from '@/theme/variables';
+
+/** One spacing unit of the kit's stacks, in points. */
+export const SPACE_UNIT = 4;
+
+export interface CustomFormProps extends Omit<ViewProps, 'style'> {
+  children?: ReactNode;
+  style?: ViewStyle;
+}
+
+/** The body of every form: the form padding, and its fields stacked 5 units apart. */
+export default function CustomForm({ children, style, ...rest }: CustomFormProps) {
+  return (
+    <View {...rest} style={{ ...formStyle, ...style }}>
+      <View style={styles.stack}>{children}</View>
+    </View>
+  );
+}
+
+export const formStyle: ViewStyle = {
+  flex: 1,
+  paddingTop: variables.formPadding / 2,
+  paddingLeft: variables.formPadding,
+  paddingRight: variables.formPadding,
+  paddingBottom: variables.formPadding * 2,
+};
+
+const styles = StyleSheet.create({ stack: { gap: 5 * SPACE_UNIT } });

@@ -1,0 +1,38 @@
+import { forwardRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TextInput as PaperTextInput, useTheme, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
+
+import type { KitTheme } from '@/theme/kitTheme';
+import { variables } from '@/theme/variables';
+
+export type KitTextInputProps = Omit<PaperTextInputProps, 'mode' | 'label'>;
+
+/** The kit's underlined input as every text control draws it: 14 pt, no side padding, themed underline. */
+const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function KitTextInput(
+  { style, contentStyle, ...rest },
+  ref,
+) {
+  const { palettes } = useTheme<KitTheme>();
+  return (
+    <PaperTextInput
+      ref={ref}
+      mode="flat"
+      dense
+      underlineColor={palettes.gray[500]}
+      activeUnderlineColor={palettes.gray[900]}
+      placeholderTextColor={variables.inputColorPlaceholder}
+      textColor={variables.primaryTextColor}
+      {...rest}
+      style={[styles.input, style]}
+      contentStyle={[styles.content, contentStyle]}
+    />
+  );
+});
+
+export default KitTextInput;
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: 'transparent', fontSize: 14 },
+  content: { paddingHorizontal: 0 },
+});

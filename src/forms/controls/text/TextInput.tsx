@@ -1,0 +1,60 @@
+import { View, type StyleProp, type TextInputProps as NativeTextInputProps, type TextStyle } from 'react-native';
+
+import FieldMeta from '../chrome/FieldMeta';
+import CustomLabel from '../chrome/CustomLabel';
+import { isInvalid, type ControlProps } from '../types';
+import KitTextInput from './KitTextInput';
+
+type NativePassThrough = Pick<
+  NativeTextInputProps,
+  'autoCorrect' | 'autoCapitalize' | 'returnKeyType' | 'secureTextEntry' | 'autoFocus' | 'placeholder' | 'testID'
+>;
+
+export interface TextInputProps extends ControlProps, NativePassThrough {
+  keyboardType?: NativeTextInputProps['keyboardType'] | (string & {});
+  overridedThemedStyle?: StyleProp<TextStyle>;
+  /** The caller's submit-key handler, called at once. */
+  onSubmitEditing?: () => void;
+}
+
+/** Shown text of a stored value: 0, false and nothing show an empty field. */
+export const shownText = (value: unknown): string => (value ? String(value) : '');
+
+/** The plain single-line field; `maxLength` only feeds the counter, typing is not capped. */
+export default function TextInput({
+  input,
+  meta = {},
+  label,
+  required = false,
+  help,
+  disabled = false,
+  maxLength,
+  keyboardType,
+  overridedThemedStyle,
+  onSubmitEditing,
+  testID,
+  ...native
+}: TextInputProps) {
+  const value = shownText(input.value);
+  return (
+    <View>
+      {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
+      <KitTextInput
+        {...native}
+        testID={testID ?? (input.name ? `input-${input.name}` : undefined)}
+        accessibilityLabel={label || input.name}
+        keyboardType={keyboardType as NativeTextInputProps['keyboardType']}
+        value={value}
+        editable={!disabled}
+        disabled={disabled}
+        error={isInvalid(meta)}
+        style={overridedThemedStyle}
+        onChangeText={(text) => input.onChange(text)}
+        onFocus={(event) => input.onFocus(event)}
+        onBlur={(event) => input.onBlur(event)}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+      />
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} value={value} maxLength={maxLength} />
+    </View>
+  );
+}

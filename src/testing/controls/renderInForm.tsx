@@ -1,0 +1,84 @@
+import { render } from '@testing-library/react-native';
+import type { FormApi } from 'final-form';
+import arrayMutators from 'final-form-arrays';
+import { Map } from 'immutable';
+import type { ReactElement, ReactNode } from 'react';
+import { Form } from 'react-final-form';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { getAppTheme } from '@/session/config/selectors';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { buildKitTheme } from '@/theme/kitTheme';
+import { theme } from '@/theme/theme';
+
+export type Values = Record<string, unknown>;
+
+export interface FormOptions {
+  initialValues?: Values;
+  onSubmit?: (values: Values) => void;
+  /** The store state the controls read (the active organisation); an empty store by default. */
+  state?: RootState;
+}
+
+export interface RenderedForm {
+  form: () => FormApi<Values>;
+  values: () => Values;
+  rerender: (children: ReactNode) => void;
+  unmount: () => void;
+}
+
+/** A store whose `config` slice has the active organisation with the given details. */
+export function storeStateWith(organisationId: string, details: Record<string, unknown>): RootState {
+  const base = rootReducer(undefined, { type: '@@INIT' });
+  const config = base.get('config') as { set: (key: string, value: unknown) => unknown };
+  const organisation = Map({ id: organisationId, details: Map(details) });
+  const withPartner = (config.set('activePartner', organisationId) as typeof config).set(
+    'organisations',
+    Map({ [organisationId]: organisation }),
+  );
+  return base.set('config', withPartner);
+}
+
+/**
+ * Renders controls inside a real final-form form (with array mutators), the kit's theme and a
+ * store, as the report and account screens place them.
+ */
+export function renderInForm(children: ReactNode, options: FormOptions = {}): RenderedForm {
+  let api: FormApi<Values> | undefined;
+  const initial: RootState = options.state ?? Map<string, unknown>();
+  const store = legacy_createStore((state: RootState = initial) => state);
+  const kit = buildKitTheme(getAppTheme(options.state ?? rootReducer(undefined, { type: '@@INIT' })), theme());
+  const tree = (content: ReactNode): ReactElement => (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <PaperProvider theme={kit}>
+          <Form<Values>
+            onSubmit={(values) => options.onSubmit?.(values)}
+            initialValues={options.initialValues}
+            mutators={{ ...arrayMutators }}
+            subscription={{}}
+            render={({ form }) => {
+              api = form;
+              return <>{content}</>;
+            }}
+          />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const rendered = render(tree(children));
+  const form = () => {
+    if (!api) throw new Error('The form did not render');
+    return api;
+  };
+  return {
+    form,
+    values: () => form().getState().values,
+    rerender: (next) => rendered.rerender(tree(next)),
+    unmount: rendered.unmount,
+  };
+}
