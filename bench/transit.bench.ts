@@ -15,8 +15,8 @@ export const benchmarks: Benchmark[] = [
     target: 'decoding within 2x of JSON.parse (baseline/subject >= 0.50)',
     baseline: { label: 'JSON.parse of plain JSON', run: () => JSON.parse(plain) },
     subject: { label: 'decodeTransit', run: () => decodeTransit(transit) },
-    iterations: 15,
-    warmup: 3,
+    iterations: 25,
+    warmup: 15,
     met: ({ speedup }) => speedup >= 0.5,
   },
 ];

@@ -1,5 +1,6 @@
-import { ensureWebBuild } from '../scripts/webBuild';
+import { ensureControlsPageBuild, ensureWebBuild } from '../scripts/webBuild';
 
 export default function globalSetup(): void {
   ensureWebBuild();
+  ensureControlsPageBuild();
 }

@@ -3,13 +3,27 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The web export is reused while nothing it is built from has changed.
+// A web export is reused while nothing it is built from has changed.
 const root = path.resolve(__dirname, '..');
 export const webBuildDir = path.join(root, 'dist');
-const stampFile = path.join(webBuildDir, '.build-stamp');
-const inputs = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+/** The browser tests' page of every form control, exported from its own project under e2e/. */
+export const controlsPageDir = path.join(root, 'dist-controls');
+const appInputs = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
 
-function hashInputs(): string {
+interface ExportTarget {
+  projectRoot: string;
+  outputDir: string;
+  inputs: string[];
+}
+
+const APP: ExportTarget = { projectRoot: root, outputDir: webBuildDir, inputs: appInputs };
+const CONTROLS_PAGE: ExportTarget = {
+  projectRoot: path.join(root, 'e2e', 'controls'),
+  outputDir: controlsPageDir,
+  inputs: [...appInputs, 'e2e/controls', 'local-platform/seed'],
+};
+
+function hashInputs(inputs: string[]): string {
   const hash = createHash('sha256');
   hash.update(JSON.stringify(buildEnv()));
   const visit = (p: string) => {
@@ -17,7 +31,7 @@ function hashInputs(): string {
     const stat = statSync(p);
     if (stat.isDirectory()) {
       for (const name of readdirSync(p).sort()) {
-        if (/\.test\.tsx?$/.test(name) || name === 'testing') continue;
+        if (/\.test\.tsx?$/.test(name) || name === 'testing' || name === '.expo') continue;
         visit(path.join(p, name));
       }
     } else {
@@ -36,16 +50,25 @@ function buildEnv(): Record<string, string> {
   >;
 }
 
-export function ensureWebBuild({ force = false }: { force?: boolean } = {}): string {
-  const stamp = hashInputs();
-  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return webBuildDir;
-  process.stdout.write('Exporting the web build...\n');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
+function ensureExport(target: ExportTarget, force: boolean): string {
+  const stampFile = path.join(target.outputDir, '.build-stamp');
+  const stamp = hashInputs(target.inputs);
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return target.outputDir;
+  process.stdout.write(`Exporting ${path.relative(root, target.outputDir)}...\n`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.outputDir], {
+    cwd: target.projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   writeFileSync(stampFile, stamp);
-  return webBuildDir;
+  return target.outputDir;
+}
+
+export function ensureWebBuild({ force = false }: { force?: boolean } = {}): string {
+  return ensureExport(APP, force);
+}
+
+export function ensureControlsPageBuild({ force = false }: { force?: boolean } = {}): string {
+  return ensureExport(CONTROLS_PAGE, force);
 }

@@ -315,3 +315,22 @@ export const getAppTheme = createSelector([getThemeSelector], (details): AppThem
     },
   };
 });
+
+const detail = (key: string) =>
+  createSelector([currentPartnerDetailsSelector], (organisation) => organisation.getIn(['details', key]));
+
+const isUsingMedDRATerms = detail('isUsingMedDRATerms');
+const isUsingHospitalsUKList = detail('isUsingHospitalsUKList');
+const privacyPolicyLink = detail('privacyPolicyLink');
+
+/** Whether the active organisation uses the MedDRA term list; false when it does not say. */
+export const meddraEnabledSelector = (state: RootState): boolean => isUsingMedDRATerms(state) === true;
+
+/** Whether the active organisation uses the hospital list; false when it does not say. */
+export const hospitalsEnabledSelector = (state: RootState): boolean => isUsingHospitalsUKList(state) === true;
+
+/** The active organisation's privacy-policy address, when it has one. */
+export const platformTermsLinkSelector = (state: RootState): string | undefined => {
+  const link = privacyPolicyLink(state);
+  return typeof link === 'string' && link !== '' ? link : undefined;
+};

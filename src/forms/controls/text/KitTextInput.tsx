@@ -33,6 +33,7 @@ const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function Kit
 export default KitTextInput;
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: 'transparent', fontSize: 14 },
+  // the kit reads the side padding from the outer style
+  input: { backgroundColor: 'transparent', fontSize: 14, paddingHorizontal: 0 },
   content: { paddingHorizontal: 0 },
 });

@@ -1,0 +1,182 @@
+// A page of every form control for the browser tests; it is exported on its own and never ships.
+import 'react-native-get-random-values';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import arrayMutators from 'final-form-arrays';
+import { Map } from 'immutable';
+import { Form, FormSpy } from 'react-final-form';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { en } from '../../local-platform/seed/translations/en';
+import { SEED_IDS } from '../../local-platform/seed/ids';
+import { markNavigationReady, navigationRef } from '@/app/router/navigation';
+import CustomForm from '@/forms/controls/containers/CustomForm';
+import FormActions from '@/forms/controls/containers/FormActions';
+import SubmitButton from '@/forms/controls/chrome/SubmitButton';
+import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
+import type { ParsedField } from '@/forms/engine/types';
+import { AlertHost } from '@/platform/alert';
+import FormSchemaScene from '@/reports/formSchema/FormSchemaScene';
+import { getAppTheme } from '@/session/config/selectors';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { buildKitTheme } from '@/theme/kitTheme';
+import { theme } from '@/theme/theme';
+import { translate } from '@/theme/translate';
+
+const ORGANISATION = SEED_IDS.organisations.unitedKingdom;
+
+translate.setTranslations({ en: { ...en } });
+translate.setLocale('en');
+
+function pageState(): RootState {
+  const base = rootReducer(undefined, { type: '@@INIT' });
+  const config = base.get('config') as { set: (key: string, value: unknown) => unknown };
+  const details = Map({
+    isUsingMedDRATerms: true,
+    isUsingHospitalsUKList: true,
+    privacyPolicyLink: `${window.location.origin}/assets/privacy.html`,
+  });
+  const organisations = Map({ [ORGANISATION]: Map({ id: ORGANISATION, details }) });
+  return base.set(
+    'config',
+    (config.set('activePartner', ORGANISATION) as typeof config).set('organisations', organisations),
+  );
+}
+
+const field = (id: string, type: string, props: Record<string, unknown> = {}): ParsedField => ({
+  id,
+  field: type,
+  props: { name: id, formName: 'controls', ...props },
+});
+
+const yesNo = [
+  { label: 'Yes', value: '1' },
+  { label: 'No', value: '2' },
+];
+
+const SCHEMA: ParsedField[] = [
+  field('heading', 'Heading', { value: 'Every form control' }),
+  field('name', 'Input', { label: 'Name', required: true, maxLength: 30, helperText: 'As on the prescription' }),
+  field('age', 'Input', { label: 'Age', type: 'number' }),
+  field('story', 'Input', { label: 'What happened', multiline: true, maxLength: 500 }),
+  field('country', 'Dropdown', { label: 'Country', options: ['United Kingdom', 'Ireland'] }),
+  field('countrycode', 'Dropdown', {
+    label: 'Country code',
+    autocomplete: true,
+    options: [
+      { label: 'Austria', value: 'AT' },
+      { label: 'Australia', value: 'AU' },
+      { label: 'United Kingdom', value: 'GB' },
+    ],
+  }),
+  field('fruit', 'Dropdown', { label: 'Allergies', multiple: true, options: ['Nuts', 'Eggs', 'Milk'] }),
+  field('serious', 'Dropdown', { label: 'Serious', supportedFieldTypes: ['Checkbox'], options: yesNo }),
+  field('confirm', 'Checkbox', { label: 'I confirm the details' }),
+  field('terms', 'TermsCheckbox', { label: 'I accept the privacy policy', required: true }),
+  field('contact', 'Checklist', {
+    label: 'Contact me by',
+    options: [
+      { label: 'SMS', value: 'sms' },
+      { label: 'E-mail', value: 'email' },
+    ],
+  }),
+  field('outcome', 'Radiolist', {
+    label: 'Outcome',
+    options: [
+      { label: 'Recovered', value: '1' },
+      { label: 'Recovering', value: '2' },
+    ],
+  }),
+  field('onset', 'Date', { label: 'Onset date' }),
+  field('partial', 'Date', { label: 'Start of treatment', acceptedDateFormats: ['YYYYMMDD', 'YYYYMM', 'YYYY'] }),
+  field('time', 'TimeInput', { label: 'Time of the dose' }),
+  field('medicinalproduct', 'DrugLookupInput', { label: 'Medicine' }),
+  field('reactionmeddrallt', 'MedDRALookupInput', { label: 'Reaction' }),
+  field('hospital', 'HospitalsUKLookupInput', { label: 'Hospital' }),
+  field('patientweight', 'Input', {
+    label: 'Patient weight',
+    imperialToggle: {
+      tabLabels: ['KG', 'LB'],
+      initial: { value: 'KG', label: 'Kilograms' },
+      formatFieldName: 'patientweightformat',
+      metricFieldName: 'patientweightmetric',
+      imperialFieldName: 'patientweightimperial',
+      imperialOptions: ['Stone', 'Pounds'],
+    },
+  }),
+  field('attachment', 'Repeatable', {
+    label: 'Attachment',
+    repeatableLabel: ['attachmentfile'],
+    disableEdit: true,
+    schema: [
+      { id: 'attachmentfile', field: 'Input', props: { name: 'attachmentfile', label: 'File name', required: true } },
+      {
+        id: 'attachmenturl',
+        field: 'FilePicker',
+        props: { name: 'attachmenturl', label: 'File', required: true, accept: ['.pdf', '.txt'] },
+      },
+    ],
+  }),
+  field('secret', 'HiddenInput'),
+];
+
+function ControlsForm() {
+  return (
+    <Form
+      onSubmit={() => undefined}
+      mutators={{ ...arrayMutators }}
+      subscription={{ submitting: true }}
+      render={({ handleSubmit }) => (
+        <ScrollView testID="controls-page">
+          <CustomForm>
+            <ReportFormBody schema={SCHEMA} />
+            <FormActions>
+              <SubmitButton onPress={() => void handleSubmit()}>Check</SubmitButton>
+            </FormActions>
+            <FormSpy subscription={{ values: true }}>
+              {({ values }) => (
+                <Text testID="values" style={styles.values}>
+                  {JSON.stringify(values)}
+                </Text>
+              )}
+            </FormSpy>
+          </CustomForm>
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const store = legacy_createStore((state: RootState = pageState()) => state);
+const kit = buildKitTheme(getAppTheme(store.getState()), theme());
+
+function ControlsPage() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <PaperProvider theme={kit}>
+          <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="controls" component={ControlsForm} />
+              <Stack.Screen name="formSchema">
+                {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AlertHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ values: { fontSize: 10, color: '#737373', marginTop: 16 } });
+
+registerRootComponent(ControlsPage);

@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AppHeader from '@/app/components/AppHeader';
+import type { FieldOption } from '@/forms/engine/types';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import { isInvalid, type ControlProps } from '../types';
+import { storedList } from './optionKeys';
+
+const NO_OPTIONS: readonly FieldOption[] = [];
+
+/** Several values chosen in a full-screen list; nothing is stored until "Done". */
+export default function MultiSelectBox({
+  input,
+  meta = {},
+  label = '',
+  required = false,
+  help,
+  options = NO_OPTIONS,
+  disabled = false,
+}: ControlProps) {
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<unknown[]>([]);
+  const stored = storedList(input.value);
+  const preview = stored.map((value) => options.find((option) => option.value === value)?.label ?? String(value));
+
+  const toggle = (value: string) =>
+    setSelected((current) => (current.includes(value) ? current.filter((v) => v !== value) : [...current, value]));
+  const save = () => {
+    input.onChange(selected);
+    input.onFocus();
+    input.onBlur();
+    setOpen(false);
+  };
+
+  return (
+    <View>
+      <Pressable
+        testID={input.name ? `multiselect-${input.name}` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => {
+          setSelected(stored);
+          setOpen(true);
+        }}
+      >
+        <View pointerEvents="none">
+          <CustomLabel required={required}>{label}</CustomLabel>
+          <View style={[styles.frame, isInvalid(meta) && styles.invalid, disabled && styles.disabled]}>
+            <Text style={styles.preview} numberOfLines={2}>
+              {preview.join(', ')}
+            </Text>
+            <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
+          </View>
+        </View>
+      </Pressable>
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <AppHeader
+          leftButtonIcon="close"
+          leftButtonText="Close"
+          onLeftButtonPress={() => setOpen(false)}
+          title={label}
+          rightButtonText={translate.t('Done')}
+          onRightButtonPress={save}
+        />
+        <FlatList
+          data={options as FieldOption[]}
+          keyExtractor={(option, index) => `${option.value}-${index}`}
+          renderItem={({ item }) => {
+            const ticked = selected.includes(item.value);
+            return (
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked: ticked }}
+                onPress={() => toggle(item.value)}
+                style={styles.row}
+              >
+                <MaterialIcons
+                  name={ticked ? 'check-box' : 'check-box-outline-blank'}
+                  size={24}
+                  color={variables.brandPrimary}
+                />
+                <Text style={styles.rowText}>{item.label}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#737373',
+  },
+  invalid: { borderBottomColor: variables.inputErrorBorderColor },
+  disabled: { opacity: 0.5 },
+  preview: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: variables.listItemPadding,
+    borderBottomWidth: variables.borderWidth,
+    borderBottomColor: variables.listBorderColor,
+  },
+  rowText: { marginLeft: 12, fontSize: 15, color: variables.primaryTextColor, flex: 1 },
+});

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FieldOption } from '@/forms/engine/types';
+import { variables } from '@/theme/variables';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import type { ControlProps } from '../types';
+import { optionKey, optionText } from './optionKeys';
+
+export interface RadioProps {
+  selected: boolean;
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function Radio({ selected, label, disabled = false, onPress, testID }: RadioProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
+        size={20}
+        color={disabled ? variables.radioColor : variables.radioSelectedColor}
+      />
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const NO_OPTIONS: readonly FieldOption[] = [];
+
+/**
+ * One radio row per option; stores the chosen key. It starts empty: a question's answer is the
+ * user's, or the definition's default value, never a guess of the control's own.
+ */
+export default function Radiolist({
+  input,
+  meta = {},
+  label,
+  help,
+  options = NO_OPTIONS,
+  disabled = false,
+}: ControlProps) {
+  return (
+    <View>
+      <CustomLabel required>{label}</CustomLabel>
+      {options.map((option) => {
+        const key = optionKey(option);
+        return (
+          <Radio
+            key={key}
+            testID={input.name ? `radio-${input.name}-${key}` : undefined}
+            label={optionText(option)}
+            selected={input.value === key}
+            disabled={disabled}
+            onPress={() => input.onChange(key)}
+          />
+        );
+      })}
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { marginLeft: 8, fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor, flex: 1 },
+});

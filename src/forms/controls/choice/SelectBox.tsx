@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { variables } from '@/theme/variables';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import { isInvalid, type ControlProps } from '../types';
+
+export interface SelectBoxProps extends ControlProps {
+  hideError?: boolean;
+  /** A form rule's change handler: told the choice as a change event. */
+  onChange?: (event: FieldChangeEvent) => void;
+  /** Fills other fields from the choice; told null when the choice is emptied. */
+  handleChangeOtherFields?: (chosen: unknown) => void;
+  testID?: string;
+}
+
+const NO_OPTIONS: readonly FieldOption[] = [];
+
+/** The single-choice select: the chosen row's value is stored and the field touched at once. */
+export default function SelectBox({
+  input,
+  meta = {},
+  label,
+  required = false,
+  help,
+  options = NO_OPTIONS,
+  disabled = false,
+  hideError = false,
+  onChange,
+  handleChangeOtherFields,
+  testID,
+}: SelectBoxProps) {
+  const [open, setOpen] = useState(false);
+  const value = input.value ?? '';
+  const placeholder = options.find((option) => option.value === '')?.label ?? '';
+  const selected = value === '' ? undefined : options.find((option) => option.value === value);
+  const shown = selected?.label ?? (value === '' ? '' : String(value));
+  const invalid = isInvalid(meta);
+
+  const choose = (option: FieldOption) => {
+    setOpen(false);
+    input.onChange(option.value);
+    input.onBlur();
+    onChange?.({ target: { value: option.value } });
+    if (typeof handleChangeOtherFields === 'function') {
+      handleChangeOtherFields(option.value === '' ? null : option.value);
+    }
+  };
+
+  return (
+    <View>
+      {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
+      <Pressable
+        testID={testID ?? (input.name ? `select-${input.name}` : undefined)}
+        accessibilityRole="combobox"
+        accessibilityLabel={label || input.name}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, invalid && styles.invalid, disabled && styles.disabled]}
+      >
+        <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={1}>
+          {shown || placeholder}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={variables.brandPrimary} />
+      </Pressable>
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+          <View style={styles.sheet}>
+            {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
+            <ScrollView>
+              {options
+                .filter((option) => !option.hidden)
+                .map((option) => {
+                  const isSelected = option.value === value;
+                  return (
+                    <Pressable
+                      key={option.value}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={option.label}
+                      accessibilityState={{ selected: isSelected }}
+                      onPress={() => choose(option)}
+                      style={[styles.row, isSelected && styles.selectedRow]}
+                    >
+                      <Text style={[styles.rowText, isSelected && styles.selectedText]}>{option.label}</Text>
+                    </Pressable>
+                  );
+                })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#737373',
+  },
+  invalid: { borderBottomColor: variables.inputErrorBorderColor },
+  disabled: { opacity: 0.5 },
+  value: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
+  placeholder: { color: '#a3a3a3' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
+  sheetTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  selectedRow: { backgroundColor: '#e5e5e5' },
+  rowText: { fontSize: 15, color: variables.primaryTextColor },
+  selectedText: { fontWeight: 'bold' },
+});

@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+
+import { platformTermsLinkSelector } from '@/session/config/selectors';
+import { translate } from '@/theme/translate';
+
+import Checkbox, { type CheckboxProps } from './Checkbox';
+
+/** A checkbox whose label links to the active organisation's privacy policy, when it has one. */
+export default function TermsCheckbox(props: CheckboxProps) {
+  const url = useSelector(platformTermsLinkSelector);
+  return <Checkbox {...props} link={url ? { title: translate.t('PRIVACY_POLICY_WV'), url } : undefined} />;
+}

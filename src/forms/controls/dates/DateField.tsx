@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { variables } from '@/theme/variables';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import type { ControlMeta } from '../types';
+
+export interface DateFieldProps {
+  testID?: string;
+  label?: string;
+  required?: boolean;
+  help?: string | null;
+  meta: ControlMeta;
+  shown: string;
+  disabled: boolean;
+  invalid: boolean;
+  onPress: () => void;
+}
+
+/** The pressable block of the date and time controls: label, the shown text with a chevron, meta line. */
+export default function DateField({
+  testID,
+  label,
+  required,
+  help,
+  meta,
+  shown,
+  disabled,
+  invalid,
+  onPress,
+}: DateFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <View pointerEvents="none">
+        {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
+        <View style={[styles.field, invalid && styles.invalid, disabled && styles.disabled]}>
+          <Text style={styles.text}>{shown}</Text>
+          <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
+        </View>
+        <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#737373',
+  },
+  invalid: { borderBottomColor: variables.inputErrorBorderColor },
+  disabled: { opacity: 0.5 },
+  text: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
+});

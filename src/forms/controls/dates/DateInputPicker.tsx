@@ -1,0 +1,56 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/theme/translate';
+
+import { toPickerDate, type DateInputPickerProps } from './pickerTypes';
+
+export type { DateInputPickerProps } from './pickerTypes';
+
+/**
+ * The platform's date or time picker. Android shows its own dialog; iOS shows the picker in a sheet
+ * that stays open until "Done".
+ */
+export default function DateInputPicker(props: DateInputPickerProps) {
+  const { open, value, mode = 'date', is24Hour, locale, onChange, onClose } = props;
+  if (!open) return null;
+  const date = toPickerDate(value) ?? new Date();
+  const minimumDate = toPickerDate(props.minimumDate);
+  const maximumDate = toPickerDate(props.maximumDate);
+  const picker = (
+    <DateTimePicker
+      testID="date-picker"
+      value={date}
+      mode={mode}
+      is24Hour={is24Hour}
+      locale={locale}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      display={Platform.OS === 'ios' ? (mode === 'time' ? 'spinner' : 'inline') : 'default'}
+      onChange={(event: DateTimePickerEvent, picked?: Date) => {
+        if (event.type === 'set' && picked) onChange(picked);
+        else if (event.type === 'dismissed') onClose();
+      }}
+    />
+  );
+  if (Platform.OS !== 'ios') return picker;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          {picker}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
+            <Text style={styles.doneText}>{translate.t('Done')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  done: { alignSelf: 'flex-end', padding: 16 },
+  doneText: { fontWeight: 'bold', fontSize: 16 },
+});

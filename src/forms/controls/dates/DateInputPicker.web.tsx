@@ -1,0 +1,65 @@
+import dayjs from 'dayjs';
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/theme/translate';
+
+import { toPickerDate, type DateInputPickerProps } from './pickerTypes';
+
+export type { DateInputPickerProps } from './pickerTypes';
+
+const dayText = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+
+/** The browser's own date or time input in a small dialog. */
+export default function DateInputPicker(props: DateInputPickerProps) {
+  if (!props.open) return null;
+  // a fresh dialog at each opening starts on the value of that moment
+  return <PickerDialog {...props} />;
+}
+
+function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange, onClose }: DateInputPickerProps) {
+  const start = toPickerDate(value);
+  const [text, setText] = useState(start ? dayjs(start).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD') : '');
+
+  const choose = () => {
+    if (!text) return onClose();
+    const picked = mode === 'time' ? dayjs(`${dayjs().format('YYYY-MM-DD')}T${text}`) : dayjs(text, 'YYYY-MM-DD');
+    if (picked.isValid()) onChange(picked.toDate());
+    onClose();
+  };
+
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          {createElement('input', {
+            type: mode === 'time' ? 'time' : 'date',
+            'data-testid': 'date-picker-input',
+            value: text,
+            min: mode === 'time' ? undefined : dayText(toPickerDate(minimumDate)),
+            max: mode === 'time' ? undefined : dayText(toPickerDate(maximumDate)),
+            autoFocus: true,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+              <Text>{translate.t('CANCEL')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={choose} style={styles.button} testID="date-picker-done">
+              <Text style={styles.done}>{translate.t('Done')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#fff', padding: 16, borderRadius: 8, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  done: { fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { isInvalid, type ControlProps } from '../types';
+import DateField from './DateField';
+import DateInputPicker from './DateInputPicker';
+
+/** "HHmm" split into hour and minute; nothing for a value of another shape. */
+function readTime(value: unknown): { hour: string; minute: string } | undefined {
+  if (typeof value !== 'string' || !/^([01]\d|2[0-3])[0-5]\d$/.test(value)) return undefined;
+  return { hour: value.slice(0, 2), minute: value.slice(2, 4) };
+}
+
+/** A time of day on a 24-hour clock, stored as "HHmm". */
+export default function TimeInput({ input, meta = {}, label, required, help, disabled = false }: ControlProps) {
+  const [open, setOpen] = useState(false);
+  const time = readTime(input.value);
+  const start = dayjs()
+    .hour(Number(time?.hour ?? 0))
+    .minute(Number(time?.minute ?? 0))
+    .second(0)
+    .millisecond(0);
+
+  const pick = (picked: Date) => {
+    if (Platform.OS !== 'ios') setOpen(false);
+    input.onChange(dayjs(picked).format('HHmm'));
+    input.onBlur();
+  };
+
+  return (
+    <>
+      <DateField
+        testID={input.name ? `time-${input.name}` : undefined}
+        label={label}
+        required={required}
+        help={help}
+        meta={meta}
+        shown={time ? `${time.hour}:${time.minute}` : ''}
+        disabled={disabled}
+        invalid={isInvalid(meta)}
+        onPress={() => {
+          setOpen(true);
+          input.onFocus();
+        }}
+      />
+      <DateInputPicker
+        open={open}
+        mode="time"
+        is24Hour
+        value={start.toISOString()}
+        onChange={pick}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import ThemedButton from '@/app/components/ThemedButton';
+import { documentPicker } from '@/platform/documentPicker';
+import { PlatformError } from '@/platform/types/errors';
+import { UploadService } from '@/reports/upload/UploadService';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import type { ControlProps } from '../types';
+
+export interface FilePickerProps extends ControlProps {
+  /** File extensions (".pdf") or types ("image/*") the field takes; any file when absent. */
+  accept?: readonly string[];
+}
+
+export const TYPE_NOT_ACCEPTED = 'Error - File type not accepted';
+
+/** Attaches one file: stores the local URI of its cached copy; the upload comes at submission. */
+export default function FilePicker({
+  input,
+  meta = {},
+  label,
+  required,
+  help,
+  disabled = false,
+  accept,
+}: FilePickerProps) {
+  const [displayName, setDisplayName] = useState('');
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const uri = typeof input.value === 'string' ? input.value : '';
+
+  useEffect(() => {
+    mounted.current = true;
+    if (uri) {
+      UploadService.URItoBlob(uri).then(
+        (content) => mounted.current && setDisplayName(content.name),
+        () => mounted.current && setDisplayName(''),
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // the name is read back once, when the control appears; a pick sets it afterwards
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = async () => {
+    setRefusal(undefined);
+    try {
+      const result = await documentPicker.pick({ accept });
+      if (result.status !== 'picked' || !result.file.uri || !mounted.current) return;
+      setDisplayName(result.file.name);
+      input.onChange(result.file.uri);
+    } catch (error) {
+      // a refused type gets a message; any other failure leaves the field as it was
+      if (mounted.current && error instanceof PlatformError && error.code === 'type-not-accepted') {
+        setRefusal(translate.t(TYPE_NOT_ACCEPTED));
+      }
+    }
+  };
+
+  return (
+    <View>
+      {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
+      {uri ? (
+        <View style={styles.row}>
+          <Text style={styles.name} numberOfLines={1} testID={input.name ? `file-${input.name}` : undefined}>
+            {displayName}
+          </Text>
+          <IconButton
+            icon="delete"
+            accessibilityLabel="Delete"
+            disabled={disabled}
+            size={20}
+            onPress={() => {
+              setDisplayName('');
+              input.onChange('');
+            }}
+          />
+        </View>
+      ) : (
+        <ThemedButton disabled={disabled} onPress={() => void pick()}>
+          {translate.t('FilePicker Upload')}
+        </ThemedButton>
+      )}
+      {refusal ? <Text style={styles.refusal}>{refusal}</Text> : null}
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#737373',
+  },
+  name: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
+  refusal: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize, marginTop: 4 },
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+import { useField, useForm } from 'react-final-form';
+
+import { translate } from '@/theme/translate';
+
+import CustomLabel from '../chrome/CustomLabel';
+import FieldMeta from '../chrome/FieldMeta';
+import KitTextInput from '../text/KitTextInput';
+import type { ControlMeta } from '../types';
+
+export interface ImperialToggleSetting {
+  tabLabels: string[];
+  initial: { value: string; label: string };
+  formatFieldName: string;
+  metricFieldName: string;
+  imperialFieldName: string;
+  imperialOptions: string[];
+}
+
+export interface ImperialToggleProps {
+  imperialToggle: ImperialToggleSetting;
+  id: string;
+  label?: string;
+  required?: boolean;
+  disabled?: boolean;
+  meta?: ControlMeta;
+}
+
+type ImperialParts = Record<string, string>;
+
+const VALUE_ONLY = { subscription: { value: true } } as const;
+
+const readParts = (value: unknown): ImperialParts =>
+  value && typeof value === 'object' ? { ...(value as ImperialParts) } : {};
+
+/** A measure in one metric unit or two imperial units, with the unit tabs at its side. */
+export default function ImperialToggle({
+  imperialToggle,
+  id,
+  label,
+  required,
+  disabled = false,
+  meta = {},
+}: ImperialToggleProps) {
+  const { tabLabels, initial, formatFieldName, metricFieldName, imperialFieldName, imperialOptions } = imperialToggle;
+  const form = useForm();
+  const format = useField(formatFieldName, VALUE_ONLY).input.value as unknown;
+  const metric = useField(metricFieldName, VALUE_ONLY).input.value as unknown;
+  const imperial = useField(imperialFieldName, VALUE_ONLY).input.value as unknown;
+  const [tab, setTab] = useState<string>(initial.value);
+  const [typedImperial, setTypedImperial] = useState<ImperialParts>({});
+  const [typedMetric, setTypedMetric] = useState<string | undefined>(undefined);
+
+  const active = format ? String(format) : tab;
+  const imperialMode = active !== initial.value;
+
+  const changeMetric = (raw: string) => {
+    const text = raw.trim();
+    setTypedMetric(text);
+    setTypedImperial({});
+    form.batch(() => {
+      form.change(id, text);
+      form.change(metricFieldName, text);
+      form.change(imperialFieldName, null);
+    });
+  };
+  const changeImperial = (unit: string, raw: string) => {
+    const text = raw.trim();
+    const next = { ...readParts(imperial), [unit]: text };
+    setTypedImperial(next);
+    setTypedMetric(undefined);
+    form.batch(() => {
+      form.change(imperialFieldName, next);
+      form.change(metricFieldName, null);
+    });
+  };
+
+  const stored = readParts(imperial);
+  const inputs = imperialMode ? (
+    imperialOptions.map((unit) => (
+      <KitTextInput
+        key={unit}
+        testID={`${id}-${unit}`}
+        accessibilityLabel={translate.t(unit)}
+        style={styles.input}
+        placeholder={translate.t(unit)}
+        value={stored[unit] || typedImperial[unit] || ''}
+        editable={!disabled}
+        disabled={disabled}
+        onChangeText={(text) => changeImperial(unit, text)}
+      />
+    ))
+  ) : (
+    <KitTextInput
+      testID={`${id}-metric`}
+      accessibilityLabel={translate.t(initial.label)}
+      style={styles.input}
+      placeholder={translate.t(initial.label)}
+      value={metric ? String(metric) : (typedMetric ?? '')}
+      editable={!disabled}
+      disabled={disabled}
+      onChangeText={changeMetric}
+    />
+  );
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <CustomLabel required={required}>{label}</CustomLabel>
+        <View style={styles.inputs}>{inputs}</View>
+        <FieldMeta error={meta.error} touched />
+      </View>
+      <SegmentedButtons
+        style={styles.tabs}
+        density="small"
+        value={tabLabels.includes(active) ? active : ''}
+        onValueChange={(pressed) => {
+          setTab(pressed);
+          form.change(formatFieldName, pressed);
+        }}
+        buttons={tabLabels.map((tabLabel) => ({
+          value: tabLabel,
+          label: translate.t(tabLabel),
+          disabled,
+          testID: `${id}-tab-${tabLabel}`,
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  inputs: { flexDirection: 'row', gap: 8 },
+  input: { flex: 1, maxWidth: '48%' },
+  tabs: { marginLeft: 8, flexShrink: 0 },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FieldValidator } from '@/forms/engine/types';
+import { renderFields, schemaField } from '@/testing/controls/fields';
+
+const weight = (validate: FieldValidator[] = []) =>
+  schemaField('patientweight', 'Input', {
+    label: 'Patient weight',
+    validate,
+    imperialToggle: {
+      tabLabels: ['KG', 'LB'],
+      initial: { value: 'KG', label: 'Kilograms' },
+      formatFieldName: 'patientweightformat',
+      metricFieldName: 'patientweightmetric',
+      imperialFieldName: 'patientweightimperial',
+      imperialOptions: ['Stone', 'Pounds'],
+    },
+  });
+
+const tab = (label: string) => screen.getByTestId(`patientweight-tab-${label}`);
+const selected = (label: string) => Boolean(tab(label).props.accessibilityState?.checked);
+
+describe('ImperialToggle', () => {
+  it('starts in kilograms and writes the measure and metric values, the imperial one null', () => {
+    const { values } = renderFields([weight()]);
+    expect(selected('KG')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('patientweight-metric'), ' 70 ');
+    expect(values()).toEqual({ patientweight: '70', patientweightmetric: '70', patientweightimperial: null });
+    expect(screen.getByTestId('patientweight-metric').props.value).toBe('70');
+  });
+
+  it('switches to stones and pounds on LB, keeping the metric value until an imperial input is typed', () => {
+    const { values } = renderFields([weight()], { initialValues: { patientweightmetric: '70', patientweight: '70' } });
+    fireEvent.press(tab('LB'));
+    expect(values().patientweightformat).toBe('LB');
+    expect(values().patientweightmetric).toBe('70');
+    fireEvent.changeText(screen.getByTestId('patientweight-Stone'), '11');
+    fireEvent.changeText(screen.getByTestId('patientweight-Pounds'), '4 ');
+    expect(values()).toEqual(
+      expect.objectContaining({
+        patientweightimperial: { Stone: '11', Pounds: '4' },
+        patientweightmetric: null,
+        patientweight: '70',
+      }),
+    );
+  });
+
+  it.each([
+    ['a draft in pounds', 'LB', true, 'LB'],
+    ['a format no tab has', 'ST', true, undefined],
+  ])('opens %s in imperial mode', (_name, format, imperial, filled) => {
+    renderFields([weight()], { initialValues: { patientweightformat: format } });
+    expect(Boolean(screen.queryByTestId('patientweight-Stone'))).toBe(imperial);
+    expect(selected('KG')).toBe(false);
+    expect(selected('LB')).toBe(filled === 'LB');
+  });
+
+  it("shows a validator's message at once, untouched", () => {
+    const tooHeavy: FieldValidator = (value) => (Number(value) >= 500 ? 'Error - Weight exceeds 500 kg' : undefined);
+    const { form } = renderFields([weight([tooHeavy])]);
+    act(() => form().change('patientweight', '600'));
+    expect(screen.getByText('Error - Weight exceeds 500 kg')).toBeTruthy();
+  });
+});

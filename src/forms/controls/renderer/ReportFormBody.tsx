@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ParsedField } from '@/forms/engine/types';
+
+import { deriveFields, type DerivedField } from './deriveFields';
+import { notFound } from './extraControls';
+import { schemaFields } from './registry';
+import ReportFormField from './ReportFormField';
+
+export interface ReportFormBodyProps {
+  /** The section's evaluated fields; a record of fields is taken as the list of its values. */
+  schema?: readonly ParsedField[] | Record<string, ParsedField> | null;
+}
+
+const asList = (schema: NonNullable<ReportFormBodyProps['schema']>): readonly ParsedField[] =>
+  Array.isArray(schema) ? schema : Object.values(schema);
+
+// The not-found control of one field id, made once so redraws keep its identity.
+const notFoundControls = new Map<string, ReturnType<typeof notFound>>();
+const notFoundFor = (id: string) => {
+  let control = notFoundControls.get(id);
+  if (!control) {
+    control = notFound(id);
+    notFoundControls.set(id, control);
+  }
+  return control;
+};
+
+/** Draws one section's fields in list order, each bound to the enclosing form. */
+export default function ReportFormBody({ schema }: ReportFormBodyProps) {
+  const [fields, setFields] = useState<DerivedField[] | null>(null);
+  useEffect(() => {
+    if (!schema) {
+      console.warn('No schema found');
+      return;
+    }
+    // the first drawing shows the spinner; the list is built right after it
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFields(deriveFields(asList(schema), { registry: schemaFields, notFound: notFoundFor }));
+  }, [schema]);
+
+  if (!schema) return null;
+  if (fields === null) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <>
+      {fields.map((derived) => (
+        <ReportFormField
+          key={derived.id}
+          id={derived.id}
+          field={derived.field}
+          component={derived.component}
+          fieldProps={derived.fieldProps}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { height: 290, alignItems: 'center', justifyContent: 'center' } });

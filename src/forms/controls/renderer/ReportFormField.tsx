@@ -1,0 +1,211 @@
+import { memo } from 'react';
+import { Field } from 'react-final-form';
+import { FieldArray } from 'react-final-form-arrays';
+
+import SceneKeys from '@/app/router/sceneKeys';
+import type { FieldOptionEntry, FieldProps, FieldValidator } from '@/forms/engine/types';
+import { translate } from '@/theme/translate';
+
+import FormHeading from '../chrome/FormHeading';
+import ImperialToggle from '../measure/ImperialToggle';
+import Repeatable from '../repeatable/Repeatable';
+import TextInput from '../text/TextInput';
+import { composeValidators, sameValidators } from './composeValidators';
+import type { Control } from './deriveFields';
+import { buildOptions, ownOptions, sameOptions } from './fieldOptions';
+import { normalizeNumeric } from './normalizeNumeric';
+import { checkboxRequiredValidator, requiredValidator } from './requiredValidators';
+import { useStable } from './useStable';
+
+export interface ReportFormFieldProps {
+  field: string;
+  id: string;
+  component: Control;
+  fieldProps?: FieldProps;
+}
+
+const FIELD_SUBSCRIPTION = { value: true, error: true, touched: true, submitFailed: true } as const;
+const ARRAY_SUBSCRIPTION = { value: true, length: true, error: true, submitFailed: true } as const;
+const NO_VALIDATORS: FieldValidator[] = [];
+const EMPTY_PROPS: FieldProps = {};
+
+// Box-like fields answer "unticked" with a value, which the box rule reads as missing.
+const BOX_FIELDS = new Set(['Checkbox', 'Checklist', 'TermsCheckbox']);
+const OWN_ROW_FIELDS = new Set(['Checkbox', 'Checklist', 'Radiolist']);
+const DATE_FIELDS = new Set(['Date', 'DateSelect']);
+
+interface ValidatorInputs {
+  validate: readonly FieldValidator[];
+  required: boolean;
+  box: boolean;
+}
+
+const buildValidator = ({ validate, required, box }: ValidatorInputs) =>
+  composeValidators(required ? [...validate, box ? checkboxRequiredValidator : requiredValidator] : validate);
+
+const sameValidatorInputs = (a: ValidatorInputs, b: ValidatorInputs) =>
+  a.required === b.required && a.box === b.box && sameValidators(a.validate, b.validate);
+
+interface OptionInputs {
+  options: readonly FieldOptionEntry[] | undefined;
+  prefix: string;
+  pleaseSelect: boolean;
+}
+
+const sameOptionInputs = (a: OptionInputs, b: OptionInputs) =>
+  a.prefix === b.prefix && a.pleaseSelect === b.pleaseSelect && sameOptions(a.options, b.options);
+
+const buildOptionList = ({ options, prefix, pleaseSelect }: OptionInputs) =>
+  buildOptions(options, prefix, pleaseSelect);
+
+/** Builds one field's validator, options and props and places its control in the enclosing form. */
+function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: ReportFormFieldProps) {
+  const props = fieldProps;
+  const name = props.name ?? id;
+  const required = props.required === true;
+  const validator = useStable(
+    { validate: props.validate ?? NO_VALIDATORS, required, box: BOX_FIELDS.has(field) },
+    buildValidator,
+    sameValidatorInputs,
+  );
+  const options = useStable(
+    {
+      options: props.options,
+      prefix: typeof props.optionsTranslationKeyPrefix === 'string' ? props.optionsTranslationKeyPrefix : '',
+      pleaseSelect: props.multiple !== true && props.autocomplete !== true,
+    },
+    buildOptionList,
+    sameOptionInputs,
+  );
+  const key = `${name}_${required ? 1 : 0}`;
+
+  if (props.type === 'hidden') return null;
+
+  const label = translate.t(props.label);
+  const common = {
+    type: props.type,
+    name,
+    label,
+    disabled: props.disabled,
+    disabledMessage: props.disabledMessage,
+    required,
+    validate: validator,
+    help: props.helperText,
+    restrictFreeformEntry: props.restrictFreeformEntry,
+    onChange: props.onChange,
+    keyboardType: props.keyboardType,
+  };
+
+  if (field === 'Repeatable') {
+    const repeatableLabel = Array.isArray(props.repeatableLabel) ? props.repeatableLabel : [];
+    return (
+      <FieldArray key={key} name={name} validate={validator} subscription={ARRAY_SUBSCRIPTION}>
+        {(array) => (
+          <Repeatable
+            {...array}
+            {...common}
+            buttonLabel={translate.t('Add')}
+            displayValue={repeatableLabel[0]}
+            editFormName={`${id}Form`}
+            formTitle={label}
+            sectionHeading={label}
+            labelPlaceholder={props.repeatableLabelPlaceholder}
+            sceneName={SceneKeys.FORM_SCHEMA}
+            initialValues={props.initialValues as Record<string, unknown> | undefined}
+            parentFormName={props.formName}
+            removeMessage={translate.t(`Do you want to delete this ${props.label ?? ''} from your report?`)}
+            schema={props.schema}
+            repeatableDefaultValues={props.repeatableDefaultValues}
+            disableEdit={props.disableEdit ?? false}
+            disableDelete={props.disableDelete ?? false}
+          />
+        )}
+      </FieldArray>
+    );
+  }
+  if (field === 'Heading') return <FormHeading key={key}>{translate.t(String(props.value ?? ''))}</FormHeading>;
+
+  const passed = {
+    ...common,
+    ...(props.lookupOptions ? { lookupOptions: props.lookupOptions } : {}),
+    ...(typeof props.handleChangeOtherFields === 'function'
+      ? { handleChangeOtherFields: props.handleChangeOtherFields }
+      : {}),
+  };
+
+  if (props.imperialToggle) {
+    return (
+      <Field
+        key={key}
+        {...passed}
+        subscription={FIELD_SUBSCRIPTION}
+        component={ImperialToggle}
+        imperialToggle={props.imperialToggle}
+        formName={props.formName}
+        id={id}
+      />
+    );
+  }
+  if (props.type === 'numeric') {
+    return (
+      <Field
+        key={key}
+        {...passed}
+        subscription={FIELD_SUBSCRIPTION}
+        component={TextInput}
+        options={options}
+        maxLength={props.maxLength}
+        parse={normalizeNumeric}
+      />
+    );
+  }
+
+  const extras: Record<string, unknown> = {};
+  if (OWN_ROW_FIELDS.has(field)) extras.options = ownOptions(props.options);
+  if (field === 'Checkbox' || field === 'Checklist') {
+    extras.checkboxInterfaceActive = props.checkboxInterfaceActive ?? true;
+    extras.checkboxInterfaceInactive = props.checkboxInterfaceInactive ?? false;
+    extras.nested = true;
+  }
+  if (DATE_FIELDS.has(field)) {
+    Object.assign(extras, {
+      endYearOffset: props.endYearOffset,
+      startYear: props.startYear,
+      startDate: props.startDate,
+      endDate: props.endDate,
+      acceptedDateFormats: props.acceptedDateFormats,
+      dateFormat: 'YYYYMMDD',
+      locale: translate.locale,
+    });
+  }
+  if (field === 'FilePicker' && Array.isArray(props.accept)) extras.accept = props.accept;
+  return (
+    <Field
+      key={key}
+      {...passed}
+      subscription={FIELD_SUBSCRIPTION}
+      component={component}
+      options={options}
+      maxLength={props.maxLength}
+      {...extras}
+    />
+  );
+}
+
+// Evaluations hand fresh props records for unchanged fields; only a changed member redraws a field.
+function sameFieldProps(before: ReportFormFieldProps, after: ReportFormFieldProps): boolean {
+  if (before.field !== after.field || before.id !== after.id || before.component !== after.component) return false;
+  const a = before.fieldProps ?? EMPTY_PROPS;
+  const b = after.fieldProps ?? EMPTY_PROPS;
+  if (a === b) return true;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (a[key] === b[key]) continue;
+    if (key === 'options' && sameOptions(a.options, b.options)) continue;
+    if (key === 'validate' && sameValidators(a.validate ?? NO_VALIDATORS, b.validate ?? NO_VALIDATORS)) continue;
+    return false;
+  }
+  return true;
+}
+
+export default memo(ReportFormField, sameFieldProps);

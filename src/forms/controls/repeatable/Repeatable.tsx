@@ -1,0 +1,153 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useForm } from 'react-final-form';
+import type { FieldArrayRenderProps } from 'react-final-form-arrays';
+import { clone } from 'ramda';
+import { v4 as uuid } from 'uuid';
+
+import ThemedButton from '@/app/components/ThemedButton';
+import { Router } from '@/app/router/navigation';
+import type { SceneKey } from '@/app/router/sceneKeys';
+import type { FieldDefinition } from '@/forms/engine/types';
+import { alert } from '@/platform/alert';
+import { useTrackRepeatables, type RepeatableMode } from '@/reports/diagnostics/useTrackRepeatables';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import { firstError } from '../types';
+import { readDefaultRows, rowLabel, withoutParent } from './rowLabel';
+
+type Entry = Record<string, unknown>;
+
+export interface RepeatableProps extends FieldArrayRenderProps {
+  label?: string;
+  sectionHeading?: string;
+  required?: boolean;
+  listLabel?: string;
+  displayValue?: string;
+  labelPlaceholder?: string;
+  repeatableDefaultValues?: unknown;
+  disableEdit?: boolean;
+  disableDelete?: boolean;
+  disabled?: boolean;
+  buttonLabel?: string;
+  sceneName: SceneKey;
+  initialValues?: Entry;
+  editFormName?: string;
+  schema?: FieldDefinition[];
+  formTitle?: string;
+  removeMessage?: string;
+  parentFormName?: string;
+}
+
+/** A list of entries, each added and edited in a sub-form of its own. */
+export default function Repeatable(props: RepeatableProps) {
+  const { fields, meta, label = '', sectionHeading, required, listLabel, displayValue, labelPlaceholder } = props;
+  const { disableEdit = false, disableDelete = false, disabled = false, sceneName, editFormName, schema } = props;
+  const form = useForm();
+  const defaultRows = readDefaultRows(props.repeatableDefaultValues);
+  const [, track] = useTrackRepeatables({ label, id: fields.name });
+  const entries = (fields.value ?? []) as Entry[];
+
+  // default rows are laid once, when the list first shows
+  const filled = useRef(false);
+  useEffect(() => {
+    if (filled.current) return;
+    filled.current = true;
+    for (let i = entries.length; i < defaultRows.length; i += 1) fields.push({});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (mode: RepeatableMode, index?: number) => {
+    const parentFormValues = form.getState().values;
+    const editing = index !== undefined;
+    Router.push(sceneName, {
+      onSubmit: (values: Entry) => (editing ? submitEdit(index, values) : submitAdd(values)),
+      onCancel: () => track({ type: 'CANCEL_INSTANCE', payload: { mode } }),
+      editFormName,
+      editMode: editing,
+      title: (editing ? defaultRows[index]?.title : undefined) || props.formTitle,
+      schema,
+      initialValues: { ...(editing ? entries[index] : props.initialValues), _parentFormValues: parentFormValues },
+      parentFormValues,
+    });
+  };
+
+  const submitAdd = (values: Entry) => {
+    const entry = { id: uuid(), ...withoutParent(values) };
+    const list = [...((fields.value ?? []) as Entry[]), entry];
+    track({ type: 'SUBMIT_INSTANCE', payload: { mode: 'ADD', instance: entry, repeatableValues: list } });
+    fields.push(entry);
+    Router.pop();
+  };
+
+  const submitEdit = (index: number, values: Entry) => {
+    const entry = withoutParent(values);
+    const list = clone((fields.value ?? []) as Entry[]);
+    list[index] = entry;
+    track({ type: 'SUBMIT_INSTANCE', payload: { mode: 'EDIT', instance: entry, repeatableValues: list } });
+    form.mutators.update?.(fields.name, index, entry);
+    Router.pop();
+  };
+
+  const remove = (index: number) =>
+    alert.show({
+      title: translate.t('ALERT_WARNING'),
+      message: props.removeMessage,
+      buttons: [
+        { text: translate.t('NO'), style: 'cancel' },
+        { text: translate.t('YES'), onPress: () => fields.remove(index) },
+      ],
+    });
+
+  const canEdit = !disableEdit && !disabled;
+  const canDelete = !disableDelete && defaultRows.length === 0 && !disabled;
+  const error = meta.submitFailed ? firstError(meta.error) : undefined;
+
+  return (
+    <View style={styles.panel}>
+      {sectionHeading ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {required ? `${sectionHeading} *` : sectionHeading}
+        </Text>
+      ) : null}
+      {defaultRows.length === 0 ? (
+        <ThemedButton disabled={disabled} onPress={() => open('ADD')}>
+          {props.buttonLabel}
+        </ThemedButton>
+      ) : null}
+      {listLabel && entries.length > 0 ? <Text style={styles.listLabel}>{listLabel}</Text> : null}
+      {entries.map((entry, index) => (
+        <Pressable
+          key={typeof entry?.id === 'string' ? entry.id : `row-${index}`}
+          testID={`${fields.name}-row-${index}`}
+          disabled={!canEdit}
+          onPress={() => open('EDIT', index)}
+          style={[styles.row, index > 0 && styles.divider]}
+        >
+          <Text style={styles.rowText} numberOfLines={2}>
+            {rowLabel(entry, index, { defaultRows, displayValue, labelPlaceholder })}
+          </Text>
+          {canEdit ? (
+            <IconButton icon="pencil" accessibilityLabel="Edit" size={20} onPress={() => open('EDIT', index)} />
+          ) : null}
+          {canDelete ? (
+            <IconButton icon="delete" accessibilityLabel="Delete" size={20} onPress={() => remove(index)} />
+          ) : null}
+        </Pressable>
+      ))}
+      {error ? <Text style={styles.error}>{String(error)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#f5f5f5', padding: 12, borderRadius: 4 },
+  heading: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+  listLabel: { fontWeight: 'bold', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, minHeight: 44 },
+  divider: { borderTopWidth: variables.borderWidth, borderTopColor: variables.listBorderColor },
+  rowText: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
+  error: { color: variables.inputErrorBorderColor, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Router } from '@/app/router/navigation';
+import type { FieldDefinition } from '@/forms/engine/types';
+import { renderFields, schemaField } from '@/testing/controls/fields';
+import { fakeAlert, fakeCrashReporter } from '@/testing/fakes';
+
+type Params = {
+  onSubmit: (values: Record<string, unknown>) => void;
+  onCancel: () => void;
+  title?: string;
+  editMode: boolean;
+  initialValues: Record<string, unknown>;
+  parentFormValues: Record<string, unknown>;
+  editFormName: string;
+};
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const entrySchema: FieldDefinition[] = [
+  { id: 'reactionmeddrallt', field: 'Input', props: { name: 'reactionmeddrallt' } },
+];
+
+let push: jest.SpyInstance;
+let pop: jest.SpyInstance;
+const opened = (): Params => push.mock.calls[push.mock.calls.length - 1]?.[1] as Params;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  push = jest.spyOn(Router, 'push').mockReturnValue(true);
+  pop = jest.spyOn(Router, 'pop').mockReturnValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const reactionList = (props: Record<string, unknown> = {}) =>
+  schemaField('reaction', 'Repeatable', {
+    label: 'Reaction',
+    schema: entrySchema,
+    repeatableLabel: ['reactionmeddrallt'],
+    repeatableLabelPlaceholder: 'Reaction',
+    ...props,
+  });
+
+const pressSecondDelete = () => {
+  const button = screen.getAllByLabelText('Delete')[1];
+  if (!button) throw new Error('no second delete button');
+  fireEvent.press(button);
+};
+
+const pressAdd = () => {
+  fireEvent.press(screen.getByText('ADD'));
+  act(() => jest.advanceTimersByTime(400));
+};
+
+describe('Repeatable', () => {
+  it('adds an entry with a new id through the sub-form, without the parent values, and records structure only', () => {
+    const { values } = renderFields([reactionList(), schemaField('patientinitial', 'Input')], {
+      initialValues: { patientinitial: 'JD' },
+    });
+    expect(screen.getByText('Reaction')).toBeTruthy();
+    pressAdd();
+    expect(push).toHaveBeenCalledWith(
+      'formSchema',
+      expect.objectContaining({ editMode: false, editFormName: 'reactionForm' }),
+    );
+    expect(opened().initialValues._parentFormValues).toEqual({ patientinitial: 'JD' });
+    act(() => opened().onSubmit({ reactionmeddrallt: 'Headache', _parentFormValues: { patientinitial: 'JD' } }));
+    const list = values().reaction as Record<string, unknown>[];
+    expect(list).toEqual([{ id: expect.stringMatching(UUID), reactionmeddrallt: 'Headache' }]);
+    expect(pop).toHaveBeenCalled();
+    expect(screen.getByText('Headache')).toBeTruthy();
+    const crumb = fakeCrashReporter.breadcrumbs[fakeCrashReporter.breadcrumbs.length - 1];
+    expect(crumb?.data).toEqual({
+      field: 'repeatable',
+      id: 'reaction',
+      label: 'Reaction',
+      mode: 'ADD',
+      count: 1,
+      entryIds: [list[0]?.id],
+    });
+    expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain('Headache');
+  });
+
+  it('names rows by their value, else by the placeholder or Item and their number', () => {
+    renderFields([reactionList(), schemaField('other', 'Repeatable', { label: 'Other', schema: [] })], {
+      initialValues: {
+        reaction: [
+          { id: 'a', reactionmeddrallt: '' },
+          { id: 'b', reactionmeddrallt: 'Rash' },
+        ],
+        other: [{ id: 'c' }, { id: 'd' }],
+      },
+    });
+    expect(screen.getByText('Reaction 1')).toBeTruthy();
+    expect(screen.getByText('Rash')).toBeTruthy();
+    expect(screen.getByText('Item 1')).toBeTruthy();
+    expect(screen.getByText('Item 2')).toBeTruthy();
+  });
+
+  it('edits an entry in place and records the whole list after the change', () => {
+    const { values } = renderFields([reactionList()], {
+      initialValues: {
+        reaction: [
+          { id: 'a', reactionmeddrallt: 'Rash' },
+          { id: 'b', reactionmeddrallt: 'Cough' },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByTestId('reaction-row-1'));
+    expect(opened()).toEqual(expect.objectContaining({ editMode: true, title: 'Reaction' }));
+    expect(opened().initialValues).toEqual(expect.objectContaining({ id: 'b', reactionmeddrallt: 'Cough' }));
+    act(() => opened().onSubmit({ ...opened().initialValues, reactionmeddrallt: 'Fever' }));
+    expect(values().reaction).toEqual([
+      { id: 'a', reactionmeddrallt: 'Rash' },
+      { id: 'b', reactionmeddrallt: 'Fever' },
+    ]);
+    const crumb = fakeCrashReporter.breadcrumbs[fakeCrashReporter.breadcrumbs.length - 1];
+    expect(crumb?.data).toEqual(expect.objectContaining({ mode: 'EDIT', count: 2, entryIds: ['a', 'b'] }));
+  });
+
+  it('records a cancelled sub-form and leaves the list as it was', () => {
+    const { values } = renderFields([reactionList()]);
+    pressAdd();
+    act(() => opened().onCancel());
+    expect(values().reaction).toBeUndefined();
+    expect(fakeCrashReporter.breadcrumbs.map((crumb) => crumb.message)).toEqual(['Instance was canceled.']);
+  });
+
+  it('deletes an entry only after YES, leaving the others in order', () => {
+    const { values } = renderFields([reactionList()], {
+      initialValues: { reaction: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] },
+    });
+    pressSecondDelete();
+    expect(fakeAlert.last()).toEqual(
+      expect.objectContaining({
+        title: 'ALERT_WARNING',
+        message: 'Do you want to delete this Reaction from your report?',
+      }),
+    );
+    act(() => fakeAlert.pressButton(0));
+    expect(values().reaction).toHaveLength(3);
+    pressSecondDelete();
+    act(() => fakeAlert.pressButton(1));
+    expect(values().reaction).toEqual([{ id: 'a' }, { id: 'c' }]);
+  });
+
+  it('lays one row per default row, offers no Add and no delete, and edits the third under its title', () => {
+    const defaults = ['One', 'Two', 'Three', 'Four'].map((label) => ({ label, title: `${label} details` }));
+    const { values } = renderFields([reactionList({ repeatableDefaultValues: defaults })]);
+    expect(values().reaction).toEqual([{}, {}, {}, {}]);
+    expect(screen.queryByText('ADD')).toBeNull();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    fireEvent.press(screen.getByText('Three'));
+    expect(opened().title).toBe('Three details');
+    act(() => opened().onSubmit({ reactionmeddrallt: 'x' }));
+    expect(values().reaction).toEqual([{}, {}, { reactionmeddrallt: 'x' }, {}]);
+  });
+
+  it('shows the required message under the rows only after a refused submit', async () => {
+    const { form } = renderFields([reactionList({ required: true })]);
+    expect(screen.getByText('Reaction *')).toBeTruthy();
+    expect(screen.queryByText('Error - Field Is Required')).toBeNull();
+    await act(async () => {
+      await form().submit();
+    });
+    expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
+  });
+
+  it.each([
+    ['disableEdit', { disableEdit: true }],
+    ['disabled', { disabled: true }],
+  ])('with %s shows no edit icon and a row press opens nothing', (_name, props) => {
+    renderFields([reactionList(props)], { initialValues: { reaction: [{ id: 'a' }] } });
+    expect(screen.queryByLabelText('Edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('reaction-row-0'));
+    expect(push).not.toHaveBeenCalled();
+  });
+});

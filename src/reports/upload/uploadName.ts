@@ -1,0 +1,38 @@
+const MAX_NAME_LENGTH = 100;
+const FALLBACK_NAME = 'attachment';
+
+/**
+ * A name the user typed, made safe to stand in an upload name: letters, digits, ".", "_", "-" and
+ * blanks only (so no path separators), no "..", no leading dots or blanks, at most 100 characters.
+ */
+export function sanitiseUploadName(typed: unknown): string {
+  const text = typeof typed === 'string' ? typed : '';
+  const cleaned = text
+    .normalize('NFC')
+    .replace(/[^\p{L}\p{N}._ -]/gu, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[. ]+/, '')
+    .replace(/\s+/g, ' ')
+    .slice(0, MAX_NAME_LENGTH)
+    .trim();
+  return cleaned || FALLBACK_NAME;
+}
+
+/** The extension after the last "." of a file's own name: letters and digits only, at most 10. */
+export function extensionOf(fileName: string): string {
+  const at = fileName.lastIndexOf('.');
+  if (at < 0) return '';
+  const extension = fileName.slice(at + 1);
+  return /^[A-Za-z0-9]{1,10}$/.test(extension) ? extension.toLowerCase() : '';
+}
+
+/** The last segment of a URI's path, decoded; the file's own name where the reader gives none. */
+export function lastPathSegment(uri: string): string {
+  const path = uri.split(/[?#]/)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
