@@ -35,6 +35,9 @@ export const activePartnerDataSelector = (state: RootState): Organisation => {
   return asMap(id ? appsSelector(state).get(id) : undefined);
 };
 
+/** The active organisation's record (the report forms' sub-form reads its details through it). */
+export const currentPartnerDetailsSelector = activePartnerDataSelector;
+
 export const activePartnerDetailsSelector = (state: RootState) =>
   asMap(activePartnerDataSelector(state).get('details'));
 
@@ -47,10 +50,11 @@ export const activePartnerProfessionsSelector = (state: RootState) =>
 export const currentPartnerCountryNameSelector = (state: RootState) =>
   activePartnerDataSelector(state).get('country') as string | undefined;
 
-export const platformTermsLinkSelector = createSelector(
-  [activePartnerDetailsSelector],
-  (details) => details.get('privacyPolicyLink') as string | undefined,
-);
+/** The active organisation's privacy-policy address, when it has one. */
+export const platformTermsLinkSelector = createSelector([activePartnerDetailsSelector], (details) => {
+  const link = details.get('privacyPolicyLink');
+  return typeof link === 'string' && link !== '' ? link : undefined;
+});
 
 export const platformDetailsSelectorAsJS = createSelector(
   [activePartnerDetailsSelector],
@@ -315,22 +319,3 @@ export const getAppTheme = createSelector([getThemeSelector], (details): AppThem
     },
   };
 });
-
-const detail = (key: string) =>
-  createSelector([currentPartnerDetailsSelector], (organisation) => organisation.getIn(['details', key]));
-
-const isUsingMedDRATerms = detail('isUsingMedDRATerms');
-const isUsingHospitalsUKList = detail('isUsingHospitalsUKList');
-const privacyPolicyLink = detail('privacyPolicyLink');
-
-/** Whether the active organisation uses the MedDRA term list; false when it does not say. */
-export const meddraEnabledSelector = (state: RootState): boolean => isUsingMedDRATerms(state) === true;
-
-/** Whether the active organisation uses the hospital list; false when it does not say. */
-export const hospitalsEnabledSelector = (state: RootState): boolean => isUsingHospitalsUKList(state) === true;
-
-/** The active organisation's privacy-policy address, when it has one. */
-export const platformTermsLinkSelector = (state: RootState): string | undefined => {
-  const link = privacyPolicyLink(state);
-  return typeof link === 'string' && link !== '' ? link : undefined;
-};
