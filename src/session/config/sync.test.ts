@@ -11,6 +11,8 @@ import { login } from '@/session/auth/actions';
 import { changeLanguageAndSync, sync } from './actions';
 import { ConfigModel } from './model';
 
+// a mock factory may not import: the build configuration points at the local platform started below
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform').buildConfigMock());
 
 const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
