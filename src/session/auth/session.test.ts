@@ -54,6 +54,7 @@ describe('the session against the platform', () => {
     ApiUtils.setCredentials({});
     toast.closeAll();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('logs in: remember-me, the exact request, credentials before the success, then the next screen', async () => {
     let heldAtSuccess: unknown;
