@@ -6,6 +6,7 @@ import type { Action, Dispatch, RootState } from '@/store/types';
 
 export interface TestStore {
   dispatch: Dispatch;
+  subscribe: (listener: () => void) => () => void;
   getState: () => RootState;
   /** Every plain action that reached the reducers, in order. */
   actions: Action[];
@@ -31,6 +32,7 @@ export function makeStore(
   const store = legacy_createStore(record(rootReducer) as never, state as never, applyMiddleware(...chain));
   return {
     dispatch: store.dispatch as unknown as Dispatch,
+    subscribe: (listener) => store.subscribe(listener),
     getState: () => store.getState() as RootState,
     actions,
     types: () => actions.map((action) => action.type),
