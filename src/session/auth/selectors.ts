@@ -1,6 +1,5 @@
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
-import { validate as isUuid } from 'uuid';
 
 import type { Credentials } from '@/api';
 import { configSelector, platformIdSelector } from '@/session/config/selectors';
@@ -21,9 +20,6 @@ export const isAuthorised = createSelector([authTokenSelector], (token) => Boole
 export const userIdSelector = createSelector([authSelector], (auth) => auth.userId || undefined);
 
 export const isLoggedInSelector = createSelector([authSelector], (auth) => auth.status === authStatuses.LOGGED_IN);
-
-/** The stored user id is a server id (guest ids and empty ids are not). */
-export const hasUserUuid = (state: RootState): boolean => isUuid(authSelector(state).userId);
 
 export const getCredentials = createSelector(
   [authSelector, platformIdSelector, userIdSelector],

@@ -58,7 +58,9 @@ describe('applying a sync', () => {
     });
     // a full record replaces its details whole; an organisation no longer listed is dropped
     const replaced = configReducer(next, success({ [UK]: { ...full, details: { orgIcon: 'c.png' } } }));
-    expect(replaced.getIn(['organisations', UK, 'details'])?.toJS()).toEqual({ orgIcon: 'c.png' });
+    expect((replaced.getIn(['organisations', UK, 'details']) as Map<string, unknown>).toJS()).toEqual({
+      orgIcon: 'c.png',
+    });
     expect(replaced.organisations.has(IE)).toBe(false);
   });
 

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { Field, Form } from 'react-final-form';
 
 import { BuildConfig } from '@/config/buildConfig';
-import { Checkbox, CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
+import { Checkbox, CustomForm, TextInput } from '@/forms/controls';
 import { translate } from '@/theme/translate';
 
+import FormButtons from './FormButtons';
 import { LoginValidator } from './validators';
 
 export interface LoginValues {
@@ -52,19 +51,17 @@ export default function LoginForm({ initialEmail, initialSession, onSubmit, onFo
             secureTextEntry
             onSubmitEditing={() => void handleSubmit()}
           />
-          <FormActions>
-            <SubmitButton
-              testID="login-submit"
-              onPress={() => void handleSubmit()}
-              disabled={invalid && !submitFailed}
-              submitting={submitting}
-            >
-              {translate.t('LOGIN_SUBMIT')}
-            </SubmitButton>
-            <Button testID="login-forgotten-password" mode="text" style={styles.link} onPress={onForgottenPassword}>
-              {translate.t('FORGOTTEN_PASSWORD_BUTTON')}
-            </Button>
-          </FormActions>
+          <FormButtons
+            name="login"
+            submitText={translate.t('LOGIN_SUBMIT')}
+            linkText={translate.t('FORGOTTEN_PASSWORD_BUTTON')}
+            linkTestID="login-forgotten-password"
+            onSubmit={() => void handleSubmit()}
+            onLink={onForgottenPassword}
+            invalid={invalid}
+            submitFailed={submitFailed}
+            submitting={submitting}
+          />
           <Field
             name="sessionCheckbox"
             component={Checkbox}
@@ -78,5 +75,3 @@ export default function LoginForm({ initialEmail, initialSession, onSubmit, onFo
     />
   );
 }
-
-const styles = StyleSheet.create({ link: { marginTop: 8 } });

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { Field, Form } from 'react-final-form';
 
-import { CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
+import { CustomForm, TextInput } from '@/forms/controls';
 import { translate } from '@/theme/translate';
 
+import FormButtons from './FormButtons';
 import { PasswordResetValidator } from './validators';
 
 export interface PasswordResetValues {
@@ -37,23 +36,19 @@ export default function PasswordResetForm({ initialEmail, onSubmit, onCancel }: 
             keyboardType="email-address"
             onSubmitEditing={() => void handleSubmit()}
           />
-          <FormActions>
-            <SubmitButton
-              testID="password-reset-submit"
-              onPress={() => void handleSubmit()}
-              disabled={invalid && !submitFailed}
-              submitting={submitting}
-            >
-              {translate.t('PASSWORD_RESET_SUBMIT')}
-            </SubmitButton>
-            <Button testID="password-reset-cancel" mode="text" style={styles.link} onPress={onCancel}>
-              {translate.t('CANCEL')}
-            </Button>
-          </FormActions>
+          <FormButtons
+            name="password-reset"
+            submitText={translate.t('PASSWORD_RESET_SUBMIT')}
+            linkText={translate.t('CANCEL')}
+            linkTestID="password-reset-cancel"
+            onSubmit={() => void handleSubmit()}
+            onLink={onCancel}
+            invalid={invalid}
+            submitFailed={submitFailed}
+            submitting={submitting}
+          />
         </CustomForm>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({ link: { marginTop: 8 } });
