@@ -36,6 +36,10 @@ function loadRoot(answer: object, stored: Record<string, unknown> = {}): Loaded 
     );
     const { ConfigService } = require('@/session/config/service') as typeof import('@/session/config/service');
     jest.spyOn(ConfigService, 'getPlatform').mockResolvedValue(answer as Record<string, unknown>);
+    // the chosen organisation in full, in two languages
+    jest
+      .spyOn(ConfigService, 'getOrganisation')
+      .mockImplementation(async ({ id }) => ({ ...summary(id), professions: [], translations: { en: {}, de: {} } }));
     loaded = {
       rtl: require('@testing-library/react-native/pure'),
       fakes,
@@ -67,7 +71,7 @@ async function start(answer: object, stored?: Record<string, unknown>) {
 
 const keptSession = {
   config: Map({ activePartner: ORG, activeLanguage: Map({ [ORG]: 'en' }) }),
-  Auth: Map({ authToken: 'token', refreshToken: 'refresh', userId: USER, session: true }),
+  Auth: Map({ status: 'LOGGED_IN', authToken: 'token', refreshToken: 'refresh', userId: USER, session: true }),
 };
 
 describe('the root', () => {
@@ -107,7 +111,10 @@ describe('the root', () => {
   });
 
   it('turns a guest away from the settings with an alert', async () => {
-    const guest = { ...keptSession, Auth: Map({ userId: USER, authToken: 'token', session: true }) };
+    const guest = {
+      ...keptSession,
+      Auth: Map({ status: 'LOGGED_IN', userId: USER, authToken: 'token', session: true }),
+    };
     const { root, fakes, rtl } = await start(platform([ORG]), guest);
     const { screen, fireEvent, act, waitFor } = rtl;
     await screen.findByTestId('scene-news');

@@ -118,6 +118,8 @@ export class App extends Component<object, RootState> {
       const state = App._store.getState();
       if (!currentPartnerSelector(state)) {
         Router.reset(REGIONS_SCREEN.key, REGIONS_SCREEN.params);
+        // re-render so that the region list has the platform's colours
+        this.setState({ currentPartner: undefined });
         return;
       }
       Router.reset(SceneKeys.HOME_ROOT);

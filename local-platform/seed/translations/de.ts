@@ -53,6 +53,8 @@ export const de: Catalogue = {
   PASSWORD_RESET_SUCCESS:
     'Falls zu dieser Adresse ein Konto besteht, haben wir einen Link zum Zurücksetzen des Passworts gesendet.',
   PRIVACY_POLICY_WV: 'Datenschutzerklärung',
+  AGREE_TERMS: 'Ich stimme zu',
+  ABOUT_GET_STARTED: 'Los geht’s',
 
   'Token Refresh Failed Modal - Title': 'Sitzung beendet',
   'Token Refresh Failed Modal - Text': 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',

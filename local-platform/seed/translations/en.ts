@@ -56,6 +56,8 @@ export const en = {
   PASSWORD_RESET_SUBMIT: 'Send reset link',
   PASSWORD_RESET_SUCCESS: 'If an account exists for this address, we have sent it a link to reset the password.',
   PRIVACY_POLICY_WV: 'Privacy policy',
+  AGREE_TERMS: 'I agree',
+  ABOUT_GET_STARTED: 'Get started',
 
   // Session messages
   'Token Refresh Failed Modal - Title': 'Session ended',

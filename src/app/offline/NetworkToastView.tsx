@@ -8,6 +8,9 @@ import { translate } from '@/theme/translate';
 
 export const FADE_MS = 250;
 
+// Without a top inset (the browser) the strip must still hold its line of text.
+const MIN_HEIGHT = 16;
+
 export interface NetworkToastViewProps {
   isOffline: boolean;
   hasTranslations: boolean;
@@ -30,7 +33,7 @@ export default function NetworkToastView({ isOffline, hasTranslations }: Network
       testID="offline-banner"
       pointerEvents="none"
       accessibilityElementsHidden={!isOffline}
-      style={[styles.strip, { height: 8 + top, backgroundColor: palettes.error[600], opacity }]}
+      style={[styles.strip, { height: Math.max(8 + top, MIN_HEIGHT), backgroundColor: palettes.error[600], opacity }]}
     >
       <Text style={styles.text}>{translate.t('OFFLINE_MESSAGE')}</Text>
     </Animated.View>

@@ -82,7 +82,13 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   { key: SceneKeys.REGISTER, component: RegisterScene as SceneComponent, title: 'Register' },
   { key: SceneKeys.CUSTOM_WEBVIEW, component: WebviewScene as SceneComponent },
   { key: SceneKeys.LANGUAGE, component: LanguageScene as SceneComponent, title: 'Change language', swipeBack: false },
-  { key: SceneKeys.FINGERPRINT_LOGIN, component: FingerprintLoginScene as SceneComponent, title: 'TouchID' },
+  // the check guards what lies beneath it: no gesture may dismiss it
+  {
+    key: SceneKeys.FINGERPRINT_LOGIN,
+    component: FingerprintLoginScene as SceneComponent,
+    title: 'TouchID',
+    swipeBack: false,
+  },
   { key: SceneKeys.FORM_SCHEMA, component: FormSchemaScene as SceneComponent },
   { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene as SceneComponent },
   { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene as SceneComponent, title: 'Terms Of Use' },

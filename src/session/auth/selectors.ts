@@ -1,29 +1,49 @@
-import { validate as isUuid } from 'uuid';
-
-import { configSelector } from '@/session/config/selectors';
-import type { RootState } from '@/store/types';
+import { Map } from 'immutable';
+import { createSelector } from 'reselect';
 
 import type { Credentials } from '@/api';
+import { configSelector, platformIdSelector } from '@/session/config/selectors';
+import type { RootState } from '@/store/types';
 
+import { authStatuses } from './actionTypes';
+import { drawGuestId } from './guestId';
 import { AuthModel } from './model';
 
 export const authSelector = (state: RootState): AuthModel =>
   (state.get('Auth') as AuthModel | undefined) ?? new AuthModel();
 
-export const authTokenSelector = (state: RootState): string => authSelector(state).authToken;
+export const authTokenSelector = createSelector([authSelector], (auth) => auth.authToken);
 
 /** A token is held. */
-export const isAuthorised = (state: RootState): boolean => Boolean(authSelector(state).authToken);
+export const isAuthorised = createSelector([authTokenSelector], (token) => Boolean(token));
 
-/** The stored user id is a server id (guest ids and empty ids are not). */
-export const hasUserUuid = (state: RootState): boolean => isUuid(authSelector(state).userId);
+export const userIdSelector = createSelector([authSelector], (auth) => auth.userId || undefined);
 
-export const getCredentials = (state: RootState): Credentials => {
-  const auth = authSelector(state);
-  return {
+export const isLoggedInSelector = createSelector([authSelector], (auth) => auth.status === authStatuses.LOGGED_IN);
+
+export const getCredentials = createSelector(
+  [authSelector, platformIdSelector, userIdSelector],
+  (auth, platformId, userId): Credentials => ({
     authToken: auth.authToken,
     refreshToken: auth.refreshToken,
-    platformId: configSelector(state).platform.get('id') as string | undefined,
-    userId: auth.userId,
-  };
+    platformId,
+    userId,
+  }),
+);
+
+/** The active organisation's guest id; a new one is drawn whenever the inputs change, and used if none is stored. */
+export const getGuestIdSelector = createSelector(
+  [(state: RootState) => configSelector(state).activePartner, (state: RootState) => authSelector(state).guestUsers],
+  (partner, guestUsers) => {
+    const candidate = drawGuestId();
+    const stored = partner && Map.isMap(guestUsers) ? guestUsers.get(partner) : undefined;
+    return stored ?? candidate;
+  },
+);
+
+export const isPublicUser = (state: RootState): boolean => {
+  const role = authSelector(state).profile.role;
+  return Map.isMap(role) && role.get('value') === 6;
 };
+
+export const profileDetails = (state: RootState): unknown => authSelector(state).profile.details;

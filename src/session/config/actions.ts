@@ -1,35 +1,83 @@
+import { Map } from 'immutable';
+
+import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
+import { crashLog } from '@/platform/crashLog';
+import { network, type NetworkState } from '@/platform/network';
+import { isAuthorised } from '@/session/auth/selectors';
+import { ProfileService } from '@/session/profile/service';
 import type { Action, Thunk } from '@/store/types';
 
 import { configActionTypes as T } from './actionTypes';
 import type { SyncPayload } from './reducers';
 import { ConfigService } from './service';
+import { cachedDetailsSelector, configSelector, partnerSelector } from './selectors';
 
 export const syncBegin = (): Action => ({ type: T.SYNC_BEGIN });
 export const syncSuccess = (payload: SyncPayload): Action => ({ type: T.SYNC_SUCCESS, payload });
 export const syncError = (payload: unknown): Action => ({ type: T.SYNC_ERROR, payload });
 export const setSyncSuccess = (): Action => ({ type: T.SET_SYNC_SUCCESS });
 export const resync = (): Action => ({ type: T.RESYNC });
-
-interface Summary {
-  id?: unknown;
-}
+export const changeRegion = ({ region }: { region: string }): Action => ({
+  type: T.CHANGE_REGION,
+  payload: { region },
+});
+export const changeActiveLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }): Action => ({
+  type: T.CHANGE_ACTIVE_LANGUAGE,
+  payload: { language, quiet },
+});
+export const changeUserLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }): Action => ({
+  type: T.CHANGE_USER_LANGUAGE,
+  payload: { language, quiet },
+});
+export const clearUserLanguage = (): Action => ({ type: T.CLEAR_USER_LANGUAGE });
+export const setAgreeTerms = (): Action => ({ type: T.AGREE_TERMS_OF_USE });
+export const clearAgreeTerms = (): Action => ({ type: T.CLEAR_AGREE_TERMS_OF_USE });
 
 /**
- * The configuration sync, as far as the shell needs it now: the platform description and its
- * organisation summaries. Its outcome shows only in the `config` status.
+ * Online: the state reports a reachable internet over a known connection. A reachability that is not
+ * known yet (null, as at a cold start before the first check) does not count as unreachable.
  */
-export const sync = (): Thunk<void> => (dispatch) => {
-  dispatch(syncBegin());
-  ConfigService.getPlatform({ appId: BuildConfig.appId })
-    .then((platform) => {
-      const list = Array.isArray(platform.organisations) ? (platform.organisations as Summary[]) : [];
-      const organisations = Object.fromEntries(
-        list.filter((o) => typeof o.id === 'string').map((o) => [o.id as string, o as Record<string, unknown>]),
-      );
-      dispatch(syncSuccess({ platform, organisations }));
-    })
-    .catch(() => dispatch(syncError('Sync failed')));
+export const isOnline = (state: NetworkState): boolean =>
+  state.isInternetReachable !== false && state.type !== 'none' && state.type !== 'unknown';
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const plainMap = (value: unknown): Record<string, Record<string, unknown>> =>
+  Map.isMap(value) ? (value.toJS() as Record<string, Record<string, unknown>>) : {};
+
+/** The configuration sync; nothing waits for it: its outcome shows only in the `config` status. */
+export const sync = (): Thunk<void> => (dispatch, getState) => {
+  const complete = cachedDetailsSelector(getState());
+  void (async () => {
+    const networkState = await network
+      .fetch()
+      .catch((): NetworkState => ({ type: 'unknown', isConnected: null, isInternetReachable: null }));
+    LogUtils.log(networkState);
+    const state = getState();
+    const organisationId = partnerSelector(state);
+    const { platform, organisations } = configSelector(state);
+    const storedPlatform = Map.isMap(platform) ? (platform.toJS() as Record<string, unknown>) : {};
+    dispatch(syncBegin());
+    if (isOnline(networkState)) {
+      let result: SyncPayload;
+      try {
+        result = await ConfigService.getConfig(BuildConfig.appId, organisationId, storedPlatform);
+      } catch (error) {
+        dispatch(syncError(errorMessage(error)));
+        return;
+      }
+      try {
+        dispatch(syncSuccess(result));
+      } catch (error) {
+        dispatch(syncError(errorMessage(error)));
+      }
+    } else if (complete) {
+      dispatch(syncSuccess({ platform: storedPlatform, organisations: plainMap(organisations) }));
+    } else {
+      dispatch(syncError(new Error('Not connected.')));
+    }
+  })();
 };
 
 export interface ChangeLanguageOptions {
@@ -39,8 +87,17 @@ export interface ChangeLanguageOptions {
   quiet?: boolean;
 }
 
-/** Stands in for the language change until the configuration subsystem lands. */
+/** Sets the organisation's language here and, for a signed-in user's own choice, on the server. */
 export const changeLanguageAndSync =
-  (_options: ChangeLanguageOptions): Thunk<Promise<void>> =>
-  async () =>
-    undefined;
+  ({ language, user = true, sync: local = true, quiet = false }: ChangeLanguageOptions): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (local) dispatch(user ? changeUserLanguage({ language, quiet }) : changeActiveLanguage({ language, quiet }));
+    const organisationId = partnerSelector(state);
+    if (!isAuthorised(state) || !organisationId || !user) return;
+    try {
+      await ProfileService.syncLanguage({ headers: {}, organisationId, languageCode: language });
+    } catch {
+      crashLog.log('changeLanguageAndSync: Failed to sync users preferred language');
+    }
+  };

@@ -1,12 +1,42 @@
-import { after, inert } from '@/store/reactions';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { endSession } from '@/session/auth/actions';
+import { isLoggedInSelector } from '@/session/auth/selectors';
+import { after } from '@/store/reactions';
+import type { Action } from '@/store/types';
 
 import { configActionTypes as T } from './actionTypes';
 import { sync } from './actions';
+import { ConfigService } from './service';
+
+const languageOf = (action: Action) => (action.payload as { language?: string } | undefined)?.language || 'en';
 
 export const ConfigMiddleware = {
-  onRegionChange: after([T.CHANGE_REGION], inert),
-  onActiveLanguageChange: after([T.CHANGE_ACTIVE_LANGUAGE], inert),
-  onUserLanguageChange: after([T.CHANGE_USER_LANGUAGE], inert),
-  // RESYNC puts the loader back up; without a new sync it would stay there
-  onResync: after([T.RESYNC], ({ dispatch }) => dispatch(sync())),
+  onRegionChange: after([T.CHANGE_REGION], ({ dispatch }) => {
+    dispatch(endSession());
+    dispatch(sync());
+  }),
+
+  onActiveLanguageChange: after([T.CHANGE_ACTIVE_LANGUAGE], ({ dispatch }, action) => {
+    ConfigService.updateLocale(languageOf(action));
+    dispatch(endSession());
+    Router.push(SceneKeys.LOGIN);
+  }),
+
+  onUserLanguageChange: after([T.CHANGE_USER_LANGUAGE], ({ dispatch, getState }, action) => {
+    ConfigService.updateLocale(languageOf(action));
+    if (!isLoggedInSelector(getState())) {
+      dispatch(endSession());
+      Router.push(SceneKeys.LOGIN);
+    } else if (!(action.payload as { quiet?: boolean } | undefined)?.quiet) {
+      Router.reset(SceneKeys.ROOT);
+    }
+  }),
+
+  // RESYNC puts the loader back up until the new sync ends
+  onResync: after([T.RESYNC], ({ dispatch, getState }) => {
+    const loggedIn = isLoggedInSelector(getState());
+    dispatch(sync());
+    if (!loggedIn) Router.push(SceneKeys.LOGIN);
+  }),
 };

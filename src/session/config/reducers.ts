@@ -3,45 +3,138 @@ import { validate as isUuid } from 'uuid';
 
 import { registerReducer } from '@/store/registerReducer';
 import type { Action } from '@/store/types';
+import type { TranslationTable } from '@/theme/translate';
 
 import { configActionTypes as T, statuses } from './actionTypes';
 import { ConfigModel } from './model';
+import { ConfigService } from './service';
+
+type Plain = Record<string, unknown>;
+type Organisation = Map<string, unknown>;
 
 export interface SyncPayload {
-  platform: Record<string, unknown>;
-  organisations: Record<string, Record<string, unknown>>;
+  platform: Plain;
+  organisations: Record<string, Plain>;
 }
 
-// The least of the sync the shell needs until the configuration subsystem lands: status, platform
-// and organisation summaries, and the active organisation.
-function chooseActivePartner(state: ConfigModel, organisations: SyncPayload['organisations']): string | undefined {
+const isRecord = (value: unknown): value is Plain =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The organisation a sync leaves active: the only one, else the stored one while it is still listed. */
+export function getActivePartner(stored: string | undefined, organisations: SyncPayload['organisations']) {
   const ids = Object.keys(organisations);
-  const choice =
-    ids.length === 1
-      ? ids[0]
-      : state.activePartner && ids.includes(state.activePartner)
-        ? state.activePartner
-        : undefined;
+  const choice = ids.length === 1 ? ids[0] : stored && ids.includes(stored) ? stored : undefined;
   return choice && isUuid(choice) ? choice : undefined;
 }
+
+/** Nested records merge key by key, the new value winning; lists and other values are replaced whole. */
+export function mergeRecords(stored: Map<string, unknown>, incoming: Map<string, unknown>): Map<string, unknown> {
+  return stored.withMutations((merged) => {
+    incoming.forEach((value, key) => {
+      const old = merged.get(key);
+      merged.set(
+        key,
+        Map.isMap(old) && Map.isMap(value)
+          ? mergeRecords(old as Map<string, unknown>, value as Map<string, unknown>)
+          : value,
+      );
+    });
+  });
+}
+
+// A platform summary carries neither texts nor professions; the full record carries both.
+const isSummary = (record: Plain) => !('translations' in record) && !('professions' in record);
+
+/**
+ * The synced organisations over the stored ones: top-level fields of the new record win, fields it
+ * lacks keep their stored value. A summary's short `details` are laid over the stored full details
+ * rather than replacing them, so a fresh platform listing does not wipe the organisation's settings.
+ */
+function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPayload['organisations']) {
+  return Map<string, Organisation>().withMutations((merged) => {
+    for (const record of Object.values(incoming)) {
+      const id = record.id as string;
+      const fresh = fromJS(record) as Organisation;
+      const old = stored.get(id);
+      if (!Map.isMap(old)) {
+        merged.set(id, fresh);
+        continue;
+      }
+      let next = old.merge(fresh);
+      const oldDetails = old.get('details');
+      if (isSummary(record) && Map.isMap(oldDetails) && Map.isMap(fresh.get('details'))) {
+        next = next.set('details', (oldDetails as Organisation).merge(fresh.get('details') as Organisation));
+      }
+      merged.set(id, next);
+    }
+  });
+}
+
+const translationsOf = (record: unknown): TranslationTable | undefined => {
+  const translations = isRecord(record) ? record.translations : undefined;
+  return isRecord(translations) ? (translations as TranslationTable) : undefined;
+};
+
+// Texts and languages of the synced record of the active organisation.
+function applyLanguages(state: ConfigModel, record: Plain | undefined): ConfigModel {
+  const partner = state.activePartner;
+  if (!partner) return state;
+  const storedLanguage = state.activeLanguage.get(partner);
+  const translations = translationsOf(record);
+  const languages = translations ? Object.keys(translations) : [];
+  let next = state;
+  if (languages.length === 1) {
+    next = next.setIn(['activeLanguage', partner], languages[0]);
+    ConfigService.updateLocale(languages[0] as string);
+  }
+  if (translations && languages.length > 0) ConfigService.updateTranslations(translations);
+  // for the locale a stored choice wins over the only language; the slice keeps the only one
+  if (storedLanguage) ConfigService.updateLocale(storedLanguage);
+  return next;
+}
+
+const withLanguage = (field: 'activeLanguage' | 'userLanguage', language: unknown) => (state: ConfigModel) =>
+  state.activePartner ? state.setIn([field, state.activePartner], language) : state;
 
 export const ConfigReducers = {
   syncBegin: (state: ConfigModel) => state.merge({ loading: true, status: statuses.NOT_SYNCED }),
   resync: (state: ConfigModel) => state.merge({ loading: true, status: statuses.NOT_SYNCED }),
   syncError: (state: ConfigModel) => state.merge({ loading: false, status: statuses.FAILED_TO_SYNC }),
   setSyncSuccess: (state: ConfigModel) => state.merge({ loading: false, status: statuses.SYNCED }),
+
+  _mergeOrganisations: mergeOrganisations,
+
   syncSuccess: (state: ConfigModel, { payload }: Action) => {
     const { platform, organisations } = payload as SyncPayload;
-    return state.merge({
+    const activePartner = getActivePartner(state.activePartner, organisations);
+    const next = state.merge({
       loading: false,
       status: statuses.SYNCED,
-      activePartner: chooseActivePartner(state, organisations),
-      platform: state.platform.mergeDeep(fromJS(platform) as Map<string, unknown>),
-      organisations: Map(
-        Object.entries(organisations).map(([id, record]) => [id, fromJS(record) as Map<string, unknown>]),
+      activePartner,
+      platform: mergeRecords(
+        Map.isMap(state.platform) ? state.platform : Map(),
+        fromJS(platform) as Map<string, unknown>,
       ),
+      organisations: mergeOrganisations(state.organisations, organisations),
     });
+    return applyLanguages(next, activePartner ? organisations[activePartner] : undefined);
   },
+
+  changeRegion: (state: ConfigModel, { payload }: Action) => {
+    const region = (payload as { region?: string } | undefined)?.region;
+    const stored = region ? state.organisations.get(region) : undefined;
+    const translations = Map.isMap(stored) ? stored.get('translations') : undefined;
+    ConfigService.updateTranslations(Map.isMap(translations) ? (translations.toJS() as TranslationTable) : {});
+    return state.set('activePartner', region);
+  },
+
+  changeActiveLanguage: (state: ConfigModel, { payload }: Action) =>
+    withLanguage('activeLanguage', (payload as { language?: string } | undefined)?.language)(state),
+  changeUserLanguage: (state: ConfigModel, { payload }: Action) =>
+    withLanguage('userLanguage', (payload as { language?: string } | undefined)?.language)(state),
+  clearUserLanguage: (state: ConfigModel) => withLanguage('userLanguage', '')(state),
+  agreeTermsOfUse: (state: ConfigModel) => state.set('agreeTerms', true),
+  clearAgreeTermsOfUse: (state: ConfigModel) => state.set('agreeTerms', false),
 };
 
 export const configReducer = registerReducer(() => new ConfigModel(), {
@@ -50,4 +143,10 @@ export const configReducer = registerReducer(() => new ConfigModel(), {
   [T.SYNC_ERROR]: ConfigReducers.syncError,
   [T.SET_SYNC_SUCCESS]: ConfigReducers.setSyncSuccess,
   [T.SYNC_SUCCESS]: ConfigReducers.syncSuccess,
+  [T.CHANGE_REGION]: ConfigReducers.changeRegion,
+  [T.CHANGE_ACTIVE_LANGUAGE]: ConfigReducers.changeActiveLanguage,
+  [T.CHANGE_USER_LANGUAGE]: ConfigReducers.changeUserLanguage,
+  [T.CLEAR_USER_LANGUAGE]: ConfigReducers.clearUserLanguage,
+  [T.AGREE_TERMS_OF_USE]: ConfigReducers.agreeTermsOfUse,
+  [T.CLEAR_AGREE_TERMS_OF_USE]: ConfigReducers.clearAgreeTermsOfUse,
 });

@@ -1,7 +1,8 @@
-import { Map } from 'immutable';
+import { List, Map } from 'immutable';
 import { createSelector } from 'reselect';
 import { validate as isUuid } from 'uuid';
 
+import { BuildConfig } from '@/config/buildConfig';
 import type { RootState } from '@/store/types';
 import { generateColorPalette } from '@/theme/colorPalette';
 import type { AppTheme } from '@/theme/kitTheme';
@@ -10,31 +11,112 @@ import { ConfigModel } from './model';
 
 type Organisation = Map<string, unknown>;
 
+const asMap = (value: unknown): Map<string, unknown> => (Map.isMap(value) ? (value as Map<string, unknown>) : Map());
+const asList = (value: unknown): List<unknown> => (List.isList(value) ? (value as List<unknown>) : List());
+const byCodeOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+// Readers of the slice
 export const configSelector = (state: RootState): ConfigModel =>
   (state.get('config') as ConfigModel | undefined) ?? new ConfigModel();
 
 export const appsSelector = (state: RootState) => configSelector(state).organisations;
 
-/** The active organisation id when it is a valid UUID, else nothing. */
-export const partnerSelector = (state: RootState): string | undefined => {
-  const id = configSelector(state).activePartner;
-  return id && isUuid(id) ? id : undefined;
-};
+export const organisationsSelector = createSelector([appsSelector], (organisations) => organisations);
+
+export const activePartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
 
 export const currentPartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
 
-export const currentPartnerDetailsSelector = createSelector(
-  [appsSelector, currentPartnerSelector],
-  (organisations, id): Organisation => (id ? organisations.get(id) : undefined) ?? Map(),
-);
+/** The active organisation id when it is a valid UUID, else nothing. */
+export const partnerSelector = createSelector([currentPartnerSelector], (id) => (id && isUuid(id) ? id : undefined));
 
-const platformSelector = (state: RootState) => configSelector(state).platform;
+export const activePartnerDataSelector = (state: RootState): Organisation => {
+  const id = currentPartnerSelector(state);
+  return asMap(id ? appsSelector(state).get(id) : undefined);
+};
 
-export const hasTranslationsSelector = createSelector([currentPartnerDetailsSelector], (organisation) => {
-  const translations = organisation.get('translations');
-  return Map.isMap(translations) && translations.size > 0;
+/** The active organisation's record (the report forms' sub-form reads its details through it). */
+export const currentPartnerDetailsSelector = activePartnerDataSelector;
+
+export const activePartnerDetailsSelector = (state: RootState) =>
+  asMap(activePartnerDataSelector(state).get('details'));
+
+export const activePartnerTranslationsSelector = (state: RootState) =>
+  asMap(activePartnerDataSelector(state).get('translations'));
+
+export const activePartnerProfessionsSelector = (state: RootState) =>
+  asList(activePartnerDataSelector(state).get('professions'));
+
+export const currentPartnerCountryNameSelector = (state: RootState) =>
+  activePartnerDataSelector(state).get('country') as string | undefined;
+
+/** The active organisation's privacy-policy address, when it has one. */
+export const platformTermsLinkSelector = createSelector([activePartnerDetailsSelector], (details) => {
+  const link = details.get('privacyPolicyLink');
+  return typeof link === 'string' && link !== '' ? link : undefined;
 });
 
+export const platformDetailsSelectorAsJS = createSelector(
+  [activePartnerDetailsSelector],
+  (details) => details.toJS() as Record<string, unknown>,
+);
+
+export const agreeTermsSelector = (state: RootState): boolean => configSelector(state).agreeTerms;
+
+/** The active organisation can be used without a network: its record is whole and has a language. */
+export const cachedDetailsSelector = createSelector([appsSelector, currentPartnerSelector], (organisations, id) => {
+  const record = id ? organisations.get(id) : undefined;
+  if (!Map.isMap(record)) return false;
+  const whole = ['name', 'id', 'details', 'professions', 'translations'].every((key) => record.get(key) != null);
+  return whole && asMap(record.get('translations')).size > 0;
+});
+
+export interface Region {
+  id: string;
+  name: string | undefined;
+  appIcon: string | undefined;
+  country: string;
+}
+
+export const regionSelector = createSelector([appsSelector], (organisations): Region[] =>
+  [...organisations.values()]
+    .map((record) => asMap(record))
+    .map((record) => ({
+      id: record.get('id') as string,
+      name: record.get('name') as string | undefined,
+      appIcon: asMap(record.get('details')).get('orgIcon') as string | undefined,
+      country: String(record.get('country') ?? ''),
+    }))
+    .sort((a, b) => byCodeOrder(a.country, b.country)),
+);
+
+export const getPlatformOrganisationIdsSelector = createSelector([appsSelector], (organisations) => [
+  ...organisations.keys(),
+]);
+
+export const platformSelector = createSelector([(state: RootState) => configSelector(state).platform], (platform) =>
+  asMap(platform),
+);
+
+export const platformIdSelector = (state: RootState) => platformSelector(state).get('id') as string | undefined;
+
+export const platformNameSelector = createSelector(
+  [platformSelector],
+  (platform) => platform.get('name') as string | undefined,
+);
+
+// Languages
+export const getCurrentPartnerLanguagesSelector = createSelector(
+  [activePartnerTranslationsSelector],
+  (translations) => [...translations.keys()],
+);
+
+export const hasTranslationsSelector = createSelector(
+  [activePartnerTranslationsSelector],
+  (translations) => translations.size > 0,
+);
+
+// an empty language (cleared at logout) counts as none
 const languageOf = (table: Map<string, string | undefined>, id: string | undefined) =>
   (id ? table.get(id) : undefined) || undefined;
 
@@ -48,75 +130,192 @@ export const getCurrentPartnerUserLanguageSelector = createSelector(
   languageOf,
 );
 
+// Feature switches of the organisation's details
+const detailSwitch = (key: string, whenAbsent: boolean) =>
+  createSelector([(state: RootState) => activePartnerDataSelector(state).get('details')], (details) => {
+    if (!Map.isMap(details)) return false;
+    const map = details as Map<string, unknown>;
+    return map.has(key) ? (map.get(key) as boolean) : whenAbsent;
+  });
+
+export const meddraEnabledSelector = detailSwitch('isUsingMedDRATerms', false);
+export const hospitalsEnabledSelector = detailSwitch('isUsingHospitalsUKList', false);
+export const newsEnabledSelector = detailSwitch('isNewsPublic', false);
+export const guestSubmissionEnabledSelector = createSelector(
+  [(state: RootState) => activePartnerDataSelector(state).get('details')],
+  // an organisation that does not say allows guests, also one without details
+  (details) =>
+    Map.isMap(details) ? ((details as Map<string, unknown>).get('isGuestSubmissionAllowed') ?? true) : true,
+);
+export const mandatoryTermsOfUseEnabledSelector = detailSwitch('mandatoryTerms', false);
+export const termsOfUseLinkSelector = detailSwitch('termsLink', false);
+
+export const shouldShowTermsOfUseSelector = createSelector(
+  [mandatoryTermsOfUseEnabledSelector, termsOfUseLinkSelector],
+  (mandatory, link) => mandatory === true && typeof link === 'string' && link !== '',
+);
+
+// Platform permissions
 const permission = (name: string) =>
-  createSelector([platformSelector], (platform) => platform.getIn(['permissions', name]) as boolean | undefined);
+  createSelector([(state: RootState) => configSelector(state).platform], (platform) =>
+    Map.isMap(platform) ? (platform.getIn(['permissions', name]) as boolean | undefined) : false,
+  );
 
 export const productsEnabledSelector = permission('products');
 export const watchListEnabledSelector = permission('watchList');
+export const updateReportsEnabledSelector = permission('updateReport');
+export const publicReportUpdatesEnabledSelector = createSelector(
+  [(state: RootState) => configSelector(state).platform],
+  (platform) => {
+    if (!Map.isMap(platform)) return false;
+    const deny = platform.getIn(['permissions', 'denyPublicUpdates']);
+    return deny === undefined ? true : !deny;
+  },
+);
+
+// Professions of the active organisation
+export interface Profession {
+  id: string;
+  name: string;
+  type: string;
+  professionXML: unknown;
+}
+
+export interface ProfessionOption {
+  value: string;
+  label: string;
+  id: string;
+}
+
+export const getCurrentPartnerProfessionsSelector = createSelector(
+  [activePartnerProfessionsSelector],
+  (professions): Profession[] =>
+    professions
+      .map((entry) => asMap(entry))
+      .map((entry) => ({
+        id: entry.get('id') as string,
+        name: entry.get('name') as string,
+        type: entry.get('type') as string,
+        professionXML: entry.get('professionXML'),
+      }))
+      .toArray(),
+);
+
+const xmlText = (value: unknown) => (value == null ? '' : String(value));
+
+export const getProfessionsAsOptionsSelector = createSelector([getCurrentPartnerProfessionsSelector], (professions) =>
+  professions.map((p) => ({ value: xmlText(p.professionXML), label: p.name })),
+);
+
+export const getProfessionsAsXMLSelector = createSelector([getCurrentPartnerProfessionsSelector], (professions) =>
+  professions.map((p) => ({ professionXML: xmlText(p.professionXML), name: p.name, type: p.type, id: p.id })),
+);
+
+const optionsOfTypes = (types: readonly string[]) =>
+  createSelector([getCurrentPartnerProfessionsSelector], (professions): ProfessionOption[] =>
+    professions.filter((p) => types.includes(p.type)).map((p) => ({ value: p.id, label: p.name, id: p.id })),
+  );
+
+export const getMOPProfessionsAsOptions = optionsOfTypes(['Public', 'Parent', 'Company']);
+export const getHCPProfessionsAsOptions = optionsOfTypes(['Health Care Professional', 'Company']);
+
+export const shouldPrefillOccupationValue = createSelector(
+  [getHCPProfessionsAsOptions, getMOPProfessionsAsOptions],
+  (hcp, mop): 'Public' | 'Health Care Professional' | false => {
+    if (BuildConfig.showOnlyPublicProfessions) return 'Public';
+    if (hcp.length === 0 && mop.length > 0) return 'Public';
+    if (mop.length === 0 && hcp.length > 0) return 'Health Care Professional';
+    return false;
+  },
+);
+
+export const shouldPrefillProfessionValue = createSelector(
+  [shouldPrefillOccupationValue, getHCPProfessionsAsOptions, getMOPProfessionsAsOptions],
+  (occupation, hcp, mop): string => {
+    if (occupation === 'Health Care Professional') return hcp[0]?.id ?? '';
+    if (occupation === 'Public') return mop[0]?.id ?? '';
+    return '';
+  },
+);
+
+// Theme
+export const organisationThemeIdSelector = (state: RootState) =>
+  activePartnerDataSelector(state).getIn(['theme', 'id']) as string | undefined;
+export const organisationThemeSelector = (state: RootState) =>
+  activePartnerDataSelector(state).getIn(['theme', 'details']) as Map<string, unknown> | undefined;
+export const platformThemeIdSelector = (state: RootState) =>
+  platformSelector(state).getIn(['theme', 'id']) as string | undefined;
+export const platformThemeSelector = (state: RootState) =>
+  platformSelector(state).getIn(['theme', 'details']) as Map<string, unknown> | undefined;
+
+export const themeIdSelector = createSelector(
+  [organisationThemeIdSelector, platformThemeIdSelector],
+  (organisation, platform) => organisation ?? platform,
+);
 
 /** The theme details of the active organisation, else of the platform. */
 export const getThemeSelector = createSelector(
-  [currentPartnerDetailsSelector, platformSelector],
-  (organisation, platform) =>
-    (organisation.getIn(['theme', 'details']) ?? platform.getIn(['theme', 'details'])) as
-      Map<string, unknown> | undefined,
+  [organisationThemeSelector, platformThemeSelector],
+  (organisation, platform) => organisation ?? platform,
+);
+
+export const logoSelector = createSelector(
+  [organisationThemeSelector, platformThemeSelector],
+  (organisation, platform): string | undefined => {
+    if (Map.isMap(organisation)) return organisation.get('logo') as string | undefined;
+    if (Map.isMap(platform)) return platform.get('logo') as string | undefined;
+    return '';
+  },
 );
 
 const DEFAULT_COLOR = '#424242';
 
+// colour key → the theme key it is read from (the primary text and active tab border follow the primary)
+const THEME_KEYS = {
+  brandPrimary: 'legacyAppColorPrimary',
+  primaryTextColor: 'legacyAppColorPrimary',
+  secondaryTextColor: 'legacyAppColorSecondaryText',
+  inverseTextColor: 'legacyAppColorInverseText',
+  appBackgroundColor: 'legacyAppColorAppBackground',
+  statusBarBg: 'legacyAppColorStatusBar',
+  appHeaderColor: 'legacyAppColorAppHeader',
+  appHeaderTextColor: 'legacyAppColorAppHeaderText',
+  topTabBarActiveBorderColor: 'legacyAppColorPrimary',
+} as const;
+
+const DEFAULT_COLORS = {
+  brandPrimary: DEFAULT_COLOR,
+  primaryTextColor: '#575757',
+  secondaryTextColor: '#575757',
+  inverseTextColor: '#ffffff',
+  appBackgroundColor: '#ffffff',
+  statusBarBg: DEFAULT_COLOR,
+  appHeaderColor: DEFAULT_COLOR,
+  appHeaderTextColor: '#ffffff',
+  topTabBarActiveBorderColor: '#D8D8D8',
+};
+
+const paletteOf = (color: unknown) => generateColorPalette(typeof color === 'string' ? color : DEFAULT_COLOR);
+
 export const getAppTheme = createSelector([getThemeSelector], (details): AppTheme => {
   if (!Map.isMap(details)) {
     return {
-      colors: {
-        primary: generateColorPalette(DEFAULT_COLOR),
-        secondary: generateColorPalette(DEFAULT_COLOR),
-        brandPrimary: DEFAULT_COLOR,
-        primaryTextColor: '#575757',
-        secondaryTextColor: '#575757',
-        inverseTextColor: '#ffffff',
-        appBackgroundColor: '#ffffff',
-        statusBarBg: DEFAULT_COLOR,
-        appHeaderColor: DEFAULT_COLOR,
-        appHeaderTextColor: '#ffffff',
-        topTabBarActiveBorderColor: '#D8D8D8',
-      },
+      colors: { primary: paletteOf(DEFAULT_COLOR), secondary: paletteOf(DEFAULT_COLOR), ...DEFAULT_COLORS },
     };
   }
-  const read = (key: string) => details.get(key) as string | undefined;
-  const primary = read('legacyAppColorPrimary');
-  const header = read('legacyAppColorAppHeader');
+  const read = (key: string) => {
+    const value = details.get(key);
+    return typeof value === 'string' ? value : undefined;
+  };
+  const named = Object.fromEntries(Object.entries(THEME_KEYS).map(([colour, key]) => [colour, read(key)])) as Record<
+    keyof typeof THEME_KEYS,
+    string | undefined
+  >;
   return {
     colors: {
-      primary: generateColorPalette(primary ?? DEFAULT_COLOR),
-      secondary: generateColorPalette(header ?? DEFAULT_COLOR),
-      brandPrimary: primary,
-      primaryTextColor: primary,
-      secondaryTextColor: read('legacyAppColorSecondaryText'),
-      inverseTextColor: read('legacyAppColorInverseText'),
-      appBackgroundColor: read('legacyAppColorAppBackground'),
-      statusBarBg: read('legacyAppColorStatusBar'),
-      appHeaderColor: header,
-      appHeaderTextColor: read('legacyAppColorAppHeaderText'),
-      topTabBarActiveBorderColor: primary,
+      primary: paletteOf(read('legacyAppColorPrimary')),
+      secondary: paletteOf(read('legacyAppColorAppHeader')),
+      ...named,
     },
   };
 });
-
-const detail = (key: string) =>
-  createSelector([currentPartnerDetailsSelector], (organisation) => organisation.getIn(['details', key]));
-
-const isUsingMedDRATerms = detail('isUsingMedDRATerms');
-const isUsingHospitalsUKList = detail('isUsingHospitalsUKList');
-const privacyPolicyLink = detail('privacyPolicyLink');
-
-/** Whether the active organisation uses the MedDRA term list; false when it does not say. */
-export const meddraEnabledSelector = (state: RootState): boolean => isUsingMedDRATerms(state) === true;
-
-/** Whether the active organisation uses the hospital list; false when it does not say. */
-export const hospitalsEnabledSelector = (state: RootState): boolean => isUsingHospitalsUKList(state) === true;
-
-/** The active organisation's privacy-policy address, when it has one. */
-export const platformTermsLinkSelector = (state: RootState): string | undefined => {
-  const link = privacyPolicyLink(state);
-  return typeof link === 'string' && link !== '' ? link : undefined;
-};

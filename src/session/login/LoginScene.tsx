@@ -1,5 +1,113 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import { FORM_ERROR } from 'final-form';
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function LoginScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
-  return <PlaceholderScreen sceneKey="login" title={defaultTitle ?? title} message="Sign-in will be available here." />;
+import { constants } from '@/api';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { showFormError } from '@/app/state/actions';
+import { login, resetPassword, skip } from '@/session/auth/actions';
+import { authSelector } from '@/session/auth/selectors';
+import { guestSubmissionEnabledSelector, logoSelector, shouldShowTermsOfUseSelector } from '@/session/config/selectors';
+import type { Dispatch, RootState } from '@/store/types';
+import { translate } from '@/theme/translate';
+
+import LoginAction from './LoginAction';
+import LoginForm, { type LoginValues } from './LoginForm';
+import LoginView from './LoginView';
+import PasswordResetForm, { type PasswordResetValues } from './PasswordResetForm';
+import { loginErrorKey } from './errorKeys';
+
+type Mode = 'login' | 'reset';
+
+function LoginContainer({ onForgottenPassword }: { onForgottenPassword: () => void }) {
+  const dispatch = useDispatch<Dispatch>();
+  const email = useSelector((state: RootState) => authSelector(state).cachedSettings.email);
+  const session = useSelector((state: RootState) => authSelector(state).session);
+  const submit = useCallback(
+    async ({ email: address, password, sessionCheckbox }: LoginValues) => {
+      try {
+        await dispatch(login({ email: address, password }, sessionCheckbox === 'yes'));
+      } catch (rejection) {
+        dispatch(showFormError(translate.t(loginErrorKey(rejection))));
+      }
+    },
+    [dispatch],
+  );
+  return (
+    <LoginForm
+      initialEmail={email}
+      initialSession={session}
+      onSubmit={submit}
+      onForgottenPassword={onForgottenPassword}
+    />
+  );
+}
+
+function PasswordResetContainer({ onDone }: { onDone: () => void }) {
+  const dispatch = useDispatch<Dispatch>();
+  const email = useSelector((state: RootState) => authSelector(state).cachedSettings.email);
+  const submit = useCallback(
+    async ({ email: address }: PasswordResetValues) => {
+      try {
+        await dispatch(resetPassword({ email: address }));
+        onDone();
+        return undefined;
+      } catch (rejection) {
+        // the form stays open with the address, so the request can be sent again
+        const key = rejection === constants.errors.OFFLINE_CODE ? 'OFFLINE_ERROR_MESSAGE' : 'SERVER_ERROR';
+        return { [FORM_ERROR]: translate.t(key) };
+      }
+    },
+    [dispatch, onDone],
+  );
+  return <PasswordResetForm initialEmail={email} onSubmit={submit} onCancel={onDone} />;
+}
+
+function LoginActions() {
+  const dispatch = useDispatch<Dispatch>();
+  const guests = useSelector((state: RootState) => guestSubmissionEnabledSelector(state));
+  const showTerms = useSelector((state: RootState) => shouldShowTermsOfUseSelector(state));
+  const register = () => {
+    if (showTerms) {
+      Router.push(SceneKeys.TERMS_OF_USE, {
+        showConsentButton: true,
+        navigateTo: () => Router.push(SceneKeys.REGISTER),
+      });
+    } else {
+      Router.push(SceneKeys.REGISTER);
+    }
+  };
+  return (
+    <>
+      <LoginAction testID="login-register" label={translate.t('LOGIN_REGISTER_BUTTON')} onPress={register} />
+      {guests ? (
+        <LoginAction
+          testID="login-skip"
+          colorScheme="secondary"
+          label={translate.t('LOGIN_SKIP_BUTTON')}
+          onPress={() => dispatch(skip())}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** Where a session starts: log in, reset a forgotten password, register or continue as a guest. */
+export default function LoginScene() {
+  const [mode, setMode] = useState<Mode>('login');
+  const logo = useSelector((state: RootState) => logoSelector(state));
+  const toLogin = useCallback(() => setMode('login'), []);
+  return (
+    <Scene testID="scene-login">
+      <LoginView logo={logo} actions={<LoginActions />}>
+        {mode === 'login' ? (
+          <LoginContainer onForgottenPassword={() => setMode('reset')} />
+        ) : (
+          <PasswordResetContainer onDone={toLogin} />
+        )}
+      </LoginView>
+    </Scene>
+  );
 }

@@ -97,12 +97,12 @@ export default function Checkbox({
           <Pressable
             accessibilityRole="link"
             onPress={() => openLink(link)}
-            style={centered ? undefined : styles.labelBox}
+            style={centered ? styles.centeredLabel : styles.labelBox}
           >
             {labelNode}
           </Pressable>
         ) : (
-          <View style={centered ? undefined : styles.labelBox}>{labelNode}</View>
+          <View style={centered ? styles.centeredLabel : styles.labelBox}>{labelNode}</View>
         )}
       </Pressable>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centered: { justifyContent: 'center' },
   labelBox: { flex: 1, marginLeft: 8 },
+  centeredLabel: { marginLeft: 8 },
   label: { marginBottom: 0 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,104 @@
+import { startApp, type AppUnderTest } from './harness';
+
+const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
+const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
+const PASSWORD = 'Passw0rd!';
+
+async function chooseRegion(app: AppUnderTest, id: string, screenshot?: string) {
+  await app.page.getByTestId(`region-${id}`).waitFor();
+  if (screenshot) await app.screenshot(screenshot);
+  await app.page.getByTestId(`region-${id}`).click();
+}
+
+async function logIn(app: AppUnderTest, email: string, password: string, remember = false) {
+  const { page } = app;
+  await page.getByTestId('scene-login').waitFor();
+  await page.getByLabel('E-mail address').fill(email);
+  await page.getByLabel('Password').fill(password);
+  if (remember) await page.getByTestId('checkbox-sessionCheckbox').click();
+  await page.getByTestId('login-submit').click();
+}
+
+describe('starting a session', () => {
+  let app: AppUnderTest;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('goes from the first run through region, language and login to the tabs', async () => {
+    app = await startApp({ seed: 'multi' });
+    await app.open();
+    await chooseRegion(app, UK, 'session-regions');
+
+    await app.page.getByTestId('scene-changeLanguage').waitFor();
+    await app.page.getByText('Deutsch').waitFor();
+    await app.screenshot('session-language');
+    await app.page.getByTestId('language-en').click();
+
+    await logIn(app, 'hcp@ombrel.test', 'not-the-password');
+    await app.page.getByText('The e-mail address or password is not correct.').waitFor();
+    await app.screenshot('session-login-error');
+    await app.page.getByLabel('Close').click();
+
+    await app.page.getByLabel('Password').fill(PASSWORD);
+    await app.page.getByTestId('login-submit').click();
+    await app.page.getByTestId('scene-about').waitFor();
+    await app.page.getByTestId('about-start').click();
+    await app.page.getByTestId('scene-news').waitFor();
+    await app.screenshot('session-tabs');
+
+    // the network adapter reports "none": the banner shows the organisation's text
+    await app.session.context.setOffline(true);
+    await app.page.getByText('You are offline').waitFor();
+    await app.page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="offline-banner"]') as Element).opacity === '1',
+    );
+    await app.screenshot('session-offline');
+    await app.session.context.setOffline(false);
+  });
+
+  it('lets a guest skip where the organisation allows it, and not elsewhere', async () => {
+    app = await startApp({ seed: 'multi' });
+    await app.open();
+    await chooseRegion(app, IRELAND);
+    await app.page.getByTestId('scene-login').waitFor();
+    await app.page.getByTestId('login-register').waitFor();
+    expect(await app.page.getByTestId('login-skip').count()).toBe(0);
+    await app.screenshot('session-login-no-guests');
+
+    await app.page.evaluate(() => window.localStorage.clear());
+    await app.open();
+    await chooseRegion(app, UK);
+    await app.page.getByTestId('language-en').click();
+    await app.page.getByTestId('scene-login').waitFor();
+    await app.screenshot('session-login');
+    await app.page.getByTestId('login-skip').click();
+    await app.page.getByTestId('scene-about').waitFor();
+    await app.page.getByTestId('about-start').click();
+    await app.page.getByTestId('scene-news').waitFor();
+  });
+
+  it('takes a migrated user to the new-password screen', async () => {
+    app = await startApp({ seed: 'single' });
+    await app.open();
+    await app.page.getByTestId('language-en').click();
+    await logIn(app, 'migrated@ombrel.test', PASSWORD);
+    await app.page.getByTestId('scene-postMigrationPassword').waitFor();
+  });
+
+  it.each([
+    ['keeps the session over a reload with remember-me on', true, 'scene-news'],
+    ['asks to log in again after a reload with remember-me off', false, 'scene-login'],
+  ])('%s', async (_name, remember, after) => {
+    app = await startApp({ seed: 'single' });
+    await app.open();
+    await app.page.getByTestId('language-en').click();
+    await logIn(app, 'hcp@ombrel.test', PASSWORD, remember);
+    await app.page.getByTestId('scene-about').waitFor();
+    await app.page.getByTestId('about-start').click();
+    await app.page.getByTestId('scene-news').waitFor();
+    await app.page.reload();
+    await app.page.getByTestId(after).waitFor();
+  });
+});

@@ -1,0 +1,249 @@
+import { fromJS, Map } from 'immutable';
+
+import { ApiUtils } from '@/api';
+import { Router } from '@/app/router/navigation';
+import { AppInfoModel } from '@/app/state/model';
+import { toast } from '@/app/toast/toast';
+import { ConfigModel } from '@/session/config/model';
+import { INITIAL_STATE } from '@/store/rootReducer';
+import { fakeAlert, fakeAnalytics, fakeCrashReporter, fakeNetwork } from '@/testing/fakes';
+import { setLogs, useLocalPlatform } from '@/testing/session/localPlatform';
+import { makeStore, settle, type TestStore } from '@/testing/session/store';
+
+import { login, logout, register, resetPassword, skip } from './actions';
+import { isGuestId } from './guestId';
+import { AuthModel } from './model';
+
+// a mock factory may not import: the build configuration points at the local platform started below
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform').buildConfigMock());
+
+const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
+const IE = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
+const PLATFORM_ID = 'fddc7b7d-2670-4342-bde6-773880f2f3f8';
+const PASSWORD = 'Passw0rd!';
+
+function storeFor(partner = UK, showAbout = true, onAction?: Parameters<typeof makeStore>[1]): TestStore {
+  const config = new ConfigModel({
+    status: 'SYNCED',
+    activePartner: partner,
+    platform: fromJS({ id: PLATFORM_ID, theme: { id: 'platform-theme' } }) as Map<string, unknown>,
+    organisations: fromJS({ [UK]: { id: UK, theme: { id: 'uk-theme' } }, [IE]: { id: IE } }) as Map<
+      string,
+      Map<string, unknown>
+    >,
+  });
+  return makeStore(INITIAL_STATE.set('config', config).set('App', new AppInfoModel({ showAbout })), onAction);
+}
+
+async function waitFor(condition: () => boolean) {
+  for (let i = 0; i < 100 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const auth = (store: TestStore) => store.getState().get('Auth') as AuthModel;
+
+describe('the session against the platform', () => {
+  const platform = useLocalPlatform({ seed: 'multi' });
+  const requests = () => platform().state.requests();
+  let reset: jest.SpyInstance;
+  let push: jest.SpyInstance;
+
+  beforeEach(() => {
+    reset = jest.spyOn(Router, 'reset').mockReturnValue(true);
+    push = jest.spyOn(Router, 'push').mockReturnValue(true);
+    ApiUtils.setCredentials({});
+    toast.closeAll();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('logs in: remember-me, the exact request, credentials before the success, then the next screen', async () => {
+    let heldAtSuccess: unknown;
+    const store = storeFor(UK, true, (action) => {
+      if (action.type === 'LOGIN_SUCCESS') heldAtSuccess = ApiUtils.getCredentials();
+    });
+    await store.dispatch(login({ email: 'HCP@ombrel.test', password: PASSWORD }, false));
+
+    const sent = requests().find((r) => r.path === '/v1/login');
+    expect(sent?.headers.reference).toBe(UK);
+    expect(sent?.body).toEqual({ email: 'HCP@ombrel.test', password: '***', platformId: PLATFORM_ID });
+    const types = store.types();
+    expect(types.indexOf('NO_SESSION')).toBeLessThan(types.indexOf('LOGIN'));
+    expect(types).toContain('LOGIN_SUCCESS');
+    expect(heldAtSuccess).toMatchObject({ platformId: PLATFORM_ID, authToken: expect.any(String) });
+    expect(auth(store)).toMatchObject({ status: 'LOGGED_IN', session: false });
+    expect(reset).toHaveBeenLastCalledWith('about');
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['a wrong password', 'hcp@ombrel.test', '401: LOGIN_INVALID', 'LOGIN_ERROR'],
+    ['an upgraded account', 'upgraded@ombrel.test', 'USER_UPGRADED', 'LOGIN_ERROR'],
+  ])('rejects %s with the client’s error string', async (_name, email, rejection, type) => {
+    const store = storeFor();
+    const password = email.startsWith('hcp') ? 'wrong' : PASSWORD;
+    await expect(store.dispatch(login({ email, password }, true))).rejects.toBe(rejection);
+    expect(store.types()).toContain(type);
+    expect(auth(store).error.login).toBe(rejection);
+  });
+
+  it('sends a migrated user to the new password with the reset token', async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'migrated@ombrel.test', password: PASSWORD }, true));
+    expect(store.types()).toContain('auth/LOGIN_SUCCESS_MIGRATION');
+    expect(push).toHaveBeenCalledWith('postMigrationPassword', { resetToken: expect.any(String) });
+  });
+
+  it('opens the profile first for a user whose profile is incomplete for the organisation', async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'incomplete@ombrel.test', password: PASSWORD }, true));
+    expect(push).toHaveBeenCalledWith(
+      'postMigrationProfile',
+      expect.objectContaining({ migratedUser: true, hideLeftAction: true, showAccountDeletionRequest: false }),
+    );
+  });
+
+  it('resolves an unverified address with the verify toast, forgetting remember-me', async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'unverified@ombrel.test', password: PASSWORD }, true));
+    expect(auth(store)).toMatchObject({ session: false, status: 'ATTEMPT_IN_PROGRESS' });
+    expect(auth(store).cachedSettings.email).toBe('unverified@ombrel.test');
+    expect(toast.current()).toMatchObject({ title: 'Verify your email Heading', duration: 10000 });
+  });
+
+  it('registers with the address in lower case and every organisation, then logs in and returns to login to verify', async () => {
+    const store = storeFor();
+    const profile = { email: 'New.User@Ombrel.test', password: 'Secret123x', profession: 'uk-doctor', firstName: 'N' };
+    await store.dispatch(register(profile, true));
+    const sent = requests().find((r) => r.path === '/v1/register');
+    expect(sent?.body).toMatchObject({
+      email: 'new.user@ombrel.test',
+      professionId: 'uk-doctor',
+      organisationIds: [UK, IE],
+    });
+    expect(store.types()).toEqual(expect.arrayContaining(['REGISTER', 'REGISTER_SUCCESS', 'auth/VERIFY_EMAIL_INFO']));
+    expect(reset).toHaveBeenCalledWith('login');
+
+    await expect(store.dispatch(register(profile, true))).rejects.toBe('REGISTER_USER_EXISTS');
+    expect(store.types()).toContain('REGISTER_USER_EXISTS');
+  });
+
+  it('logs out: the request with the instance id, then the credentials cleared, the login screen, the user language', async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    await store.dispatch(logout());
+    await waitFor(() => requests().at(-1)?.path === '/v1/logout');
+    expect(requests().at(-1)).toMatchObject({ path: '/v1/logout', body: { pushInstanceId: 'fake-instance-id' } });
+    expect(requests().at(-1)?.headers.authorization).toMatch(/^Bearer /);
+    expect(ApiUtils.getCredentials()).toEqual({});
+    expect(reset).toHaveBeenLastCalledWith('login');
+    const types = store.types();
+    expect(types.indexOf('config/CLEAR_USER_LANGUAGE')).toBeLessThan(types.indexOf('LOGOUT'));
+    // the remembered address and the remember-me choice stay
+    expect(auth(store)).toMatchObject({ status: 'FRESH', authToken: '', session: true });
+    expect(auth(store).cachedSettings.email).toBe('hcp@ombrel.test');
+  });
+
+  it('logs out without the server call when the instance id cannot be had and the call is skipped', async () => {
+    const store = storeFor();
+    fakeAnalytics.failNext('getAppInstanceId');
+    await store.dispatch(logout(true));
+    expect(requests().some((r) => r.path === '/v1/logout')).toBe(false);
+    expect(store.actions.find((a) => a.type === 'LOGOUT')?.payload).toEqual({ authToken: '', skipApi: true });
+  });
+
+  it('logs out once per action that carries a failed token refresh, with an alert each', async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    platform().state.revokeRefreshTokens();
+    platform().state.expireAccessTokens();
+    const failed = { type: 'FETCH_X_ERROR', payload: { error: { code: 'ZQ-VSK-148-03' } } };
+    store.dispatch(failed);
+    store.dispatch(failed);
+    await settle();
+    expect(store.types().filter((t) => t === 'LOGOUT')).toHaveLength(2);
+    expect(fakeAlert.shown.map((a) => a.title).filter((title) => title.startsWith('Token'))).toEqual([
+      'Token Refresh Failed Modal - Title',
+      'Token Refresh Failed Modal - Title',
+    ]);
+    expect(requests().some((r) => r.path === '/v1/logout')).toBe(false);
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['a sent link', false, 'success', 'PASSWORD_RESET_SUCCESS'],
+    ['a server error', true, 'error', 'SERVER_ERROR'],
+  ])('shows the reset of %s as it is', async (_name, down, status, description) => {
+    const store = storeFor();
+    if (down) platform().state.addFault({ kind: 'status', status: 500, path: '/v1/reset-password' });
+    const outcome = store.dispatch(resetPassword({ email: 'nobody@ombrel.test' }));
+    if (down) await expect(outcome).rejects.toBe('SERVER_ERROR');
+    else await expect(outcome).resolves.toBe(true);
+    expect(toast.current()).toMatchObject({ status, description });
+    if (!down) {
+      expect(requests().at(-1)?.body).toEqual({
+        platformId: PLATFORM_ID,
+        email: 'nobody@ombrel.test',
+        themeId: 'uk-theme',
+      });
+    }
+  });
+
+  it('says offline when the device is offline and the reset fails', async () => {
+    const store = storeFor();
+    platform().state.setOffline(true);
+    store.dispatch({
+      type: 'NETWORK_CHANGE',
+      payload: { type: 'none', isConnected: false, isInternetReachable: false },
+    });
+    await expect(store.dispatch(resetPassword({ email: 'a@b.test' }))).rejects.toBe('Network request failed');
+    expect(toast.current()).toMatchObject({ status: 'error', description: 'OFFLINE_ERROR_MESSAGE' });
+  });
+
+  it('gives a guest one lasting, unguessable id per organisation', async () => {
+    const store = storeFor(UK, false);
+    store.dispatch(skip());
+    const first = auth(store).userId;
+    store.dispatch(skip());
+    expect(auth(store).userId).toBe(first);
+    expect(reset).toHaveBeenCalledWith('root');
+    expect(isGuestId(first)).toBe(true);
+    expect(first).toMatch(/^guest_[0-9a-f]{32}$/);
+
+    store.dispatch({ type: 'CHANGE_REGION', payload: { region: IE } });
+    store.dispatch(skip());
+    expect(auth(store).userId).not.toBe(first);
+    expect(auth(store).guestUsers.toJS()).toEqual({ [UK]: first, [IE]: auth(store).userId });
+  });
+
+  it('writes no address, password, token or registration answer to a log line or breadcrumb', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+      lines.push(values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' '));
+    });
+    setLogs(true);
+    try {
+      const store = storeFor();
+      await store.dispatch(register({ email: 'secret.person@ombrel.test', password: 'Secret123x' }, true));
+      await store.dispatch(login({ email: 'hcp@ombrel.test', password: 'wrong-Pass1' }, true)).catch(() => undefined);
+      await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+      const token = auth(store).authToken;
+      const written = [...lines, ...fakeCrashReporter.breadcrumbs.map((b) => JSON.stringify(b))].join('\n');
+      expect(lines.length).toBeGreaterThan(0);
+      for (const secret of ['secret.person', 'hcp@ombrel.test', 'Secret123x', 'wrong-Pass1', PASSWORD, token]) {
+        expect(written).not.toContain(secret);
+      }
+    } finally {
+      setLogs(false);
+      spy.mockRestore();
+    }
+  });
+
+  it('offline registration says offline, whatever the failure', async () => {
+    fakeNetwork.setState({ type: 'none' });
+    const store = storeFor();
+    store.dispatch({ type: 'NETWORK_CHANGE', payload: { type: 'none' } });
+    platform().state.setOffline(true);
+    await expect(store.dispatch(register({ email: 'x@y.test', password: 'Secret123x' }, false))).rejects.toBe(
+      'Network request failed',
+    );
+    expect(store.types()).toContain('REGISTER_FAILURE');
+  });
+});

@@ -1,0 +1,180 @@
+import { fromJS, Map } from 'immutable';
+
+import { fakeCrashLog, fakeNetwork } from '@/testing/fakes';
+import { useLocalPlatform } from '@/testing/session/localPlatform';
+import { makeStore, settle, type TestStore } from '@/testing/session/store';
+import { INITIAL_STATE } from '@/store/rootReducer';
+import { translate } from '@/theme/translate';
+
+import { login } from '@/session/auth/actions';
+
+import { changeLanguageAndSync, sync } from './actions';
+import { ConfigModel } from './model';
+
+// a mock factory may not import: the build configuration points at the local platform started below
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform').buildConfigMock());
+
+const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
+const IE = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
+const PLATFORM_PATH = '/v1/platforms/domain/ombrel';
+const org = (id: string) => `/v1/organisation/${id}`;
+
+const platformOf = (age: number | 'unknown', ids = [UK, IE]) => ({
+  id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8',
+  organisations: ids.map((id) => ({ id, name: id, country: id, details: {} })),
+  ...(age === 'unknown' ? {} : { _meta: { lastUpdated: Date.now() - age } }),
+});
+const complete = (id: string) => ({
+  id,
+  name: 'Stored',
+  details: {},
+  professions: [],
+  translations: { en: { K: 'v' } },
+});
+
+interface Given {
+  platform?: object;
+  organisations?: Record<string, object>;
+  activePartner?: string;
+  offline?: boolean | 'unknown';
+}
+
+function storeWith(given: Given): TestStore {
+  const config = new ConfigModel({
+    activePartner: given.activePartner,
+    platform: fromJS(given.platform ?? {}) as Map<string, unknown>,
+    organisations: fromJS(given.organisations ?? {}) as Map<string, Map<string, unknown>>,
+  });
+  return makeStore(INITIAL_STATE.set('config', config));
+}
+
+async function runSync(store: TestStore) {
+  store.dispatch(sync());
+  for (let i = 0; i < 200 && !store.types().some((t) => t === 'SYNC_SUCCESS' || t === 'SYNC_ERROR'); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await settle();
+  return store.getState().get('config') as ConfigModel;
+}
+
+describe('the configuration sync', () => {
+  const platform = useLocalPlatform({ seed: 'multi' });
+  const paths = () =>
+    platform()
+      .state.requests()
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('/v1/platforms') || p.startsWith('/v1/organisation'));
+
+  it.each<[string, Given, string[], string, string | undefined]>([
+    ['first start: the platform only', {}, [PLATFORM_PATH], 'SYNCED', undefined],
+    [
+      'fresh platform: only the chosen organisation',
+      { platform: platformOf(60_000), activePartner: UK },
+      [org(UK)],
+      'SYNCED',
+      UK,
+    ],
+    [
+      'stale platform: fetched again',
+      { platform: platformOf(121_000), activePartner: UK },
+      [PLATFORM_PATH, org(UK)],
+      'SYNCED',
+      UK,
+    ],
+    [
+      'a platform of unknown age counts as stale',
+      { platform: platformOf('unknown'), activePartner: UK },
+      [PLATFORM_PATH, org(UK)],
+      'SYNCED',
+      UK,
+    ],
+    [
+      'a vanished organisation: nothing fetched, none active',
+      { platform: platformOf(0, [IE, 'b5b7e9a4-8e21-4e1c-9f0a-6c2d1e3f4a5b']), activePartner: UK },
+      [],
+      'SYNCED',
+      undefined,
+    ],
+    [
+      'offline with a complete stored organisation: from the store',
+      { platform: platformOf(0), organisations: { [UK]: complete(UK) }, activePartner: UK, offline: true },
+      [],
+      'SYNCED',
+      UK,
+    ],
+    ['offline otherwise: failed', { activePartner: UK, offline: true }, [], 'FAILED_TO_SYNC', UK],
+    [
+      'a connection of unknown type counts as offline',
+      { organisations: { [UK]: complete(UK) }, activePartner: UK, offline: 'unknown' },
+      [],
+      'SYNCED',
+      UK,
+    ],
+  ])('%s', async (_name, given, expectedPaths, status, active) => {
+    if (given.offline === true) fakeNetwork.setState({ type: 'none' });
+    if (given.offline === 'unknown') fakeNetwork.setState({ type: 'unknown' });
+    const config = await runSync(storeWith(given));
+    expect(paths()).toEqual(expectedPaths);
+    expect(config.status).toBe(status);
+    expect(config.activePartner).toBe(active);
+  });
+
+  it('makes the only organisation active and fetches it, whatever was stored', async () => {
+    const single = (await runSync(storeWith({ platform: platformOf(0, [UK]), activePartner: IE }))) as ConfigModel;
+    expect(single.activePartner).toBe(UK);
+    expect(paths()).toEqual([org(UK)]);
+  });
+
+  it('fails online when the server fails, even with a complete stored organisation', async () => {
+    platform().state.setOffline(true);
+    const store = storeWith({ organisations: { [UK]: complete(UK) }, activePartner: UK });
+    const config = await runSync(store);
+    expect(config.status).toBe('FAILED_TO_SYNC');
+    expect(store.actions.find((a) => a.type === 'SYNC_ERROR')?.payload).toBe('Sync failed');
+  });
+
+  it('asks with the exact queries, and keeps the chosen organisation’s own MedDRA version', async () => {
+    const config = await runSync(storeWith({ activePartner: IE }));
+    const [first, second] = platform().state.requests();
+    expect(first?.query).toBe(
+      'includeTheme=true&includeTranslations=false&includeOrganisationDetailsFields=orgIcon%2CmeddraVersion',
+    );
+    expect(second?.path).toBe(org(IE));
+    expect(second?.query).toBe(
+      'includeTranslations=true&includeLanguages=false&includeDrugMetaImports=false&includeDrugList=false&includePlatform=false',
+    );
+    expect(config.getIn(['organisations', IE, 'details', 'meddraVersion'])).toBe('26.0');
+    // Ireland's only language is made active and its texts loaded
+    expect(config.activeLanguage.get(IE)).toBe('en');
+    expect(translate.t('LOGIN_SUBMIT')).toBe('Log in');
+  });
+});
+
+describe('a change of language', () => {
+  const platform = useLocalPlatform({ seed: 'multi' });
+
+  async function signedIn() {
+    const store = storeWith({ activePartner: UK });
+    await runSync(store);
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: 'Passw0rd!' }, false));
+    return store;
+  }
+
+  it('sends a signed-in user’s choice to the server, and only logs a failed send', async () => {
+    const store = await signedIn();
+    await store.dispatch(changeLanguageAndSync({ language: 'de' }));
+    const sent = platform().state.requests().at(-1);
+    expect([sent?.method, sent?.path, sent?.body]).toEqual([
+      'PUT',
+      '/v1/users/@me/language',
+      { languageCode: 'de', organisationId: UK },
+    ]);
+    expect((store.getState().get('config') as ConfigModel).userLanguage.get(UK)).toBe('de');
+
+    platform().state.setOffline(true);
+    await store.dispatch(changeLanguageAndSync({ language: 'en', sync: false }));
+    expect(fakeCrashLog.lines).toContain('changeLanguageAndSync: Failed to sync users preferred language');
+    expect((store.getState().get('config') as ConfigModel).userLanguage.get(UK)).toBe('de');
+  });
+});

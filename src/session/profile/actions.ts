@@ -1,0 +1,58 @@
+import { constants } from '@/api';
+import { isOffline } from '@/app/state/selectors';
+import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
+import { getPlatformOrganisationIdsSelector } from '@/session/config/selectors';
+import type { Dispatch, GetState, Thunk } from '@/store/types';
+
+import { profileActionTypes as T } from './actionTypes';
+import { ProfileService } from './service';
+
+/**
+ * The text a profile call fails with: the offline text when the device is offline, else the
+ * client's error string (or a failure's message).
+ */
+function errorText(getState: GetState, failure: unknown): string {
+  if (isOffline(getState())) return constants.errors.OFFLINE_CODE;
+  if (typeof failure === 'string') return failure;
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : constants.errors.SERVER_ERROR;
+}
+
+// The failure stays whole in the error action, so that a failed token refresh still logs the user out.
+function fail(dispatch: Dispatch, getState: GetState, type: string, failure: unknown): never {
+  const text = errorText(getState, failure);
+  dispatch({ type, payload: { message: text, error: failure } });
+  throw text;
+}
+
+const headersOf = (getState: GetState) => {
+  const state = getState();
+  return { authToken: authTokenSelector(state), userId: userIdSelector(state) };
+};
+
+export const updateProfile =
+  ({ profile = {} }: { profile?: Record<string, unknown> } = {}): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const headers = headersOf(getState);
+    const organisationIds = getPlatformOrganisationIdsSelector(getState());
+    dispatch({ type: T.UPDATE_PROFILE_BEGIN, payload: {} });
+    let answer: unknown;
+    try {
+      answer = await ProfileService.profile({ headers, body: profile, organisationIds });
+    } catch (failure) {
+      fail(dispatch, getState, T.UPDATE_PROFILE_ERROR, failure);
+    }
+    dispatch({ type: T.UPDATE_PROFILE_SUCCESS, payload: { profile: answer } });
+  };
+
+export const getProfile = (): Thunk<Promise<void>> => async (dispatch, getState) => {
+  const headers = headersOf(getState);
+  dispatch({ type: T.GET_PROFILE_BEGIN });
+  let answer: unknown;
+  try {
+    answer = await ProfileService.getProfile({ headers });
+  } catch (failure) {
+    fail(dispatch, getState, T.GET_PROFILE_ERROR, failure);
+  }
+  dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { profile: answer } });
+};

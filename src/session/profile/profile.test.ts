@@ -1,0 +1,144 @@
+import { fromJS, Map } from 'immutable';
+
+import { Router } from '@/app/router/navigation';
+import { login } from '@/session/auth/actions';
+import { AuthModel, MigrationModel } from '@/session/auth/model';
+import { ConfigModel } from '@/session/config/model';
+import { INITIAL_STATE } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { useLocalPlatform } from '@/testing/session/localPlatform';
+import { makeStore, settle } from '@/testing/session/store';
+
+import { getProfile, updateProfile } from './actions';
+import { ProfileModel, userProfileFrom } from './model';
+import { getProfessionAudience, getUserRCVersion, profileLanguageSelector } from './selectors';
+
+// a mock factory may not import: the build configuration points at the local platform started below
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform').buildConfigMock());
+
+const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
+const IE = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
+
+const configured = () =>
+  INITIAL_STATE.set(
+    'config',
+    new ConfigModel({
+      status: 'SYNCED',
+      activePartner: UK,
+      platform: fromJS({ id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8' }) as Map<string, unknown>,
+      organisations: fromJS({ [UK]: { id: UK }, [IE]: { id: IE } }) as Map<string, Map<string, unknown>>,
+    }),
+  );
+
+async function signedIn(email = 'hcp@ombrel.test') {
+  const store = makeStore(configured());
+  await store.dispatch(login({ email, password: 'Passw0rd!' }, true));
+  return store;
+}
+
+describe('the profile against the platform', () => {
+  const platform = useLocalPlatform({ seed: 'multi' });
+  const last = () => platform().state.requests().at(-1);
+  beforeEach(() => {
+    jest.spyOn(Router, 'reset').mockReturnValue(true);
+    jest.spyOn(Router, 'push').mockReturnValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends only the report-configuration choice, and keeps the answer’s own profile keys', async () => {
+    const store = await signedIn();
+    await store.dispatch(updateProfile({ profile: { details: { reportConfigurationVersion: 5 } } }));
+    expect(last()).toMatchObject({
+      method: 'PUT',
+      path: '/v1/users/@me',
+      body: { details: { reportConfigurationVersion: 5 }, organisationIds: [UK, IE] },
+    });
+    expect(last()?.body).not.toHaveProperty('professionId');
+    expect(last()?.headers['x-user-id']).toBe((store.getState().get('Auth') as AuthModel).userId);
+    const profile = store.getState().get('Profile') as ProfileModel;
+    expect(profile.loading).toBe(false);
+    expect(getUserRCVersion(store.getState())).toBe(5);
+    expect(profile.data.toJS()).not.toHaveProperty('id');
+  });
+
+  it('finishes a migration when the profile is saved', async () => {
+    const first = await signedIn();
+    const auth = (first.getState().get('Auth') as AuthModel).set('migrated', new MigrationModel({ isMigrated: true }));
+    const store = makeStore(first.getState().set('Auth', auth));
+    await store.dispatch(updateProfile({ profile: { firstName: 'Ada' } }));
+    const types = store.types();
+    expect(types.indexOf('RESET_MIGRATION')).toBeLessThan(types.lastIndexOf('UPDATE_PROFILE_SUCCESS'));
+    expect(types).toContain('auth/MIGRATION_FINISH_STATUS');
+  });
+
+  it('rejects with the error string and keeps the failure, so a failed token refresh logs out', async () => {
+    const store = await signedIn();
+    platform().state.expireAccessTokens();
+    platform().state.revokeRefreshTokens();
+    await expect(store.dispatch(updateProfile({ profile: { firstName: 'Ada' } }))).rejects.toEqual(expect.any(String));
+    const failure = store.actions.find((a) => a.type === 'UPDATE_PROFILE_ERROR');
+    expect(failure?.payload).toMatchObject({ error: { code: 'ZQ-VSK-148-03' } });
+    await settle();
+    expect(store.types()).toContain('LOGOUT');
+    expect((store.getState().get('Profile') as ProfileModel).loading).toBe(false);
+  });
+
+  it('rejects an update while offline with the offline text', async () => {
+    const store = await signedIn();
+    store.dispatch({ type: 'NETWORK_CHANGE', payload: { type: 'none' } });
+    platform().state.setOffline(true);
+    await expect(store.dispatch(updateProfile({ profile: {} }))).rejects.toBe('Network request failed');
+    expect(store.actions.find((a) => a.type === 'UPDATE_PROFILE_ERROR')?.payload).toMatchObject({
+      message: 'Network request failed',
+    });
+  });
+
+  it('applies the fetched profile’s language for the user, quietly', async () => {
+    const store = await signedIn();
+    await store.dispatch(getProfile());
+    await settle();
+    const change = store.actions.find((a) => a.type === 'config/CHANGE_USER_LANGUAGE');
+    expect(change?.payload).toEqual({ language: profileLanguageSelector(store.getState()), quiet: true });
+  });
+
+  it('logs out through the platform once the account deletion is requested', async () => {
+    const store = await signedIn();
+    store.dispatch({ type: 'REQUEST_ACCOUNT_DELETION_REQUEST_SUCCESS', payload: {} });
+    await settle();
+    await settle();
+    expect(store.types()).toContain('LOGOUT');
+    expect(
+      platform()
+        .state.requests()
+        .some((r) => r.path === '/v1/logout'),
+    ).toBe(true);
+  });
+});
+
+describe('the profile selectors', () => {
+  const withProfile = (profile: Record<string, unknown>): RootState =>
+    configured().set('Profile', new ProfileModel({ data: userProfileFrom(profile) }));
+
+  it.each<[string, string | undefined, number | undefined]>([
+    ['a professional', 'Health Care Professional', 2],
+    ['a company employee', 'Company', 2],
+    ['a parent', 'Parent', 3],
+    ['an unknown kind', 'constructor', undefined],
+  ])('gives %s their audience', (_name, type, audience) => {
+    const state = withProfile({ professions: [{ id: 'p', type, organisationId: UK }] });
+    expect(getProfessionAudience(state)).toBe(audience);
+  });
+
+  it('gives no audience without a profession for the organisation, and the default version without details', () => {
+    const state = withProfile({ professions: [{ id: 'p', type: 'Public', organisationId: IE }] });
+    expect(getProfessionAudience(state)).toBeUndefined();
+    expect(getUserRCVersion(state)).toBe('0');
+    // a restored slice holds plain maps
+    const restored = state.set(
+      'Profile',
+      new ProfileModel({ data: Map({ details: Map({ reportConfigurationVersion: '3' }) }) as never }),
+    );
+    expect(getUserRCVersion(restored)).toBe('3');
+  });
+});

@@ -1,0 +1,55 @@
+import { isImmutable, List, Map, type Collection } from 'immutable';
+import { createSelector } from 'reselect';
+
+import { currentPartnerSelector } from '@/session/config/selectors';
+import type { RootState } from '@/store/types';
+
+import { professionTypeAudienceMap } from './actionTypes';
+import { ProfileModel } from './model';
+
+type Keyed = Collection.Keyed<string, unknown>;
+
+export const profileSelector = (state: RootState): ProfileModel =>
+  (state.get('Profile') as ProfileModel | undefined) ?? new ProfileModel();
+
+// A restored slice holds plain maps where a fresh one holds records: both are read by key.
+const dataSelector = (state: RootState): Keyed | undefined => {
+  const data = profileSelector(state).get('data') as unknown;
+  return isImmutable(data) ? (data as Keyed) : undefined;
+};
+
+export const profileLanguageSelector = createSelector([dataSelector], (data) => {
+  const first = List.isList(data?.get('language')) ? (data?.get('language') as List<unknown>).first() : undefined;
+  return Map.isMap(first) ? (first.get('isoCode') as string | undefined) : undefined;
+});
+
+const professionEntrySelector = createSelector([dataSelector, currentPartnerSelector], (data, partner) => {
+  const professions = data?.get('professions');
+  if (!List.isList(professions)) return undefined;
+  const entry = (professions as List<unknown>).find(
+    (item) => Map.isMap(item) && (item as Map<string, unknown>).get('organisationId') === partner,
+  );
+  return entry as Map<string, unknown> | undefined;
+});
+
+export const getProfessionReference = createSelector(
+  [professionEntrySelector],
+  (entry) => entry?.get('id') as string | undefined,
+);
+export const getProfessionType = createSelector(
+  [professionEntrySelector],
+  (entry) => entry?.get('type') as string | undefined,
+);
+export const getProfessionAudience = createSelector([getProfessionType], (type) =>
+  type && Object.hasOwn(professionTypeAudienceMap, type) ? professionTypeAudienceMap[type] : undefined,
+);
+
+export const getProfileDetailsSelectorAsJS = createSelector([dataSelector], (data): Record<string, unknown> =>
+  data ? (data.toJS() as Record<string, unknown>) : {},
+);
+
+export const getUserRCVersion = createSelector([dataSelector], (data): unknown => {
+  const details = data?.get('details');
+  if (!Map.isMap(details) || !details.has('reportConfigurationVersion')) return '0';
+  return details.get('reportConfigurationVersion');
+});

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
+
+import type { Region } from '@/session/config/selectors';
+
+import ChoiceRow, { Divider } from '../components/ChoiceRow';
+
+export interface RegionsViewProps {
+  regions: readonly Region[];
+  currentPartner: string | undefined;
+  changeRegion: (id: string) => void;
+}
+
+function RegionIcon({ uri }: { uri: string | undefined }) {
+  return (
+    <View style={styles.iconBox}>{uri ? <Image source={{ uri }} style={styles.icon} resizeMode="cover" /> : null}</View>
+  );
+}
+
+/** The platform's organisations by country; the current one is marked and cannot be chosen again. */
+export default function RegionsView({ regions, currentPartner, changeRegion }: RegionsViewProps) {
+  // With no organisation chosen there is nothing to go back to: the back button closes the app.
+  const firstChoice = !currentPartner;
+  useEffect(() => {
+    if (!firstChoice) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+    // only the state when the list is first shown counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      data={regions}
+      keyExtractor={(region) => region.id}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <ChoiceRow
+          testID={`region-${item.id}`}
+          label={item.country}
+          marked={item.id === currentPartner}
+          onPress={() => changeRegion(item.id)}
+          leading={<RegionIcon uri={item.appIcon} />}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: { width: 36, height: 28, backgroundColor: '#eaeaea', marginRight: 14, overflow: 'hidden' },
+  icon: { width: 36, height: 28 },
+});
