@@ -56,7 +56,7 @@ function patternFromName(name: string): DatePattern {
     .map((part) => {
       if (part === 'hh') afterHour = true;
       if (part === 'mm') return afterHour ? 'mm' : 'MM';
-      // Seconds are the one lower-case token of the reader; the others read in capitals.
+      // The reader writes minutes and seconds in lower case, every other part in capitals.
       if (part === 'ss') return 'ss';
       return part.toUpperCase();
     })
