@@ -1,5 +1,6 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { compileConditions } from '@/forms/engine/rules';
+import { parseDynamicSchemaSections } from '@/forms/engine/runtime';
 import type { ViewField, ViewSection } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { getFormSchema } from '@/forms/schemas/medicine/schema';
@@ -45,5 +46,22 @@ describe.each(Object.values(SEED_IDS.organisations))('medicine form views of org
       );
       expect(Object.keys(sectionMap)).toContain('reaction');
     }
+  });
+
+  it('asks a member of the public who had symptoms of COVID-19 whether the start date is known', async () => {
+    const { formViewVersions, details } = views[2]!;
+    const sections = new FormSchemaLibrary().processSchema(
+      'veskR2Report',
+      { sections: formViewVersions[1]!.viewJSON },
+      undefined,
+      details,
+      { showAllSections: true },
+    );
+    const shown = await parseDynamicSchemaSections({
+      schema: sections,
+      formValues: { audienceid: 3, covid19symptomsexperienced: 'Yes' },
+      denyList: ['causality'],
+    });
+    expect(shown.covid19?.schema.map((field) => field.id)).toContain('covid19symptomsstartknown');
   });
 });

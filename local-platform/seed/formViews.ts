@@ -56,11 +56,9 @@ const childReport: ConditionTree = {
 const reactionExperienced: ConditionTree = {
   not: { fact: 'hasexperiencedreaction', operator: 'equal', value: '2' },
 };
+// `contains` and `doesNotContain` need a list fact, so they suit multiple choices, not text answers.
 const symptomsReported: ConditionTree = {
-  all: [
-    { fact: 'covid19symptomsexperienced', operator: 'notEqual', value: 'No' },
-    { fact: 'covid19clinicalstudydetails', operator: 'doesNotContain', value: 'withdrawn' },
-  ],
+  all: [{ fact: 'covid19symptomsexperienced', operator: 'notEqual', value: 'No' }],
 };
 const olderThanTwelve: ConditionTree = {
   any: [

@@ -44,6 +44,21 @@ describe('computeOtherValuesHelper', () => {
     expect(computed('1', once, {}, 'folicacid')).toEqual([]);
   });
 
+  it('replaces what its origin added when the answer changes, keeping the other entries', () => {
+    const perAnswer = computeOtherValuesHelper((newValue) => ({
+      type: action.ADDITIVE,
+      payload: { field: 'drug', value: [{ ...folicAcid, dose: newValue }] },
+    }));
+    const mine = { id: 'user-entry', medicinalproduct: 'Aspirin' };
+    let values: FormValues = { drug: [mine] };
+    for (const answer of ['1', '2']) {
+      for (const change of perAnswer(answer, values, {}, 'folicacid'))
+        values = { ...values, [change.field]: change.value };
+    }
+    expect(values.drug).toEqual([mine, expect.objectContaining({ dose: '2' })]);
+    expect(values.drug).toHaveLength(2);
+  });
+
   it('takes out only the entries that its origin added', () => {
     const mine = { id: 'user-entry', medicinalproduct: 'Aspirin' };
     const added = apply({ drug: [mine] }, '1');

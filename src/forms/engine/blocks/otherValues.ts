@@ -35,6 +35,8 @@ interface ChangeRequest {
   /** The entries that the action carries. */
   entries: Entry[];
   origin?: string;
+  /** The content of every entry that the action asks for, those already present included. */
+  requested: Entry[];
   /** The target's list once the action is applied; absent while no step has changed it. */
   next?: Entry[];
   changes: FieldChange[];
@@ -45,7 +47,7 @@ export class ChangeRequestCreator {
   private constructor(private readonly request: ChangeRequest) {}
 
   static of(value: unknown, field: string): ChangeRequestCreator {
-    return new ChangeRequestCreator({ field, value, entries: [], changes: [] });
+    return new ChangeRequestCreator({ field, value, entries: [], requested: [], changes: [] });
   }
 
   chain(step: (request: ChangeRequest) => ChangeRequest): ChangeRequestCreator {
@@ -90,17 +92,29 @@ export const manageExistingValues =
     const existing = asEntries(getAtPath(values, request.field))
       .filter((entry) => entry[ADDED_BY] === origin)
       .map(withoutBookkeeping);
+    const requested = request.entries.map(withoutBookkeeping);
     const entries = request.entries
       .filter((entry) => !existing.some((present) => equals(present, withoutBookkeeping(entry))))
       .map((entry) => ({ ...entry, [ADDED_BY]: origin }));
-    return { ...request, entries, origin };
+    return { ...request, entries, requested, origin };
   };
 
+/**
+ * Adds the new entries beside the present ones. What the same origin added before and no longer
+ * asks for goes, so a changed answer replaces its entries instead of piling them up.
+ */
 export const handleAdditive =
   (type: OtherValuesActionType, _values: FormValues, currentValue: unknown) =>
   (request: ChangeRequest): ChangeRequest => {
-    if (type !== action.ADDITIVE || request.entries.length === 0) return request;
-    return { ...request, next: [...asEntries(currentValue), ...request.entries] };
+    if (type !== action.ADDITIVE) return request;
+    const current = asEntries(currentValue);
+    const kept = current.filter(
+      (entry) =>
+        entry[ADDED_BY] !== request.origin ||
+        request.requested.some((wanted) => equals(wanted, withoutBookkeeping(entry))),
+    );
+    if (request.entries.length === 0 && kept.length === current.length) return request;
+    return { ...request, next: [...kept, ...request.entries] };
   };
 
 /** Takes out of the target the entries that the same origin added. */

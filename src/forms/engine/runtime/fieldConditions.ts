@@ -36,9 +36,9 @@ export function fieldConditions(
 
 /**
  * The first pass for one field: whether its merged tree holds. A tree that the rules engine
- * refuses is logged, and the field survives without being cleared ("kept").
+ * refuses is logged and the field survives; the second pass may still drop it.
  */
-export type FirstPass = 'survives' | 'fails' | 'kept';
+export type FirstPass = 'survives' | 'fails';
 
 export function firstPass(conditions: FieldConditions, read: FactReader): FirstPass {
   if (!conditions.evaluated) return 'survives';
@@ -46,7 +46,7 @@ export function firstPass(conditions: FieldConditions, read: FactReader): FirstP
     return compileConditions(conditions.merged).test(read) ? 'survives' : 'fails';
   } catch (error) {
     logRulesEngineFailure('filterFields', error);
-    return 'kept';
+    return 'survives';
   }
 }
 

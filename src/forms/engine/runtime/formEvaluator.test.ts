@@ -180,6 +180,21 @@ describe('the form evaluator', () => {
     ]);
   });
 
+  it('clears a field with a refused tree once it names a failed field of its section', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sections = {
+      s: section([
+        field('a', { props: { conditions: { all: [{ fact: 'q', operator: 'equal', value: 'yes' }] } } }),
+        field('x', { props: { conditions: { all: [{ fact: 'a', operator: 'like', value: '1' }] } } }),
+      ]),
+    };
+    const form = fakeForm({ q: 'no', x: 'typed' });
+    const evaluation = await evaluatorFor(sections, form).evaluate(form.values);
+    expect(evaluation?.fields.s).toEqual([]);
+    expect(form.values.x).toBe('');
+    log.mockRestore();
+  });
+
   it('rejects when a computed function throws, and evaluates again on the next change', async () => {
     let broken = true;
     const sections = {

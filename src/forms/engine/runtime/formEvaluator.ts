@@ -242,7 +242,7 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     }
     // A field that stays dropped is cleared again only when something has put a value in it.
     return section.fields
-      .filter((field, i) => !section.survives[i] && section.first[i] !== 'kept' && getAtPath(values, field.name) !== '')
+      .filter((field, i) => !section.survives[i] && getAtPath(values, field.name) !== '')
       .map((field) => field.name);
   }
 

@@ -135,6 +135,19 @@ describe('parseDynamicSchemaSections', () => {
     expect(log).toHaveBeenCalledWith('RulesEngine(filterFields): Condition tree: unknown operator "like" on "a"');
     log.mockRestore();
   });
+
+  it('clears a field with a refused tree once it names a field of its section that failed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refused = { all: [{ fact: 'a', operator: 'like', value: '1' }] };
+    const schema = [field('a', { all: [is('q', 'yes')] }), field('x', refused)];
+    const { result, changes } = run({ s: section({ schema }) }, { q: 'no', x: 'typed' });
+    expect(ids((await result).s)).toEqual([]);
+    expect(changes).toEqual([
+      ['a', ''],
+      ['x', ''],
+    ]);
+    log.mockRestore();
+  });
 });
 
 describe('sectionShouldRender', () => {

@@ -57,7 +57,7 @@ export function filterFields({
   const read = recordReader(formValues);
   const first = prepared.map((field) => firstPass(field, read));
   const survives = secondPass(prepared, first);
-  const cleared = prepared.filter((_field, i) => !survives[i] && first[i] !== 'kept').map((field) => field.name);
+  const cleared = prepared.filter((_field, i) => !survives[i]).map((field) => field.name);
   if (changeField && cleared.length > 0) {
     const clear = () => cleared.forEach((name) => changeField(formName, name, ''));
     if (batchChanges) batchChanges(clear);

@@ -56,7 +56,9 @@ function patternFromName(name: string): DatePattern {
     .map((part) => {
       if (part === 'hh') afterHour = true;
       if (part === 'mm') return afterHour ? 'mm' : 'MM';
-      return part === 'yyyy' ? 'YYYY' : part.toUpperCase();
+      // The reader writes minutes and seconds in lower case, every other part in capitals.
+      if (part === 'ss') return 'ss';
+      return part.toUpperCase();
     })
     .join('');
 }

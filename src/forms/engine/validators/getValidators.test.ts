@@ -173,7 +173,7 @@ describe('getValidators', () => {
 });
 
 describe('date validators', () => {
-  const formats = { yyyymmdd: '102', yyyymm: '610', yyyy: '602' };
+  const formats = { yyyymmddhhmmss: '204', yyyymmddhhmm: '203', yyyymmdd: '102', yyyymm: '610', yyyy: '602' };
 
   it.each<Case>([
     ['checkoutDate passes today', v.checkoutDate, '15/06/2024', {}, undefined],
@@ -196,6 +196,20 @@ describe('date validators', () => {
       '202407',
       { dateformat: '610' },
       't(Error - Date In Future)',
+    ],
+    [
+      'dateTimeNotInFuture reads the seconds of a date-time code',
+      v.dateTimeNotInFuture('dateformat', formats),
+      '20240615120030',
+      { dateformat: '204' },
+      't(Error - Date In Future)',
+    ],
+    [
+      'dateTimeNotInFuture passes the current minute by its code',
+      v.dateTimeNotInFuture('dateformat', formats),
+      '202406151200',
+      { dateformat: '203' },
+      undefined,
     ],
     [
       'dateTimeNotInFuture passes a code that the table lacks',
