@@ -3,12 +3,28 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
 
 import { toPickerDate, type DateInputPickerProps } from './pickerTypes';
 
 export type { DateInputPickerProps } from './pickerTypes';
 
 const dayText = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+const longDay = (date: Date) => dayjs(date).format('DD MMMM YYYY');
+
+/**
+ * Why a typed day cannot be taken, or nothing. A browser's date input lets a day outside its
+ * `min` and `max` be typed and only marks it invalid, so the bounds are checked here.
+ */
+function refusalOf(picked: dayjs.Dayjs, minimum: Date | undefined, maximum: Date | undefined): string | undefined {
+  if (minimum && picked.isBefore(minimum, 'day')) {
+    return translate.t('Error - Date Cannot Be Before {{field}}', { field: longDay(minimum) });
+  }
+  if (maximum && picked.isAfter(maximum, 'day')) {
+    return translate.t('Error - Date Cannot Be After {{field}}', { field: longDay(maximum) });
+  }
+  return undefined;
+}
 
 /** The browser's own date or time input in a small dialog. */
 export default function DateInputPicker(props: DateInputPickerProps) {
@@ -19,12 +35,19 @@ export default function DateInputPicker(props: DateInputPickerProps) {
 
 function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange, onClose }: DateInputPickerProps) {
   const start = toPickerDate(value);
+  const minimum = mode === 'time' ? undefined : toPickerDate(minimumDate);
+  const maximum = mode === 'time' ? undefined : toPickerDate(maximumDate);
   const [text, setText] = useState(start ? dayjs(start).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD') : '');
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
 
   const choose = () => {
     if (!text) return onClose();
     const picked = mode === 'time' ? dayjs(`${dayjs().format('YYYY-MM-DD')}T${text}`) : dayjs(text, 'YYYY-MM-DD');
-    if (picked.isValid()) onChange(picked.toDate());
+    if (picked.isValid()) {
+      const refused = refusalOf(picked, minimum, maximum);
+      if (refused) return setRefusal(refused);
+      onChange(picked.toDate());
+    }
     onClose();
   };
 
@@ -36,12 +59,20 @@ function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange
             type: mode === 'time' ? 'time' : 'date',
             'data-testid': 'date-picker-input',
             value: text,
-            min: mode === 'time' ? undefined : dayText(toPickerDate(minimumDate)),
-            max: mode === 'time' ? undefined : dayText(toPickerDate(maximumDate)),
+            min: dayText(minimum),
+            max: dayText(maximum),
             autoFocus: true,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            onChange: (event: { target: { value: string } }) => {
+              setText(event.target.value);
+              setRefusal(undefined);
+            },
             style: { fontSize: 18, padding: 8 },
           })}
+          {refusal ? (
+            <Text style={styles.refusal} testID="date-picker-refusal">
+              {refusal}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
               <Text>{translate.t('CANCEL')}</Text>
@@ -62,4 +93,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   done: { fontWeight: 'bold' },
+  refusal: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize, marginTop: 8 },
 });
