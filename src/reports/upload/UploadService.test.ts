@@ -11,6 +11,9 @@ describe('sanitiseUploadName', () => {
     ['../../etc/passwd', 'etcpasswd'],
     ['a/b\\c:d*e?f"g<h>i|j', 'abcdefghij'],
     ['...hidden', 'hidden'],
+    // the extension follows after a ".", so a name may not end in one
+    ['report.', 'report'],
+    ['draft . .', 'draft'],
     ['Brief für Ärztin_2-final.v2', 'Brief für Ärztin_2-final.v2'],
     ['x'.repeat(300), 'x'.repeat(100)],
     ['', 'attachment'],

@@ -3,7 +3,8 @@ const FALLBACK_NAME = 'attachment';
 
 /**
  * A name the user typed, made safe to stand in an upload name: letters, digits, ".", "_", "-" and
- * blanks only (so no path separators), no "..", no leading dots or blanks, at most 100 characters.
+ * blanks only (so no path separators), no "..", no dots or blanks at either end (the extension
+ * follows after a "."), at most 100 characters.
  */
 export function sanitiseUploadName(typed: unknown): string {
   const text = typeof typed === 'string' ? typed : '';
@@ -14,7 +15,7 @@ export function sanitiseUploadName(typed: unknown): string {
     .replace(/^[. ]+/, '')
     .replace(/\s+/g, ' ')
     .slice(0, MAX_NAME_LENGTH)
-    .trim();
+    .replace(/[. ]+$/, '');
   return cleaned || FALLBACK_NAME;
 }
 
