@@ -84,7 +84,8 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
       setLoading(true);
       ask(text);
     } else if (!showList || text !== '') {
-      wanted.current = null;
+      // a short text keeps the whole list on offer, so a whole list still on its way applies
+      if (!(showList && wanted.current === '')) wanted.current = null;
       clearList();
     } else {
       ask('');

@@ -158,6 +158,20 @@ describe('HospitalsLookupInput', () => {
     fireEvent.press(screen.getByLabelText("St Mary's Hospital - RJ1"));
     expect(values().hospital).toBe("St Mary's Hospital - RJ1");
   });
+
+  it('still shows the whole list when typing starts before it arrives, but not once a search replaced it', async () => {
+    renderFields([schemaField('hospital', 'HospitalsUKLookupInput', { label: 'Hospital' })], {
+      state: state({ isUsingHospitalsUKList: true }),
+    });
+    open('hospital');
+    type('s');
+    await nth(0).answer({ rows: [{ name: "St Mary's Hospital", code: 'RJ1' }] });
+    expect(rows()).toContain("St Mary's Hospital - RJ1");
+    type('');
+    type('stm');
+    await nth(1).answer({ rows: [{ name: 'Ashford Vale Hospital', code: 'AVH01' }] });
+    expect(rows()).not.toContain('Ashford Vale Hospital - AVH01');
+  });
 });
 
 describe('DrugLookupInput', () => {
