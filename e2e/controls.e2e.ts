@@ -56,6 +56,11 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('radio-outcome-2').click();
 
     await page.getByTestId('date-onset').click();
+    // the browser's input takes a typed day before its min; the dialog refuses it
+    await page.getByTestId('date-picker-input').fill('1850-03-09');
+    await page.getByTestId('date-picker-done').click();
+    await page.getByTestId('date-picker-refusal').waitFor();
+    await app.screenshot('controls-date-refused');
     await page.getByTestId('date-picker-input').fill('2025-03-09');
     await page.getByTestId('date-picker-done').click();
 
