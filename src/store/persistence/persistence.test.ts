@@ -220,6 +220,31 @@ describe('the steps after the restore', () => {
     expect(lines).toEqual([]);
   });
 
+  it('keeps legacy drafts until they are written, also when the first iOS launch purges meanwhile', async () => {
+    const partial = drafts(4, 400); // several chunks
+    fakePlainStorage.seed(stored({ Report: Map({ storage: Map({ partial }) }) }));
+    const setItem = fakeSecureStorage.setItem.bind(fakeSecureStorage);
+    // a key chain that takes its time after the first chunk, while the steps after the restore go on
+    jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
+      if (!key.endsWith('Report.a.0')) await new Promise((resolve) => setTimeout(resolve, 1));
+      return setItem(key, value, options);
+    });
+    const multiRemove = fakePlainStorage.multiRemove.bind(fakePlainStorage);
+    const movedWhenRemoved: boolean[] = [];
+    jest.spyOn(fakePlainStorage, 'multiRemove').mockImplementation(async (keys) => {
+      movedWhenRemoved.push(`${PREFIX}Report` in fakeSecureStorage.dump(SERVICE));
+      return multiRemove(keys);
+    });
+    await start('ios');
+    expect(movedWhenRemoved).toEqual([true]); // the legacy copy outlives the write of its move
+    jest.restoreAllMocks();
+    jest.spyOn(ConfigService, 'getPlatform').mockResolvedValue({ id: 'platform', organisations: [] });
+
+    const { store, lines } = await start('ios');
+    expect(lines.filter((line) => line.includes('Restore failed'))).toEqual([]);
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
+  });
+
   it('purges the key chain on the first iOS launch and resets all but the drafts', async () => {
     const partial = drafts(1, 1);
     fakeSecureStorage.seed(

@@ -78,6 +78,11 @@ export function createPersistor(config: PersistorConfig) {
     });
   }
 
+  async function flush(): Promise<void> {
+    const running = () => [...writers.values()].flatMap((w) => (w.running ? [w.running] : []));
+    for (let pending = running(); pending.length > 0; pending = running()) await Promise.all(pending);
+  }
+
   return {
     /** Reads every whitelisted slice; one that cannot be read is left out and listed as a failure. */
     async restore(): Promise<RestoreOutcome> {
@@ -109,13 +114,12 @@ export function createPersistor(config: PersistorConfig) {
     },
 
     /** Resolves once every scheduled write has ended. */
-    async flush(): Promise<void> {
-      const running = () => [...writers.values()].flatMap((w) => (w.running ? [w.running] : []));
-      for (let pending = running(); pending.length > 0; pending = running()) await Promise.all(pending);
-    },
+    flush,
 
     /** Removes every stored slice of this prefix. */
     async purge(): Promise<void> {
+      // a write still under way would otherwise leave part of a value behind, marked as stored
+      await flush();
       storedText.clear();
       await Promise.all(config.whitelist.map((slice) => storage.remove(keyOf(slice))));
     },
