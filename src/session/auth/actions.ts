@@ -1,6 +1,4 @@
-import { isImmutable } from 'immutable';
-
-import { constants } from '@/api';
+import { constants, plainAnswer } from '@/api';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { isOffline } from '@/app/state/selectors';
 import { analytics } from '@/platform/analytics';
@@ -79,9 +77,6 @@ export interface LoginSuccessPayload {
   profile: Plain;
   passwordPolicy?: { isValid?: unknown; resetToken?: string };
 }
-
-/** An answer the server sent Transit-encoded, read as the plain record it stands for. */
-const plainAnswer = (answer: unknown): unknown => (isImmutable(answer) ? answer.toJS() : answer);
 
 /** The action payload and the client's credentials of a login answer. */
 export function mapLoginAnswer(answer: unknown) {

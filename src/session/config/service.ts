@@ -1,6 +1,4 @@
-import { isImmutable } from 'immutable';
-
-import { ApiUtils } from '@/api';
+import { ApiUtils, plainAnswer } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
 import { translate, type TranslationTable } from '@/theme/translate';
 
@@ -38,7 +36,7 @@ const isRecord = (value: unknown): value is Plain =>
 
 // The configuration is kept as plain records; an answer the server sent Transit-encoded is one too.
 function asRecord(answer: unknown, what: string): Plain {
-  const plain = isImmutable(answer) ? answer.toJS() : answer;
+  const plain = plainAnswer(answer);
   if (!isRecord(plain)) throw new Error(`The ${what} answer is not a record`);
   return plain;
 }
