@@ -178,10 +178,13 @@ describe('a restart', () => {
     expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
-  it('falls back to the defaults of a corrupt slice, keeps the others, reports it and syncs', async () => {
+  it.each([
+    ['cut short', '["~#iM",["authToken"'],
+    ['readable but of another shape', toJSON(List(['authToken', 't']))],
+  ])('falls back to the defaults of a corrupt slice (%s), keeps the others, reports it and syncs', async (_, auth) => {
     fakeSecureStorage.seed(SERVICE, {
       ...stored({ App: Map({ showAbout: false }) }),
-      [`${PREFIX}Auth`]: '["~#iM",["authToken"',
+      [`${PREFIX}Auth`]: auth,
     });
     const { store, lines } = await start('android');
     expect(slice<AuthModel>(store.getState(), 'Auth')).toEqual(new AuthModel());
