@@ -79,6 +79,28 @@ describe('starting a session', () => {
     await app.page.getByTestId('scene-news').waitFor();
   });
 
+  it('resets a password: "Success" when the link is sent, an error that keeps the form when the server fails', async () => {
+    app = await startApp({ seed: 'single' });
+    await app.open();
+    await app.page.getByTestId('language-en').click();
+    await app.page.getByTestId('login-forgotten-password').click();
+    await app.page.getByTestId('password-reset-form').waitFor();
+    await app.page.getByLabel('E-mail address').fill('hcp@ombrel.test');
+    await app.screenshot('session-reset');
+
+    app.platform.state.addFault({ method: 'POST', path: '/v1/reset-password', kind: 'status', status: 500 });
+    await app.page.getByTestId('password-reset-submit').click();
+    await app.page.getByText('Something went wrong on our side. Please try again later.').waitFor();
+    await app.page.waitForTimeout(1000);
+    await app.screenshot('session-reset-failed');
+    expect(await app.page.getByLabel('E-mail address').inputValue()).toBe('hcp@ombrel.test');
+    await app.page.getByLabel('Close').click();
+
+    await app.page.getByTestId('password-reset-submit').click();
+    await app.page.getByText('If an account exists for this address').waitFor();
+    await app.page.getByTestId('login-form').waitFor();
+  });
+
   it('takes a migrated user to the new-password screen', async () => {
     app = await startApp({ seed: 'single' });
     await app.open();

@@ -229,6 +229,30 @@ describe('ApiUtils token refresh', () => {
     expect(sent.filter(isRefresh)).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['a logout', {}],
+    ['a new login', { authToken: 'login-2', refreshToken: 'rt-login-2', userId: 'user-2', platformId: 'p-1' }],
+  ])('keeps the credentials of %s that came while a refresh was under way', async (_what, replacement) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { api } = setup(async (request) => {
+      if (isRefresh(request)) {
+        await gate;
+        // the server renews only the refresh token it issued
+        const { refreshToken } = JSON.parse(request.body as string) as { refreshToken?: string };
+        return refreshToken === 'rt-0' ? tokenAnswer(1) : json({ statusCode: 401, code: 'ZQ-VSK-148-03' }, 401);
+      }
+      return request.headers.Authorization === 'Bearer login-2' ? json({ ok: true }) : expired;
+    });
+    api.setCredentials({ authToken: 'old', refreshToken: 'rt-0', userId: 'user-1', platformId: 'p-1' });
+    const call = api.get({ endpoint: `${API}/reports` }).catch((failure: unknown) => failure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    api.setCredentials(replacement);
+    release();
+    await call;
+    expect(api.getCredentials()).toEqual(replacement);
+  });
+
   it('times a hanging refresh out after 30 s and fails every waiting request with the transport error', async () => {
     jest.useFakeTimers();
     try {

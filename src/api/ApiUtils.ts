@@ -149,7 +149,8 @@ export function createApiUtils(deps: ApiDeps) {
   }
 
   async function refresh(): Promise<void> {
-    const { refreshToken, userId, platformId } = credentials;
+    const started = credentials;
+    const { refreshToken, userId, platformId } = started;
     const body = Object.fromEntries(
       Object.entries({ refreshToken, userId, platformId }).filter(([, value]) => !isEmptyOption(value)),
     );
@@ -159,6 +160,8 @@ export function createApiUtils(deps: ApiDeps) {
       body: JSON.stringify(body),
     });
     if (!outcome.ok) throw outcome.error;
+    // a logout or a new login meanwhile replaced the record: its credentials win over the old session's
+    if (credentials !== started) return;
     const answer = outcome.value;
     const read = (key: string): string | undefined =>
       (isMap(answer) ? answer.get(key) : (answer as Record<string, unknown> | null)?.[key]) as string | undefined;

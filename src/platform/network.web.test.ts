@@ -16,6 +16,14 @@ describe('network in the browser', () => {
     setOnline(true);
     stop();
     setOnline(false);
-    expect(listener.mock.calls.map(([state]) => state.type)).toEqual(['none', 'other']);
+    expect(listener.mock.calls.map(([state]) => state.type)).toEqual(['other', 'none', 'other']);
+  });
+
+  it('tells a new subscriber the state it starts in, so a state stored by an earlier run does not linger', () => {
+    setOnline(false);
+    const listener = jest.fn();
+    const stop = network.subscribe(listener);
+    stop();
+    expect(listener.mock.calls.map(([state]) => state.type)).toEqual(['none']);
   });
 });

@@ -15,6 +15,8 @@ export const network: Network = {
     const notify = () => listener(current());
     window.addEventListener('online', notify);
     window.addEventListener('offline', notify);
+    // as the native library does: the state at the start, not only its changes
+    notify();
     return () => {
       window.removeEventListener('online', notify);
       window.removeEventListener('offline', notify);

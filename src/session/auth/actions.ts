@@ -1,4 +1,4 @@
-import { constants } from '@/api';
+import { constants, plainAnswer } from '@/api';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { isOffline } from '@/app/state/selectors';
 import { analytics } from '@/platform/analytics';
@@ -80,7 +80,8 @@ export interface LoginSuccessPayload {
 
 /** The action payload and the client's credentials of a login answer. */
 export function mapLoginAnswer(answer: unknown) {
-  const record = (answer && typeof answer === 'object' ? answer : {}) as Plain;
+  const plain = plainAnswer(answer);
+  const record = (plain && typeof plain === 'object' ? plain : {}) as Plain;
   const profile: Plain = { id: record.id };
   for (const key of PROFILE_MEMBERS) profile[key] = record[key];
   const payload: LoginSuccessPayload = {
@@ -140,7 +141,7 @@ export const register =
     const offline = isOffline(state);
     dispatch(registerBegin({ session, email: profile.email }));
     try {
-      const answer = (await AuthService.register(profile, reference, organisationIds)) as Plain | null;
+      const answer = plainAnswer(await AuthService.register(profile, reference, organisationIds)) as Plain | null;
       const error = answer && typeof answer === 'object' ? (answer.error as { code?: unknown } | undefined) : undefined;
       if (error) throw new Error(String(error.code));
       // the answer names the new account: only the fact of it is logged
@@ -160,8 +161,9 @@ export const resetPassword =
     const state = getState();
     dispatch(resetPasswordBegin());
     try {
-      const answer = (await AuthService.resetPassword(platformIdSelector(state), email, themeIdSelector(state))) as
-        Plain | undefined;
+      const answer = plainAnswer(
+        await AuthService.resetPassword(platformIdSelector(state), email, themeIdSelector(state)),
+      ) as Plain | undefined;
       if (answer?.success !== true) throw new Error('reset password error');
       dispatch(resetPasswordSuccess());
       return true;

@@ -85,6 +85,15 @@ describe('the session against the platform', () => {
     expect(auth(store).error.login).toBe(rejection);
   });
 
+  it('takes the session from a Transit-encoded login answer as from a plain one', async () => {
+    platform().state.setTransit(true, { method: 'POST', path: '/v1/login' });
+    const store = storeFor();
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    expect(auth(store).authToken).not.toBe('');
+    expect(ApiUtils.getCredentials().authToken).toBe(auth(store).authToken);
+    expect(auth(store).profile.email).toBe('hcp@ombrel.test');
+  });
+
   it('sends a migrated user to the new password with the reset token', async () => {
     const store = storeFor();
     await store.dispatch(login({ email: 'migrated@ombrel.test', password: PASSWORD }, true));

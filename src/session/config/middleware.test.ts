@@ -1,3 +1,4 @@
+import { ApiUtils } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { AuthModel } from '@/session/auth/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
@@ -44,9 +45,11 @@ describe('the configuration reactions', () => {
     expect(translate.locale).toBe('en');
   });
 
-  it('ends the kept session and the Auth slice before a change of region syncs again', async () => {
+  it('ends the kept session, the Auth slice and the client’s credentials before a change of region syncs again', async () => {
     const store = storeFor(true);
+    ApiUtils.setCredentials({ authToken: 't', refreshToken: 'r', userId: 'u' });
     store.dispatch({ type: 'CHANGE_REGION', payload: { region: UK } });
+    expect(ApiUtils.getCredentials()).toEqual({});
     await settle();
     const types = store.types();
     expect(types.slice(0, 2)).toEqual(['CHANGE_REGION', 'NO_SESSION']);

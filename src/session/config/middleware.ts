@@ -2,6 +2,7 @@ import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { endSession } from '@/session/auth/actions';
 import { isLoggedInSelector } from '@/session/auth/selectors';
+import { AuthService } from '@/session/auth/service';
 import { after } from '@/store/reactions';
 import type { Action } from '@/store/types';
 
@@ -13,6 +14,8 @@ const languageOf = (action: Action) => (action.payload as { language?: string } 
 
 export const ConfigMiddleware = {
   onRegionChange: after([T.CHANGE_REGION], ({ dispatch }) => {
+    // the session of the old region has ended: no request may still carry its token
+    AuthService.setCredentials({});
     dispatch(endSession());
     dispatch(sync());
   }),

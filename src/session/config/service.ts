@@ -1,4 +1,4 @@
-import { ApiUtils } from '@/api';
+import { ApiUtils, plainAnswer } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
 import { translate, type TranslationTable } from '@/theme/translate';
 
@@ -34,9 +34,11 @@ const ORGANISATION_QUERY = query([
 const isRecord = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The configuration is kept as plain records; an answer the server sent Transit-encoded is one too.
 function asRecord(answer: unknown, what: string): Plain {
-  if (!isRecord(answer)) throw new Error(`The ${what} answer is not a record`);
-  return answer;
+  const plain = plainAnswer(answer);
+  if (!isRecord(plain)) throw new Error(`The ${what} answer is not a record`);
+  return plain;
 }
 
 /** The platform's organisation summaries that carry a text id, keyed by it. */

@@ -134,6 +134,15 @@ describe('the configuration sync', () => {
     expect(store.actions.find((a) => a.type === 'SYNC_ERROR')?.payload).toBe('Sync failed');
   });
 
+  it('reads Transit-encoded platform and organisation answers as it reads plain ones', async () => {
+    platform().state.setTransit(true);
+    const config = await runSync(storeWith({ activePartner: IE }));
+    expect(config.status).toBe('SYNCED');
+    expect(config.platform.get('id')).toBe('fddc7b7d-2670-4342-bde6-773880f2f3f8');
+    expect(config.getIn(['organisations', IE, 'details', 'meddraVersion'])).toBe('26.0');
+    expect(config.activeLanguage.get(IE)).toBe('en');
+  });
+
   it('asks with the exact queries, and keeps the chosen organisation’s own MedDRA version', async () => {
     const config = await runSync(storeWith({ activePartner: IE }));
     const [first, second] = platform().state.requests();

@@ -1,4 +1,4 @@
-import { constants } from '@/api';
+import { constants, plainAnswer } from '@/api';
 import { isOffline } from '@/app/state/selectors';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { getPlatformOrganisationIdsSelector } from '@/session/config/selectors';
@@ -42,7 +42,7 @@ export const updateProfile =
     } catch (failure) {
       fail(dispatch, getState, T.UPDATE_PROFILE_ERROR, failure);
     }
-    dispatch({ type: T.UPDATE_PROFILE_SUCCESS, payload: { profile: answer } });
+    dispatch({ type: T.UPDATE_PROFILE_SUCCESS, payload: { profile: plainAnswer(answer) } });
   };
 
 export const getProfile = (): Thunk<Promise<void>> => async (dispatch, getState) => {
@@ -54,5 +54,5 @@ export const getProfile = (): Thunk<Promise<void>> => async (dispatch, getState)
   } catch (failure) {
     fail(dispatch, getState, T.GET_PROFILE_ERROR, failure);
   }
-  dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { profile: answer } });
+  dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { profile: plainAnswer(answer) } });
 };

@@ -62,6 +62,14 @@ describe('the profile against the platform', () => {
     expect(profile.data.toJS()).not.toHaveProperty('id');
   });
 
+  it('keeps a Transit-encoded profile answer as it keeps a plain one', async () => {
+    const store = await signedIn();
+    platform().state.setTransit(true, { method: 'PUT', path: '/v1/users/@me' });
+    await store.dispatch(updateProfile({ profile: { city: 'Leeds' } }));
+    expect((store.getState().get('Profile') as ProfileModel).data.email).toBe('hcp@ombrel.test');
+    expect((store.getState().get('Auth') as AuthModel).profile.email).toBe('hcp@ombrel.test');
+  });
+
   it('finishes a migration when the profile is saved', async () => {
     const first = await signedIn();
     const auth = (first.getState().get('Auth') as AuthModel).set('migrated', new MigrationModel({ isMigrated: true }));

@@ -39,6 +39,8 @@ export async function handleStorageMigration(ctx: AfterRestoreContext): Promise<
   const flag = firstLaunchKey(ctx.keyPrefix);
   const all = await ctx.plain.getAllKeys();
   const removed = [...keys, ...all.filter((key) => key === flag)];
+  // the legacy copy goes only once the moved state is in the secure store
+  await ctx.persistor.flush();
   await ctx.plain.multiRemove(removed);
   ctx.log(`[REDUX MIGRATION] Removed keys: ${removed.join(', ')}`);
 }

@@ -178,10 +178,13 @@ describe('a restart', () => {
     expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
-  it('falls back to the defaults of a corrupt slice, keeps the others, reports it and syncs', async () => {
+  it.each([
+    ['cut short', '["~#iM",["authToken"'],
+    ['readable but of another shape', toJSON(List(['authToken', 't']))],
+  ])('falls back to the defaults of a corrupt slice (%s), keeps the others, reports it and syncs', async (_, auth) => {
     fakeSecureStorage.seed(SERVICE, {
       ...stored({ App: Map({ showAbout: false }) }),
-      [`${PREFIX}Auth`]: '["~#iM",["authToken"',
+      [`${PREFIX}Auth`]: auth,
     });
     const { store, lines } = await start('android');
     expect(slice<AuthModel>(store.getState(), 'Auth')).toEqual(new AuthModel());
@@ -218,6 +221,31 @@ describe('the steps after the restore', () => {
     expect(slice<AppInfoModel>(store.getState(), 'App').activeTab).toBe('report');
     expect(fakePlainStorage.dump()).toEqual(foreign);
     expect(lines).toEqual([]);
+  });
+
+  it('keeps legacy drafts until they are written, also when the first iOS launch purges meanwhile', async () => {
+    const partial = drafts(4, 400); // several chunks
+    fakePlainStorage.seed(stored({ Report: Map({ storage: Map({ partial }) }) }));
+    const setItem = fakeSecureStorage.setItem.bind(fakeSecureStorage);
+    // a key chain that takes its time after the first chunk, while the steps after the restore go on
+    jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
+      if (!key.endsWith('Report.a.0')) await new Promise((resolve) => setTimeout(resolve, 1));
+      return setItem(key, value, options);
+    });
+    const multiRemove = fakePlainStorage.multiRemove.bind(fakePlainStorage);
+    const movedWhenRemoved: boolean[] = [];
+    jest.spyOn(fakePlainStorage, 'multiRemove').mockImplementation(async (keys) => {
+      movedWhenRemoved.push(`${PREFIX}Report` in fakeSecureStorage.dump(SERVICE));
+      return multiRemove(keys);
+    });
+    await start('ios');
+    expect(movedWhenRemoved).toEqual([true]); // the legacy copy outlives the write of its move
+    jest.restoreAllMocks();
+    jest.spyOn(ConfigService, 'getPlatform').mockResolvedValue({ id: 'platform', organisations: [] });
+
+    const { store, lines } = await start('ios');
+    expect(lines.filter((line) => line.includes('Restore failed'))).toEqual([]);
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
   it('purges the key chain on the first iOS launch and resets all but the drafts', async () => {

@@ -1,3 +1,5 @@
+import { isMap } from 'immutable';
+
 import { decodeTransit, encodeTransit } from '@/api/transit';
 import type { PlainStorage } from '@/platform/types/plainStorage';
 import type { SecureStorage } from '@/platform/types/secureStorage';
@@ -35,6 +37,13 @@ interface StoreLike {
 
 export const restoreAction = (slices: Record<string, unknown>): Action => ({ type: REHYDRATE, payload: slices });
 
+// Every slice is stored as a map; anything else would break the restore of the whole state.
+function decodeSlice(slice: string, text: string): unknown {
+  const decoded = decodeTransit(text);
+  if (!isMap(decoded)) throw new Error(`The stored ${slice} slice is not a map`);
+  return decoded;
+}
+
 export function createPersistor(config: PersistorConfig) {
   const storage = createChunkedStorage(config.secure, secureStorageOptions(config.keyPrefix));
   const keyOf = (slice: string) => sliceStorageKey(config.keyPrefix, slice);
@@ -45,7 +54,7 @@ export function createPersistor(config: PersistorConfig) {
   async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
     const text = await storage.read(keyOf(slice));
     if (text === null) return undefined;
-    const value = applyRestore(config.transforms, slice, decodeTransit(text));
+    const value = applyRestore(config.transforms, slice, decodeSlice(slice, text));
     storedText.set(slice, text);
     return value;
   }
@@ -76,6 +85,11 @@ export function createPersistor(config: PersistorConfig) {
     current.running ??= drain(slice).finally(() => {
       current.running = null;
     });
+  }
+
+  async function flush(): Promise<void> {
+    const running = () => [...writers.values()].flatMap((w) => (w.running ? [w.running] : []));
+    for (let pending = running(); pending.length > 0; pending = running()) await Promise.all(pending);
   }
 
   return {
@@ -109,13 +123,12 @@ export function createPersistor(config: PersistorConfig) {
     },
 
     /** Resolves once every scheduled write has ended. */
-    async flush(): Promise<void> {
-      const running = () => [...writers.values()].flatMap((w) => (w.running ? [w.running] : []));
-      for (let pending = running(); pending.length > 0; pending = running()) await Promise.all(pending);
-    },
+    flush,
 
     /** Removes every stored slice of this prefix. */
     async purge(): Promise<void> {
+      // a write still under way would otherwise leave part of a value behind, marked as stored
+      await flush();
       storedText.clear();
       await Promise.all(config.whitelist.map((slice) => storage.remove(keyOf(slice))));
     },
@@ -134,7 +147,7 @@ export function createPersistor(config: PersistorConfig) {
         const slice = key.slice(config.keyPrefix.length);
         if (text === null) continue;
         try {
-          outcome.slices[slice] = decodeTransit(text);
+          outcome.slices[slice] = decodeSlice(slice, text);
         } catch (error) {
           outcome.failures.push({ slice, error });
         }
