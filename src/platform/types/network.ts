@@ -7,6 +7,6 @@ export interface NetworkState {
 
 export interface Network {
   fetch(): Promise<NetworkState>;
-  /** Calls the listener on every change; returns the unsubscribe function. */
+  /** Calls the listener with the current state, then on every change; returns the unsubscribe function. */
   subscribe(listener: (state: NetworkState) => void): () => void;
 }

@@ -6,6 +6,14 @@ import type { SecureStorage, SecureStorageOptions } from '@/platform/types/secur
 
 const MANIFEST_PREFIX = '@chunks:';
 
+/** A stored value whose parts do not fit together: it was read, and cannot be read whole. */
+export class DamagedValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DamagedValueError';
+  }
+}
+
 interface Manifest {
   slot: 'a' | 'b';
   count: number;
@@ -22,7 +30,7 @@ function parseManifest(text: string): Manifest | undefined {
     !Number.isInteger(parsed.count) ||
     !Number.isInteger(parsed.length)
   ) {
-    throw new Error('Unreadable chunk manifest');
+    throw new DamagedValueError('Unreadable chunk manifest');
   }
   return parsed as Manifest;
 }
@@ -84,9 +92,9 @@ export function createChunkedStorage(secure: SecureStorage, options: SecureStora
       const pieces = await Promise.all(
         Array.from({ length: manifest.count }, (_, i) => secure.getItem(chunkKey(key, manifest.slot, i), options)),
       );
-      if (pieces.some((piece) => piece === null)) throw new Error(`Missing chunks of ${key}`);
+      if (pieces.some((piece) => piece === null)) throw new DamagedValueError(`Missing chunks of ${key}`);
       const text = pieces.join('');
-      if (text.length !== manifest.length) throw new Error(`Chunks of ${key} do not add up`);
+      if (text.length !== manifest.length) throw new DamagedValueError(`Chunks of ${key} do not add up`);
       return text;
     },
 

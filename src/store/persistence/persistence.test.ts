@@ -195,6 +195,48 @@ describe('a restart', () => {
   });
 });
 
+describe('a slice that failed to restore', () => {
+  const saveDrafts = async (store: Awaited<ReturnType<typeof start>>['store'], partial: ReturnType<typeof drafts>) => {
+    store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial }) }) },
+    });
+    await store.persistor.flush();
+  };
+
+  it('sets its unreadable value aside before the slice is written again', async () => {
+    const damaged = '["~#iM",["storage"';
+    fakeSecureStorage.seed(SERVICE, { [`${PREFIX}Report`]: damaged });
+    const { store } = await start('android');
+    await saveDrafts(store, drafts(1, 1));
+    const entries = fakeSecureStorage.dump(SERVICE);
+    expect(entries[`${PREFIX}Report.unrestored`]).toBe(damaged);
+    expect(entries[`${PREFIX}Report`]).not.toBe(damaged);
+  });
+
+  it('is not written while the store cannot be read, and keeps what was stored once it can', async () => {
+    const kept = drafts(2, 1);
+    fakeSecureStorage.seed(SERVICE, stored({ Report: Map({ storage: Map({ partial: kept }) }) }));
+    const readable = fakeSecureStorage.getItem.bind(fakeSecureStorage);
+    let locked = true;
+    jest.spyOn(fakeSecureStorage, 'getItem').mockImplementation(async (key, options) => {
+      if (locked && key === `${PREFIX}Report`) throw new Error('key chain locked');
+      return readable(key, options);
+    });
+    const { store } = await start('android');
+    const before = fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`];
+    await saveDrafts(store, drafts(1, 3));
+    expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`]).toBe(before);
+
+    locked = false;
+    const fresh = drafts(1, 4);
+    await saveDrafts(store, fresh);
+    const { store: restarted } = await start('android');
+    expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(fresh);
+    expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report.unrestored`]).toBe(before);
+  });
+});
+
 describe('the steps after the restore', () => {
   const legacy = {
     ...stored({ App: Map({ showAbout: false }), Report: Map({ storage: Map({ partial: drafts(1, 1) }) }) }),

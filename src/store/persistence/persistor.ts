@@ -5,7 +5,7 @@ import type { PlainStorage } from '@/platform/types/plainStorage';
 import type { SecureStorage } from '@/platform/types/secureStorage';
 
 import type { Action, RootState } from '../types';
-import { createChunkedStorage } from './chunkedStorage';
+import { createChunkedStorage, DamagedValueError } from './chunkedStorage';
 import { REHYDRATE, secureStorageOptions, SLICE_KEYS, sliceStorageKey, type PersistedSlice } from './keys';
 import { applyRestore, applySave, type PersistTransform } from './transforms';
 
@@ -47,9 +47,33 @@ function decodeSlice(slice: string, text: string): unknown {
 export function createPersistor(config: PersistorConfig) {
   const storage = createChunkedStorage(config.secure, secureStorageOptions(config.keyPrefix));
   const keyOf = (slice: string) => sliceStorageKey(config.keyPrefix, slice);
+  const setAsideKeyOf = (slice: string) => `${keyOf(slice)}.unrestored`;
   const writers = new Map<PersistedSlice, { latest: unknown; written: unknown; running: Promise<void> | null }>();
   // What each entry holds now: a change the save transforms drop (a loading flag) writes nothing.
   const storedText = new Map<PersistedSlice, string>();
+  // Slices that failed to restore. What is stored for them is never overwritten before a copy of it is
+  // set aside (under "<key>.unrestored"); while the store cannot be read at all they are not written,
+  // so drafts that could not be read at start-up are not replaced by an empty slice.
+  const unrestored = new Set<PersistedSlice>();
+  const heldReported = new Set<PersistedSlice>();
+
+  /** Whether the slice may be written now. */
+  async function setAsideUnrestored(slice: PersistedSlice): Promise<boolean> {
+    let text: string | null;
+    try {
+      text = await storage.read(keyOf(slice));
+    } catch (error) {
+      if (!(error instanceof DamagedValueError)) {
+        if (!heldReported.has(slice)) config.report(error);
+        heldReported.add(slice);
+        return false;
+      }
+      text = null; // parts are missing: there is nothing whole to keep
+    }
+    if (text !== null) await storage.write(setAsideKeyOf(slice), text);
+    unrestored.delete(slice);
+    return true;
+  }
 
   async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
     const text = await storage.read(keyOf(slice));
@@ -65,7 +89,7 @@ export function createPersistor(config: PersistorConfig) {
       const value = writer.latest;
       try {
         const text = encodeTransit(applySave(config.transforms, slice, value));
-        if (storedText.get(slice) !== text) {
+        if (storedText.get(slice) !== text && (!unrestored.has(slice) || (await setAsideUnrestored(slice)))) {
           storedText.delete(slice); // unknown until the write has ended
           await storage.write(keyOf(slice), text);
           storedText.set(slice, text);
@@ -99,8 +123,10 @@ export function createPersistor(config: PersistorConfig) {
       const results = await Promise.allSettled(config.whitelist.map(restoreSlice));
       results.forEach((result, i) => {
         const slice = config.whitelist[i]!;
-        if (result.status === 'rejected') outcome.failures.push({ slice, error: result.reason });
-        else if (result.value !== undefined) outcome.slices[slice] = result.value;
+        if (result.status === 'rejected') {
+          outcome.failures.push({ slice, error: result.reason });
+          unrestored.add(slice);
+        } else if (result.value !== undefined) outcome.slices[slice] = result.value;
       });
       return outcome;
     },
@@ -130,7 +156,10 @@ export function createPersistor(config: PersistorConfig) {
       // a write still under way would otherwise leave part of a value behind, marked as stored
       await flush();
       storedText.clear();
-      await Promise.all(config.whitelist.map((slice) => storage.remove(keyOf(slice))));
+      unrestored.clear();
+      await Promise.all(
+        config.whitelist.flatMap((slice) => [storage.remove(keyOf(slice)), storage.remove(setAsideKeyOf(slice))]),
+      );
     },
 
     /** The legacy plain-storage entries of this prefix: one per slice key. */

@@ -14,6 +14,7 @@ function create() {
     },
     subscribe(listener) {
       listeners.add(listener);
+      listener({ ...state });
       return () => {
         listeners.delete(listener);
       };
