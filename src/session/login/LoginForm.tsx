@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { Field, Form } from 'react-final-form';
+import { Field } from 'react-final-form';
 
 import { BuildConfig } from '@/config/buildConfig';
-import { Checkbox, CustomForm, TextInput } from '@/forms/controls';
+import { Checkbox, TextInput } from '@/forms/controls';
 import { translate } from '@/theme/translate';
 
-import FormButtons from './FormButtons';
+import SessionForm, { EmailField } from './SessionForm';
 import { LoginValidator } from './validators';
 
 export interface LoginValues {
@@ -28,20 +28,21 @@ export default function LoginForm({ initialEmail, initialSession, onSubmit, onFo
     [initialEmail, initialSession],
   );
   return (
-    <Form<LoginValues>
+    <SessionForm<LoginValues>
+      testID="login-form"
       onSubmit={onSubmit}
       validate={LoginValidator}
       initialValues={initialValues}
-      keepDirtyOnReinitialize
-      render={({ handleSubmit, invalid, submitFailed, submitting }) => (
-        <CustomForm testID="login-form">
-          <Field
-            name="email"
-            component={TextInput}
-            label={translate.t('LOGIN_FORM_LABEL_EMAIL')}
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
+      buttons={{
+        name: 'login',
+        submitText: translate.t('LOGIN_SUBMIT'),
+        linkText: translate.t('FORGOTTEN_PASSWORD_BUTTON'),
+        linkTestID: 'login-forgotten-password',
+        onLink: onForgottenPassword,
+      }}
+      fields={(submit) => (
+        <>
+          <EmailField />
           <Field
             name="password"
             component={TextInput}
@@ -49,29 +50,20 @@ export default function LoginForm({ initialEmail, initialSession, onSubmit, onFo
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry
-            onSubmitEditing={() => void handleSubmit()}
+            onSubmitEditing={submit}
           />
-          <FormButtons
-            name="login"
-            submitText={translate.t('LOGIN_SUBMIT')}
-            linkText={translate.t('FORGOTTEN_PASSWORD_BUTTON')}
-            linkTestID="login-forgotten-password"
-            onSubmit={() => void handleSubmit()}
-            onLink={onForgottenPassword}
-            invalid={invalid}
-            submitFailed={submitFailed}
-            submitting={submitting}
-          />
-          <Field
-            name="sessionCheckbox"
-            component={Checkbox}
-            label={translate.t('LOGIN_CHECKBOX_REMEMBER')}
-            centered
-            inverseColor
-            overridedCheckboxThemedStyle={BuildConfig.loginCheckbox}
-          />
-        </CustomForm>
+        </>
       )}
+      footer={
+        <Field
+          name="sessionCheckbox"
+          component={Checkbox}
+          label={translate.t('LOGIN_CHECKBOX_REMEMBER')}
+          centered
+          inverseColor
+          overridedCheckboxThemedStyle={BuildConfig.loginCheckbox}
+        />
+      }
     />
   );
 }
