@@ -42,6 +42,16 @@ export function firstError(error: unknown): unknown {
 /** Rule 2 of the contract: invalid while an error is set and the field was touched. */
 export const isInvalid = (meta: ControlMeta | undefined): boolean => Boolean(meta?.touched && firstError(meta.error));
 
+/**
+ * Settles a field on a value given away from it (a search sheet, a full-screen list): stored, then
+ * the field visited and left, so it counts as touched and shows its error at once.
+ */
+export function settleField(input: ControlInput, value: unknown): void {
+  input.onChange(value);
+  input.onFocus();
+  input.onBlur();
+}
+
 /** The required mark of every label. */
 export const labelText = (label: string | undefined, required: boolean | undefined): string =>
   required ? `${label ?? ''} *` : (label ?? '');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { FieldOption } from '@/forms/engine/types';
 
-import { isInvalid, type ControlProps } from '../types';
+import { settleField, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
 import { filterOptions } from './filterOptions';
 import SearchSheet, { type SuggestionRow } from './SearchSheet';
@@ -45,9 +45,7 @@ export default function AutoComplete({
     setInitialSearch(true);
   };
   const choose = (chosen: string) => {
-    input.onChange(chosen);
-    input.onFocus();
-    input.onBlur();
+    settleField(input, chosen);
     close();
   };
 
@@ -59,8 +57,8 @@ export default function AutoComplete({
         required={required}
         value={value}
         disabled={disabled}
-        invalid={isInvalid(meta)}
-        meta={{ error: meta.error, touched: meta.touched, help }}
+        meta={meta}
+        help={help}
         onPress={() => {
           setSearchTerm(value);
           setData([...options]);

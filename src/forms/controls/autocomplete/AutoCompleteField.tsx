@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomLabel from '../chrome/CustomLabel';
-import FieldMeta, { type FieldMetaProps } from '../chrome/FieldMeta';
+import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
   testID?: string;
@@ -10,8 +11,10 @@ export interface AutoCompleteFieldProps {
   required?: boolean;
   value: string;
   disabled: boolean;
-  invalid: boolean;
-  meta: FieldMetaProps;
+  meta: ControlMeta;
+  help?: string | null;
+  /** A character count of the stored value under the field. */
+  count?: { maxLength?: number; disableCharacterCount?: boolean };
   onPress: () => void;
 }
 
@@ -22,8 +25,9 @@ export default function AutoCompleteField({
   required,
   value,
   disabled,
-  invalid,
   meta,
+  help,
+  count,
   onPress,
 }: AutoCompleteFieldProps) {
   return (
@@ -38,10 +42,10 @@ export default function AutoCompleteField({
     >
       <View pointerEvents="none">
         <CustomLabel required={required}>{label}</CustomLabel>
-        <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid]}>
+        <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
           <Text style={fieldStyles.value}>{value}</Text>
         </View>
-        <FieldMeta {...meta} />
+        <FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />
       </View>
     </Pressable>
   );

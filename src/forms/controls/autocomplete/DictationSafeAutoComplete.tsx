@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 
 import { useDelayedSubmit } from '../text/useDelayedSubmit';
-import { isInvalid, type ControlProps } from '../types';
+import { settleField, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
 import SearchSheet, { type SuggestionRow } from './SearchSheet';
 
@@ -102,16 +102,12 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
     const chosen: LookupRow = data.find((listed) => listed.value === row.value) ?? { ...row };
     onItemPress?.(chosen);
     if (typeof handleChangeOtherFields === 'function') handleChangeOtherFields(chosen);
-    input.onChange(chosen.value);
-    input.onFocus();
-    input.onBlur();
+    settleField(input, chosen.value);
     close();
   };
 
   const cancel = () => {
-    input.onChange(initialValue);
-    input.onFocus();
-    input.onBlur();
+    settleField(input, initialValue);
     close();
   };
 
@@ -123,8 +119,9 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
         required={required}
         value={value}
         disabled={disabled}
-        invalid={isInvalid(meta)}
-        meta={{ error: meta.error, touched: meta.touched, help, value, maxLength, disableCharacterCount }}
+        meta={meta}
+        help={help}
+        count={{ maxLength, disableCharacterCount }}
         onPress={() => {
           setSearchTerm(value);
           setInitialValue(value);

@@ -10,7 +10,7 @@ import { variables } from '@/theme/variables';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
-import { isInvalid, type ControlProps } from '../types';
+import { isInvalid, settleField, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
 
 const NO_OPTIONS: readonly FieldOption[] = [];
@@ -33,9 +33,7 @@ export default function MultiSelectBox({
   const toggle = (value: string) =>
     setSelected((current) => (current.includes(value) ? current.filter((v) => v !== value) : [...current, value]));
   const save = () => {
-    input.onChange(selected);
-    input.onFocus();
-    input.onBlur();
+    settleField(input, selected);
     setOpen(false);
   };
 
