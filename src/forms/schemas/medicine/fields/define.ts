@@ -114,5 +114,12 @@ export function addressInputs(validators: ValidatorTable, set: audience.EmailOrA
       { maxLength: max, validate: [validators.maxLength(max, 'Field'), emailOrAddress] },
       { computedRequired: addressRequired, ...extra },
     );
-  return { emailOrAddress, input };
+  // House and street lines, joined into the street for health-care professionals and members of
+  // the public; only they are shown them.
+  const streetLines = () => [
+    input('reporteraddresshousenameornumber', 'House Number or Name', 30, { computedHidden: shownForMopAndHcpOnly }),
+    input('reporteraddressline1', 'Address Line 1', 30, { computedHidden: shownForMopAndHcpOnly }),
+    input('reporteraddressline2', 'Address Line 2', 30, { computedHidden: shownForMopAndHcpOnly }),
+  ];
+  return { emailOrAddress, input, streetLines };
 }

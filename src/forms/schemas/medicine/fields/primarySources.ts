@@ -3,7 +3,7 @@ import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine
 
 import { countryCodesDropdownOptions } from '../options';
 import { audience } from '../rules';
-import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp, shownForMopAndHcpOnly } from './define';
+import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp } from './define';
 
 // The report's primary sources, one entry each; inside an entry the report's values stand under
 // `_parentFormValues`, so the audience rules follow the report's audience.
@@ -26,7 +26,11 @@ const STUDY_TYPES = [
 ];
 
 function primarySourceEntryFields(v: ValidatorTable): FieldDefinition[] {
-  const { emailOrAddress, input: addressInput } = addressInputs(
+  const {
+    emailOrAddress,
+    input: addressInput,
+    streetLines,
+  } = addressInputs(
     v,
     audience.addressValidationForPrimarySource,
     audience.allAddressFieldsAreRequiredForPrimarySource,
@@ -44,11 +48,7 @@ function primarySourceEntryFields(v: ValidatorTable): FieldDefinition[] {
       { required: false, ...capped(v, 60) },
       { computedHidden: hiddenForMopAndHcp },
     ),
-    addressInput('reporteraddresshousenameornumber', 'House Number or Name', 30, {
-      computedHidden: shownForMopAndHcpOnly,
-    }),
-    addressInput('reporteraddressline1', 'Address Line 1', 30, { computedHidden: shownForMopAndHcpOnly }),
-    addressInput('reporteraddressline2', 'Address Line 2', 30, { computedHidden: shownForMopAndHcpOnly }),
+    ...streetLines(),
     define(
       'Input',
       'reporterstreet',

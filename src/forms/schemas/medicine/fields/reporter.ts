@@ -38,7 +38,11 @@ export const nullificationFields = (v: ValidatorTable): FieldDefinition[] => [
 ];
 
 export const reporterFields = (v: ValidatorTable): FieldDefinition[] => {
-  const { emailOrAddress: personalDetailsAddress, input: addressInput } = addressInputs(
+  const {
+    emailOrAddress: personalDetailsAddress,
+    input: addressInput,
+    streetLines,
+  } = addressInputs(
     v,
     audience.addressValidationForPersonalDetails,
     audience.allAddressFieldsAreRequiredForPublicDetails,
@@ -159,11 +163,7 @@ export const reporterFields = (v: ValidatorTable): FieldDefinition[] => {
       { required: false, ...capped(v, 15) },
       { computedHidden: shownForMopAndHcpOnly },
     ),
-    addressInput('reporteraddresshousenameornumber', 'House Number or Name', 30, {
-      computedHidden: shownForMopAndHcpOnly,
-    }),
-    addressInput('reporteraddressline1', 'Address Line 1', 30, { computedHidden: shownForMopAndHcpOnly }),
-    addressInput('reporteraddressline2', 'Address Line 2', 30, { computedHidden: shownForMopAndHcpOnly }),
+    ...streetLines(),
     define(
       'Input',
       'reporterstreet_primarysource',
