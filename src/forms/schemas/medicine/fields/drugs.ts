@@ -6,7 +6,14 @@ import {
   mapValuesAt1,
   visibleIf,
 } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldOption, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type {
+  FieldDefinition,
+  FieldOption,
+  FieldProps,
+  FieldValidator,
+  FormValues,
+  ValidatorTable,
+} from '@/forms/engine/types';
 
 import { always } from '../fieldLogic';
 import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
@@ -86,7 +93,7 @@ const parentFlag = (flag: (values: FormValues) => boolean) => (values: FormValue
   flag((values._parentFormValues as FormValues | undefined) ?? parent) ? 'true' : 'false';
 
 /** Checks of a drug's start date; other medicines compare with the suspect drugs the same way. */
-export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
+const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
   covid19.computePartialDateValidation(v),
   notInFuture(v, 'drugstartdateformat'),
   v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
@@ -95,11 +102,44 @@ export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
   v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
 ];
 
-export const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
+const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
   covid19.computePartialDateValidation(v),
   notInFuture(v, 'drugenddateformat'),
   v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
   v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+];
+
+/** When a drug was started, with the date's format; the suspect and the other drugs ask it alike. */
+export const drugStartDateFields = (v: ValidatorTable): FieldDefinition[] => [
+  dateFormatOf('drugstartdateformat', 'drugstartdate', 'Drug start date format', { required: true }),
+  define(
+    'Date',
+    'drugstartdate',
+    'Drug start date',
+    {
+      required: false,
+      startYear: 1920,
+      validate: drugStartDateChecks(v),
+    },
+    { computedHelperText: covid19.computeHelperDateText },
+  ),
+];
+
+/** When a drug was stopped, with the date's format; `props` adds to the date's own. */
+export const drugEndDateFields = (v: ValidatorTable, props: FieldProps = {}): FieldDefinition[] => [
+  dateFormatOf('drugenddateformat', 'drugenddate', 'Drug end date format', { required: true }),
+  define(
+    'Date',
+    'drugenddate',
+    'Drug end date',
+    {
+      required: false,
+      startYear: 1920,
+      ...props,
+      validate: drugEndDateChecks(v),
+    },
+    { computedHelperText: covid19.computeHelperDateText },
+  ),
 ];
 
 export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
@@ -265,18 +305,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       { required: false, validate: [v.maxLength(250, 'Field')] },
       { computedHidden: covid19.handleDrugIndicationVisibility, computedValue: covid19.computeDrugIndication },
     ),
-    dateFormatOf('drugstartdateformat', 'drugstartdate', 'Drug start date format', { required: true }),
-    define(
-      'Date',
-      'drugstartdate',
-      'Drug start date',
-      {
-        required: false,
-        startYear: 1920,
-        validate: drugStartDateChecks(v),
-      },
-      { computedHelperText: covid19.computeHelperDateText },
-    ),
+    ...drugStartDateFields(v),
     define(
       'Dropdown',
       'drugstartperiodunit',
@@ -291,19 +320,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       { validate: [v.maxNumericLength(5, 'Field')] },
       { computedRequired: isFilled('drugstartperiodunit'), computedHidden: shownUnderAefiForMopAndHcp },
     ),
-    dateFormatOf('drugenddateformat', 'drugenddate', 'Drug end date format', { required: true }),
-    define(
-      'Date',
-      'drugenddate',
-      'Drug end date',
-      {
-        required: false,
-        startYear: 1920,
-        helperText: PARTIAL_DATE_HINT,
-        validate: drugEndDateChecks(v),
-      },
-      { computedHelperText: covid19.computeHelperDateText },
-    ),
+    ...drugEndDateFields(v, { helperText: PARTIAL_DATE_HINT }),
     define(
       'Date',
       'drugexpirydate',

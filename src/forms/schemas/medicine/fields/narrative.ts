@@ -1,9 +1,8 @@
 import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { always } from '../fieldLogic';
-import { covid19 } from '../rules';
 import { ALL_PRECISIONS, PARTIAL_DATE_HINT, dateFormatOf, define, hiddenInput, notInFuture } from './define';
-import { drugEndDateChecks, drugStartDateChecks } from './drugs';
+import { drugEndDateFields, drugStartDateFields } from './drugs';
 
 // Other medicines, the causality grid, tests, and the free texts of the report.
 
@@ -18,30 +17,8 @@ function otherDrugEntryFields(v: ValidatorTable): FieldDefinition[] {
       required: false,
       validate: [v.maxLength(250, 'Field')],
     }),
-    dateFormatOf('drugstartdateformat', 'drugstartdate', 'Drug start date format', { required: true }),
-    define(
-      'Date',
-      'drugstartdate',
-      'Drug start date',
-      {
-        required: false,
-        startYear: 1920,
-        validate: drugStartDateChecks(v),
-      },
-      { computedHelperText: covid19.computeHelperDateText },
-    ),
-    dateFormatOf('drugenddateformat', 'drugenddate', 'Drug end date format', { required: true }),
-    define(
-      'Date',
-      'drugenddate',
-      'Drug end date',
-      {
-        required: false,
-        startYear: 1920,
-        validate: drugEndDateChecks(v),
-      },
-      { computedHelperText: covid19.computeHelperDateText },
-    ),
+    ...drugStartDateFields(v),
+    ...drugEndDateFields(v),
     define('Input', 'drugbatchnumb', 'Batch/Lot number', { required: false, validate: [v.maxLength(35, 'Field')] }),
   ];
 }
