@@ -1,5 +1,5 @@
 import { SEED_IDS, SEED_USER_EMAILS } from './seed';
-import { json, usePlatform } from './testSupport';
+import { json, rawRequest, usePlatform } from './testSupport';
 
 describe('the control endpoint', () => {
   const platform = usePlatform();
@@ -149,6 +149,29 @@ describe('the control endpoint', () => {
     ['a change sent without a JSON content type', '/reset', { method: 'POST', body: '{}' }, 415],
   ])('answers %s with an error', async (_, path, init, status) => {
     expect((await control(path, init)).status).toBe(status);
+  });
+
+  // A page whose own name was made to point at 127.0.0.1 reaches us as the same origin, so neither
+  // CORS nor the JSON content type stops it; the Host header it sends still names its own domain.
+  it.each([
+    ['another domain', 'evil.example'],
+    ['a domain that starts like a loopback address', '127.0.0.1.evil.example'],
+  ])('refuses a control request whose Host names %s, and changes nothing', async (_, name) => {
+    const { url, port, state } = platform();
+    const answer = await rawRequest(url, '/__control/offline', {
+      method: 'POST',
+      headers: { Host: `${name}:${port}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offline: true }),
+    });
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toEqual({ statusCode: 403, message: expect.stringMatching(/host/i) });
+    expect(state.offline).toBe(false);
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]'])('takes control requests sent to %s', async (name) => {
+    const { url, port } = platform();
+    const answer = await rawRequest(url, '/__control/faults', { headers: { Host: `${name}:${port}` } });
+    expect(answer.status).toBe(200);
   });
 });
 

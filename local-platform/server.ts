@@ -75,7 +75,13 @@ export interface LocalPlatform {
 
 export const DEFAULT_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 
-const isLoopbackHost = (host: string) => host === 'localhost' || host === '::1' || /^127\./.test(host);
+const isLoopbackHost = (host: string) => host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+/** The host name of a Host header, without its port or the brackets of an IPv6 address. */
+const hostName = (header: string | undefined) =>
+  /^(?:\[([^\]]*)\]|([^:]*))(?::\d*)?$/
+    .exec(header ?? '')
+    ?.slice(1)
+    .join('') ?? '';
 const isLoopbackPeer = (address: string | undefined) =>
   address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address));
 
@@ -126,6 +132,11 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
     if (!controls || !isLoopbackPeer(req.socket.remoteAddress)) return sendError(res, new ApiError(404, 'Not found'));
+    // A page on another domain that resolves to 127.0.0.1 reaches this as its own origin; the
+    // Host header it sends still names that domain.
+    if (!isLoopbackHost(hostName(req.headers.host).toLowerCase())) {
+      return sendError(res, new ApiError(403, 'Control requests must be sent to a loopback host name'));
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     // Requiring a JSON content type means a web page cannot change the server with a plain form
     // post: browsers preflight such requests, and this endpoint grants no CORS.
