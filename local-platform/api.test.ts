@@ -139,6 +139,23 @@ describe('platform and organisation', () => {
     expect(JSON.parse(res.body)).toMatchObject({ statusCode: 400 });
   });
 
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  it.each([
+    ['a body that is not JSON', '{"email": ', 400],
+    ['JSON nested past any record the app sends', deep(100_000), 400],
+    ['a body over the size limit', ' '.repeat(11 * 1024 * 1024), 413],
+  ])('refuses %s with an error body and keeps serving', async (_, body, status) => {
+    const { apiBase } = platform();
+    const res = await fetch(`${apiBase}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ statusCode: status, message: expect.any(String) });
+    expect((await fetch(`${apiBase}/platforms/domain/ombrel`)).status).toBe(200);
+  });
+
   it.each([
     ['the Host the client used', 'localhost:1234', 'http://localhost:1234'],
     ['the listening address for a Host that is not a plain host', 'evil.test/x?y=', ''],

@@ -107,14 +107,40 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
 export const isJsonContentType = (contentType: string | undefined): boolean =>
   /^application\/([\w.+-]+\+)?json\b/i.test(contentType?.trim() ?? '');
 
+/** Far deeper than any record the app sends; the log's masking and the routes walk bodies recursively. */
+export const MAX_BODY_DEPTH = 64;
+
+/** How deeply the arrays and objects of a JSON text nest (brackets inside strings do not count). */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') deepest = Math.max(deepest, ++depth);
+    else if (char === ']' || char === '}') depth--;
+  }
+  return deepest;
+}
+
 /** The JSON value of a JSON body; undefined when there is no body or it is not declared as JSON. */
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0 || !isJsonContentType(contentType)) return undefined;
+  const text = raw.toString('utf8');
+  let value: unknown;
   try {
-    return JSON.parse(raw.toString('utf8')) as unknown;
+    value = JSON.parse(text) as unknown;
   } catch {
     throw new ApiError(400, 'The request body is not valid JSON');
   }
+  if (nestingDepth(text) > MAX_BODY_DEPTH) {
+    throw new ApiError(400, `The request body nests deeper than ${MAX_BODY_DEPTH} levels`);
+  }
+  return value;
 }
 
 const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
