@@ -7,7 +7,11 @@ import { decodeTransit, encodeTransit } from './transit';
 
 // Immutable trees shaped like server answers and stored slices, with the strings Transit must escape
 // and enough repeated keys to run its rolling cache past its first wrap.
-const key = fc.oneof(fc.constantFrom('id', 'name', 'details', '~tilde', '^caret', '`tick', 'a'), fc.string());
+// "__proto__" is left out: the reference reader lets it set an object's prototype, which ours refuses (below).
+const key = fc.oneof(
+  fc.constantFrom('id', 'name', 'details', '~tilde', '^caret', '`tick', 'a'),
+  fc.string().filter((text) => text !== '__proto__'),
+);
 const leaf = fc.oneof(
   fc.string(),
   fc.constantFrom('~#iM', '^0', '^ ', '~~x', '`x'),
@@ -49,6 +53,13 @@ describe('decodeTransit', () => {
     const many = List(Array.from({ length: 2500 }, (_, i) => Map({ [`key${i}`]: Map({ ['~:kw' + i]: i }) })));
     const text = toJSON(many.map((m) => m.toJS()));
     expect(decodeTransit(text)).toEqual(fromJSON(text));
+  });
+
+  it('keeps a "__proto__" key as an own member instead of a prototype', () => {
+    const decoded = decodeTransit('["^ ","__proto__",["^ ","polluted",true]]') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(Object.keys(decoded)).toEqual(['__proto__']);
+    expect((decoded as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
   it.each([
