@@ -123,4 +123,26 @@ describe('starting a session', () => {
     await app.page.reload();
     await app.page.getByTestId(after).waitFor();
   });
+
+  it("sends the kept session's token with the first calls after a reload, and renews it once it has expired", async () => {
+    app = await startApp({ seed: 'single' });
+    await app.open();
+    await app.page.getByTestId('language-en').click();
+    await logIn(app, 'hcp@ombrel.test', PASSWORD, true);
+    await app.page.getByTestId('about-start').click();
+    await app.page.getByTestId('scene-news').waitFor();
+
+    app.platform.state.expireAccessTokens();
+    app.platform.state.clearRequests();
+    await app.page.reload();
+    await app.page.getByTestId('scene-news').waitFor();
+    // the start-up sends the organisation's language to the server as the user's own
+    const calls = () =>
+      app.platform.state
+        .requests()
+        .filter((request) => request.path.startsWith('/v1/users/') || request.path === '/v1/token')
+        .map((request) => `${request.method} ${request.path} ${request.status}`);
+    for (let i = 0; i < 50 && calls().length < 3; i++) await app.page.waitForTimeout(100);
+    expect(calls()).toEqual(['PUT /v1/users/@me/language 403', 'POST /v1/token 200', 'PUT /v1/users/@me/language 200']);
+  });
 });
