@@ -19,6 +19,15 @@ async function logIn(app: AppUnderTest, email: string, password: string, remembe
   await page.getByTestId('login-submit').click();
 }
 
+/** A first start in the one organisation, in English, through login and About to the tabs. */
+async function startSignedIn(app: AppUnderTest, remember: boolean) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await logIn(app, 'hcp@ombrel.test', PASSWORD, remember);
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+}
+
 describe('starting a session', () => {
   let app: AppUnderTest;
 
@@ -114,23 +123,14 @@ describe('starting a session', () => {
     ['asks to log in again after a reload with remember-me off', false, 'scene-login'],
   ])('%s', async (_name, remember, after) => {
     app = await startApp({ seed: 'single' });
-    await app.open();
-    await app.page.getByTestId('language-en').click();
-    await logIn(app, 'hcp@ombrel.test', PASSWORD, remember);
-    await app.page.getByTestId('scene-about').waitFor();
-    await app.page.getByTestId('about-start').click();
-    await app.page.getByTestId('scene-news').waitFor();
+    await startSignedIn(app, remember);
     await app.page.reload();
     await app.page.getByTestId(after).waitFor();
   });
 
   it("sends the kept session's token with the first calls after a reload, and renews it once it has expired", async () => {
     app = await startApp({ seed: 'single' });
-    await app.open();
-    await app.page.getByTestId('language-en').click();
-    await logIn(app, 'hcp@ombrel.test', PASSWORD, true);
-    await app.page.getByTestId('about-start').click();
-    await app.page.getByTestId('scene-news').waitFor();
+    await startSignedIn(app, true);
 
     app.platform.state.expireAccessTokens();
     app.platform.state.clearRequests();
