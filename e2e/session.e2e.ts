@@ -19,6 +19,15 @@ async function logIn(app: AppUnderTest, email: string, password: string, remembe
   await page.getByTestId('login-submit').click();
 }
 
+/** A first start in the one organisation, in English, through login and About to the tabs. */
+async function startSignedIn(app: AppUnderTest, remember: boolean) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await logIn(app, 'hcp@ombrel.test', PASSWORD, remember);
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+}
+
 describe('starting a session', () => {
   let app: AppUnderTest;
 
@@ -114,13 +123,26 @@ describe('starting a session', () => {
     ['asks to log in again after a reload with remember-me off', false, 'scene-login'],
   ])('%s', async (_name, remember, after) => {
     app = await startApp({ seed: 'single' });
-    await app.open();
-    await app.page.getByTestId('language-en').click();
-    await logIn(app, 'hcp@ombrel.test', PASSWORD, remember);
-    await app.page.getByTestId('scene-about').waitFor();
-    await app.page.getByTestId('about-start').click();
-    await app.page.getByTestId('scene-news').waitFor();
+    await startSignedIn(app, remember);
     await app.page.reload();
     await app.page.getByTestId(after).waitFor();
+  });
+
+  it("sends the kept session's token with the first calls after a reload, and renews it once it has expired", async () => {
+    app = await startApp({ seed: 'single' });
+    await startSignedIn(app, true);
+
+    app.platform.state.expireAccessTokens();
+    app.platform.state.clearRequests();
+    await app.page.reload();
+    await app.page.getByTestId('scene-news').waitFor();
+    // the start-up sends the organisation's language to the server as the user's own
+    const calls = () =>
+      app.platform.state
+        .requests()
+        .filter((request) => request.path.startsWith('/v1/users/') || request.path === '/v1/token')
+        .map((request) => `${request.method} ${request.path} ${request.status}`);
+    for (let i = 0; i < 50 && calls().length < 3; i++) await app.page.waitForTimeout(100);
+    expect(calls()).toEqual(['PUT /v1/users/@me/language 403', 'POST /v1/token 200', 'PUT /v1/users/@me/language 200']);
   });
 });

@@ -7,6 +7,8 @@ import { plainStorage } from '@/platform/plainStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import type { PlainStorage } from '@/platform/types/plainStorage';
 import type { SecureStorage } from '@/platform/types/secureStorage';
+import { storedCredentials } from '@/session/auth/selectors';
+import { AuthService } from '@/session/auth/service';
 import { sync } from '@/session/config/actions';
 
 import { buildChain } from './chain';
@@ -86,7 +88,12 @@ export function createStore(overrides: Partial<StoreDeps> = {}): AppStore {
           os: deps.os,
           log: deps.log,
           report: deps.report,
-          sync: () => store.dispatch(sync()),
+          sync: () => {
+            // the sync's reactions already call the server as the kept user (language, form views)
+            const credentials = storedCredentials(store.getState());
+            if (credentials) AuthService.setCredentials(credentials);
+            store.dispatch(sync());
+          },
         },
         outcome,
       );

@@ -1,10 +1,8 @@
-import { validate as isUuid } from 'uuid';
-
 import type { SceneParams } from '@/app/router/navigation';
 import SceneKeys, { type SceneKey } from '@/app/router/sceneKeys';
 import { shouldShowOnboardingSelector } from '@/app/state/selectors';
 import type { Credentials } from '@/api';
-import { authSelector, getCredentials } from '@/session/auth/selectors';
+import { authSelector, storedCredentials } from '@/session/auth/selectors';
 import { currentPartnerSelector, getCurrentPartnerActiveLanguageSelector } from '@/session/config/selectors';
 import { isTouchIdProtected } from '@/session/touchId/selectors';
 import type { RootState } from '@/store/types';
@@ -25,12 +23,8 @@ export function chooseFirstScreen(state: RootState): FirstScreen {
   if (!getCurrentPartnerActiveLanguageSelector(state)) {
     return { key: SceneKeys.LANGUAGE, params: { defaultTitle: 'Select a language' } };
   }
-  const auth = authSelector(state);
-  // a token or kept session counts only for a server user id; guest ids and empty ids make it inert
-  const serverUser = isUuid(auth.userId);
-  const hasToken = serverUser && Boolean(auth.authToken);
-  const credentials = hasToken ? getCredentials(state) : undefined;
-  if (hasToken && isTouchIdProtected(state)) return { key: SceneKeys.FINGERPRINT_LOGIN, credentials };
-  if (hasToken && auth.session) return { key: SceneKeys.ROOT, credentials };
+  const credentials = storedCredentials(state);
+  if (credentials && isTouchIdProtected(state)) return { key: SceneKeys.FINGERPRINT_LOGIN, credentials };
+  if (credentials && authSelector(state).session) return { key: SceneKeys.ROOT, credentials };
   return { key: SceneKeys.LOGIN, credentials };
 }

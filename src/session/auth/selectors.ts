@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
 import { createSelector } from 'reselect';
+import { validate as isUuid } from 'uuid';
 
 import type { Credentials } from '@/api';
 import { configSelector, platformIdSelector } from '@/session/config/selectors';
@@ -30,6 +31,13 @@ export const getCredentials = createSelector(
     userId,
   }),
 );
+
+/** The stored session's credentials, when it holds a token of a server user. */
+export function storedCredentials(state: RootState): Credentials | undefined {
+  const auth = authSelector(state);
+  // a token counts only for a server user id; guest ids and empty ids make it inert
+  return isUuid(auth.userId) && auth.authToken ? getCredentials(state) : undefined;
+}
 
 /** The active organisation's guest id; a new one is drawn whenever the inputs change, and used if none is stored. */
 export const getGuestIdSelector = createSelector(
