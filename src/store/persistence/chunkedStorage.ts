@@ -24,11 +24,19 @@ const chunkKey = (key: string, slot: string, index: number) => `${key}.${slot}.$
 
 function parseManifest(text: string): Manifest | undefined {
   if (!text.startsWith(MANIFEST_PREFIX)) return undefined;
-  const parsed = JSON.parse(text.slice(MANIFEST_PREFIX.length)) as Partial<Manifest>;
+  let parsed: Partial<Manifest> | null;
+  try {
+    parsed = JSON.parse(text.slice(MANIFEST_PREFIX.length)) as Partial<Manifest> | null;
+  } catch {
+    parsed = null;
+  }
+  // every chunk holds at least one character
   if (
-    (parsed.slot !== 'a' && parsed.slot !== 'b') ||
+    (parsed?.slot !== 'a' && parsed?.slot !== 'b') ||
     !Number.isInteger(parsed.count) ||
-    !Number.isInteger(parsed.length)
+    !Number.isInteger(parsed.length) ||
+    parsed.count! < 1 ||
+    parsed.length! < parsed.count!
   ) {
     throw new DamagedValueError('Unreadable chunk manifest');
   }
@@ -66,12 +74,12 @@ const fitsOneEntry = (text: string, maxBytes: number) =>
 export function createChunkedStorage(secure: SecureStorage, options: SecureStorageOptions) {
   const maxBytes = secure.maxValueBytes;
 
+  // Chunks are written from the first and removed from the last, so what a slot holds is always a
+  // run from its first chunk on, and a removal cut short leaves nothing that a later one cannot find.
   async function removeChunks(key: string, slot: string, from: number, to?: number): Promise<void> {
-    // without a known end, stale chunks are removed until the first gap (writes go in order)
-    for (let i = from; to === undefined || i < to; i++) {
-      if (to === undefined && (await secure.getItem(chunkKey(key, slot, i), options)) === null) return;
-      await secure.removeItem(chunkKey(key, slot, i), options);
-    }
+    let end = to ?? from;
+    if (to === undefined) while ((await secure.getItem(chunkKey(key, slot, end), options)) !== null) end++;
+    for (let i = end - 1; i >= from; i--) await secure.removeItem(chunkKey(key, slot, i), options);
   }
 
   async function readManifest(key: string): Promise<Manifest | undefined> {
@@ -108,8 +116,14 @@ export function createChunkedStorage(secure: SecureStorage, options: SecureStora
       }
       const slot = previous?.slot === 'a' ? 'b' : 'a';
       const pieces = splitUtf8(text, maxBytes);
-      for (let i = 0; i < pieces.length; i++) await secure.setItem(chunkKey(key, slot, i), pieces[i]!, options);
-      await removeChunks(key, slot, pieces.length); // left over by an earlier write that was cut short
+      try {
+        for (let i = 0; i < pieces.length; i++) await secure.setItem(chunkKey(key, slot, i), pieces[i]!, options);
+        await removeChunks(key, slot, pieces.length); // left over by an earlier write that was cut short
+      } catch (error) {
+        // no manifest names this slot: give its space back (a full web storage) and keep the first failure
+        await removeChunks(key, slot, 0).catch(() => undefined);
+        throw error;
+      }
       const manifest: Manifest = { slot, count: pieces.length, length: text.length };
       await secure.setItem(key, `${MANIFEST_PREFIX}${JSON.stringify(manifest)}`, options);
       if (previous) await removeChunks(key, previous.slot, 0, previous.count);

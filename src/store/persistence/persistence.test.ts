@@ -350,6 +350,50 @@ describe('chunked secure storage', () => {
   });
 });
 
+describe('chunked secure storage cut short', () => {
+  const options = secureStorageOptions(PREFIX);
+  const text = (letter: string, count: number) => `${letter}€`.repeat(count); // 4 bytes a pair
+  const callsOf = async (write: () => Promise<void>) => {
+    const spies = (['getItem', 'setItem', 'removeItem'] as const).map((op) => jest.spyOn(fakeSecureStorage, op));
+    await write();
+    const calls = spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    spies.forEach((spy) => spy.mockRestore());
+    return calls;
+  };
+
+  // every call of a write may be the one that fails, or the last before the app is killed
+  it.each([
+    ['chunks over chunks', text('o', 2500), text('n', 1800)],
+    ['one entry over chunks', text('o', 2500), 'small'],
+    ['chunks over one entry', 'small', text('n', 1800)],
+  ])(
+    '%s: the value stays whole at every cut, and nothing is left behind once written again',
+    async (_, before, after) => {
+      const storage = createChunkedStorage(fakeSecureStorage, options);
+      await storage.write('k', before);
+      const calls = await callsOf(() => storage.write('k', after));
+      for (let cut = 0; cut < calls; cut++) {
+        for (const outcome of ['hang', { error: new Error('store full') }] as const) {
+          fakeSecureStorage.reset();
+          await storage.write('k', before);
+          fakeSecureStorage.cutAfter(cut, outcome);
+          const write = storage.write('k', after);
+          if (outcome === 'hang') await new Promise((resolve) => setTimeout(resolve, 0));
+          else await expect(write).rejects.toThrow('store full');
+          fakeSecureStorage.cutAfter(null);
+
+          const restarted = createChunkedStorage(fakeSecureStorage, options);
+          expect([before, after]).toContain(await restarted.read('k'));
+          await restarted.write('k', text('t', 1200));
+          expect(await restarted.read('k')).toBe(text('t', 1200));
+          await restarted.remove('k');
+          expect({ cut, left: Object.keys(fakeSecureStorage.dump(SERVICE)) }).toEqual({ cut, left: [] });
+        }
+      }
+    },
+  );
+});
+
 describe('writing', () => {
   it('writes nothing for a change that the save transforms drop', async () => {
     const { store } = await start('android');
