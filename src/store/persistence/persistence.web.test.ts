@@ -1,0 +1,67 @@
+import { Map } from 'immutable';
+
+import { secureStorage } from '@/platform/secureStorage';
+import type { PlainStorage } from '@/platform/types/plainStorage';
+import type { RootState } from '@/store/types';
+
+import { createPersistor } from './persistor';
+import { PERSIST_TRANSFORMS } from './transforms';
+
+// The web demo's secure store is web storage, whose quota (5,000,000 code units in jsdom) a large
+// drafts slice in chunks can meet.
+const noPlain = {} as PlainStorage; // the legacy state is not read here
+
+function start() {
+  const reported: unknown[] = [];
+  const persistor = createPersistor({
+    keyPrefix: 'master_ombrel',
+    secure: secureStorage,
+    plain: noPlain,
+    whitelist: ['App', 'Profile'],
+    transforms: PERSIST_TRANSFORMS,
+    report: (error) => reported.push(error),
+  });
+  let state = Map<string, unknown>();
+  const listeners: (() => void)[] = [];
+  const store = {
+    getState: () => state as unknown as RootState,
+    subscribe(listener: () => void) {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    dispatch(action: { type: string; payload: Record<string, unknown> }) {
+      state = state.merge(action.payload);
+      listeners.forEach((listener) => listener());
+      return action;
+    },
+  };
+  const change = async (payload: Record<string, unknown>) => {
+    store.dispatch({ type: 'change', payload });
+    await persistor.flush();
+  };
+  return { persistor, store, reported, change };
+}
+
+beforeEach(() => window.localStorage.clear());
+
+describe('persistence in web storage', () => {
+  it('keeps what is stored when the quota is met, reports it, and still writes the other slices', async () => {
+    const first = start();
+    await first.persistor.restore();
+    first.persistor.startWriting(first.store);
+    first.store.dispatch({ type: 'restored', payload: {} });
+    const drafts = Map({ narrative: 'a'.repeat(2_600_000) });
+    await first.change({ App: drafts });
+
+    await first.change({ App: Map({ narrative: 'b'.repeat(2_600_000) }) });
+    expect(first.reported).toEqual([expect.objectContaining({ name: 'QuotaExceededError' })]);
+    await first.change({ Profile: Map({ name: 'kept'.repeat(1500) }) });
+    expect(first.reported).toHaveLength(1);
+
+    const { persistor } = start();
+    const { slices, failures } = await persistor.restore();
+    expect(failures).toEqual([]);
+    expect(slices.App).toEqual(drafts);
+    expect(slices.Profile).toEqual(Map({ name: 'kept'.repeat(1500) }));
+  });
+});
