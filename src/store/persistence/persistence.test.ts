@@ -237,6 +237,38 @@ describe('a slice that failed to restore', () => {
   });
 });
 
+describe('a damaged chunked slice', () => {
+  const key = `${PREFIX}Report`;
+  const damage: [string, () => Promise<void>][] = [
+    ['a manifest cut short', async () => fakeSecureStorage.seed(SERVICE, { [key]: '@chunks:{"slot":"a","cou' })],
+    ['a manifest of another shape', async () => fakeSecureStorage.seed(SERVICE, { [key]: '@chunks:null' })],
+    ['a missing chunk', () => fakeSecureStorage.removeItem(`${key}.a.1`, secureStorageOptions(PREFIX))],
+    ['a chunk cut short', async () => fakeSecureStorage.seed(SERVICE, { [`${key}.a.1`]: 'x' })],
+  ];
+
+  it.each(damage)('(%s) keeps its defaults, lets the others restore, and is written again', async (_, harm) => {
+    const chunked = createChunkedStorage(fakeSecureStorage, secureStorageOptions(PREFIX));
+    await chunked.write(key, toJSON(Map({ storage: Map({ partial: drafts(4, 400) }) })));
+    fakeSecureStorage.seed(SERVICE, stored({ App: Map({ showAbout: false }) }));
+    await harm();
+
+    const { store, lines } = await start('android');
+    expect(lines.filter((line) => line.startsWith('[REDUX MIGRATION] Restore failed for'))).toEqual([
+      expect.stringContaining('Restore failed for Report'),
+    ]);
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);
+
+    const fresh = drafts(1, 2);
+    store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial: fresh }) }) },
+    });
+    await store.persistor.flush();
+    const { store: restarted } = await start('android');
+    expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(fresh);
+  });
+});
+
 describe('the steps after the restore', () => {
   const legacy = {
     ...stored({ App: Map({ showAbout: false }), Report: Map({ storage: Map({ partial: drafts(1, 1) }) }) }),
@@ -395,6 +427,19 @@ describe('chunked secure storage cut short', () => {
 });
 
 describe('writing', () => {
+  it('writes the newest state whenever a change arrives during a write', async () => {
+    const { store } = await start('android');
+    const tab = (name: string) =>
+      store.dispatch({ type: '@@persist/REHYDRATE', payload: { App: Map({ activeTab: name }) } });
+    for (let ticks = 0; ticks < 30; ticks++) {
+      tab(`first${ticks}`);
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      tab(`second${ticks}`);
+      await store.persistor.flush();
+      expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}App`]).toContain(`second${ticks}`);
+    }
+  });
+
   it('writes nothing for a change that the save transforms drop', async () => {
     const { store } = await start('android');
     const report = () => fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`];

@@ -85,6 +85,9 @@ export function createPersistor(config: PersistorConfig) {
 
   async function drain(slice: PersistedSlice): Promise<void> {
     const writer = writers.get(slice)!;
+    // `schedule` holds this run before it may end, and it ends in the step of its last check: a change
+    // arriving as the last write completes must find no run, or it would never be written
+    await Promise.resolve();
     while (writer.latest !== writer.written) {
       const value = writer.latest;
       try {
@@ -99,16 +102,14 @@ export function createPersistor(config: PersistorConfig) {
       }
       writer.written = value;
     }
+    writer.running = null;
   }
 
   function schedule(slice: PersistedSlice, value: unknown): void {
     let writer = writers.get(slice);
     if (!writer) writers.set(slice, (writer = { latest: value, written: undefined, running: null }));
     writer.latest = value;
-    const current = writer;
-    current.running ??= drain(slice).finally(() => {
-      current.running = null;
-    });
+    writer.running ??= drain(slice);
   }
 
   async function flush(): Promise<void> {
