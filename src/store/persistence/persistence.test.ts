@@ -339,6 +339,28 @@ describe('the steps after the restore', () => {
     ]);
   });
 
+  it('writes whole a chunked slice that changes while the first iOS launch purges', async () => {
+    const partial = drafts(4, 400);
+    const remove = fakeSecureStorage.removeItem.bind(fakeSecureStorage);
+    const store = createStore({ os: 'ios', log: () => undefined }); // the purge comes after the restore
+    jest.spyOn(fakeSecureStorage, 'removeItem').mockImplementation(async (key, options) => {
+      if (key === `${PREFIX}Report`) {
+        store.dispatch({
+          type: '@@persist/REHYDRATE',
+          payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial }) }) },
+        });
+      }
+      return remove(key, options);
+    });
+    await store.restored;
+    await store.persistor.flush();
+    jest.mocked(fakeSecureStorage.removeItem).mockRestore();
+
+    const { store: restarted, lines } = await start('ios');
+    expect(lines.filter((line) => line.includes('Restore failed'))).toEqual([]);
+    expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(partial);
+  });
+
   it('keeps the state on a later iOS launch', async () => {
     fakeSecureStorage.seed(SERVICE, stored({ App: Map({ showAbout: false }) }));
     fakePlainStorage.seed({ master_ombrel_firstLaunch: 'true' });

@@ -56,6 +56,9 @@ export function createPersistor(config: PersistorConfig) {
   // so drafts that could not be read at start-up are not replaced by an empty slice.
   const unrestored = new Set<PersistedSlice>();
   const heldReported = new Set<PersistedSlice>();
+  // Slices written while a purge runs: its removal may have taken chunks of what they wrote.
+  let purging = false;
+  const writtenDuringPurge = new Set<PersistedSlice>();
 
   /** Whether the slice may be written now. */
   async function setAsideUnrestored(slice: PersistedSlice): Promise<boolean> {
@@ -94,6 +97,7 @@ export function createPersistor(config: PersistorConfig) {
         const text = encodeTransit(applySave(config.transforms, slice, value));
         if (storedText.get(slice) !== text && (!unrestored.has(slice) || (await setAsideUnrestored(slice)))) {
           storedText.delete(slice); // unknown until the write has ended
+          if (purging) writtenDuringPurge.add(slice);
           await storage.write(keyOf(slice), text);
           storedText.set(slice, text);
         }
@@ -154,13 +158,28 @@ export function createPersistor(config: PersistorConfig) {
 
     /** Removes every stored slice of this prefix. */
     async purge(): Promise<void> {
-      // a write still under way would otherwise leave part of a value behind, marked as stored
+      purging = true;
+      try {
+        // a write still under way would otherwise leave part of a value behind, marked as stored
+        await flush();
+        storedText.clear();
+        unrestored.clear();
+        await Promise.all(
+          config.whitelist.flatMap((slice) => [storage.remove(keyOf(slice)), storage.remove(setAsideKeyOf(slice))]),
+        );
+        await flush();
+      } finally {
+        purging = false;
+        // a change that came meanwhile is written again whole, after the removal
+        for (const slice of writtenDuringPurge) {
+          const writer = writers.get(slice)!;
+          storedText.delete(slice);
+          writer.written = undefined;
+          schedule(slice, writer.latest);
+        }
+        writtenDuringPurge.clear();
+      }
       await flush();
-      storedText.clear();
-      unrestored.clear();
-      await Promise.all(
-        config.whitelist.flatMap((slice) => [storage.remove(keyOf(slice)), storage.remove(setAsideKeyOf(slice))]),
-      );
     },
 
     /** The legacy plain-storage entries of this prefix: one per slice key. */
