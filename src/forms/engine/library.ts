@@ -18,6 +18,7 @@ import type {
 } from './types';
 import { getValidators } from './validators';
 import { viewJSONtoValidations } from './viewValidations';
+import { readViewSections } from './viewShape';
 
 export interface FormSchemaLibraryOptions {
   showNullFlavours: boolean;
@@ -70,7 +71,7 @@ function copyView(view: ViewJSON | ViewSection[] | null | undefined): ViewJSON |
   const record: unknown = Array.isArray(view) ? { sections: view } : view;
   if (!isPlainRecord(record)) return undefined;
   if (!hasSections(record)) return { ...record };
-  return { ...record, sections: record.sections.map((section) => ({ ...section })) };
+  return { ...record, sections: readViewSections(record.sections).map((section) => ({ ...section })) };
 }
 
 /** The first definition of each id. */
@@ -303,11 +304,9 @@ export default class FormSchemaLibrary {
   checkSchemaExists = (name: string): boolean => isFormTypeName(name);
 
   getFieldsFromViewJSON = (viewJSON?: ViewJSON | null): ViewField[] => {
-    const sections = hasSections(viewJSON)
-      ? viewJSON.sections
-      : hasSections(this.viewJSON)
-        ? this.viewJSON.sections
-        : [];
+    const sections = readViewSections(
+      hasSections(viewJSON) ? viewJSON.sections : hasSections(this.viewJSON) ? this.viewJSON.sections : [],
+    );
     const items: ViewField[] = [];
     for (const section of sections) listItems(section.fields, Boolean(section.visible), items);
     return items;
@@ -332,7 +331,7 @@ export default class FormSchemaLibrary {
   }): ViewField | null | undefined => {
     const descriptor = this.getSchema(name, schemaVersion);
     if (!descriptor.getLocationField) return undefined;
-    const sections = viewJSON ?? this.getDefaultView(name, schemaVersion).sections ?? [];
+    const sections = viewJSON ? readViewSections(viewJSON) : (this.getDefaultView(name, schemaVersion).sections ?? []);
     return descriptor.getLocationField(sections);
   };
 

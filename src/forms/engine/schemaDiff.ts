@@ -3,6 +3,7 @@ import { clone } from 'ramda';
 
 import { flattenViewJSON, unflattenViewJSON, type FlatViewJSON } from './transforms';
 import type { ViewField, ViewSection } from './types';
+import { readViewSections } from './viewShape';
 
 export interface SchemaDiff {
   counts: { added: number; removed: number };
@@ -91,7 +92,7 @@ export function getSchemaDiff(sources: DiffSources): SchemaDiff {
       counts: { added: 0, removed: 0 },
       addedFields: [],
       removedFields: [],
-      unifiedViewJSON: [...(sources.remote ?? [])],
+      unifiedViewJSON: readViewSections(sources.remote ?? []),
     };
   }
   const classified = classify(sources);

@@ -1,6 +1,7 @@
 import { clone } from 'ramda';
 
 import { filterFields, isSectionVisible, type EvaluableSection } from './runtime/sections';
+import { readViewItems, readViewSections } from './viewShape';
 import type { ConditionReference, FieldDefinition, FormValues, ViewConditions, ViewField, ViewSection } from './types';
 
 // ---------------------------------------------------------------------------------------------
@@ -8,7 +9,7 @@ import type { ConditionReference, FieldDefinition, FormValues, ViewConditions, V
 
 /** Replaces every visible block that has items by those items, each taking the block's conditions. */
 export function parseSectionFields(items: readonly ViewField[] = []): ViewField[] {
-  return items.flatMap((item) => {
+  return readViewItems(items).flatMap((item) => {
     const subItems = item.fields ?? [];
     if (item.isBlock !== true || item.visible !== true || subItems.length === 0) return [item];
     if (!('conditions' in item)) return subItems;
@@ -42,7 +43,7 @@ export interface FlatViewJSON {
 
 export function flattenViewJSON({ viewJson = [] }: { viewJson?: readonly ViewSection[] }): FlatViewJSON {
   const flat: FlatViewJSON = { sections: {}, fields: {} };
-  viewJson.forEach((section, sectionIndex) => {
+  readViewSections(viewJson).forEach((section, sectionIndex) => {
     const { fields: items = [], blocks: _blocks, id, name, visible, ...rest } = section;
     flat.sections[id] = { id, name, visible, index: sectionIndex, ...rest };
     items.forEach((item, itemIndex) => {
@@ -141,7 +142,7 @@ const isSystemField = (item: ViewField): boolean => item.editable === false;
 
 /** Moves the fields that the system fills (`editable` false) to the end of the first visible section. */
 export function moveSystemFields(sections: readonly ViewSection[]): ViewSection[] {
-  const copy = clone(sections as ViewSection[]).map((section) => ({ ...section, fields: section.fields ?? [] }));
+  const copy = clone(readViewSections(sections)).map((section) => ({ ...section, fields: section.fields ?? [] }));
   const target = copy.find((section) => section.visible === true);
   // With no visible section there is nowhere to move them: they stay where they are.
   if (!target) return copy;
