@@ -78,6 +78,14 @@ describe('odd form views', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('reads null fields as none, without a warning', () => {
+    const view = [patient(null), patient([{ ...initials, fields: null }])];
+
+    expect(flattenViewJSON({ viewJson: view.slice(0, 1) }).sections.patient).toBeDefined();
+    expect(readViewSections(view.slice(1))[0]?.fields).toEqual([initials]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('cuts nesting deeper than any form has instead of overflowing the stack', () => {
     let deep: Record<string, unknown> = { id: 'leaf', visible: true };
     for (let level = 0; level < 20_000; level += 1) deep = { id: `n${level}`, visible: true, fields: [deep] };

@@ -2,8 +2,9 @@ import type { ViewField, ViewSection } from './types';
 
 // Form views come from the platform and from the store, so their shape is checked once where
 // they reach the engine: an entry that cannot be addressed (no id, not a record, an id met
-// before in the same list) is left out, a list member of another type counts as absent, and
-// nesting deeper than any form has is cut. The rest of the view stays as it is.
+// before in the same list) is left out, a list member of another type counts as absent (null
+// fields are taken out quietly: they mean none), and nesting deeper than any form has is cut.
+// The rest of the view stays as it is.
 
 /** Far deeper than any form nests its items (sections, blocks, repeatables: three levels). */
 const MAX_DEPTH = 32;
@@ -67,12 +68,14 @@ function readItem(entry: Entry, depth: number, problems: Problems): ViewField {
   let item: Entry | undefined;
   const own = () => (item ??= { ...entry });
   for (const member of LIST_MEMBERS) {
-    if (member in entry && entry[member] !== undefined && !Array.isArray(entry[member])) {
+    if (entry[member] != null && !Array.isArray(entry[member])) {
       note(problems, `"${entry.id}": ${member} that is not a list`);
       delete own()[member];
     }
   }
-  if ('fields' in entry && entry.fields !== undefined) {
+  if (entry.fields === null) {
+    delete own().fields;
+  } else if (entry.fields !== undefined) {
     if (depth >= MAX_DEPTH) {
       note(problems, `"${entry.id}": nested too deep`);
       delete own().fields;
@@ -98,8 +101,9 @@ export function readViewSections(view: unknown, where = 'Form view'): ViewSectio
     for (const candidate of list) {
       const entry = addressable(candidate, seen, problems, 'sections');
       if (!entry) continue;
-      if (!('fields' in entry) || entry.fields === undefined) {
-        sections.push(entry as ViewSection);
+      if (entry.fields == null) {
+        const { fields: _none, ...rest } = entry;
+        sections.push((entry.fields === null ? rest : entry) as ViewSection);
         continue;
       }
       const fields = readItems(entry.fields, 1, problems, `section "${entry.id}"`);
