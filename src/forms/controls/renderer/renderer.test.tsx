@@ -201,6 +201,7 @@ describe('odd stored values and props', () => {
       [type, { options: 'a,b' }],
       [type, { options: [null, { value: 'a' }, 'b'] }],
     ]),
+    ['Repeatable', { label: 'Reaction' }],
   ];
   const values: unknown[] = [
     null,
