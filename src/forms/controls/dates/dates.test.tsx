@@ -82,6 +82,19 @@ describe('DateSelect', () => {
     expect(values().onset).toBe(stored);
   });
 
+  it.each(['2021-03-04', '04/03/2021', '2021031'])(
+    'shows %p of another form as no date, and a chosen year starts a fresh one',
+    (stored) => {
+      const { values } = renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYYMMDD'] })], {
+        initialValues: { onset: stored },
+      });
+      expect(screen.queryByText(/[-/]/)).toBeNull();
+      expect(values().onset).toBe(stored);
+      choose('year', '2021');
+      expect(values().onset).toBe('2021');
+    },
+  );
+
   it('clamps the day when the new month lacks it', () => {
     const { values } = renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYYMMDD'] })], {
       initialValues: { onset: '20210331' },
