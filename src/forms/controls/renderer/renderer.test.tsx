@@ -182,6 +182,19 @@ describe('option lists', () => {
 });
 
 describe('odd stored values and props', () => {
+  it.each<[unknown, number | undefined]>([
+    ['5', 5],
+    [5, 5],
+    ['five', undefined],
+    [-3, undefined],
+    [2.5, undefined],
+  ])('hands the input a length limit of %p from a view as %p', (maxLength, limit) => {
+    renderFields([schemaField('x', 'Location', { maxLength } as Record<string, unknown>)]);
+    expect(screen.getByTestId('input-x').props.maxLength).toBe(limit);
+    if (limit) expect(screen.getByTestId('character-count')).toHaveTextContent(`0 / ${limit}`);
+    else expect(screen.queryByTestId('character-count')).toBeNull();
+  });
+
   const options = ['a', 'b'];
   // every control the registry draws, and the odd props a view may hand it
   const fields: [string, Record<string, unknown>][] = [
