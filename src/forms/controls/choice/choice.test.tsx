@@ -36,6 +36,18 @@ describe('SelectBox', () => {
     expect(screen.getByTestId('select-x')).toHaveTextContent(/Retired/);
   });
 
+  it.each<[unknown, RegExp]>([
+    ['7', /^7/],
+    [{ value: '2' }, /PLEASE_SELECT/],
+    [['2'], /PLEASE_SELECT/],
+  ])('shows a stored %p that no row has as %p and keeps it', (stored, shown) => {
+    const { values } = renderFields([schemaField('x', 'Dropdown', { options: yesNo })], {
+      initialValues: { x: stored },
+    });
+    expect(screen.getByTestId('select-x')).toHaveTextContent(shown);
+    expect(values().x).toEqual(stored);
+  });
+
   it("tells the field's change handler and other-field map after storing the choice", () => {
     const calls: unknown[] = [];
     const { values } = renderFields([

@@ -11,7 +11,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
-import { shownText } from './shownText';
+import { shownFieldText } from '../shownText';
 import { useDelayedSubmit } from './useDelayedSubmit';
 
 export interface DictationSafeTextInputProps
@@ -120,7 +120,7 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
   } = props;
   const submit = useDelayedSubmit(onSubmitEditing);
 
-  const value = shownText(input.value);
+  const value = shownFieldText(input.value);
   const field = (
     <KitTextInput
       {...platformProps(props)}

@@ -4,7 +4,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
-import { shownText } from './shownText';
+import { shownFieldText } from '../shownText';
 
 type NativePassThrough = Pick<
   NativeTextInputProps,
@@ -38,7 +38,7 @@ export default function TextInput({
   autoFocus,
   placeholder,
 }: TextInputProps) {
-  const value = shownText(input.value);
+  const value = shownFieldText(input.value);
   return (
     <View>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
