@@ -183,6 +183,13 @@ describe('Checklist', () => {
     expect(form().getState().errors).toEqual({ x: MISSING });
   });
 
+  it('reads a single stored value as a list of one, so ticking another keeps it', () => {
+    const { values } = renderFields([schemaField('x', 'Checklist', { options })], { initialValues: { x: 'sms' } });
+    expect(values().x).toBe('sms');
+    fireEvent.press(box('email'));
+    expect(values().x).toEqual(['sms', 'email']);
+  });
+
   it('refuses changes while disabled', () => {
     const { values } = renderFields([schemaField('x', 'Checklist', { options, disabled: true })]);
     fireEvent.press(box('sms'));
