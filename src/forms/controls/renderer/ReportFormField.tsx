@@ -13,7 +13,7 @@ import TextInput from '../text/TextInput';
 import { composeValidators, sameValidators } from './composeValidators';
 import type { Control } from './deriveFields';
 import { buildOptions, ownOptions, sameOptions } from './fieldOptions';
-import { readMaxLength } from './maxLength';
+import { readMaxLength, readWholeNumber } from './viewNumbers';
 import { normalizeNumeric } from './normalizeNumeric';
 import { checkboxRequiredValidator, requiredValidator } from './requiredValidators';
 import { useStable } from './useStable';
@@ -171,8 +171,8 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
   }
   if (DATE_FIELDS.has(field)) {
     Object.assign(extras, {
-      endYearOffset: props.endYearOffset,
-      startYear: props.startYear,
+      endYearOffset: readWholeNumber(props.endYearOffset),
+      startYear: readWholeNumber(props.startYear),
       startDate: props.startDate,
       endDate: props.endDate,
       acceptedDateFormats: props.acceptedDateFormats,
