@@ -225,6 +225,7 @@ describe('odd stored values and props', () => {
     [1, 'x'],
     '2021-03-04T10:00:00Z',
     '\u{1F600} \u05E9\u05DC\u05D5\u05DD',
+    '\u{1F600}\u05E9'.repeat(50_000),
   ];
 
   it.each(fields)('%s %p draws every odd value and leaves it stored as it was', (type, props) => {
