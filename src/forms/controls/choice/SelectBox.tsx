@@ -8,6 +8,7 @@ import { variables } from '@/theme/variables';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { shownText } from '../shownText';
 import { isInvalid, type ControlProps } from '../types';
 
 export interface SelectBoxProps extends ControlProps {
@@ -39,7 +40,7 @@ export default function SelectBox({
   const value = input.value ?? '';
   const placeholder = options.find((option) => option.value === '')?.label ?? '';
   const selected = value === '' ? undefined : options.find((option) => option.value === value);
-  const shown = selected?.label ?? (value === '' ? '' : String(value));
+  const shown = selected?.label ?? (value === '' ? '' : shownText(value));
   const invalid = isInvalid(meta);
 
   const choose = (option: FieldOption) => {

@@ -36,6 +36,18 @@ describe('SelectBox', () => {
     expect(screen.getByTestId('select-x')).toHaveTextContent(/Retired/);
   });
 
+  it.each<[unknown, RegExp]>([
+    ['7', /^7/],
+    [{ value: '2' }, /PLEASE_SELECT/],
+    [['2'], /PLEASE_SELECT/],
+  ])('shows a stored %p that no row has as %p and keeps it', (stored, shown) => {
+    const { values } = renderFields([schemaField('x', 'Dropdown', { options: yesNo })], {
+      initialValues: { x: stored },
+    });
+    expect(screen.getByTestId('select-x')).toHaveTextContent(shown);
+    expect(values().x).toEqual(stored);
+  });
+
   it("tells the field's change handler and other-field map after storing the choice", () => {
     const calls: unknown[] = [];
     const { values } = renderFields([
@@ -169,6 +181,13 @@ describe('Checklist', () => {
     for (const key of ['email', 'sms', 'Other']) fireEvent.press(box(key));
     expect('x' in values()).toBe(false);
     expect(form().getState().errors).toEqual({ x: MISSING });
+  });
+
+  it('reads a single stored value as a list of one, so ticking another keeps it', () => {
+    const { values } = renderFields([schemaField('x', 'Checklist', { options })], { initialValues: { x: 'sms' } });
+    expect(values().x).toBe('sms');
+    fireEvent.press(box('email'));
+    expect(values().x).toEqual(['sms', 'email']);
   });
 
   it('refuses changes while disabled', () => {

@@ -43,6 +43,17 @@ describe('CharacterCount', () => {
 
   it('counts combining marks with their letter', () => {
     expect(countCharacters('e\u0301e')).toBe(2);
+    expect(countCharacters(`e${'\u0301'.repeat(3000)}e`)).toBe(2);
+  });
+
+  // a family emoji, a flag, an accented letter, a line break, Hebrew: 7 graphemes over 19 code units
+  const mixed = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u{1F1EC}\u{1F1E7}e\u0301\r\n\u05E9\u05DC\u05D5';
+  it.each([
+    ['plain text', 'x', 1],
+    ['emoji, flags, accents and right-to-left text', mixed, 7],
+  ])('counts a text of 100 000 characters of %s keeping graphemes whole where it slices', (_kind, unit, per) => {
+    const repeats = Math.ceil(100_000 / unit.length);
+    expect(countCharacters(unit.repeat(repeats))).toBe(repeats * per);
   });
 });
 

@@ -14,18 +14,21 @@ export interface DateParts {
 
 export const FIRST_YEAR = 1901;
 
+const STORED_DATE = /^\d{4}(\d{2}){0,2}$/;
+
+/** The parts of a stored "YYYY", "YYYYMM" or "YYYYMMDD"; a text of another form has none and is left as it is. */
 export function parseDate(value: unknown): DateParts {
-  if (typeof value !== 'string' || value === '') return { year: '', month: '', day: '' };
+  if (typeof value !== 'string' || !STORED_DATE.test(value)) return { year: '', month: '', day: '' };
   return { year: value.slice(0, 4), month: value.slice(4, 6), day: value.slice(6, 8) };
 }
 
 /**
  * A stored value read as a date: a missing month or day reads as 01; a part out of range, or a
- * value without digits, does not read.
+ * value of another form, does not read.
  */
 export function readStoredDate(value: unknown): dayjs.Dayjs | undefined {
-  if (typeof value !== 'string' || !/^\d{4}(\d{2}){0,2}$/.test(value)) return undefined;
   const { year, month, day } = parseDate(value);
+  if (!year) return undefined;
   const text = `${year}${month || '01'}${day || '01'}`;
   const date = dayjs(text, 'YYYYMMDD', true);
   return date.isValid() ? date : undefined;

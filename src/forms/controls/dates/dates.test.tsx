@@ -82,6 +82,29 @@ describe('DateSelect', () => {
     expect(values().onset).toBe(stored);
   });
 
+  it.each(['2021-03-04', '04/03/2021', '2021031'])(
+    'shows %p of another form as no date, and a chosen year starts a fresh one',
+    (stored) => {
+      const { values } = renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYYMMDD'] })], {
+        initialValues: { onset: stored },
+      });
+      expect(screen.queryByText(/[-/]/)).toBeNull();
+      expect(values().onset).toBe(stored);
+      choose('year', '2021');
+      expect(values().onset).toBe('2021');
+    },
+  );
+
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ startYear: 'soon' }, '1901', String(new Date().getFullYear())],
+    [{ startYear: '2000', endYearOffset: '2' }, '2000', String(new Date().getFullYear() + 2)],
+  ])('reads the year bounds %p of a view as numbers: years %s to %s', (bounds, first, last) => {
+    renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYY'], ...bounds })]);
+    fireEvent.press(screen.getByTestId('date-year-onset'));
+    const years = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
+    expect([years[1], years[years.length - 1]]).toEqual([last, first]);
+  });
+
   it('clamps the day when the new month lacks it', () => {
     const { values } = renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYYMMDD'] })], {
       initialValues: { onset: '20210331' },

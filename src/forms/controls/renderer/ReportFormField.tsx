@@ -13,6 +13,7 @@ import TextInput from '../text/TextInput';
 import { composeValidators, sameValidators } from './composeValidators';
 import type { Control } from './deriveFields';
 import { buildOptions, ownOptions, sameOptions } from './fieldOptions';
+import { readMaxLength, readWholeNumber } from './viewNumbers';
 import { normalizeNumeric } from './normalizeNumeric';
 import { checkboxRequiredValidator, requiredValidator } from './requiredValidators';
 import { useStable } from './useStable';
@@ -78,6 +79,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
     sameOptionInputs,
   );
   const key = `${name}_${required ? 1 : 0}`;
+  const maxLength = readMaxLength(props.maxLength);
 
   if (props.type === 'hidden') return null;
 
@@ -154,7 +156,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
         subscription={FIELD_SUBSCRIPTION}
         component={TextInput}
         options={options}
-        maxLength={props.maxLength}
+        maxLength={maxLength}
         parse={normalizeNumeric}
       />
     );
@@ -169,8 +171,8 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
   }
   if (DATE_FIELDS.has(field)) {
     Object.assign(extras, {
-      endYearOffset: props.endYearOffset,
-      startYear: props.startYear,
+      endYearOffset: readWholeNumber(props.endYearOffset),
+      startYear: readWholeNumber(props.startYear),
       startDate: props.startDate,
       endDate: props.endDate,
       acceptedDateFormats: props.acceptedDateFormats,
@@ -186,7 +188,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
       subscription={FIELD_SUBSCRIPTION}
       component={component}
       options={options}
-      maxLength={props.maxLength}
+      maxLength={maxLength}
       {...extras}
     />
   );

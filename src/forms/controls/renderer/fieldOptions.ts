@@ -1,12 +1,17 @@
 import type { FieldOption, FieldOptionEntry } from '@/forms/engine/types';
 import { translate } from '@/theme/translate';
 
-const asRecord = (row: FieldOptionEntry): FieldOption =>
-  typeof row === 'object' && row !== null ? row : { label: String(row), value: String(row) };
+// A view's list may hold holes or records without a label: a hole is no choice, a missing label shows the value.
+function asRecord(row: unknown): FieldOption | undefined {
+  if (typeof row === 'string' || typeof row === 'number') return { label: String(row), value: String(row) };
+  if (typeof row !== 'object' || row === null) return undefined;
+  const record = row as FieldOption;
+  return typeof record.label === 'string' ? record : { ...record, label: String(record.value ?? '') };
+}
 
 /** The rows as the definition gives them, plain texts turned into records (untranslated). */
 export const ownOptions = (options: readonly FieldOptionEntry[] | undefined): FieldOption[] =>
-  (options ?? []).map(asRecord);
+  (Array.isArray(options) ? (options as readonly unknown[]) : []).flatMap((row) => asRecord(row) ?? []);
 
 /** The translated option list of a choice control, with the please-select row first unless told not to. */
 export function buildOptions(
@@ -28,10 +33,10 @@ export function sameOptions(
   b: readonly FieldOptionEntry[] | undefined,
 ): boolean {
   if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   return a.every((row, i) => {
     const other = b[i];
-    if (typeof row !== 'object' || typeof other !== 'object') return row === other;
+    if (typeof row !== 'object' || typeof other !== 'object' || !row || !other) return row === other;
     return row.label === other.label && row.value === other.value && row.hidden === other.hidden;
   });
 }

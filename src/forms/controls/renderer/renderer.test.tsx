@@ -161,6 +161,82 @@ describe('option lists', () => {
     openSelect();
     expect(screen.getAllByRole('menuitem')).toHaveLength(1);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Yes,No'],
+    ['a record', { Yes: 'Yes' }],
+  ])('treats an option list that is %s as no options', (_kind, options) => {
+    renderFields([schemaField('x', 'Dropdown', { options } as Record<string, unknown>)]);
+    openSelect();
+    expect(shownRows()).toEqual(['Please select']);
+  });
+
+  it('drops the holes of an option list and shows the value of a row without a label', () => {
+    renderFields([schemaField('x', 'Dropdown', { options: [null, { value: '7' }, 'No'] } as Record<string, unknown>)], {
+      initialValues: { x: '7' },
+    });
+    expect(screen.getByText('7')).toBeTruthy();
+    openSelect();
+    expect(shownRows()).toEqual(['Please select', '7', 'No']);
+  });
+});
+
+describe('odd stored values and props', () => {
+  it.each<[unknown, number | undefined]>([
+    ['5', 5],
+    [5, 5],
+    ['five', undefined],
+    [-3, undefined],
+    [2.5, undefined],
+  ])('hands the input a length limit of %p from a view as %p', (maxLength, limit) => {
+    renderFields([schemaField('x', 'Location', { maxLength } as Record<string, unknown>)]);
+    expect(screen.getByTestId('input-x').props.maxLength).toBe(limit);
+    if (limit) expect(screen.getByTestId('character-count')).toHaveTextContent(`0 / ${limit}`);
+    else expect(screen.queryByTestId('character-count')).toBeNull();
+  });
+
+  const options = ['a', 'b'];
+  // every control the registry draws, and the odd props a view may hand it
+  const fields: [string, Record<string, unknown>][] = [
+    ...(
+      ['Input', 'Textarea', 'HiddenInput', 'Checkbox', 'TermsCheckbox', 'Date', 'TimeInput', 'FilePicker'] as const
+    ).map((type): [string, Record<string, unknown>] => [type, {}]),
+    ...(['DrugLookupInput', 'MedDRALookupInput', 'HospitalsUKLookupInput', 'Location', 'Weight'] as const).map(
+      (type): [string, Record<string, unknown>] => [type, {}],
+    ),
+    ['DateSelect', { acceptedDateFormats: ['YYYYMMDD'], startYear: -5 }],
+    ['Input', { maxLength: '5' }],
+    ['FilePicker', { accept: '.pdf' }],
+    ...(
+      ['Dropdown', 'MultiSelectBox', 'Checklist', 'Radiolist', 'AutoComplete', 'EDQMLookupInput', 'InfoList'] as const
+    ).flatMap((type): [string, Record<string, unknown>][] => [
+      [type, { options }],
+      [type, { options: 'a,b' }],
+      [type, { options: [null, { value: 'a' }, 'b'] }],
+    ]),
+    ['Repeatable', { label: 'Reaction' }],
+  ];
+  const values: unknown[] = [
+    null,
+    '',
+    42,
+    true,
+    { a: 1 },
+    [1, 'x'],
+    '2021-03-04T10:00:00Z',
+    '\u{1F600} \u05E9\u05DC\u05D5\u05DD',
+    '\u{1F600}\u05E9'.repeat(50_000),
+  ];
+
+  it.each(fields)('%s %p draws every odd value and leaves it stored as it was', (type, props) => {
+    for (const value of values) {
+      const { values: stored, unmount } = renderFields([schemaField('x', type, props)], {
+        initialValues: { x: value },
+      });
+      expect(stored().x).toEqual(value);
+      unmount();
+    }
+  });
 });
 
 describe('validators', () => {

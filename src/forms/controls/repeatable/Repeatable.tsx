@@ -16,7 +16,7 @@ import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import { firstError } from '../types';
-import { readDefaultRows, rowLabel, withoutParent } from './rowLabel';
+import { readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
 
 type Entry = Record<string, unknown>;
 
@@ -48,13 +48,14 @@ export default function Repeatable(props: RepeatableProps) {
   const form = useForm();
   const defaultRows = readDefaultRows(props.repeatableDefaultValues);
   const [, track] = useTrackRepeatables({ label, id: fields.name });
-  const entries = (fields.value ?? []) as Entry[];
+  const entries = readEntries(fields.value);
 
-  // default rows are laid once, when the list first shows
+  // default rows are laid once, when the list first shows; a stored value that is no list is kept
   const filled = useRef(false);
   useEffect(() => {
     if (filled.current) return;
     filled.current = true;
+    if (fields.value != null && !Array.isArray(fields.value)) return;
     for (let i = entries.length; i < defaultRows.length; i += 1) fields.push({});
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,15 +77,17 @@ export default function Repeatable(props: RepeatableProps) {
 
   const submitAdd = (values: Entry) => {
     const entry = { id: uuid(), ...withoutParent(values) };
-    const list = [...((fields.value ?? []) as Entry[]), entry];
+    const list = [...readEntries(fields.value), entry];
     track({ type: 'SUBMIT_INSTANCE', payload: { mode: 'ADD', instance: entry, repeatableValues: list } });
-    fields.push(entry);
+    // pushing onto a stored value that is no list would spread or fail on it
+    if (Array.isArray(fields.value)) fields.push(entry);
+    else form.change(fields.name, list);
     Router.pop();
   };
 
   const submitEdit = (index: number, values: Entry) => {
     const entry = withoutParent(values);
-    const list = clone((fields.value ?? []) as Entry[]);
+    const list = clone(readEntries(fields.value));
     list[index] = entry;
     track({ type: 'SUBMIT_INSTANCE', payload: { mode: 'EDIT', instance: entry, repeatableValues: list } });
     form.mutators.update?.(fields.name, index, entry);

@@ -168,6 +168,36 @@ describe('Repeatable', () => {
     expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
   });
 
+  it('keeps a stored list with damaged entries: every row shows, and adding or deleting loses none of the others', () => {
+    const stored = [null, { reactionmeddrallt: 'Rash' }, 'Cough', { id: 'd', reactionmeddrallt: 'Fever' }];
+    const { values } = renderFields([reactionList()], { initialValues: { reaction: stored } });
+    expect(screen.getByText('Rash')).toBeTruthy();
+    expect(screen.getByText('Fever')).toBeTruthy();
+    expect(values().reaction).toEqual(stored);
+    pressAdd();
+    act(() => opened().onSubmit({ reactionmeddrallt: 'Headache' }));
+    expect(values().reaction).toEqual([...stored, { id: expect.stringMatching(UUID), reactionmeddrallt: 'Headache' }]);
+    pressSecondDelete();
+    act(() => fakeAlert.pressButton(1));
+    expect((values().reaction as unknown[]).slice(0, 3)).toEqual([null, 'Cough', stored[3]]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Rash'],
+    ['a record', { id: 'a', reactionmeddrallt: 'Rash' }],
+  ])('keeps a stored list that is %s until the user adds an entry, which then starts the list', (_kind, stored) => {
+    const defaults = [{ label: 'One', title: 'One details' }];
+    const { values, unmount } = renderFields([reactionList({ repeatableDefaultValues: defaults })], {
+      initialValues: { reaction: stored },
+    });
+    expect(values().reaction).toEqual(stored);
+    unmount();
+    const again = renderFields([reactionList()], { initialValues: { reaction: stored } });
+    pressAdd();
+    act(() => opened().onSubmit({ reactionmeddrallt: 'Headache' }));
+    expect(again.values().reaction).toEqual([{ id: expect.stringMatching(UUID), reactionmeddrallt: 'Headache' }]);
+  });
+
   it.each([
     ['disableEdit', { disableEdit: true }],
     ['disabled', { disabled: true }],

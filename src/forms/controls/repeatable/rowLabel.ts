@@ -9,6 +9,9 @@ export function readDefaultRows(value: unknown): DefaultRow[] {
   return value.filter((row): row is DefaultRow => Boolean(row) && typeof row === 'object');
 }
 
+/** The entries of a stored list; a stored value that is not a list reads as none and is left as it is. */
+export const readEntries = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
+
 const at = (entry: unknown, path: string): unknown =>
   path
     .split('.')

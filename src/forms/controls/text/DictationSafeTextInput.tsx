@@ -11,6 +11,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
+import { shownFieldText } from '../shownText';
 import { useDelayedSubmit } from './useDelayedSubmit';
 
 export interface DictationSafeTextInputProps
@@ -119,7 +120,7 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
   } = props;
   const submit = useDelayedSubmit(onSubmitEditing);
 
-  const value = typeof input.value === 'string' ? input.value : input.value ? String(input.value) : '';
+  const value = shownFieldText(input.value);
   const field = (
     <KitTextInput
       {...platformProps(props)}

@@ -4,6 +4,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
+import { shownFieldText } from '../shownText';
 
 type NativePassThrough = Pick<
   NativeTextInputProps,
@@ -16,9 +17,6 @@ export interface TextInputProps extends ControlProps, NativePassThrough {
   /** The caller's submit-key handler, called at once. */
   onSubmitEditing?: () => void;
 }
-
-/** Shown text of a stored value: 0, false and nothing show an empty field. */
-export const shownText = (value: unknown): string => (value ? String(value) : '');
 
 /** The plain single-line field; `maxLength` only feeds the counter, typing is not capped. */
 export default function TextInput({
@@ -40,7 +38,7 @@ export default function TextInput({
   autoFocus,
   placeholder,
 }: TextInputProps) {
-  const value = shownText(input.value);
+  const value = shownFieldText(input.value);
   return (
     <View>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}

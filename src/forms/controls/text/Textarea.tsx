@@ -10,6 +10,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import { isInvalid, type ControlProps } from '../types';
 import DictationSafeTextInput from './DictationSafeTextInput';
 import KitTextInput from './KitTextInput';
+import { shownFieldText } from '../shownText';
 
 type NativePassThrough = Pick<
   NativeTextInputProps,
@@ -48,7 +49,7 @@ export default function Textarea(props: TextareaProps) {
     autoFocus,
   } = props;
   const invalid = isInvalid(meta);
-  const value = input.value ? String(input.value) : '';
+  const value = shownFieldText(input.value);
   const placeholder = translate.t('PLEASE_ENTER_DETAILS');
   const height = { minHeight: numberOfLines * LINE_HEIGHT, maxHeight };
   const { label: _label, ...withoutLabel } = props;

@@ -133,3 +133,22 @@ describe('the props a text field hands its platform input', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('a stored value that is no text', () => {
+  it.each([
+    ['TextInput', TextInput],
+    ['Textarea', Textarea],
+    ['DictationSafeTextInput', DictationSafeTextInput],
+  ])('%s shows a number as written and a record or a list as an empty field, keeping each stored', (_name, control) => {
+    for (const [value, shown] of [
+      [42, '42'],
+      [{ text: 'Rash' }, ''],
+      [['Rash', 'Cough'], ''],
+    ] as const) {
+      const { values, unmount } = renderInForm(<Field name="n" component={control} />, { initialValues: { n: value } });
+      expect(screen.getByTestId('input-n').props.value).toBe(shown);
+      expect(values().n).toEqual(value);
+      unmount();
+    }
+  });
+});
