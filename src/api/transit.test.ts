@@ -73,6 +73,27 @@ describe('decodeTransit', () => {
 });
 
 describe('small collections', () => {
+  it('are laid out as the library lays them out, up to the sizes a hash trie takes', () => {
+    const entries = fc.uniqueArray(fc.tuple(fc.string(), fc.integer()), {
+      minLength: 1,
+      maxLength: 20,
+      selector: ([k]) => k,
+    });
+    fc.assert(
+      fc.property(entries, (pairs) => {
+        const reference = Map(pairs);
+        const decoded = decodeTransit(toJSON(reference)) as Map<string, number>;
+        expect(decoded.equals(reference)).toBe(true);
+        expect([...decoded.keys()]).toEqual([...reference.keys()]);
+        expect(decoded.hashCode()).toBe(reference.hashCode());
+        const [firstKey] = pairs[0]!;
+        expect(decoded.delete(firstKey).equals(reference.delete(firstKey))).toBe(true);
+        expect(decoded.set('\u0000added', 1).equals(reference.set('\u0000added', 1))).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   it('are assembled in the installed library’s own layout (else the slower public path is taken)', () => {
     expect(usesLibraryLayout).toBe(true);
     const doubled = decodeTransit('["~#iM",["a",1,"b",2,"a",3]]') as Map<string, number>;
