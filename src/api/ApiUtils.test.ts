@@ -153,6 +153,8 @@ describe('ApiUtils failure mapping', () => {
       'Network request failed',
     ],
     ['no answer at all', 'drop', 'Network request failed'],
+    ['a statusCode given as a text', json({ statusCode: '401', code: 'X' }, 401), 'Network request failed'],
+    ['a JSON null error body', json(null, 500), 'Network request failed'],
   ])('%s', async (_name, answer, expected) => {
     const { api, sent } = setup(() => answer);
     await expect(api.post({ endpoint: `${API}/x` })).rejects.toBe(expected);
@@ -208,6 +210,21 @@ describe('ApiUtils token refresh', () => {
     const { api } = setup((request) => (isRefresh(request) ? json(refused, 401) : expired));
     api.setCredentials({ authToken: 'old', refreshToken: 'gone' });
     await expect(api.get({ endpoint: `${API}/reports` })).rejects.toEqual(refused);
+  });
+
+  it.each<[string, Answer]>([
+    ['null', json(null)],
+    ['a number', json(7)],
+    ['a record without a token', json({ id: 'user-1', refreshToken: 'rt-1' })],
+    ['a token that is not a text', json({ id: 'user-1', token: 1, refreshToken: 'rt-1' })],
+    ['a Transit list', { body: toJSON(List(['token-1'])), headers: { 'x-transit-type': 'immutablejs' } }],
+  ])('fails on a refresh answered with %s and keeps the credentials', async (_what, answer) => {
+    const held = { authToken: 'old', refreshToken: 'rt-0', userId: 'user-1', platformId: 'p-1' };
+    const { api, sent } = setup((request) => (isRefresh(request) ? answer : expired));
+    api.setCredentials(held);
+    await expect(api.get({ endpoint: `${API}/reports` })).rejects.toEqual({ message: 'Network request failed' });
+    expect(sent.filter(isRefresh)).toHaveLength(1);
+    expect(api.getCredentials()).toEqual(held);
   });
 
   it('lets parallel 403s share one refresh and repeat with its token', async () => {

@@ -99,10 +99,11 @@ function toErrorRecord(status: number, text: string): ErrorRecord {
   }
   const record: ErrorRecord = {};
   if (body && typeof body === 'object') {
+    // a member of another type than the record's counts as missing
     const { message, statusCode, code } = body as Record<string, unknown>;
-    if (message !== undefined) record.message = message as string;
-    if (statusCode !== undefined) record.statusCode = statusCode as number;
-    if (code !== undefined) record.code = code as string;
+    if (typeof message === 'string') record.message = message;
+    if (typeof statusCode === 'number') record.statusCode = statusCode;
+    if (typeof code === 'string') record.code = code;
   }
   return record;
 }
@@ -163,12 +164,21 @@ export function createApiUtils(deps: ApiDeps) {
     // a logout or a new login meanwhile replaced the record: its credentials win over the old session's
     if (credentials !== started) return;
     const answer = outcome.value;
-    const read = (key: string): string | undefined =>
-      (isMap(answer) ? answer.get(key) : (answer as Record<string, unknown> | null)?.[key]) as string | undefined;
+    const read = (key: string): string | undefined => {
+      const value: unknown = isMap(answer)
+        ? answer.get(key)
+        : answer && typeof answer === 'object' && !Array.isArray(answer)
+          ? (answer as Record<string, unknown>)[key]
+          : undefined;
+      return typeof value === 'string' ? value : undefined;
+    };
+    const authToken = read('token');
+    // an answer without a new token is no renewal: the session keeps the credentials it has
+    if (!authToken) throw transportError();
     credentials = {
       userId: read('id'),
       platformId: read('platformId'),
-      authToken: read('token'),
+      authToken,
       refreshToken: read('refreshToken'),
     };
   }

@@ -100,6 +100,8 @@ export function mapLoginAnswer(answer: unknown) {
   return { payload, credentials };
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** A failure's message; the client's bare error strings are their own message. */
 export const messageOf = (error: unknown): unknown =>
   error !== null && typeof error === 'object' && 'message' in error ? (error as { message: unknown }).message : error;
@@ -119,6 +121,8 @@ export const login =
         reference,
       );
       const { payload, credentials } = mapLoginAnswer(answer);
+      // an answer without a session is no login: the user would be signed in with no token
+      if (!isText(payload.authToken) || !isText(payload.userId)) throw constants.errors.OFFLINE_CODE;
       AuthService.setCredentials(credentials);
       const migration = payload.passwordPolicy?.isValid === false;
       dispatch(act(migration ? T.LOGIN_SUCCESS_MIGRATION : T.LOGIN_SUCCESS, payload));

@@ -10,6 +10,8 @@ import { fakeAlert, fakeAnalytics, fakeCrashReporter, fakeNetwork } from '@/test
 import { setLogs, useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, settle, type TestStore } from '@/testing/session/store';
 
+import type { Json } from '../../../local-platform/seed/types';
+
 import { login, logout, register, resetPassword, skip } from './actions';
 import { isGuestId } from './guestId';
 import { AuthModel } from './model';
@@ -83,6 +85,25 @@ describe('the session against the platform', () => {
     await expect(store.dispatch(login({ email, password }, true))).rejects.toBe(rejection);
     expect(store.types()).toContain(type);
     expect(auth(store).error.login).toBe(rejection);
+  });
+
+  it.each<[string, Json]>([
+    ['null', null],
+    ['a number', 7],
+    ['a list', [{ id: 'u-1', token: 't' }]],
+    ['a record without a token', { id: 'u-1', refreshToken: 'rt', platformId: PLATFORM_ID }],
+    ['a record without an id', { token: 't', refreshToken: 'rt', platformId: PLATFORM_ID }],
+    ['a token that is not a text', { id: 'u-1', token: 1, refreshToken: 'rt' }],
+  ])('refuses a login answered with %s as an answer it cannot use', async (_what, body) => {
+    platform().state.addFault({ method: 'POST', path: '/v1/login', kind: 'status', status: 200, body });
+    const store = storeFor();
+    await expect(store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true))).rejects.toBe(
+      'Network request failed',
+    );
+    expect(store.types()).not.toContain('LOGIN_SUCCESS');
+    expect(auth(store).error.login).toBe('Network request failed');
+    expect(auth(store).status).not.toBe('LOGGED_IN');
+    expect(ApiUtils.getCredentials()).toEqual({});
   });
 
   it('takes the session from a Transit-encoded login answer as from a plain one', async () => {

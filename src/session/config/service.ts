@@ -41,6 +41,20 @@ function asRecord(answer: unknown, what: string): Plain {
   return plain;
 }
 
+// Members the sync and its readers rely on, by the type they must have when the answer carries them.
+const organisationMembers: Record<string, (value: unknown) => boolean> = {
+  translations: isRecord,
+  details: isRecord,
+  professions: Array.isArray,
+};
+
+/** The organisation answer for `id`, refused when it is another record or a member has the wrong type. */
+function checkedOrganisation(record: Plain, id: string): Plain {
+  const wrong = Object.entries(organisationMembers).some(([key, fits]) => key in record && !fits(record[key]));
+  if (record.id !== id || wrong) throw new Error('The organisation answer does not fit');
+  return record;
+}
+
 /** The platform's organisation summaries that carry a text id, keyed by it. */
 function summariesOf(platform: Plain): Record<string, Plain> {
   const list = Array.isArray(platform.organisations) ? platform.organisations : [];
@@ -59,12 +73,14 @@ export const ConfigService = {
   async getPlatform({ appId }: { appId: string }): Promise<Plain> {
     const endpoint = `${BuildConfig.apiBaseADRV1}/platforms/domain/${encodeURIComponent(appId)}?${PLATFORM_QUERY}`;
     const platform = asRecord(await ApiUtils.get({ endpoint }), 'platform');
+    // without its list of organisations the answer would empty the stored ones
+    if (!Array.isArray(platform.organisations)) throw new Error('The platform answer lists no organisations');
     return { ...platform, _meta: { lastUpdated: Date.now() } };
   },
 
   async getOrganisation({ id }: { id: string }): Promise<Plain> {
     const endpoint = `${BuildConfig.apiBaseADRV1}/organisation/${encodeURIComponent(id)}?${ORGANISATION_QUERY}`;
-    return asRecord(await ApiUtils.get({ endpoint }), 'organisation');
+    return checkedOrganisation(asRecord(await ApiUtils.get({ endpoint }), 'organisation'), id);
   },
 
   /** Empty, or of unknown age (no arrival time), or older than the reuse time. */

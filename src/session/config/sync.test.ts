@@ -6,6 +6,8 @@ import { makeStore, settle, type TestStore } from '@/testing/session/store';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { translate } from '@/theme/translate';
 
+import type { Json } from '../../../local-platform/seed/types';
+
 import { login } from '@/session/auth/actions';
 
 import { changeLanguageAndSync, sync } from './actions';
@@ -132,6 +134,31 @@ describe('the configuration sync', () => {
     const config = await runSync(store);
     expect(config.status).toBe('FAILED_TO_SYNC');
     expect(store.actions.find((a) => a.type === 'SYNC_ERROR')?.payload).toBe('Sync failed');
+  });
+
+  const platformRecord = { id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8' };
+  const organisationRecord = { ...complete(UK), name: 'Fresh' };
+  const { id: _id, ...withoutId } = organisationRecord;
+  it.each<[string, string, Json]>([
+    ['a platform of null', PLATFORM_PATH, null],
+    ['a platform without organisations', PLATFORM_PATH, platformRecord],
+    ['a platform whose organisations are a text', PLATFORM_PATH, { ...platformRecord, organisations: UK }],
+    ['an organisation list', org(UK), [organisationRecord]],
+    ['an organisation without an id', org(UK), withoutId],
+    ['another organisation', org(UK), { ...organisationRecord, id: IE }],
+    ['an organisation whose texts are a text', org(UK), { ...organisationRecord, translations: 'en' }],
+    ['an organisation whose details are a list', org(UK), { ...organisationRecord, details: [] }],
+    ['an organisation whose professions are a text', org(UK), { ...organisationRecord, professions: 'doctor' }],
+  ])('fails on %s and keeps the stored configuration', async (_what, path, body) => {
+    platform().state.addFault({ method: 'GET', path, kind: 'status', status: 200, body });
+    const stored = { platform: platformOf(121_000, [UK]), organisations: { [UK]: complete(UK) }, activePartner: UK };
+    const store = storeWith(stored);
+    const config = await runSync(store);
+    expect(config.status).toBe('FAILED_TO_SYNC');
+    expect(store.actions.find((a) => a.type === 'SYNC_ERROR')?.payload).toBe('Sync failed');
+    expect(config.activePartner).toBe(UK);
+    expect(config.organisations.toJS()).toEqual(stored.organisations);
+    expect(config.getIn(['platform', 'organisations', 0, 'id'])).toBe(UK);
   });
 
   it('reads Transit-encoded platform and organisation answers as it reads plain ones', async () => {

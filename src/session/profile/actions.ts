@@ -25,6 +25,13 @@ function fail(dispatch: Dispatch, getState: GetState, type: string, failure: unk
   throw text;
 }
 
+// A profile answer that is no record would replace the stored profile with an empty one.
+function profileAnswer(answer: unknown): Record<string, unknown> {
+  const plain = plainAnswer(answer);
+  if (typeof plain !== 'object' || plain === null || Array.isArray(plain)) throw constants.errors.OFFLINE_CODE;
+  return plain as Record<string, unknown>;
+}
+
 const headersOf = (getState: GetState) => {
   const state = getState();
   return { authToken: authTokenSelector(state), userId: userIdSelector(state) };
@@ -36,23 +43,23 @@ export const updateProfile =
     const headers = headersOf(getState);
     const organisationIds = getPlatformOrganisationIdsSelector(getState());
     dispatch({ type: T.UPDATE_PROFILE_BEGIN, payload: {} });
-    let answer: unknown;
+    let answer: Record<string, unknown> | undefined;
     try {
-      answer = await ProfileService.profile({ headers, body: profile, organisationIds });
+      answer = profileAnswer(await ProfileService.profile({ headers, body: profile, organisationIds }));
     } catch (failure) {
       fail(dispatch, getState, T.UPDATE_PROFILE_ERROR, failure);
     }
-    dispatch({ type: T.UPDATE_PROFILE_SUCCESS, payload: { profile: plainAnswer(answer) } });
+    dispatch({ type: T.UPDATE_PROFILE_SUCCESS, payload: { profile: answer } });
   };
 
 export const getProfile = (): Thunk<Promise<void>> => async (dispatch, getState) => {
   const headers = headersOf(getState);
   dispatch({ type: T.GET_PROFILE_BEGIN });
-  let answer: unknown;
+  let answer: Record<string, unknown> | undefined;
   try {
-    answer = await ProfileService.getProfile({ headers });
+    answer = profileAnswer(await ProfileService.getProfile({ headers }));
   } catch (failure) {
     fail(dispatch, getState, T.GET_PROFILE_ERROR, failure);
   }
-  dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { profile: plainAnswer(answer) } });
+  dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { profile: answer } });
 };

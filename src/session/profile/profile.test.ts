@@ -9,6 +9,8 @@ import type { RootState } from '@/store/types';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, settle } from '@/testing/session/store';
 
+import type { Json } from '../../../local-platform/seed/types';
+
 import { getProfile, updateProfile } from './actions';
 import { ProfileModel, userProfileFrom } from './model';
 import { getProfessionAudience, getUserRCVersion, profileLanguageSelector } from './selectors';
@@ -90,6 +92,24 @@ describe('the profile against the platform', () => {
     await settle();
     expect(store.types()).toContain('LOGOUT');
     expect((store.getState().get('Profile') as ProfileModel).loading).toBe(false);
+  });
+
+  it.each<[string, 'GET' | 'PUT', Json]>([
+    ['a fetch answered with null', 'GET', null],
+    ['a fetch answered with a list', 'GET', [{ firstName: 'Other' }]],
+    ['an update answered with a number', 'PUT', 7],
+    ['an update answered with null', 'PUT', null],
+  ])('fails on %s and keeps the stored profile', async (_what, method, body) => {
+    const store = await signedIn();
+    const before = (store.getState().get('Profile') as ProfileModel).data;
+    platform().state.addFault({ method, path: '/v1/users/@me', kind: 'status', status: 200, body });
+    const call = method === 'GET' ? getProfile() : updateProfile({ profile: { firstName: 'Ada' } });
+    await expect(store.dispatch(call)).rejects.toBe('Network request failed');
+    expect(store.types()).toContain(method === 'GET' ? 'GET_PROFILE_ERROR' : 'UPDATE_PROFILE_ERROR');
+    const profile = store.getState().get('Profile') as ProfileModel;
+    expect(profile.data.email).toBe('hcp@ombrel.test');
+    expect(profile.data).toBe(before);
+    expect(profile.loading).toBe(false);
   });
 
   it('rejects an update while offline with the offline text', async () => {
