@@ -10,6 +10,7 @@ import { fakeAlert, fakeBiometrics } from '@/testing/fakes';
 import { TouchIdModel } from '@/session/touchId/model';
 import { renderScene } from '@/testing/session/renderScene';
 import { translate } from '@/theme/translate';
+import { stubRouter } from '@/testing/session/router';
 
 import * as authActions from './auth/actions';
 import FingerprintLoginScene from './fingerprint/FingerprintLoginScene';
@@ -39,8 +40,7 @@ function stateWith(config: Record<string, unknown> = {}, auth?: AuthModel) {
 beforeEach(() => {
   translate.setTranslations({ en: { en: 'English', de: 'Deutsch' } });
   translate.setLocale('en');
-  jest.spyOn(Router, 'reset').mockReturnValue(true);
-  jest.spyOn(Router, 'push').mockReturnValue(true);
+  stubRouter();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { fromJS, Map } from 'immutable';
 
 import { ApiUtils } from '@/api';
-import { Router } from '@/app/router/navigation';
 import { AppInfoModel } from '@/app/state/model';
 import { toast } from '@/app/toast/toast';
 import { ConfigModel } from '@/session/config/model';
@@ -9,6 +8,7 @@ import { INITIAL_STATE } from '@/store/rootReducer';
 import { fakeAlert, fakeAnalytics, fakeCrashReporter, fakeNetwork } from '@/testing/fakes';
 import { setLogs, useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, settle, type TestStore } from '@/testing/session/store';
+import { stubRouter } from '@/testing/session/router';
 
 import type { Json } from '../../../local-platform/seed/types';
 
@@ -51,8 +51,7 @@ describe('the session against the platform', () => {
   let push: jest.SpyInstance;
 
   beforeEach(() => {
-    reset = jest.spyOn(Router, 'reset').mockReturnValue(true);
-    push = jest.spyOn(Router, 'push').mockReturnValue(true);
+    ({ reset, push } = stubRouter());
     ApiUtils.setCredentials({});
     toast.closeAll();
   });

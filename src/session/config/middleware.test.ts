@@ -1,9 +1,9 @@
 import { ApiUtils } from '@/api';
-import { Router } from '@/app/router/navigation';
 import { AuthModel } from '@/session/auth/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { makeStore, settle } from '@/testing/session/store';
 import { translate } from '@/theme/translate';
+import { stubRouter } from '@/testing/session/router';
 
 import { ConfigModel } from './model';
 
@@ -21,8 +21,7 @@ describe('the configuration reactions', () => {
   let reset: jest.SpyInstance;
   let push: jest.SpyInstance;
   beforeEach(() => {
-    reset = jest.spyOn(Router, 'reset').mockReturnValue(true);
-    push = jest.spyOn(Router, 'push').mockReturnValue(true);
+    ({ reset, push } = stubRouter());
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,5 @@
 import { fromJS, Map } from 'immutable';
 
-import { Router } from '@/app/router/navigation';
 import { login } from '@/session/auth/actions';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
@@ -8,6 +7,7 @@ import { INITIAL_STATE } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, settle } from '@/testing/session/store';
+import { stubRouter } from '@/testing/session/router';
 
 import type { Json } from '../../../local-platform/seed/types';
 
@@ -43,8 +43,7 @@ describe('the profile against the platform', () => {
   const platform = useLocalPlatform({ seed: 'multi' });
   const last = () => platform().state.requests().at(-1);
   beforeEach(() => {
-    jest.spyOn(Router, 'reset').mockReturnValue(true);
-    jest.spyOn(Router, 'push').mockReturnValue(true);
+    stubRouter();
   });
   afterEach(() => jest.restoreAllMocks());
 

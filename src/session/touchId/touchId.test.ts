@@ -1,6 +1,5 @@
 import { fromJS, type Map } from 'immutable';
 
-import { Router } from '@/app/router/navigation';
 import { AppInfoModel } from '@/app/state/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
@@ -8,6 +7,7 @@ import { ProfileModel, userProfileFrom } from '@/session/profile/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { fakeAlert, fakeBiometrics } from '@/testing/fakes';
 import { makeStore, settle } from '@/testing/session/store';
+import { stubRouter } from '@/testing/session/router';
 
 import { TouchIdModel } from './model';
 
@@ -43,8 +43,7 @@ describe('the biometric reactions', () => {
   let reset: jest.SpyInstance;
   let push: jest.SpyInstance;
   beforeEach(() => {
-    reset = jest.spyOn(Router, 'reset').mockReturnValue(true);
-    push = jest.spyOn(Router, 'push').mockReturnValue(true);
+    ({ reset, push } = stubRouter());
   });
   afterEach(() => jest.restoreAllMocks());
 
