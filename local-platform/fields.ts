@@ -43,7 +43,8 @@ export function optionalTextList(body: Body, name: string): string[] | undefined
   return value;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A dot inside the domain, not at either end; the first such dot is taken, so nothing backtracks.
+const EMAIL = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]+$/;
 
 export function requiredEmail(body: Body, name = 'email'): string {
   const value = requiredText(body, name).trim();

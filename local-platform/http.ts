@@ -75,7 +75,7 @@ export function parseTarget(url: string | undefined): RequestTarget {
   const raw = url ?? '/';
   const mark = raw.indexOf('?');
   const path = mark === -1 ? raw : raw.slice(0, mark);
-  const query = mark === -1 ? '' : raw.slice(mark + 1).replace(/#.*$/, '');
+  const query = mark === -1 ? '' : (raw.slice(mark + 1).split('#', 1)[0] ?? '');
   if (!path.startsWith('/')) throw new ApiError(400, 'The request target must be a path');
   const segments = path
     .slice(1)

@@ -32,7 +32,7 @@ export function maskToken(token: string): string {
 }
 
 function maskAuthorization(value: string): string {
-  const match = /^(\S+)\s+(.+)$/.exec(value.trim());
+  const match = /^(\S+)\s+(\S.*)$/.exec(value.trim());
   return match ? `${match[1]} ${maskToken(match[2]!)}` : maskToken(value);
 }
 
