@@ -109,6 +109,36 @@ describe('decodeTransit beside the reference reader', () => {
     expect(decodeTransit(text)).toBe(expected);
   });
 
+  // JSON made of the texts that mean something to Transit, well-formed or not.
+  const transitLike = fc.letrec<{ node: unknown }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small' },
+      fc.constantFrom('key', 'a longer key', '~~a', '~^a', '~`a', '^ ', '^0', '^1', '^', '~_', '~?t', '~?x'),
+      fc.constantFrom('~i5', '~i', '~i12a', '~d1.5', '~zNaN', '~zX', '~m5', '~cx', '~:kw', '~#x', "~#'"),
+      fc.constantFrom('~#iM', '~#iOM', '~#iL', '~#iS', '~#iOS', '~#iStk'),
+      fc.integer({ min: -3, max: 3 }),
+      fc.constantFrom(null, true, false),
+      fc.array(tie('node'), { maxLength: 5 }),
+    ),
+  })).node;
+
+  it('reads any JSON as the reference does, or refuses it', () => {
+    fc.assert(
+      fc.property(transitLike, (tree) => {
+        const text = JSON.stringify(tree);
+        let decoded: unknown;
+        try {
+          decoded = decodeTransit(text);
+        } catch (error) {
+          expect(error).toBeInstanceOf(TransitError);
+          return;
+        }
+        expect(decoded).toEqual(fromJSON(text));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   const threw = (answer: unknown) => expect(answer).toBeInstanceOf(Error);
   const isTag = (answer: unknown) => expect(answer).toEqual({ str: 'iL' });
   it.each<[string, string, (answer: unknown) => void, string]>([

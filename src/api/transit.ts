@@ -20,11 +20,6 @@ class Tag {
   constructor(readonly name: string) {}
 }
 
-const cacheDigit = (code: string, at: number): number => {
-  const digit = code.charCodeAt(at) - BASE_CHAR;
-  return digit >= 0 && digit < CACHE_DIGITS ? digit : NaN;
-};
-
 class ReadCache {
   private entries: unknown[] = [];
   idx = 0;
@@ -35,12 +30,13 @@ class ReadCache {
   }
 
   read(code: string): unknown {
-    const high = code.length === 3 ? cacheDigit(code, 1) : 0;
-    const low = cacheDigit(code, code.length - 1);
+    // one or two digits, each one of CACHE_DIGITS characters from BASE_CHAR on
+    const { length } = code;
+    const high = length === 3 ? code.charCodeAt(1) - BASE_CHAR : 0;
+    const low = code.charCodeAt(length - 1) - BASE_CHAR;
     const index = high * CACHE_DIGITS + low;
-    if (code.length < 2 || code.length > 3 || Number.isNaN(index) || index >= this.idx) {
-      throw new TransitError(`Unknown cache code ${code}`);
-    }
+    const valid = (length === 2 || length === 3) && high >= 0 && high < CACHE_DIGITS && low >= 0 && low < CACHE_DIGITS;
+    if (!valid || index >= this.idx) throw new TransitError(`Unknown cache code ${code}`);
     return this.entries[index];
   }
 }
