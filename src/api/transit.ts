@@ -58,7 +58,7 @@ const isCacheCode = (s: string): boolean => s.charCodeAt(0) === 94 /* ^ */ && s[
 const malformed = (kind: string, rep: string) => new TransitError(`Malformed Transit ${kind} "${rep}"`);
 
 const INTEGER = /^[-+]?\d+$/;
-const DECIMAL = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
+const DECIMAL = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?$/;
 const SPECIAL_DOUBLES: Readonly<Record<string, number>> = { NaN: NaN, INF: Infinity, '-INF': -Infinity };
 
 function exactInteger(rep: string, kind: string): number {
