@@ -322,12 +322,12 @@ describe('the steps after the restore', () => {
     ]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => jest.SpyInstance, string]>([
     [
       'a write of the moved drafts keeps failing',
       () => {
         const setItem = fakeSecureStorage.setItem.bind(fakeSecureStorage);
-        jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
+        return jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
           if (key.startsWith(`${PREFIX}Report`)) throw new Error('key chain full');
           return setItem(key, value, options);
         });
@@ -341,15 +341,14 @@ describe('the steps after the restore', () => {
     ],
   ])('keeps the legacy state for the next start when %s', async (_name, harm, line) => {
     fakePlainStorage.seed(legacy);
-    harm();
+    const harmed = harm();
     const timers = createVirtualTimers();
     const { lines } = await start('android', timers);
     timers.stop(); // the end of that run
     expect(lines).toContain(line);
     expect(fakePlainStorage.dump()).toEqual(legacy);
 
-    jest.mocked(fakeSecureStorage.setItem).mockRestore?.();
-    jest.mocked(fakePlainStorage.getAllKeys).mockRestore?.();
+    harmed.mockRestore();
     const { store } = await start('android');
     expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(drafts(1, 1));
     expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);

@@ -193,9 +193,11 @@ async function start(os: Os, cut?: Cut): Promise<{ store: AppStore; calls: numbe
     log: () => undefined,
     report: () => undefined,
   });
-  const settled =
-    (await settles(store.restored, storage.killed)) &&
-    (await realTick(), await settles(store.persistor.flush(), storage.killed));
+  let settled = await settles(store.restored, storage.killed);
+  if (settled) {
+    await realTick(); // the sync's answer
+    settled = await settles(store.persistor.flush(), storage.killed);
+  }
   const killed = storage.killed();
   return { store, calls: storage.calls(), killed, hung: !settled && !killed };
 }
@@ -226,6 +228,7 @@ function random(seed: number): () => number {
   };
 }
 
+// no server: the sync fails and changes nothing that is stored
 beforeEach(() => {
   jest.spyOn(ConfigService, 'getConfig').mockRejectedValue(new Error('Sync failed'));
 });
