@@ -358,32 +358,21 @@ describe('sent reports', () => {
       });
       expect(status).toBe(200);
       const { cases: C } = SEED_IDS;
-      expect(body).toEqual([
-        {
-          id: C.irelandCough.id,
-          extReportId: C.irelandCough.extReportId,
-          label: '',
-          caseSummary: { initials: 'AO', sex: '2' },
-        },
-        {
-          id: C.vaccination.id,
-          extReportId: C.vaccination.extReportId,
-          label: 'Vaccination clinic, April 2024',
-          caseSummary: { initials: 'MK', sex: '1' },
-        },
-        {
-          id: C.headache.id,
-          extReportId: C.headache.extReportId,
-          label: '',
-          caseSummary: { initials: 'JD', sex: '2' },
-        },
-        {
-          id: C.legacyRash.id,
-          extReportId: C.legacyRash.extReportId,
-          label: '',
-          caseSummary: { initials: 'RT', sex: '2' },
-        },
-      ]);
+      const expected = [
+        [C.irelandCough, '', 'AO', '2'],
+        [C.vaccination, 'Vaccination clinic, April 2024', 'MK', '1'],
+        [C.headache, '', 'JD', '2'],
+        // The legacy report's "Female" becomes the code.
+        [C.legacyRash, '', 'RT', '2'],
+      ] as const;
+      expect(body).toEqual(
+        expected.map(([{ id, extReportId }, label, initials, sex]) => ({
+          id,
+          extReportId,
+          label,
+          caseSummary: { initials, sex },
+        })),
+      );
       expect((await callApi(platform().apiBase, 'GET', '/users/@me/cases?source=false', { token })).status).toBe(400);
     });
   });

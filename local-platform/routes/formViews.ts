@@ -1,24 +1,10 @@
 import { catalogueOf, configurationVersion, offeredViews } from '../formViews';
-import { ApiError } from '../http';
+import { queryJsonTextList } from '../fields';
 import { ok, type Route } from '../routing';
 
 // The report forms an organisation offers, per report configuration. Public: the app asks for
-// them at start-up, before it hands its stored credentials to its client.
-
-/** `formViewVersionIds`: the JSON text of a list of version ids (those the user's drafts were made on). */
-function draftVersionIds(text: string | undefined): string[] {
-  if (text === undefined || text === '') return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    value = undefined;
-  }
-  if (!Array.isArray(value) || !value.every((id) => typeof id === 'string')) {
-    throw new ApiError(400, '"formViewVersionIds" must be a JSON list of form view version ids');
-  }
-  return value;
-}
+// them at start-up, before it hands its stored credentials to its client. `formViewVersionIds`
+// names the versions the user's drafts were made on.
 
 export const formViewRoutes: Route[] = [
   {
@@ -28,7 +14,9 @@ export const formViewRoutes: Route[] = [
     handler: ({ params, queryParams: query, state }) => {
       const catalogue = catalogueOf(state, params.organisationId!);
       const version = configurationVersion(state, query.version);
-      return ok(offeredViews(catalogue, version, draftVersionIds(query.formViewVersionIds)));
+      return ok(
+        offeredViews(catalogue, version, queryJsonTextList(query, 'formViewVersionIds', 'form view version ids')),
+      );
     },
   },
   {
