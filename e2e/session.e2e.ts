@@ -1,22 +1,13 @@
 import { startApp, type AppUnderTest } from './harness';
+import { logIn, PASSWORD } from './journeys';
 
 const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
 const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
-const PASSWORD = 'Passw0rd!';
 
 async function chooseRegion(app: AppUnderTest, id: string, screenshot?: string) {
   await app.page.getByTestId(`region-${id}`).waitFor();
   if (screenshot) await app.screenshot(screenshot);
   await app.page.getByTestId(`region-${id}`).click();
-}
-
-async function logIn(app: AppUnderTest, email: string, password: string, remember = false) {
-  const { page } = app;
-  await page.getByTestId('scene-login').waitFor();
-  await page.getByLabel('E-mail address').fill(email);
-  await page.getByLabel('Password').fill(password);
-  if (remember) await page.getByTestId('checkbox-sessionCheckbox').click();
-  await page.getByTestId('login-submit').click();
 }
 
 /** A first start in the one organisation, in English, through login and About to the tabs. */
