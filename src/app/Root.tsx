@@ -142,14 +142,15 @@ export class App extends Component<object, RootState> {
         <PaperProvider theme={kitTheme}>
           <AppLoader store={App._store} onReady={this._onReady}>
             <Provider store={App._store}>
-              <AppRouter
-                productsEnabled={productsEnabledSelector(state)}
-                watchListEnabled={watchListEnabledSelector(state)}
-                onGuardedEnter={App._auth}
-                onRouteChange={App._handleRouteChange}
-                onBackPress={App._handleAndroidHardwareBackPress}
-              />
-              <NetworkToast />
+              <NetworkToast>
+                <AppRouter
+                  productsEnabled={productsEnabledSelector(state)}
+                  watchListEnabled={watchListEnabledSelector(state)}
+                  onGuardedEnter={App._auth}
+                  onRouteChange={App._handleRouteChange}
+                  onBackPress={App._handleAndroidHardwareBackPress}
+                />
+              </NetworkToast>
             </Provider>
           </AppLoader>
           <ToastHost />
