@@ -108,12 +108,12 @@ describe('the login screen', () => {
   it('fills in the remembered address and remember-me, and offers a guest skip only where allowed', () => {
     renderScene(<LoginScene />, stateWith({ activePartner: UK }, remembered));
     expect(screen.getByDisplayValue('me@ombrel.test')).toBeTruthy();
-    expect(screen.getByTestId('checkbox-sessionCheckbox').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('checkbox', { name: 'LOGIN_CHECKBOX_REMEMBER' })).toBeChecked();
     expect(screen.getByTestId('login-skip')).toBeTruthy();
     screen.unmount();
     renderScene(<LoginScene />, stateWith({ activePartner: IE }));
     expect(screen.queryByTestId('login-skip')).toBeNull();
-    expect(screen.getByTestId('checkbox-sessionCheckbox').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('checkbox', { name: 'LOGIN_CHECKBOX_REMEMBER' })).not.toBeChecked();
   });
 
   it.each<[string, unknown, string]>([
