@@ -12,7 +12,9 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'ombrel',
-  web: { bundler: 'metro', output: 'single' },
+  // the launch image's mark; the web export turns it into the page's favicon.ico
+  icon: './assets/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-splash-screen', 'expo-web-browser'],
   experiments: { tsconfigPaths: true },
   runtimeVersion: { policy: 'appVersion' },

@@ -20,6 +20,8 @@ import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
+import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
 import { network, type NetworkState } from '@/platform/network';
 import { splash } from '@/platform/splash';
@@ -38,6 +40,10 @@ import { updatePushToken } from '@/session/push/actions';
 import { createStore } from '@/store/createStore';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
+import { translate } from '@/theme/translate';
+
+installAnimatedDriver();
+translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.
 void splash.preventAutoHide();

@@ -136,3 +136,9 @@ export const CLONE_SCENES = MODAL_SCENES.filter((scene) => scene.clone);
 
 export const readTitle = (title: SceneEntry['title']): string | undefined =>
   typeof title === 'function' ? title() : title;
+
+/** What names a scene outside it (the browser page): the title it was opened with, else its own. */
+export function documentTitleOf(entry: SceneEntry, params: Record<string, unknown> | undefined): string | undefined {
+  const given = params?.title ?? params?.defaultTitle;
+  return typeof given === 'string' ? given : readTitle(entry.title);
+}
