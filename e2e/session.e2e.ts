@@ -101,6 +101,28 @@ describe('starting a session', () => {
     await app.page.getByTestId('login-form').waitFor();
   });
 
+  it('holds the guest skip and registration while a login runs, and the login then signs the user in', async () => {
+    app = await startApp({ seed: 'single' });
+    await app.open();
+    await app.page.getByTestId('language-en').click();
+    app.platform.state.addFault({ method: 'POST', path: '/v1/login', kind: 'delay', ms: 1500 });
+    await logIn(app, 'hcp@ombrel.test', PASSWORD);
+    const { page } = app;
+    for (const id of ['login-skip', 'login-register', 'login-forgotten-password']) {
+      await page.waitForFunction(
+        (testId) => document.querySelector(`[data-testid="${testId}"]`)?.ariaDisabled === 'true',
+        id,
+      );
+    }
+    await app.screenshot('session-login-running');
+    // a press on the held skip does nothing: the screen waits for the login, which then moves on
+    await page.getByTestId('login-skip').click({ force: true });
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('scene-login').isVisible()).toBe(true);
+    await page.getByTestId('scene-about').waitFor();
+    expect(app.platform.state.requests().find((request) => request.path === '/v1/login')?.status).toBe(200);
+  });
+
   it('takes a migrated user to the new-password screen', async () => {
     app = await startApp({ seed: 'single' });
     await app.open();

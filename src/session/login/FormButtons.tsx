@@ -34,6 +34,8 @@ export default function FormButtons(props: FormButtonsProps) {
         mode="text"
         style={styles.link}
         contentStyle={styles.linkContent}
+        // the other way out of the form waits for the submission
+        disabled={props.submitting === true}
         onPress={props.onLink}
       >
         {props.linkText}
