@@ -27,6 +27,8 @@ describe('the web demo', () => {
     await page.getByTestId(`region-${UK}`).waitFor();
     expect(await page.title()).toBe('Select a region');
     await page.getByTestId(`region-${UK}`).click();
+    await page.getByTestId('language-de').waitFor();
+    expect(await page.title()).toBe('Language');
     await page.getByTestId('language-de').click();
     await page.getByTestId('login-form').waitFor();
     expect(await page.title()).toBe('Login');
