@@ -13,6 +13,12 @@ export const DESKTOP = { width: 1280, height: 800 };
 /** The smallest touch area the platforms ask for (Material 48 dp; iOS asks 44 pt). */
 export const MIN_TOUCH = 48;
 
+/** Resolves once the page has laid itself out again (after a resize, say). */
+export const afterLayout = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`no box for ${locator.toString()}`);
