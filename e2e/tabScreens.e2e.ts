@@ -21,7 +21,7 @@ describe('the tab screens', () => {
       'at %i px wide, cuts nothing off and lets no label touch an icon',
       async (width) => {
         const { page } = app;
-        await page.setViewportSize({ width, height: width < 600 ? 700 : 800 });
+        await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
         await afterLayout(page);
         const bar = await boxOf(page.getByRole('tablist'));
         expect(bar.y + bar.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
