@@ -20,6 +20,8 @@ import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
+import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
 import { network, type NetworkState } from '@/platform/network';
 import { splash } from '@/platform/splash';
@@ -38,6 +40,10 @@ import { updatePushToken } from '@/session/push/actions';
 import { createStore } from '@/store/createStore';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
+import { translate } from '@/theme/translate';
+
+installAnimatedDriver();
+translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.
 void splash.preventAutoHide();
@@ -142,14 +148,15 @@ export class App extends Component<object, RootState> {
         <PaperProvider theme={kitTheme}>
           <AppLoader store={App._store} onReady={this._onReady}>
             <Provider store={App._store}>
-              <AppRouter
-                productsEnabled={productsEnabledSelector(state)}
-                watchListEnabled={watchListEnabledSelector(state)}
-                onGuardedEnter={App._auth}
-                onRouteChange={App._handleRouteChange}
-                onBackPress={App._handleAndroidHardwareBackPress}
-              />
-              <NetworkToast />
+              <NetworkToast>
+                <AppRouter
+                  productsEnabled={productsEnabledSelector(state)}
+                  watchListEnabled={watchListEnabledSelector(state)}
+                  onGuardedEnter={App._auth}
+                  onRouteChange={App._handleRouteChange}
+                  onBackPress={App._handleAndroidHardwareBackPress}
+                />
+              </NetworkToast>
             </Provider>
           </AppLoader>
           <ToastHost />

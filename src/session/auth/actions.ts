@@ -11,6 +11,7 @@ import {
 import type { Action, Thunk } from '@/store/types';
 
 import { authActionTypes as T } from './actionTypes';
+import { ABANDONED, sessionRequest } from './pendingRequest';
 import { authSelector } from './selectors';
 import { AuthService } from './service';
 
@@ -112,13 +113,14 @@ export const login =
     const state = getState();
     const reference = partnerSelector(state);
     const platformId = platformIdSelector(state);
+    const ticket = sessionRequest.start();
     dispatch(loginBegin({ session, email: profile.email }));
     // the address and the password stay out of the log
     LogUtils.log('login: started');
     try {
-      const answer = await AuthService.login(
-        { email: profile.email, password: profile.password, platformId },
-        reference,
+      const answer = await sessionRequest.settle(
+        ticket,
+        AuthService.login({ email: profile.email, password: profile.password, platformId }, reference),
       );
       const { payload, credentials } = mapLoginAnswer(answer);
       // an answer without a session is no login: the user would be signed in with no token
@@ -127,6 +129,7 @@ export const login =
       const migration = payload.passwordPolicy?.isValid === false;
       dispatch(act(migration ? T.LOGIN_SUCCESS_MIGRATION : T.LOGIN_SUCCESS, payload));
     } catch (error) {
+      if (error === ABANDONED) return;
       if (error === constants.errors.LOGIN_VERIFY_EMAIL) {
         dispatch(verifyEmail({ email: profile.email, redirect: verifyRedirect }));
         return;
@@ -143,9 +146,12 @@ export const register =
     const reference = partnerSelector(state);
     const organisationIds = getPlatformOrganisationIdsSelector(state);
     const offline = isOffline(state);
+    const ticket = sessionRequest.start();
     dispatch(registerBegin({ session, email: profile.email }));
     try {
-      const answer = plainAnswer(await AuthService.register(profile, reference, organisationIds)) as Plain | null;
+      const answer = plainAnswer(
+        await sessionRequest.settle(ticket, AuthService.register(profile, reference, organisationIds)),
+      ) as Plain | null;
       const error = answer && typeof answer === 'object' ? (answer.error as { code?: unknown } | undefined) : undefined;
       if (error) throw new Error(String(error.code));
       // the answer names the new account: only the fact of it is logged
@@ -153,6 +159,7 @@ export const register =
       dispatch(registerSuccess({ email: profile.email }));
       await dispatch(login(profile, session, 'login'));
     } catch (error) {
+      if (error === ABANDONED) return;
       const message = offline ? constants.errors.OFFLINE_CODE : messageOf(error);
       dispatch(registerError(message));
       throw message;
@@ -163,15 +170,20 @@ export const resetPassword =
   ({ email }: { email: string }): Thunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const state = getState();
+    const ticket = sessionRequest.start();
     dispatch(resetPasswordBegin());
     try {
       const answer = plainAnswer(
-        await AuthService.resetPassword(platformIdSelector(state), email, themeIdSelector(state)),
+        await sessionRequest.settle(
+          ticket,
+          AuthService.resetPassword(platformIdSelector(state), email, themeIdSelector(state)),
+        ),
       ) as Plain | undefined;
       if (answer?.success !== true) throw new Error('reset password error');
       dispatch(resetPasswordSuccess());
       return true;
     } catch (error) {
+      if (error === ABANDONED) return false;
       const code = isOffline(getState()) ? constants.errors.OFFLINE_CODE : messageOf(error);
       dispatch(resetPasswordError(code));
       throw code;

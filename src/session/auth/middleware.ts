@@ -20,6 +20,7 @@ import { translate } from '@/theme/translate';
 import { authActionTypes as T, INVALID_REFRESH_TOKEN_CODE } from './actionTypes';
 import { endSession, logout, setUserId, addGuestUser, startSession, type LogoutPayload } from './actions';
 import { moveToPostMigrationProfile } from './navigation';
+import { sessionRequest } from './pendingRequest';
 import { getPostMigrationPredicate } from './postMigration';
 import { getGuestIdSelector } from './selectors';
 import { AuthService } from './service';
@@ -82,10 +83,13 @@ export const AuthMiddleware = {
 
   navigateAfterSkip: before([T.SKIP], ({ getState }) => {
     LogUtils.log('middleware: navigateAfterSkip');
+    // the login form is left: a login still under way must not sign the guest in
+    sessionRequest.abandon();
     moveToAboutOrRoot(getState());
   }),
 
   navigateAfterLogout: before([T.LOGOUT], (_api, action) => {
+    sessionRequest.abandon();
     const payload = payloadOf(action) as Partial<LogoutPayload>;
     if (payload.skipApi !== true) {
       // not waited for: the local logout happens whatever the server answers
