@@ -7,7 +7,11 @@ import { getValidators } from '@/forms/engine/validators';
 import { fakeForm } from '@/testing/engine/fakeForm';
 import { evaluateEntry, evaluateReport, validationMessages, type Evaluated } from '@/testing/medicine/evaluate';
 import { organisationDetails } from '@/testing/medicine/reports';
-import { minimalIndustryReportR3, minimalPublicReportR3 } from '@/testing/medicine/secondEditionReports';
+import {
+  fullIndustryReportR3,
+  minimalIndustryReportR3,
+  minimalPublicReportR3,
+} from '@/testing/medicine/secondEditionReports';
 
 import { getFormView } from './defaultView';
 import { getFormSchema } from './schema';
@@ -76,6 +80,15 @@ describe('the default view by audience and rules', () => {
       }
     },
   );
+
+  it('passes a full industry report, keeping its values; the EU rules make its study a study report', async () => {
+    const plain = await evaluate(fullIndustryReportR3(), { audienceId: 1 });
+    expect(validationMessages(plain)).toEqual({});
+    expect(plain.values).toMatchObject(fullIndustryReportR3());
+    const underEu = await evaluate(fullIndustryReportR3(), { audienceId: 1, useEuRules: true });
+    expect(validationMessages(underEu)).toEqual({});
+    expect(underEu.values.reporttype).toBe('2');
+  });
 
   // The date is required and cannot be edited, so whoever is shown it must get it.
   it.each([
