@@ -1,6 +1,6 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { parseDynamicSchema, parseDynamicSchemaSections, sectionShouldRender } from '@/forms/engine/runtime';
-import type { FormTypeName, FormValues, FormViewDetails, ParsedField, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeName, FormValues, FormViewDetails, ParsedField, ViewField, ViewJSON } from '@/forms/engine/types';
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm } from '@/testing/engine/fakeForm';
 
@@ -108,4 +108,18 @@ export function validationMessages(evaluated: Evaluated): Record<string, string>
   };
   for (const fields of Object.values(evaluated.fields)) check(fields, evaluated.values, '');
   return messages;
+}
+
+/** The view (a copy of which the caller hands over) with some entries, or whole sections, shown. */
+export function showing(view: ViewJSON, ...ids: string[]): ViewJSON {
+  const show = (items: readonly ViewField[] = []) =>
+    items.forEach((item) => {
+      if (ids.includes(item.id)) item.visible = true;
+      show(item.fields);
+    });
+  for (const section of view.sections ?? []) {
+    if (ids.includes(section.id)) section.visible = true;
+    show(section.fields);
+  }
+  return view;
 }

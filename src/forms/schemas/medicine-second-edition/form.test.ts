@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 
 import FormSchemaLibrary from '@/forms/engine/library';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
-import type { FormValues, FormViewDetails, ParsedField, ViewField, ViewJSON } from '@/forms/engine/types';
+import type { FormValues, FormViewDetails, ParsedField, ViewJSON } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { fakeForm } from '@/testing/engine/fakeForm';
-import { evaluateEntry, evaluateReport, validationMessages, type Evaluated } from '@/testing/medicine/evaluate';
+import { evaluateReport, showing, validationMessages, type Evaluated } from '@/testing/medicine/evaluate';
 import { organisationDetails } from '@/testing/medicine/reports';
 import {
   fullIndustryReportR3,
@@ -36,20 +36,7 @@ const STEPS = [
 ];
 const today = () => dayjs().format('YYYYMMDD');
 
-/** The default view, with some entries (or whole sections) shown. */
-function viewShowing(...ids: string[]): ViewJSON {
-  const view = getFormView(validators);
-  const show = (items: readonly ViewField[] = []) =>
-    items.forEach((item) => {
-      if (ids.includes(item.id)) item.visible = true;
-      show(item.fields);
-    });
-  for (const section of view.sections ?? []) {
-    if (ids.includes(section.id)) section.visible = true;
-    show(section.fields);
-  }
-  return view;
-}
+const viewShowing = (...ids: string[]): ViewJSON => showing(getFormView(validators), ...ids);
 
 const evaluate = (values: FormValues, details: FormViewDetails = {}, view = getFormView(validators)) =>
   evaluateReport(values, { formType: 'veskR3Report', view, details });
@@ -189,87 +176,73 @@ describe('who reports', () => {
 });
 
 describe('entries of the lists', () => {
-  const entryOf = async (
+  /** An entry of a list as its sub-form evaluates it, with the writes of that evaluation. */
+  async function editEntry(
     list: string,
     section: string,
     entry: FormValues,
     report: FormValues,
-    details: FormViewDetails = {},
-  ) => {
+    details: FormViewDetails,
+  ) {
     const evaluated = await evaluate(report, details);
-    return evaluateEntry(field(evaluated, section, list), entry, evaluated.values);
-  };
-
-  it('under EU rules makes the death answer follow a reaction’s outcome, and keeps it from being edited', async () => {
-    const report = { ...minimalIndustryReportR3(), iseu: true };
-    const form = fakeForm({ reactionoutcome: '5', _parentFormValues: report });
-    const evaluated = await evaluate(report, { useEuRules: true });
-    const schema = field(evaluated, 'reaction', 'reaction').props.schema ?? [];
-    const fields = parseDynamicSchema(
+    const form = fakeForm({ ...entry, _parentFormValues: evaluated.values });
+    const schema = field(evaluated, section, list).props.schema ?? [];
+    const evaluateFields = parseDynamicSchema(
       form.values,
       undefined,
       form.change,
       'entry',
       undefined,
-      report,
+      evaluated.values,
       organisationDetails,
-    )(schema);
-    expect(form.values.reactionseriousnessdeath).toBe(true);
-    expect(entryField(fields, 'reactionseriousnessdeath').props.disabled).toBe(true);
-    const outside = await entryOf('reaction', 'reaction', { reactionoutcome: '5' }, minimalIndustryReportR3());
-    expect(entryField(outside, 'reactionseriousnessdeath').props.disabled).toBeFalsy();
+    );
+    return { form, fields: evaluateFields(schema) };
+  }
+
+  it('under EU rules makes the death answer follow a reaction’s outcome, and keeps it from being edited', async () => {
+    for (const useEuRules of [true, false]) {
+      const { form, fields } = await editEntry(
+        'reaction',
+        'reaction',
+        { reactionoutcome: '5' },
+        minimalIndustryReportR3(),
+        { useEuRules },
+      );
+      expect(form.values.reactionseriousnessdeath).toBe(useEuRules ? true : undefined);
+      expect(Boolean(entryField(fields, 'reactionseriousnessdeath').props.disabled)).toBe(useEuRules);
+    }
   });
 
   it('hides and sets the characterisation and active substance of a medicine for members of the public', async () => {
-    const form = fakeForm({ medicinalproduct: 'Ibuprofen', _parentFormValues: minimalPublicReportR3() });
-    const report = { ...minimalPublicReportR3(), audienceid: 3 };
-    const evaluated = await evaluate(report, { audienceId: 3 });
-    const schema = field(evaluated, 'medicine', 'drug').props.schema ?? [];
-    const fields = parseDynamicSchema(
-      { ...form.values, _parentFormValues: report },
-      undefined,
-      form.change,
-      'entry',
-      undefined,
-      report,
-    )(schema);
+    const { form, fields } = await editEntry(
+      'drug',
+      'medicine',
+      { medicinalproduct: 'Ibuprofen' },
+      minimalPublicReportR3(),
+      { audienceId: 3 },
+    );
     expect(form.values).toMatchObject({ drugcharacterization: '1', activesubstancename: 'Ibuprofen' });
     expect(entryField(fields, 'drugcharacterization').props.type).toBe('hidden');
   });
 
-  describe('a medicine picked in the lookup', () => {
-    async function pick(entry: FormValues, row: unknown) {
-      const evaluated = await evaluate(minimalIndustryReportR3(), { audienceId: 1 });
-      const schema = field(evaluated, 'medicine', 'drug').props.schema ?? [];
-      const form = fakeForm(entry);
-      const fields = parseDynamicSchema(
-        form.values,
-        undefined,
-        form.change,
-        'entry',
-        undefined,
-        evaluated.values,
-      )(schema);
-      entryField(fields, 'medicinalproduct').props.handleChangeOtherFields?.(row);
-      return form.values;
-    }
-
-    it.each<[string, unknown, FormValues]>([
-      // The lookup's rows carry no substance type: an unbranded substance carried in stays one.
-      [
-        'a row without a substance type',
-        { value: 'Vaxo', type: 'vaccine' },
-        { producttype: 'vaccine', substancetype: 'substance' },
-      ],
-      [
-        'a row with one',
-        { value: 'Vaxo', type: 'vaccine', substanceType: 'brand' },
-        { producttype: 'vaccine', substancetype: 'brand' },
-      ],
-      ['a cleared choice', null, { producttype: '', substancetype: '' }],
-    ])('with %s', async (_case, row, expected) => {
-      expect(await pick({ producttype: 'biological', substancetype: 'substance' }, row)).toMatchObject(expected);
-    });
+  it.each<[string, unknown, FormValues]>([
+    // The lookup's rows carry no substance type: an unbranded substance carried in stays one.
+    [
+      'a row without a substance type',
+      { value: 'Vaxo', type: 'vaccine' },
+      { producttype: 'vaccine', substancetype: 'substance' },
+    ],
+    [
+      'a row with one',
+      { value: 'Vaxo', type: 'vaccine', substanceType: 'brand' },
+      { producttype: 'vaccine', substancetype: 'brand' },
+    ],
+    ['a cleared choice', null, { producttype: '', substancetype: '' }],
+  ])('fills the product and substance types from a medicine picked in the lookup: %s', async (_case, row, expected) => {
+    const entry = { producttype: 'biological', substancetype: 'substance' };
+    const { form, fields } = await editEntry('drug', 'medicine', entry, minimalIndustryReportR3(), { audienceId: 1 });
+    entryField(fields, 'medicinalproduct').props.handleChangeOtherFields?.(row);
+    expect(form.values).toMatchObject(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import { evaluateReport, validationMessages } from '@/testing/medicine/evaluate'
 import { minimalPublicReportR3 } from '@/testing/medicine/secondEditionReports';
 
 import { getFormView } from '../defaultView';
+import { SYMPTOM_QUESTIONS } from './general';
 import { kivot, ombrel, zantu } from './index';
 
 const validators = getValidators((key) => key);
@@ -22,18 +23,7 @@ describe('the question collections', () => {
     expect([kivot, ombrel, zantu].map((collection) => collection(validators).length)).toEqual([60, 2, 1]);
     const required = [...byId.values()].filter((field) => field.props.required).map((field) => field.id);
     expect(required).toEqual([
-      'injectionpain',
-      'injectionredness',
-      'injectionswelling',
-      'immunizationchills',
-      'immunizationheadache',
-      'immunizationjointpain',
-      'immunizationbodyache',
-      'immunizationfatigue',
-      'immunizationnausea',
-      'immunizationvomiting',
-      'immunizationdiarrhea',
-      'immunizationabdominalpain',
+      ...SYMPTOM_QUESTIONS,
       'immunizationfever',
       'immunizationfeverdegrees',
       'msvmrecoveredfordailyactivity',

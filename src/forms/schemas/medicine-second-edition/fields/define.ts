@@ -1,8 +1,16 @@
 import { mapValuesAt1 } from '@/forms/engine/blocks';
-import type { FieldOption, FieldProps, FieldValidator, ValidatorTable } from '@/forms/engine/types';
-import { hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import type {
+  FieldDefinition,
+  FieldOption,
+  FieldProps,
+  FieldValidator,
+  NullFlavourCode,
+  ValidatorTable,
+} from '@/forms/engine/types';
+import { PARTIAL_DATE_HINT, define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
 
 import { dateFormats, getVESKFormatForDate } from '../codes';
+import { nullFlavours, onlyUnderEu, withNullFlavours } from '../nullFlavours';
 
 // Shorthands of the second-edition field list, over the first edition's where the two agree.
 
@@ -17,8 +25,10 @@ export {
   forMopAndHcp,
   hiddenForMopAndHcp,
   hiddenInput,
+  maleFemale,
   meddraVersion,
   shownForMopAndHcpOnly,
+  timeIntervalUnits,
 } from '@/forms/schemas/medicine/fields/define';
 
 /** The hidden date-format field beside a date: the E2B(R3) code of the date's precision. */
@@ -43,19 +53,48 @@ const booleanOption = (value: boolean, label: string): FieldOption => ({ value: 
 export const trueFalse = (): FieldOption[] => [booleanOption(true, 'Yes'), booleanOption(false, 'No')];
 export const trueOnly = (): FieldOption[] => [booleanOption(true, 'Yes')];
 
-export const gestationUnits = (): FieldOption[] => [
-  { value: 'mo', label: 'Month' },
-  { value: 'wk', label: 'Week' },
-  { value: 'd', label: 'Day' },
-  { value: '{trimester}', label: 'Trimester' },
-];
+/** E2B(R3) units of ages, intervals and gestation periods, by code. */
+const UNIT_LABELS = {
+  '{decade}': 'Decade',
+  a: 'Year',
+  mo: 'Month',
+  wk: 'Week',
+  d: 'Day',
+  h: 'Hour',
+  m: 'Minute',
+  '{trimester}': 'Trimester',
+  '{cyclical}': 'cyclical',
+  '{asnecessary}': 'asnecessary',
+  '{total}': 'total',
+} as const;
 
-export const intervalUnits = (): FieldOption[] => [
-  { value: '801', label: 'Year' },
-  { value: '802', label: 'Month' },
-  { value: '803', label: 'Week' },
-  { value: '804', label: 'Day' },
-  { value: '805', label: 'Hour' },
-  { value: '806', label: 'Minute' },
-  { value: '807', label: 'Second' },
-];
+export const unitOptions = (codes: readonly (keyof typeof UNIT_LABELS)[]): FieldOption[] =>
+  codes.map((value) => ({ value, label: UNIT_LABELS[value] }));
+
+export const gestationUnits = (): FieldOption[] => unitOptions(['mo', 'wk', 'd', '{trimester}']);
+
+const DATE_NULL_FLAVOURS: readonly NullFlavourCode[] = ['MSK', 'ASKU', 'NASK'];
+
+/**
+ * A partial date of the history that may hold MSK, ASKU or NASK (NASK by default), which pass its
+ * checks; under the European rules only ASKU and NASK are offered.
+ */
+export const codedDate = (
+  id: string,
+  label: string,
+  checks: FieldValidator[],
+  props: FieldProps = {},
+): FieldDefinition =>
+  define(
+    'Date',
+    id,
+    label,
+    {
+      required: false,
+      helperText: PARTIAL_DATE_HINT,
+      validate: [withNullFlavours(DATE_NULL_FLAVOURS)(checks)],
+      nullFlavours: nullFlavours(DATE_NULL_FLAVOURS, 'NASK'),
+      ...props,
+    },
+    { computedNullFlavours: onlyUnderEu(['ASKU', 'NASK']) },
+  );

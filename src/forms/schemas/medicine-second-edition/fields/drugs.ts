@@ -1,5 +1,6 @@
 import { fieldIs, fieldIsTruthy, isFieldUniqueInRepeatable, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/medicine/fields/drugs';
 import { reactionFields as firstEditionReactionFields } from '@/forms/schemas/medicine/fields/reactions';
 import { seriousnessFields as firstEditionSeriousnessFields } from '@/forms/schemas/medicine/fields/seriousness';
 import { always, get } from '@/forms/schemas/medicine/fieldLogic';
@@ -25,11 +26,11 @@ import {
   gestationUnits,
   hiddenForMopAndHcp,
   hiddenInput,
-  intervalUnits,
   maxLength,
   maxNumericLength,
   meddraVersion,
-  notInFuture,
+  timeIntervalUnits,
+  unitOptions,
 } from './define';
 
 // Seriousness, the immunisation adverse events, and the medicines under suspicion or taken alongside.
@@ -63,23 +64,6 @@ function seriousnessAndAdverseEventFields(v: ValidatorTable): FieldDefinition[] 
     ...relatedQuestions,
   ];
 }
-
-/** The checks of a medicine's start date; the other medicines' start dates are checked alike. */
-export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
-  covid19.computePartialDateValidation(v),
-  notInFuture(v, 'drugstartdateformat'),
-  v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
-  v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
-  covid19.computeReactionDrugValidation(v),
-  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-];
-
-export const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
-  covid19.computePartialDateValidation(v),
-  notInFuture(v, 'drugenddateformat'),
-  v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
-  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-];
 
 /** A medicine's start or end date: the codes MSK, ASKU and NASK pass its checks. */
 export const drugDate = (id: 'drugstartdate' | 'drugenddate', label: string, checks: FieldValidator[]) =>
@@ -230,17 +214,7 @@ function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Dosage time interval unit',
       {
         required: false,
-        options: [
-          { value: '{cyclical}', label: 'cyclical' },
-          { value: '{asnecessary}', label: 'asnecessary' },
-          { value: '{total}', label: 'total' },
-          { value: 'a', label: 'Year' },
-          { value: 'mo', label: 'Month' },
-          { value: 'wk', label: 'Week' },
-          { value: 'd', label: 'Day' },
-          { value: 'h', label: 'Hour' },
-          { value: 'm', label: 'Minute' },
-        ],
+        options: unitOptions(['{cyclical}', '{asnecessary}', '{total}', 'a', 'mo', 'wk', 'd', 'h', 'm']),
       },
       { computedRequired: hasValue('drugintervaldosageunitnumb') },
     ),
@@ -311,7 +285,7 @@ function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Dropdown',
       'drugstartperiodunit',
       'Drug start period unit',
-      { required: false, options: intervalUnits() },
+      { required: false, options: [...timeIntervalUnits] },
       { computedRequired: hasValue('drugstartperiod') },
     ),
     define(

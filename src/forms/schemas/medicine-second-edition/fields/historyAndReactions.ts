@@ -10,8 +10,10 @@ import {
   visibleIf,
 } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+import { immuneConditionsField } from '@/forms/schemas/medicine/fields/history';
+import { reactionEndDateChecks, reactionStartDateChecks } from '@/forms/schemas/medicine/fields/reactions';
 import { get } from '@/forms/schemas/medicine/fieldLogic';
-import { countryCodesDropdownOptions, patientDiagnosedOptions } from '@/forms/schemas/medicine/options';
+import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
 import { audience, covid19, general, serious } from '@/forms/schemas/medicine/rules';
 
 import {
@@ -27,16 +29,18 @@ import { enforceSeriousnessOnSUSAR, isDrugAdministrationRouteTransmammaryOrTrans
 import {
   ALL_PRECISIONS,
   FULL_DATE_HINT,
-  PARTIAL_DATE_HINT,
   capped,
+  codedDate,
   dateFormatOf,
   define,
   forMopAndHcp,
   hiddenInput,
+  maleFemale,
   maxLength,
   maxNumericLength,
   meddraVersion,
   notInFuture,
+  timeIntervalUnits,
   trueFalse,
 } from './define';
 
@@ -45,22 +49,6 @@ import {
 const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
 const euDateFlavours = onlyUnderEu(['ASKU', 'NASK']);
 const partialDates = [...ALL_PRECISIONS];
-
-/** A partial date whose checks let the field's own codes pass. */
-const codedDate = (id: string, label: string, checks: FieldValidator[], props: FieldDefinition['props'] = {}) =>
-  define(
-    'Date',
-    id,
-    label,
-    {
-      required: false,
-      helperText: PARTIAL_DATE_HINT,
-      validate: [withNullFlavours(DATE_NF)(checks)],
-      nullFlavours: nullFlavours(DATE_NF, 'NASK'),
-      ...props,
-    },
-    { computedNullFlavours: euDateFlavours },
-  );
 
 function pastDrugFields(v: ValidatorTable): FieldDefinition[] {
   return [
@@ -121,13 +109,7 @@ const historyFields = (v: ValidatorTable): FieldDefinition[] => [
       computedNullFlavours: onlyUnderEu(['ASKU', 'NASK', 'UNK']),
     },
   ),
-  define(
-    'Dropdown',
-    'patientdiagnosedOrTreated',
-    'We would like to know if you have any illnesses, or are taking any medicines, that might affect your immune response. Please can you review the below list and select any that apply to you',
-    { required: false, multiple: true, options: [...patientDiagnosedOptions] },
-    { computedValue: general.computeLegacyOptionPatientDiagnosedOrTreated },
-  ),
+  immuneConditionsField(),
   define('Repeatable', 'patientpastdrugtherapy', 'Patient past drug therapy', {
     required: false,
     repeatableLabelPlaceholder: 'Therapy',
@@ -232,10 +214,6 @@ function deathFields(v: ValidatorTable): FieldDefinition[] {
 }
 
 const isParentRoute = isDrugAdministrationRouteTransmammaryOrTransplacental;
-const MALE_FEMALE = [
-  { value: '1', label: 'Male' },
-  { value: '2', label: 'Female' },
-];
 
 function parentEpisodeFields(v: ValidatorTable): FieldDefinition[] {
   return [
@@ -288,7 +266,7 @@ function parentFields(v: ValidatorTable): FieldDefinition[] {
       'Parent sex',
       {
         required: false,
-        options: MALE_FEMALE,
+        options: maleFemale,
         nullFlavours: nullFlavours(['MSK', 'ASKU', 'NASK', 'UNK'], 'NASK'),
       },
       { computedRequired: isParentRoute, computedNullFlavours: parentRouteThenEu(['ASKU', 'NASK', 'UNK']) },
@@ -334,7 +312,6 @@ const SERIOUSNESS_ANSWERS: readonly (readonly [id: string, label: string])[] = [
 function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
   const susar = v.handle(enforceSeriousnessOnSUSAR);
   const outcomeAndDeath = v.handle(checkReactionOutcomeAndDeath);
-  const partialDate = covid19.computePartialDateValidation(v);
   const seriousness = { required: true, options: trueFalse(), nullFlavours: nullFlavours(['NI'], 'NI') };
   const reactionDate = (id: string, label: string, checks: FieldValidator[]) =>
     define(
@@ -370,24 +347,9 @@ function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
     meddraVersion('reactionmeddraversionllt', 'Reaction (MedDRA LLT) MedDRA Version'),
     define('MedDRALookupInput', 'reactionmeddrallt', 'Reaction (MedDRA LLT)', { required: true, ...capped(v, 250) }),
     dateFormatOf('reactionstartdateformat', 'reactionstartdate', 'Reaction start date format', { required: true }),
-    reactionDate('reactionstartdate', 'Reaction start date', [
-      partialDate,
-      notInFuture(v, 'reactionstartdateformat'),
-      v.isDateBeforeOrEqual('reactionenddate', 'Reaction end date'),
-      v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
-      v.isDateBeforeOrEqual('_parentFormValues.transmissiondate', 'Date of this transmission'),
-      v.isDateBeforeOrEqual('_parentFormValues.receivedate', 'Date report was first received from source'),
-      v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-      v.isDateAfterOrEqual('_parentFormValues.drug', 'Drug Start Date', 'drugstartdate'),
-    ]),
+    reactionDate('reactionstartdate', 'Reaction start date', reactionStartDateChecks(v)),
     dateFormatOf('reactionenddateformat', 'reactionenddate', 'Reaction end date format', { required: true }),
-    reactionDate('reactionenddate', 'Reaction end date', [
-      partialDate,
-      notInFuture(v, 'reactionenddateformat'),
-      v.isDateAfterOrEqual('reactionstartdate', 'Reaction start date'),
-      v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-      v.isDateAfterOrEqual('_parentFormValues.drug', 'Drug Start Date', 'drugstartdate'),
-    ]),
+    reactionDate('reactionenddate', 'Reaction end date', reactionEndDateChecks(v)),
     define(
       'Dropdown',
       'reactionseriousnessdeath',
@@ -407,18 +369,7 @@ function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Dropdown',
       'reactionfirsttimeunit',
       'Time interval between beginning of suspect drug administration and start of reaction/event time interval unit',
-      {
-        required: false,
-        options: [
-          { value: '801', label: 'Year' },
-          { value: '802', label: 'Month' },
-          { value: '803', label: 'Week' },
-          { value: '804', label: 'Day' },
-          { value: '805', label: 'Hour' },
-          { value: '806', label: 'Minute' },
-          { value: '807', label: 'Second' },
-        ],
-      },
+      { required: false, options: [...timeIntervalUnits] },
       { computedRequired: fieldIsDefined('reactionfirsttime') },
     ),
     define('Dropdown', 'reactionoccurcountry', 'Country where the reaction/event occured?', {

@@ -1,6 +1,7 @@
 import { checkPatientAge, fieldIsDefined, fieldIsTruthy, optional, required, visibleIf } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { always, get, getOffsetDate, height, weight } from '@/forms/schemas/medicine/fieldLogic';
+import type { FieldDefinition, FieldValidator, ValidatorTable } from '@/forms/engine/types';
+import { HEIGHT, WEIGHT, measureChecks, measureFields, type Measure } from '@/forms/schemas/medicine/fields/patient';
+import { always, getOffsetDate } from '@/forms/schemas/medicine/fieldLogic';
 import { countryCodesDropdownOptions, ethnicityOptions } from '@/forms/schemas/medicine/options';
 import { aefi, audience, general, pregnancy } from '@/forms/schemas/medicine/rules';
 
@@ -14,6 +15,7 @@ import {
   PARTIAL_DATE_HINT,
   alwaysHidden,
   capped,
+  codedDate,
   dateFormatOf,
   define,
   forMopAndHcp,
@@ -24,14 +26,15 @@ import {
   maxNumericLength,
   meddraVersion,
   notInFuture,
+  maleFemale,
   trueFalse,
+  unitOptions,
 } from './define';
 
 // The reporters, the patient's name, address and healthcare facility, the patient's identifiers
 // and characteristics, and the medical-history episodes.
 
 const REPORTER_NF = ['MSK', 'ASKU', 'NASK'] as const;
-const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
 
 function reporterEntryFields(v: ValidatorTable): FieldDefinition[] {
   const text = (id: string, label: string, max: number, withUnknown = false, defaulted = false) =>
@@ -159,97 +162,19 @@ function patientMinimums(v: ValidatorTable) {
   };
 }
 
-interface Measure {
-  id: 'patientweight' | 'patientheight';
-  name: 'weight' | 'height';
-  label: string;
-  tabLabels: [metric: string, imperial: string];
-  initial: { value: string; label: string };
-  imperialOptions: [large: string, small: string];
-  capLabel: string;
-  max: number;
-  /** The limit under the European rules, and the table's own outside them. */
-  euCheck: typeof checkPatientWeight;
-  limit: { field: string; limit: number; unit: string };
-  metric: (record: { values: FormValues }) => unknown;
-  imperial: (record: { values: FormValues }) => unknown;
-}
+const EU_LIMITS = { patientweight: checkPatientWeight, patientheight: checkPatientHeight } as const;
 
-const MEASURES: readonly Measure[] = [
-  {
-    id: 'patientweight',
-    name: 'weight',
-    label: 'Patient weight',
-    tabLabels: ['KG', 'LB'],
-    initial: { value: 'KG', label: 'Kilograms' },
-    imperialOptions: ['Stone', 'Pounds'],
-    capLabel: 'Weight(kg)',
-    max: 6,
-    euCheck: checkPatientWeight,
-    limit: { field: 'Weight', limit: 500, unit: 'kg' },
-    metric: weight.metricWeight,
-    imperial: weight.imperialWeight,
-  },
-  {
-    id: 'patientheight',
-    name: 'height',
-    label: 'Patient height',
-    tabLabels: ['CM', 'FT'],
-    initial: { value: 'CM', label: 'Centimetres' },
-    imperialOptions: ['Feet', 'Inches'],
-    capLabel: 'Height(cm)',
-    max: 3,
-    euCheck: checkPatientHeight,
-    limit: { field: 'Height', limit: 300, unit: 'cm' },
-    metric: height.metricHeight,
-    imperial: height.imperialHeight,
-  },
-];
-
-/** A measure typed in either unit: the value in metric units, its tab, its imperial parts and its metric copy. */
-function measureFields(v: ValidatorTable, measure: Measure, euMinimum: FieldValidator): FieldDefinition[] {
-  const { id } = measure;
-  const [large, small] = measure.imperialOptions;
-  return [
-    define(
-      'Input',
-      id,
-      measure.label,
-      {
-        required: false,
-        imperialToggle: {
-          tabLabels: measure.tabLabels,
-          initial: measure.initial,
-          formatFieldName: `${id}format`,
-          metricFieldName: `${id}metric`,
-          imperialFieldName: `${id}imperial`,
-          imperialOptions: measure.imperialOptions,
-        },
-        validate: [
-          v.numeric,
-          v.maxLength(measure.max, measure.capLabel),
-          v.isNumericField({ field: `${id}imperial.${large}` }),
-          v.isNumericField({ field: `${id}imperial.${small}` }),
-          branchValidation(v, measure.euCheck, v.isBelowUnit(measure.limit)),
-          euMinimum,
-        ],
-      },
-      { computedValue: get(`${id}metric`) },
-    ),
-    hiddenInput(`${id}format`, `Patient ${measure.name} format`, {}, { required: true }),
-    hiddenInput(
-      `${id}imperial`,
-      `Patient ${measure.name} imperial`,
-      { computedValue: (values) => measure.imperial({ values }) },
-      { required: true },
-    ),
-    hiddenInput(
-      `${id}metric`,
-      `Patient ${measure.name} metric`,
-      { computedValue: (values) => measure.metric({ values }) },
-      { required: true },
-    ),
-  ];
+/** Weight and height: the first edition's, with the European limit and the characteristic check last. */
+function measure(v: ValidatorTable, of: Measure, euMinimum: FieldValidator): FieldDefinition[] {
+  const checks = measureChecks(v, of);
+  return measureFields(of, [
+    checks.numeric,
+    checks.cap,
+    checks.large,
+    checks.small,
+    branchValidation(v, EU_LIMITS[of.id], checks.limit),
+    euMinimum,
+  ]);
 }
 
 const usesBirthDate = fieldIsDefined('usedobforpatientonsetage');
@@ -301,14 +226,7 @@ function characteristicsFields(v: ValidatorTable): FieldDefinition[] {
       'Patient age unit',
       {
         required: false,
-        options: [
-          { value: '{decade}', label: 'Decade' },
-          { value: 'a', label: 'Year' },
-          { value: 'mo', label: 'Month' },
-          { value: 'wk', label: 'Week' },
-          { value: 'd', label: 'Day' },
-          { value: 'h', label: 'Hour' },
-        ],
+        options: unitOptions(['{decade}', 'a', 'mo', 'wk', 'd', 'h']),
       },
       {
         computedRequired: fieldIsTruthy('patientonsetage'),
@@ -357,7 +275,8 @@ function characteristicsFields(v: ValidatorTable): FieldDefinition[] {
       ],
       nullFlavours: nullFlavours(['MSK'], ''),
     }),
-    ...MEASURES.flatMap((measure) => measureFields(v, measure, minimum.eu)),
+    ...measure(v, WEIGHT, minimum.eu),
+    ...measure(v, HEIGHT, minimum.eu),
     define(
       'Dropdown',
       'patientsex',
@@ -365,10 +284,7 @@ function characteristicsFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         noNullOption: true,
-        options: [
-          { value: '1', label: 'Male' },
-          { value: '2', label: 'Female' },
-        ],
+        options: maleFemale,
         validate: [minimum.eu, minimum.mop, minimum.hcp],
         nullFlavours: nullFlavours(['MSK', 'ASKU', 'NASK', 'UNK'], 'UNK'),
       },
@@ -418,8 +334,7 @@ function characteristicsFields(v: ValidatorTable): FieldDefinition[] {
 }
 
 function medicalHistoryEpisodeFields(v: ValidatorTable): FieldDefinition[] {
-  const euDates = onlyUnderEu(['ASKU', 'NASK']);
-  const dateProps = { required: false, startYear: 1920, helperText: PARTIAL_DATE_HINT };
+  const partialDates = [...ALL_PRECISIONS];
   return [
     meddraVersion('patientepisodenamemeddraversion', 'Patient medical history MedDRA Version'),
     define('MedDRALookupInput', 'patientepisodename', 'Patient medical history', { required: false }),
@@ -431,50 +346,36 @@ function medicalHistoryEpisodeFields(v: ValidatorTable): FieldDefinition[] {
         required: true,
       },
     ),
-    define(
-      'Date',
+    // The codes that the start date offers pass its checks, as they do those of the end date.
+    codedDate(
       'patientmedicalstartdate',
       'Patient medical history start date',
-      {
-        ...dateProps,
-        // The codes that the field offers pass its checks, as they do those of the end date.
-        validate: [
-          withNullFlavours(DATE_NF)([
-            v.isAcceptedDateFormat([...ALL_PRECISIONS]),
-            notInFuture(v, 'patientmedicalstartdateformat'),
-            v.isDateBeforeOrEqual('patientmedicalenddate', 'Patient medical history end date'),
-          ]),
-        ],
-        nullFlavours: nullFlavours(DATE_NF, 'NASK'),
-      },
-      { computedNullFlavours: euDates },
+      [
+        v.isAcceptedDateFormat(partialDates),
+        notInFuture(v, 'patientmedicalstartdateformat'),
+        v.isDateBeforeOrEqual('patientmedicalenddate', 'Patient medical history end date'),
+      ],
+      { startYear: 1920 },
     ),
     define(
       'Dropdown',
       'patientmedicalcontinue',
       'Patient medical history continuing?',
-      { required: false, options: trueFalse(), nullFlavours: nullFlavours(DATE_NF) },
-      { computedNullFlavours: euDates },
+      { required: false, options: trueFalse(), nullFlavours: nullFlavours(['MSK', 'ASKU', 'NASK']) },
+      { computedNullFlavours: onlyUnderEu(['ASKU', 'NASK']) },
     ),
     dateFormatOf('patientmedicalenddateformat', 'patientmedicalenddate', 'Patient medical history end date format', {
       required: true,
     }),
-    define(
-      'Date',
+    codedDate(
       'patientmedicalenddate',
       'Patient medical history end date',
-      {
-        ...dateProps,
-        validate: [
-          withNullFlavours(DATE_NF)([
-            v.isAcceptedDateFormat([...ALL_PRECISIONS]),
-            notInFuture(v, 'patientmedicalenddateformat'),
-            v.isDateAfterOrEqual('patientmedicalstartdate', 'Patient medical history start date'),
-          ]),
-        ],
-        nullFlavours: nullFlavours(DATE_NF, 'NASK'),
-      },
-      { computedNullFlavours: euDates },
+      [
+        v.isAcceptedDateFormat(partialDates),
+        notInFuture(v, 'patientmedicalenddateformat'),
+        v.isDateAfterOrEqual('patientmedicalstartdate', 'Patient medical history start date'),
+      ],
+      { startYear: 1920 },
     ),
     define('Input', 'patientmedicalcomment', 'Patient medical history comment', {
       required: false,

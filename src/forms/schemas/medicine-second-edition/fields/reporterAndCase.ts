@@ -4,6 +4,7 @@ import { fieldIs, visibleIf } from '@/forms/engine/blocks';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { audienceId, canSaveDraft, terms } from '@/forms/schemas/medicine/fields/hiddenLogic';
+import { REPORT_TYPES } from '@/forms/schemas/medicine/fields/messageHeader';
 import { pregnancyFields as firstEditionPregnancyFields } from '@/forms/schemas/medicine/fields/pregnancy';
 import { reporterFields as firstEditionReporterFields } from '@/forms/schemas/medicine/fields/reporter';
 import { audience, pregnancy } from '@/forms/schemas/medicine/rules';
@@ -106,12 +107,7 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
       'Type of report',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Spontaneous' },
-          { value: '2', label: 'Report from study' },
-          { value: '3', label: 'Other' },
-          { value: '4', label: 'Not available to sender (unknown)' },
-        ],
+        options: REPORT_TYPES,
       },
       { computedValue: computeReportType },
     ),

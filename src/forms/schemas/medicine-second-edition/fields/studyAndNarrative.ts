@@ -1,5 +1,7 @@
 import { fieldIs, isClinicalTrial, optional, required } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/medicine/fields/drugs';
+import { causalityFields } from '@/forms/schemas/medicine/fields/narrative';
 import { always } from '@/forms/schemas/medicine/fieldLogic';
 import { countryCodesDropdownOptions, drugDosageUnits } from '@/forms/schemas/medicine/options';
 import { audience } from '@/forms/schemas/medicine/rules';
@@ -17,7 +19,7 @@ import {
   maxNumericLength,
   meddraVersion,
 } from './define';
-import { activeSubstance, batchNumber, drugDate, drugEndDateChecks, drugStartDateChecks } from './drugs';
+import { activeSubstance, batchNumber, drugDate } from './drugs';
 
 // Other medicines, the causality grid, tests, the narrative texts, attachments and the study.
 
@@ -95,40 +97,6 @@ function causalityEntryFields(v: ValidatorTable): FieldDefinition[] {
     }),
   ];
 }
-
-/** Each suspect or interacting medicine against each reaction, one assessment per pair. */
-const causalityAssessment = (v: ValidatorTable): FieldDefinition => ({
-  id: 'causalityAssessment',
-  field: 'CombinedRepeatable',
-  props: {
-    name: 'causalityAssessment',
-    label: 'Causality',
-    layout: ['causality:12'],
-    sourceField: {
-      id: 'drug',
-      groupKey: 'id',
-      labelKey: 'medicinalproduct',
-      labelExtra: [],
-      filterValues: { drugcharacterization: ['1', '3'] },
-    },
-    targetField: { id: 'reaction', labelKey: 'reactionmeddrallt' },
-    repeatableGroupId: 'causality',
-    requiredFieldValue: 'causalityAssessmentRequired',
-    prepopulate: true,
-    emptyTranslationKey: 'Causality Empty',
-    schema: [
-      define('Repeatable', 'causality', 'Causality test', {
-        name: 'causalityForm',
-        formId: 'causalityForm',
-        hideIfEmpty: false,
-        modalIndex: 1,
-        repeatableLabelPlaceholder: 'Reaction',
-        repeatableLabel: ['targetName', 'drugassessmentsource', 'drugassessmentmethod', 'drugresult'],
-        schema: causalityEntryFields(v),
-      }),
-    ],
-  },
-});
 
 function testEntryFields(v: ValidatorTable): FieldDefinition[] {
   return [
@@ -243,9 +211,7 @@ export const studyAndNarrativeFields = (v: ValidatorTable): FieldDefinition[] =>
     repeatableLabel: ['medicinalproduct'],
     schema: otherDrugEntryFields(v),
   }),
-  // The key under which the causality grid keeps its assessments.
-  { id: 'causality', field: 'Input', props: { type: 'hidden' } },
-  causalityAssessment(v),
+  ...causalityFields(causalityEntryFields(v)),
   define('Repeatable', 'test', 'Test', {
     repeatableLabel: ['testdate', 'testnamemeddracode'],
     schema: testEntryFields(v),

@@ -23,6 +23,13 @@ const forEveryoneWhoSeesIt = (compute: ComputedFn) =>
 const isEmpty = (id: string) => (values: FormValues) => !fieldIsTruthy(id)(values);
 const checkbox = { supportedFieldTypes: ['Checkbox'], options: mapValuesAt1(['Yes', 'No']) };
 
+export const REPORT_TYPES = [
+  { value: '1', label: 'Spontaneous' },
+  { value: '2', label: 'Report from study' },
+  { value: '3', label: 'Other' },
+  { value: '4', label: 'Not available to sender (unknown)' },
+];
+
 export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
   const afterReactionStart = v.isDateAfterOrEqual('reaction', 'Reaction start date', 'reactionstartdate');
   return [
@@ -87,12 +94,7 @@ export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
       'Type of report',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Spontaneous' },
-          { value: '2', label: 'Report from study' },
-          { value: '3', label: 'Other' },
-          { value: '4', label: 'Not available to sender (unknown)' },
-        ],
+        options: REPORT_TYPES,
       },
       { computedHidden: hiddenForMopAndHcp },
     ),
