@@ -36,7 +36,7 @@ import {
 // Seriousness, the immunisation adverse events, and the medicines under suspicion or taken alongside.
 
 const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
-const EDQM_NF = nullFlavours(['ASKU', 'NASK', 'UNK'], 'NASK');
+const edqmNullFlavours = () => nullFlavours(['ASKU', 'NASK', 'UNK'], 'NASK');
 
 const hasValue = (id: string) => (values: FormValues) =>
   values[id] !== undefined && values[id] !== null && values[id] !== '';
@@ -112,10 +112,10 @@ const edqm = (id: string, label: string, listName: string, options: FieldDefinit
     required: false,
     lookupOptions: { listName },
     options,
-    nullFlavours: EDQM_NF,
+    nullFlavours: edqmNullFlavours(),
   }),
   // The typed text's place beside the lookup; no rule fills it.
-  hiddenInput(`${id}freetext`, undefined, {}, { shrink: false, nullFlavours: EDQM_NF }),
+  hiddenInput(`${id}freetext`, undefined, {}, { shrink: false, nullFlavours: edqmNullFlavours() }),
 ];
 
 const isFemalePatient = fieldIs(['_parentFormValues', 'patientsex'], '2');

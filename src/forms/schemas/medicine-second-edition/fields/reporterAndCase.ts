@@ -56,9 +56,11 @@ const PUBLIC_AUDIENCES: readonly unknown[] = [AUDIENCE_CONSTANTS.HCP, AUDIENCE_C
  */
 const forEveryoneShownTheDate =
   (compute: ComputedFn): ComputedFn =>
-  (values, ...rest) => {
-    const audienceId = values.audienceid ?? rest[2]?.audienceId;
-    return PUBLIC_AUDIENCES.includes(audienceId) ? undefined : compute(values, ...rest);
+  (values, parent, organisation, formView, professions) => {
+    const audience = values.audienceid ?? formView?.audienceId;
+    return PUBLIC_AUDIENCES.includes(audience)
+      ? undefined
+      : compute(values, parent, organisation, formView, professions);
   };
 
 const isOtherCasesYes = fieldIs('othercases', true);
@@ -107,7 +109,7 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
       'Type of report',
       {
         required: true,
-        options: REPORT_TYPES,
+        options: [...REPORT_TYPES],
       },
       { computedValue: computeReportType },
     ),

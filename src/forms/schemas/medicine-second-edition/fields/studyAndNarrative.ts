@@ -141,7 +141,7 @@ const ATTACHMENT_ENDINGS = ['.docx', '.xlsx', '.pptx', '.jpg', '.png', '.pdf', '
 const longText = (v: ValidatorTable, max: number) => ({ validate: [maxLength(v, max)], multiline: true, rows: 5 });
 
 function studyFields(v: ValidatorTable): FieldDefinition[] {
-  const studyNullFlavours = nullFlavours(['ASKU', 'NASK'], 'NASK');
+  const studyNullFlavours = () => nullFlavours(['ASKU', 'NASK'], 'NASK');
   return [
     define(
       'Input',
@@ -154,7 +154,7 @@ function studyFields(v: ValidatorTable): FieldDefinition[] {
       'Input',
       'sponsorstudynumb',
       'Sponsor study number',
-      { required: false, validate: [maxLength(v, 50)], nullFlavours: studyNullFlavours },
+      { required: false, validate: [maxLength(v, 50)], nullFlavours: studyNullFlavours() },
       { computedRequired: isClinicalTrial },
     ),
     define(
@@ -181,7 +181,7 @@ function studyFields(v: ValidatorTable): FieldDefinition[] {
           {
             required: false,
             validate: [maxLength(v, 50), v.handle(checkEudraCtNumber)],
-            nullFlavours: studyNullFlavours,
+            nullFlavours: studyNullFlavours(),
           },
           { computedRequired: isInEuCountry },
         ),
@@ -194,7 +194,7 @@ function studyFields(v: ValidatorTable): FieldDefinition[] {
             autocomplete: true,
             options: [...countryCodesDropdownOptions],
             validate: [v.handle(checkPrimaryReporterIsWithinTheEea)],
-            nullFlavours: studyNullFlavours,
+            nullFlavours: studyNullFlavours(),
           },
           { computedNullFlavours: noneUnderEu },
         ),
