@@ -246,6 +246,49 @@ describe('entries of the lists', () => {
   });
 });
 
+describe('history dates that hold a null flavour', () => {
+  const fields = getFormSchema(validators);
+  const entryValidate = (list: string, id: string, value: unknown, entry: FormValues) => {
+    const definition = fields.find((f) => f.id === list)?.props.schema?.find((f) => f.id === id);
+    return (definition?.props.validate ?? []).map((check) => check(value, { ...entry, [id]: value })).find(Boolean);
+  };
+
+  // The start dates offer the same codes as the end dates, and take them as the end dates do.
+  it.each<[string, string, unknown, FormValues, unknown]>([
+    [
+      'medicalhistoryepisode',
+      'patientmedicalstartdate',
+      'NASK',
+      { patientmedicalstartdateformat: '602', patientmedicalenddate: '2020' },
+      undefined,
+    ],
+    [
+      'medicalhistoryepisode',
+      'patientmedicalstartdate',
+      'UNK',
+      { patientmedicalstartdateformat: '602' },
+      'Error - Invalid Date',
+    ],
+    [
+      'medicalhistoryepisode',
+      'patientmedicalenddate',
+      'MSK',
+      { patientmedicalenddateformat: '602', patientmedicalstartdate: '2020' },
+      undefined,
+    ],
+    ['parentmedicalhistoryepisode', 'parentmedicalstartdate', 'MSK', { parentmedicalenddate: '2020' }, undefined],
+    [
+      'parentmedicalhistoryepisode',
+      'parentmedicalstartdate',
+      '2021',
+      { parentmedicalenddate: '2020' },
+      'Error - Date Cannot Be After {{field}}',
+    ],
+  ])('in %s, %s given %s', (list, id, value, entry, expected) => {
+    expect(entryValidate(list, id, value, entry)).toBe(expected);
+  });
+});
+
 describe('null flavours in the merge', () => {
   const sections = (details: FormViewDetails) =>
     new FormSchemaLibrary().processSchema('veskR3Report', getFormView(validators), (key) => key, details);

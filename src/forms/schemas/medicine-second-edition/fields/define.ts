@@ -1,4 +1,3 @@
-import { mapValuesAt1 } from '@/forms/engine/blocks';
 import type {
   FieldDefinition,
   FieldOption,
@@ -18,7 +17,6 @@ export {
   ALL_PRECISIONS,
   FULL_DATE_HINT,
   PARTIAL_DATE_HINT,
-  addressInputs,
   alwaysHidden,
   capped,
   define,
@@ -27,7 +25,6 @@ export {
   hiddenInput,
   maleFemale,
   meddraVersion,
-  shownForMopAndHcpOnly,
   timeIntervalUnits,
 } from '@/forms/schemas/medicine/fields/define';
 
@@ -43,8 +40,6 @@ export const maxLength = (validators: ValidatorTable, max: number): FieldValidat
   validators.maxLength(max, 'Field');
 export const maxNumericLength = (validators: ValidatorTable, max: number): FieldValidator =>
   validators.maxNumericLength(max, 'Field');
-
-export const yesNoCodes = mapValuesAt1(['Yes', 'No']);
 
 // Several E2B(R3) answers are the booleans themselves. The controls store an option's value as it
 // is given, so the rows carry true and false although the option type names texts.
