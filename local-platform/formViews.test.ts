@@ -31,11 +31,16 @@ describe('form views and report configurations', () => {
     [ids('public').view, [ids('public').versions.first, ids('public').versions.second]],
     [ids('none').view, [ids('none').versions.first, ids('none').versions.second]],
   ];
+  // the second-edition report views (European rules off and on) and the acknowledgement follow
+  const SECOND_EDITION = ['uk-fv-r3-hcp', 'uk-fv-r3-industry-eu', 'uk-fv-r3-ack'].map((id) => [
+    id,
+    [`${id}-1`, `${id}-2`],
+  ]);
 
   it.each([
-    ['2, the build’s own', '2', STANDARD],
-    ['0, the system default', '0', STANDARD],
-    ['none', undefined, STANDARD],
+    ['2, the build’s own', '2', [...STANDARD, ...SECOND_EDITION]],
+    ['0, the system default', '0', [...STANDARD, ...SECOND_EDITION]],
+    ['none', undefined, [...STANDARD, ...SECOND_EDITION]],
     [
       '1',
       '1',
@@ -52,6 +57,7 @@ describe('form views and report configurations', () => {
         [ids('hcp').view, [ids('hcp').versions.first, ids('hcp').versions.second, ids('hcp').versions.third]],
         STANDARD[0],
         STANDARD[3],
+        ...SECOND_EDITION,
       ],
     ],
   ])('offers the views of configuration %s in the platform’s order', async (_, version, expected) => {

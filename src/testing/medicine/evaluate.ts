@@ -1,12 +1,12 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { parseDynamicSchema, parseDynamicSchemaSections, sectionShouldRender } from '@/forms/engine/runtime';
-import type { FormValues, FormViewDetails, ParsedField, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeName, FormValues, FormViewDetails, ParsedField, ViewField, ViewJSON } from '@/forms/engine/types';
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm } from '@/testing/engine/fakeForm';
 
 import { organisationDetails, professions } from './reports';
 
-// Evaluates the medicine report form as the wizard does: the shown sections, then their fields,
+// Evaluates a medicine report form (the first edition unless told another) as the wizard does: the shown sections, then their fields,
 // round after round until the computed values stop changing.
 
 const identity = (key: string) => key;
@@ -27,15 +27,17 @@ export async function evaluateReport(
   {
     details = {},
     view = defaultView,
+    formType = 'veskR2Report',
     previous: before,
   }: {
     details?: FormViewDetails;
     view?: ViewJSON;
+    formType?: FormTypeName;
     /** The values of the evaluation before this one, when the form is already open. */
     previous?: FormValues;
   } = {},
 ): Promise<Evaluated> {
-  const sections = new FormSchemaLibrary().processSchema('veskR2Report', view, identity, details);
+  const sections = new FormSchemaLibrary().processSchema(formType, view, identity, details);
   const form = fakeForm(initial);
   let previous = before;
   let fields: Record<string, ParsedField[]> = {};
@@ -106,4 +108,18 @@ export function validationMessages(evaluated: Evaluated): Record<string, string>
   };
   for (const fields of Object.values(evaluated.fields)) check(fields, evaluated.values, '');
   return messages;
+}
+
+/** The view (a copy of which the caller hands over) with some entries, or whole sections, shown. */
+export function showing(view: ViewJSON, ...ids: string[]): ViewJSON {
+  const show = (items: readonly ViewField[] = []) =>
+    items.forEach((item) => {
+      if (ids.includes(item.id)) item.visible = true;
+      show(item.fields);
+    });
+  for (const section of view.sections ?? []) {
+    if (ids.includes(section.id)) section.visible = true;
+    show(section.fields);
+  }
+  return view;
 }
