@@ -24,6 +24,7 @@ import { AlertHost } from '@/platform/alert';
 import FormSchemaScene from '@/reports/formSchema/FormSchemaScene';
 import { getAppTheme } from '@/session/config/selectors';
 import { rootReducer } from '@/store/rootReducer';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
@@ -37,16 +38,15 @@ translate.setLocale('en');
 
 function pageState(): RootState {
   const base = rootReducer(undefined, { type: '@@INIT' });
-  const config = base.get('config') as { set: (key: string, value: unknown) => unknown };
   const details = Map({
     isUsingMedDRATerms: true,
     isUsingHospitalsUKList: true,
     privacyPolicyLink: `${window.location.origin}/assets/privacy.html`,
   });
-  const organisations = Map({ [ORGANISATION]: Map({ id: ORGANISATION, details }) });
+  const organisations = Map({ [ORGANISATION]: Map<string, unknown>({ id: ORGANISATION, details }) });
   return base.set(
     'config',
-    (config.set('activePartner', ORGANISATION) as typeof config).set('organisations', organisations),
+    sliceOf(base, 'config').set('activePartner', ORGANISATION).set('organisations', organisations),
   );
 }
 

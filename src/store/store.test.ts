@@ -7,11 +7,11 @@ import { ConfigModel } from '@/session/config/model';
 
 import { buildChain } from './chain';
 import { createStore } from './createStore';
-import { REHYDRATE } from './persistence/keys';
+import { PERSIST_WHITELIST, REHYDRATE } from './persistence/keys';
 import type { Reaction } from './reactions';
 import { registerReducer } from './registerReducer';
 import { INITIAL_STATE, RESET_STATE, rootReducer } from './rootReducer';
-import { SLICE_REDUCERS } from './slices';
+import { SLICE_NAMES } from './slices';
 import type { RootState } from './types';
 
 // A store whose restore finds nothing (the fakes start empty) and whose sync has no server to reach.
@@ -20,17 +20,28 @@ const newStore = () => createStore({ os: 'android', log: () => undefined });
 describe('slices and the root reducer', () => {
   it('holds the sixteen slices at their defaults', () => {
     const state = rootReducer(undefined, { type: '@@INIT' });
-    expect(state.keySeq().sort().toArray()).toEqual(Object.keys(SLICE_REDUCERS).sort());
+    expect(state.keySeq().sort().toArray()).toEqual([...SLICE_NAMES].sort());
     expect(state.size).toBe(16);
+    expect(PERSIST_WHITELIST).toEqual([
+      'Auth',
+      'App',
+      'Profile',
+      'Report',
+      'WatchList',
+      'TouchId',
+      'config',
+      'FormViews',
+      'FollowUps',
+    ]);
     expect(state.get('Dev')).toEqual({ dev: false });
     expect(state.get('App')).toEqual(new AppInfoModel());
   });
 
   it('registerReducer answers unknown types with the slice itself and starts absent slices fresh', () => {
-    const reducer = registerReducer(() => ({ n: 0 }), { ADD: (s: { n: number }) => ({ n: s.n + 1 }) });
+    const reducer = registerReducer(() => ({ n: 0 }), { APP_START: (s: { n: number }) => ({ n: s.n + 1 }) });
     const slice = { n: 4 };
     expect(reducer(slice, { type: 'OTHER' })).toBe(slice);
-    expect(reducer(undefined, { type: 'ADD' })).toEqual({ n: 1 });
+    expect(reducer(undefined, { type: 'APP_START' })).toEqual({ n: 1 });
     expect(reducer(slice, { type: 'toString' })).toBe(slice);
   });
 
@@ -124,14 +135,14 @@ describe('the middleware chain', () => {
   }
 
   it.each<[string, unknown, (number | 'reducers')[]]>([
-    ['LOGIN_SUCCESS', undefined, [28, 'reducers', 16, 15, 12, 11, 4]],
-    ['auth/LOGIN_SUCCESS_MIGRATION', undefined, [28, 'reducers', 11, 5]],
-    ['LOGOUT', undefined, [7, 17, 'reducers']],
+    ['LOGIN_SUCCESS', { profile: {} }, [28, 'reducers', 16, 15, 12, 11, 4]],
+    ['auth/LOGIN_SUCCESS_MIGRATION', { profile: {} }, [28, 'reducers', 11, 5]],
+    ['LOGOUT', { authToken: '', skipApi: true }, [7, 17, 'reducers']],
     ['SKIP', undefined, [6, 'reducers', 13]],
     ['SYNC_SUCCESS', { platform: {}, organisations: {} }, ['reducers', 38, 26]],
     ['ADD_TO_WATCH_LIST', undefined, [40, 'reducers', 41]],
     ['auth/SET_USER_ID', { type: 'guest' }, ['reducers', 14]],
-    ['RESET_PASSWORD_ERROR', undefined, [10, 'reducers']],
+    ['RESET_PASSWORD_ERROR', { code: 'SERVER_ERROR' }, [10, 'reducers']],
     ['SET_APP_STATE', { state: 'active' }, [30, 'reducers']],
     ['APP_START', undefined, ['reducers', 23, 22]],
   ])('on %s', async (type, payload, expected) => {

@@ -6,33 +6,26 @@ import { crashLog } from '@/platform/crashLog';
 import { network, type NetworkState } from '@/platform/network';
 import { isAuthorised } from '@/session/auth/selectors';
 import { ProfileService } from '@/session/profile/service';
-import type { Action, Thunk } from '@/store/types';
+import { actionOf } from '@/store/actions';
+import type { Thunk } from '@/store/types';
 
-import { configActionTypes as T } from './actionTypes';
-import type { SyncPayload } from './reducers';
+import { configActionTypes as T, type SyncPayload } from './actionTypes';
 import { ConfigService } from './service';
 import { cachedDetailsSelector, configSelector, partnerSelector } from './selectors';
 
-export const syncBegin = (): Action => ({ type: T.SYNC_BEGIN });
-export const syncSuccess = (payload: SyncPayload): Action => ({ type: T.SYNC_SUCCESS, payload });
-export const syncError = (payload: unknown): Action => ({ type: T.SYNC_ERROR, payload });
-export const setSyncSuccess = (): Action => ({ type: T.SET_SYNC_SUCCESS });
-export const resync = (): Action => ({ type: T.RESYNC });
-export const changeRegion = ({ region }: { region: string }): Action => ({
-  type: T.CHANGE_REGION,
-  payload: { region },
-});
-export const changeActiveLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }): Action => ({
-  type: T.CHANGE_ACTIVE_LANGUAGE,
-  payload: { language, quiet },
-});
-export const changeUserLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }): Action => ({
-  type: T.CHANGE_USER_LANGUAGE,
-  payload: { language, quiet },
-});
-export const clearUserLanguage = (): Action => ({ type: T.CLEAR_USER_LANGUAGE });
-export const setAgreeTerms = (): Action => ({ type: T.AGREE_TERMS_OF_USE });
-export const clearAgreeTerms = (): Action => ({ type: T.CLEAR_AGREE_TERMS_OF_USE });
+export const syncBegin = () => actionOf(T.SYNC_BEGIN);
+export const syncSuccess = (payload: SyncPayload) => actionOf(T.SYNC_SUCCESS, payload);
+export const syncError = (payload: string | Error) => actionOf(T.SYNC_ERROR, payload);
+export const setSyncSuccess = () => actionOf(T.SET_SYNC_SUCCESS);
+export const resync = () => actionOf(T.RESYNC);
+export const changeRegion = ({ region }: { region: string }) => actionOf(T.CHANGE_REGION, { region });
+export const changeActiveLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }) =>
+  actionOf(T.CHANGE_ACTIVE_LANGUAGE, { language, quiet });
+export const changeUserLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }) =>
+  actionOf(T.CHANGE_USER_LANGUAGE, { language, quiet });
+export const clearUserLanguage = () => actionOf(T.CLEAR_USER_LANGUAGE);
+export const setAgreeTerms = () => actionOf(T.AGREE_TERMS_OF_USE);
+export const clearAgreeTerms = () => actionOf(T.CLEAR_AGREE_TERMS_OF_USE);
 
 /**
  * Online: the state reports a reachable internet over a known connection. A reachability that is not

@@ -2,20 +2,15 @@ import { fromJS, Map } from 'immutable';
 import { validate as isUuid } from 'uuid';
 
 import { registerReducer } from '@/store/registerReducer';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 import type { TranslationTable } from '@/theme/translate';
 
-import { configActionTypes as T, statuses } from './actionTypes';
+import { configActionTypes as T, statuses, type SyncPayload } from './actionTypes';
 import { ConfigModel } from './model';
 import { ConfigService } from './service';
 
 type Plain = Record<string, unknown>;
 type Organisation = Map<string, unknown>;
-
-export interface SyncPayload {
-  platform: Plain;
-  organisations: Record<string, Plain>;
-}
 
 const isRecord = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -104,8 +99,7 @@ export const ConfigReducers = {
 
   _mergeOrganisations: mergeOrganisations,
 
-  syncSuccess: (state: ConfigModel, { payload }: Action) => {
-    const { platform, organisations } = payload as SyncPayload;
+  syncSuccess: (state: ConfigModel, { payload: { platform, organisations } }: ActionOf<typeof T.SYNC_SUCCESS>) => {
     const activePartner = getActivePartner(state.activePartner, organisations);
     const next = state.merge({
       loading: false,
@@ -120,18 +114,17 @@ export const ConfigReducers = {
     return applyLanguages(next, activePartner ? organisations[activePartner] : undefined);
   },
 
-  changeRegion: (state: ConfigModel, { payload }: Action) => {
-    const region = (payload as { region?: string } | undefined)?.region;
+  changeRegion: (state: ConfigModel, { payload: { region } }: ActionOf<typeof T.CHANGE_REGION>) => {
     const stored = region ? state.organisations.get(region) : undefined;
     const translations = Map.isMap(stored) ? stored.get('translations') : undefined;
     ConfigService.updateTranslations(Map.isMap(translations) ? (translations.toJS() as TranslationTable) : {});
     return state.set('activePartner', region);
   },
 
-  changeActiveLanguage: (state: ConfigModel, { payload }: Action) =>
-    withLanguage('activeLanguage', (payload as { language?: string } | undefined)?.language)(state),
-  changeUserLanguage: (state: ConfigModel, { payload }: Action) =>
-    withLanguage('userLanguage', (payload as { language?: string } | undefined)?.language)(state),
+  changeActiveLanguage: (state: ConfigModel, { payload }: ActionOf<typeof T.CHANGE_ACTIVE_LANGUAGE>) =>
+    withLanguage('activeLanguage', payload.language)(state),
+  changeUserLanguage: (state: ConfigModel, { payload }: ActionOf<typeof T.CHANGE_USER_LANGUAGE>) =>
+    withLanguage('userLanguage', payload.language)(state),
   clearUserLanguage: (state: ConfigModel) => withLanguage('userLanguage', '')(state),
   agreeTermsOfUse: (state: ConfigModel) => state.set('agreeTerms', true),
   clearAgreeTermsOfUse: (state: ConfigModel) => state.set('agreeTerms', false),

@@ -113,7 +113,10 @@ describe('the profile against the platform', () => {
 
   it('rejects an update while offline with the offline text', async () => {
     const store = await signedIn();
-    store.dispatch({ type: 'NETWORK_CHANGE', payload: { type: 'none' } });
+    store.dispatch({
+      type: 'NETWORK_CHANGE',
+      payload: { type: 'none', isConnected: false, isInternetReachable: false },
+    });
     platform().state.setOffline(true);
     await expect(store.dispatch(updateProfile({ profile: {} }))).rejects.toBe('Network request failed');
     expect(store.actions.find((a) => a.type === 'UPDATE_PROFILE_ERROR')?.payload).toMatchObject({

@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { getAppTheme } from '@/session/config/selectors';
-import { rootReducer } from '@/store/rootReducer';
+import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
@@ -34,13 +35,11 @@ export interface RenderedForm {
 /** A store whose `config` slice has the active organisation with the given details. */
 export function storeStateWith(organisationId: string, details: Record<string, unknown>): RootState {
   const base = rootReducer(undefined, { type: '@@INIT' });
-  const config = base.get('config') as { set: (key: string, value: unknown) => unknown };
-  const organisation = Map({ id: organisationId, details: Map(details) });
-  const withPartner = (config.set('activePartner', organisationId) as typeof config).set(
-    'organisations',
-    Map({ [organisationId]: organisation }),
-  );
-  return base.set('config', withPartner);
+  const organisation = Map<string, unknown>({ id: organisationId, details: Map(details) });
+  const config = sliceOf(base, 'config')
+    .set('activePartner', organisationId)
+    .set('organisations', Map([[organisationId, organisation]]));
+  return base.set('config', config);
 }
 
 /**
@@ -49,7 +48,7 @@ export function storeStateWith(organisationId: string, details: Record<string, u
  */
 export function renderInForm(children: ReactNode, options: FormOptions = {}): RenderedForm {
   let api: FormApi<Values> | undefined;
-  const initial: RootState = options.state ?? Map<string, unknown>();
+  const initial: RootState = options.state ?? INITIAL_STATE;
   const store = legacy_createStore((state: RootState = initial) => state);
   const kit = buildKitTheme(getAppTheme(options.state ?? rootReducer(undefined, { type: '@@INIT' })), theme());
   const tree = (content: ReactNode): ReactElement => (
