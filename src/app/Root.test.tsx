@@ -110,6 +110,35 @@ describe('the root', () => {
     expect(await screen.findByTestId('scene-report')).toBeTruthy();
   });
 
+  it('lays out the top-level stack in its order, the tab container after the entry scenes', async () => {
+    const { rtl } = await start(platform([ORG]), keptSession);
+    await rtl.screen.findByTestId('scene-news');
+    const { navigationRef } = require('@/app/router/navigation') as typeof import('@/app/router/navigation');
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'regions',
+      'onboarding',
+      'login',
+      'about',
+      'home_root',
+      'root',
+      'postMigrationPassword',
+      'postMigrationProfile',
+      'productNews',
+      'reportForm',
+      'reportSelector',
+      'productDetails',
+      'register',
+      'customWebview',
+      'changeLanguage',
+      'fingerprintLogin',
+      'formSchema',
+      'followUpList',
+      'termsOfUse',
+      'reportFilters',
+      'requestAccountDeletion',
+    ]);
+  });
+
   it('turns a guest away from the settings with an alert', async () => {
     const guest = {
       ...keptSession,

@@ -44,6 +44,9 @@ function screenOf(entry: SceneEntry) {
 }
 
 const hidden = { headerShown: false } as const;
+
+const BEFORE_TABS = MODAL_SCENES.filter((entry) => entry.beforeTabs);
+const AFTER_TABS = MODAL_SCENES.filter((entry) => !entry.beforeTabs);
 const options = (entry: SceneEntry) => ({ ...hidden, gestureEnabled: entry.swipeBack !== false });
 
 const tabStacks = new Map<TabKey, ComponentType>();
@@ -105,7 +108,7 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
     <FlagsContext.Provider value={flags}>
       <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onStateChange={onRouteChange}>
         <ModalStack.Navigator id={undefined} initialRouteName={SceneKeys.HOME_ROOT} screenOptions={hidden}>
-          {MODAL_SCENES.slice(0, 5).map((entry) => (
+          {BEFORE_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
           <ModalStack.Screen
@@ -113,7 +116,7 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
             component={HomeTabs}
             options={{ ...hidden, contentStyle: { backgroundColor: BuildConfig.loginBgTheme.backgroundColor } }}
           />
-          {MODAL_SCENES.slice(5).map((entry) => (
+          {AFTER_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
         </ModalStack.Navigator>
