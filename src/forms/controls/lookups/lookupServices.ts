@@ -1,5 +1,4 @@
-import { ApiUtils } from '@/api/ApiUtils';
-import { BuildConfig } from '@/config/buildConfig';
+import { address, ApiUtils, decode, PATHS } from '@/api';
 import { translate } from '@/theme/translate';
 
 export interface TermSearch {
@@ -14,25 +13,24 @@ export interface LookupAnswer {
 }
 
 /** The query of a term or hospital search: every key always sent, in this order, each part encoded. */
-export function termQuery({ query = '', organisationId, size = 50, prefixOnly = false }: TermSearch): string {
-  const entries: [string, unknown][] = [
+export const termQuery = ({ query = '', organisationId, size = 50, prefixOnly = false }: TermSearch) =>
+  [
     ['query', query],
     ['size', size],
     ['organisationId', organisationId ?? ''],
     ['languageCode', translate.locale ?? ''],
     ['prefixOnly', prefixOnly],
-  ];
-  return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&');
-}
+  ] as const;
 
+// Only record rows count; an answer without a list has none.
 const readRows = (answer: unknown): LookupAnswer => {
-  const rows = answer && typeof answer === 'object' ? (answer as { rows?: unknown }).rows : undefined;
-  return { rows: Array.isArray(rows) ? rows.filter((row) => row && typeof row === 'object') : [] };
+  const rows = decode.recordOrNothing(answer)?.rows;
+  return { rows: Array.isArray(rows) ? rows.filter(decode.isRecord) : [] };
 };
 
 const searchAt = (path: string) => async (search: TermSearch) =>
-  readRows(await ApiUtils.get({ endpoint: `${BuildConfig.apiBaseADRV1}${path}?${termQuery(search)}` }));
+  readRows(await ApiUtils.get({ endpoint: address(path, termQuery(search)) }));
 
-export const MeddraService = { search: searchAt('/meddras/lookup') };
+export const MeddraService = { search: searchAt(PATHS.termsLookup) };
 
-export const HospitalsService = { search: searchAt('/hospitals/lookup') };
+export const HospitalsService = { search: searchAt(PATHS.hospitalsLookup) };
