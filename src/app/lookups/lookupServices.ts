@@ -1,16 +1,6 @@
 import { address, ApiUtils, decode, PATHS } from '@/api';
+import type { SearchAnswer, TermSearch } from '@/forms/controls/lookups/lookupSource';
 import { translate } from '@/theme/translate';
-
-export interface TermSearch {
-  query?: string;
-  organisationId?: string;
-  size?: number;
-  prefixOnly?: boolean;
-}
-
-export interface LookupAnswer {
-  rows: Record<string, unknown>[];
-}
 
 /** The query of a term or hospital search: every key always sent, in this order, each part encoded. */
 export const termQuery = ({ query = '', organisationId, size = 50, prefixOnly = false }: TermSearch) =>
@@ -23,7 +13,7 @@ export const termQuery = ({ query = '', organisationId, size = 50, prefixOnly = 
   ] as const;
 
 // Only record rows count; an answer without a list has none.
-const readRows = (answer: unknown): LookupAnswer => {
+const readRows = (answer: unknown): SearchAnswer => {
   const rows = decode.recordOrNothing(answer)?.rows;
   return { rows: Array.isArray(rows) ? rows.filter(decode.isRecord) : [] };
 };
