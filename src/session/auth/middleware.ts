@@ -26,13 +26,8 @@ import { getGuestIdSelector } from './selectors';
 import { AuthService } from './service';
 
 // Any action's payload may carry the failure of a token refresh as its `error`.
-const carriesInvalidToken = (action: Action): action is Action => {
-  const { payload } = action;
-  const error = payload !== null && typeof payload === 'object' ? (payload as { error?: unknown }).error : undefined;
-  return (
-    error !== null && typeof error === 'object' && (error as { code?: unknown }).code === INVALID_REFRESH_TOKEN_CODE
-  );
-};
+const carriesInvalidToken = ({ payload }: Action): boolean =>
+  (payload as { error?: { code?: unknown } } | null | undefined)?.error?.code === INVALID_REFRESH_TOKEN_CODE;
 
 const isGuestUserId = (action: Action): action is ActionOf<typeof T.SET_USER_ID> =>
   action.type === T.SET_USER_ID && (action as ActionOf<typeof T.SET_USER_ID>).payload.type === 'guest';
