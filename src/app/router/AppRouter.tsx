@@ -45,6 +45,9 @@ function screenOf(entry: SceneEntry) {
 }
 
 const hidden = { headerShown: false } as const;
+
+const BEFORE_TABS = MODAL_SCENES.filter((entry) => entry.beforeTabs);
+const AFTER_TABS = MODAL_SCENES.filter((entry) => !entry.beforeTabs);
 // `title` names the page in the browser; the screens draw their own headers.
 const options =
   (entry: SceneEntry) =>
@@ -119,7 +122,7 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
         onStateChange={onRouteChange}
       >
         <ModalStack.Navigator id={undefined} initialRouteName={SceneKeys.HOME_ROOT} screenOptions={hidden}>
-          {MODAL_SCENES.slice(0, 5).map((entry) => (
+          {BEFORE_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
           <ModalStack.Screen
@@ -127,7 +130,7 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
             component={HomeTabs}
             options={{ ...hidden, contentStyle: { backgroundColor: BuildConfig.loginBgTheme.backgroundColor } }}
           />
-          {MODAL_SCENES.slice(5).map((entry) => (
+          {AFTER_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
         </ModalStack.Navigator>

@@ -46,22 +46,25 @@ export interface SceneEntry {
   /** opens on top of whatever stack is shown, inside a tab too */
   clone?: true;
   guarded?: true;
+  /** stands before the tab container ("root") in the top-level stack */
+  beforeTabs?: true;
 }
 
 const t = (key: string) => () => translate.t(key);
 
-/** The top-level stack, in its order; "root" holds the tab container. */
+/** The top-level stack, in its order; the tab container ("root") follows the scenes marked `beforeTabs`. */
 export const MODAL_SCENES: readonly SceneEntry[] = [
   {
     key: SceneKeys.REGIONS,
     component: RegionsScene as SceneComponent,
     title: 'Regions',
+    beforeTabs: true,
     header: ({ defaultTitle }) => (typeof defaultTitle === 'string' ? defaultTitle : translate.t('REGIONS_HEADING')),
   },
-  { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding' },
-  { key: SceneKeys.LOGIN, component: LoginScene as SceneComponent, title: 'Login', swipeBack: false },
-  { key: SceneKeys.ABOUT, component: AboutScene as SceneComponent, title: 'About' },
-  { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent },
+  { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding', beforeTabs: true },
+  { key: SceneKeys.LOGIN, component: LoginScene as SceneComponent, title: 'Login', swipeBack: false, beforeTabs: true },
+  { key: SceneKeys.ABOUT, component: AboutScene as SceneComponent, title: 'About', beforeTabs: true },
+  { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent, beforeTabs: true },
   {
     key: SceneKeys.POST_MIGRATION_PASSWORD,
     component: ChangePasswordScene as SceneComponent,

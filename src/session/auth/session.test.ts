@@ -312,7 +312,10 @@ describe('the session against the platform', () => {
   it('offline registration says offline, whatever the failure', async () => {
     fakeNetwork.setState({ type: 'none' });
     const store = storeFor();
-    store.dispatch({ type: 'NETWORK_CHANGE', payload: { type: 'none' } });
+    store.dispatch({
+      type: 'NETWORK_CHANGE',
+      payload: { type: 'none', isConnected: false, isInternetReachable: false },
+    });
     platform().state.setOffline(true);
     await expect(store.dispatch(register({ email: 'x@y.test', password: 'Secret123x' }, false))).rejects.toBe(
       'Network request failed',

@@ -11,6 +11,7 @@ import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
 import { TouchIdModel } from '@/session/touchId/model';
 import { createStore } from '@/store/createStore';
+import type { SliceName } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 
@@ -25,7 +26,7 @@ const PREFIX = 'master_ombrel';
 const SERVICE = 'master_ombrel_app';
 const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 
-const slice = <T>(state: RootState, key: string) => state.get(key) as T;
+const slice = <T>(state: RootState, key: SliceName) => state.get(key) as T;
 
 // Timers are real unless a test fails storage calls, whose retries then take no real time.
 async function start(os: 'ios' | 'android', timers?: Timers) {

@@ -1,6 +1,7 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { parseDynamicSchema, parseDynamicSchemaSections, sectionShouldRender } from '@/forms/engine/runtime';
 import type { FormTypeName, FormValues, FormViewDetails, ParsedField, ViewField, ViewJSON } from '@/forms/engine/types';
+import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm } from '@/testing/engine/fakeForm';
 
@@ -96,7 +97,7 @@ export function validationMessages(evaluated: Evaluated): Record<string, string>
       const value = values[field.id];
       const message =
         (field.props.validate ?? []).map((validate) => validate(value, values)).find(Boolean) ??
-        (field.props.required && isEmpty(value) ? 'Error - Field Is Required' : undefined);
+        (field.props.required && isEmpty(value) ? VALIDATION_MESSAGES.REQUIRED : undefined);
       if (message) messages[prefix + field.id] = message;
       if (field.field === 'Repeatable' && Array.isArray(value)) {
         value.forEach((entry: FormValues, index) => {
