@@ -15,8 +15,10 @@ import type { ConditionTree, FormValues, SectionMap, ViewField, ViewJSON, ViewSe
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
+import { fullCompanyReport } from '@/testing/other/company';
 
 import type { Benchmark } from './harness';
+import { bloodSafetyConfirmation, bloodSafetyEdits, companyEdits } from './otherForms';
 
 // One evaluation cycle after one changed value, on the medicine form's default view with a full
 // industry report: the form evaluator against the cycle done naively, every tree put to the
@@ -134,19 +136,21 @@ const edits: readonly [field: string, values: readonly [unknown, unknown]][] = [
   ['narrativeincludeclinical', ['Recovering after two days.', 'Headache and nausea; recovering.']],
 ];
 
-function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form: FakeForm) {
+type Edits = typeof edits;
+
+function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form: FakeForm, turns: Edits = edits) {
   let turn = 0;
   return async () => {
-    const [field, values] = edits[turn % edits.length]!;
-    form.edit(field, values[Math.floor(turn / edits.length) % 2]);
+    const [field, values] = turns[turn % turns.length]!;
+    form.edit(field, values[Math.floor(turn / turns.length) % 2]);
     turn += 1;
     await cycle(form.values);
   };
 }
 
-function pair(map: SectionMap) {
-  const naiveForm = fakeForm(initialValues);
-  const fastForm = fakeForm(initialValues);
+function pair(map: SectionMap, values: FormValues = initialValues, turns: Edits = edits) {
+  const naiveForm = fakeForm(values);
+  const fastForm = fakeForm(values);
   const evaluator = createFormEvaluator({
     sections: map,
     formName,
@@ -158,10 +162,13 @@ function pair(map: SectionMap) {
     professions,
   });
   return {
-    baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(map, naiveForm), naiveForm) },
-    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm) },
+    baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(map, naiveForm), naiveForm, turns) },
+    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm, turns) },
   };
 }
+
+const defaultSections = (formType: string) =>
+  new FormSchemaLibrary().processSchema(formType, undefined, (key) => key, details, { showAllSections: true });
 
 export const benchmarks: Benchmark[] = [
   {
@@ -183,5 +190,23 @@ export const benchmarks: Benchmark[] = [
     iterations: 200,
     warmup: 20,
     met: ({ speedup, subjectMedianMs }) => speedup >= 20 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (blood-safety event default view, report in its confirmation stage)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(defaultSections('ferrowSAE'), bloodSafetyConfirmation, bloodSafetyEdits),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (company case-report default view, full report)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(defaultSections('pellumReport'), fullCompanyReport(), companyEdits),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
   },
 ];
