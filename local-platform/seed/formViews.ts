@@ -1,7 +1,8 @@
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
-import type { ConditionTree, ViewField, ViewSection } from '@/forms/engine/types';
+import type { ConditionTree, FormTypeName, ViewField, ViewSection } from '@/forms/engine/types';
 
 import { SEED_IDS } from './ids';
+import { otherFormViewsOf } from './otherFormViews';
 
 // Form views of the medicine report form for each audience, as the platform serves them from
 // `formviews/{organisationId}`. Each view has two versions; the newer one adds condition trees.
@@ -17,7 +18,7 @@ export interface FormViewSeed {
   id: string;
   name: string;
   public: boolean;
-  formSchema: { id: string; name: 'veskR2Report'; formType: 'sideEffects' };
+  formSchema: { id: string; name: FormTypeName; formType: string };
   details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean };
   formViewVersions: FormViewVersionSeed[];
 }
@@ -132,6 +133,6 @@ function formViewsOf(prefix: string): FormViewSeed[] {
 
 /** Organisation id → its form views, built afresh on each call. */
 export const FORM_VIEWS: Record<string, () => FormViewSeed[]> = {
-  [SEED_IDS.organisations.unitedKingdom]: () => formViewsOf('uk'),
-  [SEED_IDS.organisations.ireland]: () => formViewsOf('ie'),
+  [SEED_IDS.organisations.unitedKingdom]: () => [...formViewsOf('uk'), ...otherFormViewsOf('uk')],
+  [SEED_IDS.organisations.ireland]: () => [...formViewsOf('ie'), ...otherFormViewsOf('ie')],
 };
