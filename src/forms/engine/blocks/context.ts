@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { UserDetails } from '../audienceValues';
 import type { ComputedFn, FormValues } from '../types';
 import { asSequence, getAtPath } from './paths';
 
@@ -8,15 +9,10 @@ import { asSequence, getAtPath } from './paths';
 // they are read from the report's values.
 
 /** The signed-in user as the opening values carry it. */
-export interface CurrentUser {
-  id?: string;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  telephone?: string;
-  details?: { occupation?: unknown; [key: string]: unknown };
-}
+export type CurrentUser = Pick<
+  UserDetails,
+  'id' | 'title' | 'firstName' | 'lastName' | 'email' | 'telephone' | 'details'
+>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -37,10 +37,22 @@ describe('the registration and profile forms', () => {
     expect(drawn.at(-1)).toBe('privacyPolicy');
   });
 
-  it('accepts a new account and asks for a valid password', async () => {
-    const valid = { ...person, password: 'Abcdefgh1', confirmPassword: 'Abcdefgh1' };
-    expect(validationMessages(await open('registration', valid))).toEqual({});
-    expect(validationMessages(await open('registration', { ...valid, confirmPassword: 'abcdefgh1' }))).toEqual({
+  const withPassword = { password: 'Abcdefgh1', confirmPassword: 'Abcdefgh1' };
+
+  it.each([
+    ['registration', withPassword],
+    ['updateUser', {}],
+    ['aboutYou', {}],
+    ['aboutYou', { enableRegister: true, ...withPassword }],
+  ])('%s takes the least a person gives, %j, on one step', async (formType, answers) => {
+    const evaluated = await open(formType, { ...person, ...answers });
+    expect(evaluated.steps).toEqual(['registration']);
+    expect(validationMessages(evaluated)).toEqual({});
+  });
+
+  it('asks for a matching confirmation of the password', async () => {
+    const values = { ...person, ...withPassword, confirmPassword: 'abcdefgh1' };
+    expect(validationMessages(await open('registration', values))).toEqual({
       confirmPassword: 'Password does not match',
     });
   });

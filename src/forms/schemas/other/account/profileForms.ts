@@ -26,34 +26,28 @@ const PROFESSION_TYPES = { public: 'Public', hcp: 'Health Care Professional' } a
 const wantedProfessionType = (values: FormValues) =>
   values.occupation === 'public' ? PROFESSION_TYPES.public : PROFESSION_TYPES.hcp;
 
-export const professionOptions: ComputedFn<FieldOption[]> = (
-  values,
-  _parent,
-  _organisation,
-  _formView,
-  professions: readonly Profession[] = [],
-) => {
+/** A rule of the values and the organisation's professions, the fifth argument. */
+const withProfessions =
+  <R>(rule: (values: FormValues, professions: readonly Profession[]) => R): ComputedFn<R> =>
+  (values, _parent, _organisation, _formView, professions = []) =>
+    rule(values, professions);
+
+export const professionOptions = withProfessions((values, professions): FieldOption[] => {
   const type = wantedProfessionType(values);
   return professions
     .filter((profession) => profession.type === type)
     .map((profession) => ({ label: profession.name, value: profession.id }));
-};
+});
 
 /**
  * A profession of the other kind does not describe the person once the occupation changes, so
  * it is emptied; a profession that the organisation does not list is left as it is.
  */
-export const clearProfessionOfOtherOccupation: ComputedFn<string | undefined> = (
-  values,
-  _parent,
-  _organisation,
-  _formView,
-  professions: readonly Profession[] = [],
-) => {
+export const clearProfessionOfOtherOccupation = withProfessions((values, professions): string | undefined => {
   if (values.occupation == null || values.occupation === '') return undefined;
   const chosen = professions.find((profession) => profession.id === values.professionId);
   return chosen && chosen.type !== wantedProfessionType(values) ? '' : undefined;
-};
+});
 
 const TITLES = ['Mr', 'Mrs', 'Miss', 'Ms', 'Dr', 'Sir', 'Prof', 'Mx', 'Prefer not to say'];
 

@@ -24,8 +24,8 @@ export const confirmationSubmitterOptions = mapValueAndLabel(['Original Reporter
 export const incidentTypeOptions = mapValueAndLabel(['Serious Adverse Event']);
 
 export const ACCEPTED_FILES = ['.docx', '.doc', '.xlsx', '.xls', '.pptx', '.ppt', '.jpg', '.jpeg', '.png', '.pdf'];
-const FULL_DATE = ['YYYYMMDD'];
-const DATE_HINT = 'YYYY/MM/DD';
+export const FULL_DATE = ['YYYYMMDD'];
+export const DATE_HINT = 'YYYY/MM/DD';
 
 const opening = stages.newReportValues(stages.INCIDENT_TYPES.ferrowSAE);
 
@@ -33,19 +33,24 @@ const opening = stages.newReportValues(stages.INCIDENT_TYPES.ferrowSAE);
 const platformValue = (field: 'Input' | 'Dropdown', id: string, label: string, props: FieldProps = {}) =>
   define(field, id, label, props, { computedHidden: hide, computedInitialValue: opening(id) });
 
+type StageRules = Pick<FieldDefinition, 'computedHidden' | 'computedDisabled'>;
+
+/** Items of one stage: the stage's rules, then the item's own. */
+export const stageItem =
+  (rules: StageRules) =>
+  (field: string, id: string, label: string, props: FieldProps = {}, extra: Partial<FieldDefinition> = {}) =>
+    define(field, id, label, props, { ...rules, ...extra });
+
 /** A notification item: editable only while the notification is to be submitted. */
-const notification = (field: string, id: string, label: string, props: FieldProps = {}, extra = {}) =>
-  define(field, id, label, props, { computedDisabled: stages.isNotNotification, ...extra });
+const notification = stageItem({ computedDisabled: stages.isNotNotification });
 
 /** A confirmation item: shown in the confirmation stage, editable only while it is open. */
-const confirmation = (field: string, id: string, label: string, props: FieldProps = {}, extra = {}) =>
-  define(field, id, label, props, {
-    computedHidden: stages.showIfIsConfirmation,
-    computedDisabled: stages.lockIfIsConfirmation,
-    ...extra,
-  });
+const confirmation = stageItem({
+  computedHidden: stages.showIfIsConfirmation,
+  computedDisabled: stages.lockIfIsConfirmation,
+});
 
-const terminology = (listName: string) => ({ lookupOptions: { listName } });
+export const terminology = (listName: string) => ({ lookupOptions: { listName } });
 const multiline = { multiline: true, rows: 5 };
 
 function attachmentEntries(attachmentType?: string): FieldDefinition[] {

@@ -8,10 +8,17 @@ import {
   type FieldEntry,
   type GetFormSchema,
 } from '@/forms/engine/composition';
-import type { FieldDefinition, FieldProps, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { define } from '@/forms/schemas/medicine/fields/define';
 
-import { getFormSchema as getEventFormSchema, yesNoOptions } from './eventFields';
+import {
+  DATE_HINT,
+  FULL_DATE,
+  getFormSchema as getEventFormSchema,
+  stageItem,
+  terminology,
+  yesNoOptions,
+} from './eventFields';
 import * as rules from './reactionRules';
 import * as stages from './stages';
 
@@ -63,20 +70,13 @@ export const ferrowSAEFields: readonly FieldEntry[] = [
   { id: 'footnotes' },
 ];
 
-const FULL_DATE = ['YYYYMMDD'];
-const DATE_HINT = 'YYYY/MM/DD';
-const terminology = (listName: string) => ({ lookupOptions: { listName } });
-
-const notification = (field: string, id: string, label: string, props: FieldProps = {}, extra = {}) =>
-  define(field, id, label, props, { computedDisabled: rules.isNotNotification, ...extra });
+const notification = stageItem({ computedDisabled: rules.isNotNotification });
 
 /** Shown in the report's confirmation stage; editable while the stage is open to the reporter. */
-const confirmation = (field: string, id: string, label: string, props: FieldProps = {}, extra = {}) =>
-  define(field, id, label, props, {
-    computedHidden: rules.showIfIsConfirmation,
-    computedDisabled: stages.lockIfIsConfirmation,
-    ...extra,
-  });
+const confirmation = stageItem({
+  computedHidden: rules.showIfIsConfirmation,
+  computedDisabled: stages.lockIfIsConfirmation,
+});
 
 /** The 22 own items of the reaction report. */
 export function getOwnFormSchema(validators: ValidatorTable): FieldDefinition[] {

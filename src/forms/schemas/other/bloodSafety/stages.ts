@@ -6,6 +6,7 @@ import {
   getCurrentUser,
   hasRepeatableBeenAdded,
   visibleIf,
+  type CurrentUser,
   type ValuesPredicate,
 } from '@/forms/engine/blocks';
 import type { ComputedFn, FormValues, OrganisationDetails, ValidationRule } from '@/forms/engine/types';
@@ -149,18 +150,8 @@ export function firstStageValues(organisation: OrganisationDetails = {}): FormVa
   };
 }
 
-export interface NotificationReporter {
-  id?: unknown;
-  title?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  email?: unknown;
-  telephone?: unknown;
-  details?: { occupation?: unknown };
-}
-
 /** The notification's reporter: the user who starts the report. */
-export function notificationReporterValues(user: NotificationReporter = {}): FormValues {
+export function notificationReporterValues(user: CurrentUser = {}): FormValues {
   return {
     reporterIdNtf: user.id,
     reporterNameNtf: formatNameWithTitle(user),

@@ -65,6 +65,8 @@ describe('the report submission guide', () => {
   });
 
   it('offers a health-care professional the categories by priority, and relates a medicine report', async () => {
+    const evaluated = await evaluateForm('reportSubmissionGuide', { formViews: mixed });
+    expect(evaluated.steps).toEqual(['reportSubmissionGuide']);
     const asked = await ask({ formViews: mixed, occupation: 2, reportingAbout: 'medicine' });
     expect(asked).toMatchObject({
       reportingAbout: ['medicine', 'vaccine', 'devices'],
