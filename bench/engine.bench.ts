@@ -24,8 +24,10 @@ import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
 import { fullIndustryReportR3 } from '@/testing/medicine/secondEditionReports';
+import { fullCompanyReport } from '@/testing/other/company';
 
 import type { Benchmark } from './harness';
+import { bloodSafetyConfirmation, bloodSafetyEdits, companyEdits } from './otherForms';
 
 // One evaluation cycle after one changed value, on the medicine forms' default views with a full
 // industry report: the form evaluator against the cycle done naively, every tree put to the
@@ -206,6 +208,9 @@ function pair(
   };
 }
 
+const defaultSections = (formType: string) =>
+  new FormSchemaLibrary().processSchema(formType, undefined, (key) => key, details, { showAllSections: true });
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'form evaluation cycle, one changed value (medicine default view, full industry report)',
@@ -235,6 +240,28 @@ export const benchmarks: Benchmark[] = [
       formView: secondEditionDetails,
       changes: secondEditionEdits,
     }),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (blood-safety event default view, report in its confirmation stage)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(defaultSections('ferrowSAE'), {
+      values: bloodSafetyConfirmation,
+      formView: details,
+      changes: bloodSafetyEdits,
+    }),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (company case-report default view, full report)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(defaultSections('pellumReport'), { values: fullCompanyReport(), formView: details, changes: companyEdits }),
     subjectBudgetMs: 2,
     iterations: 200,
     warmup: 20,

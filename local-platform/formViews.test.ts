@@ -31,11 +31,16 @@ describe('form views and report configurations', () => {
     [ids('public').view, [ids('public').versions.first, ids('public').versions.second]],
     [ids('none').view, [ids('none').versions.first, ids('none').versions.second]],
   ];
-  // the second-edition report views (European rules off and on) and the acknowledgement follow
-  const SECOND_EDITION = ['uk-fv-r3-hcp', 'uk-fv-r3-industry-eu', 'uk-fv-r3-ack'].map((id) => [
-    id,
-    [`${id}-1`, `${id}-2`],
-  ]);
+  // the second-edition report views (European rules off and on), the acknowledgement, then the
+  // blood-safety and company views follow
+  const SECOND_EDITION = [
+    'uk-fv-r3-hcp',
+    'uk-fv-r3-industry-eu',
+    'uk-fv-r3-ack',
+    'uk-fv-ferrow-sae',
+    'uk-fv-ferrow-sar',
+    'uk-fv-pellum',
+  ].map((id) => [id, [`${id}-1`, `${id}-2`]]);
 
   it.each([
     ['2, the build’s own', '2', [...STANDARD, ...SECOND_EDITION]],

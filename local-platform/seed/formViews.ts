@@ -3,6 +3,7 @@ import type { ConditionTree, FormTypeName, ViewField, ViewSection } from '@/form
 
 import { formViewIds, type FormViewAudience } from './ids';
 import { secondEditionFormViewsOf } from './secondEditionFormViews';
+import { otherFormViewsOf } from './otherFormViews';
 
 // Form views of the medicine report form for each audience, as the platform serves them from
 // `formviews/{organisationId}`. Every view keeps each version it ever had: a retired one (served
@@ -225,18 +226,23 @@ function offering(prefix: string, audiences: readonly FormViewAudience[], withTh
 /** An organisation's form views, built afresh on each call; `prefix` keeps its ids apart from others'. */
 export function formViewCatalogue(prefix: string): FormViewCatalogue {
   const secondEdition = secondEditionFormViewsOf(prefix);
+  const others = otherFormViewsOf(prefix);
   return {
     views: [
       ...AUDIENCES.map((audience) => audienceView(prefix, audience)),
       ...AUDIENCES.map((audience) => followUpView(prefix, audience)),
       ...secondEdition,
+      ...others,
     ],
     configurations: {
       // The earliest configuration: one view each for health-care professionals and the public.
       1: audienceViewsOnly(prefix, ['hcp', 'public']),
-      2: [...offering(prefix, AUDIENCES, false), ...everyVersion(secondEdition)],
+      2: [...offering(prefix, AUDIENCES, false), ...everyVersion([...secondEdition, ...others])],
       // The newest puts the public view first, and the professionals' view gains its third version.
-      3: [...offering(prefix, ['public', 'hcp', 'industry', 'none'], true), ...everyVersion(secondEdition)],
+      3: [
+        ...offering(prefix, ['public', 'hcp', 'industry', 'none'], true),
+        ...everyVersion([...secondEdition, ...others]),
+      ],
     },
   };
 }

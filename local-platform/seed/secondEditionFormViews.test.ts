@@ -22,7 +22,7 @@ const shown = (sections: ViewSection[], id: string): ViewField | undefined =>
 describe.each(Object.values(SEED_IDS.formViewPrefixes))('second-edition form views with the prefix %s', (prefix) => {
   const catalogue = formViewCatalogue(prefix);
   const all = catalogue.views;
-  const views = all.filter((view) => view.formSchema.name !== 'veskR2Report');
+  const views = all.filter((view) => ['veskR3Report', 'veskR3Ack'].includes(view.formSchema.name));
 
   it('follow the first-edition views: a report with EU rules off, one with them on, and an acknowledgement', () => {
     expect(all.indexOf(views[0]!)).toBeGreaterThan(0);

@@ -443,7 +443,7 @@ export interface ValidatorTable {
   dateTimeNotInFutureWithoutFormat: FieldValidator;
   required: FieldValidator;
   minLength: (min: number, fieldName: string) => FieldValidator;
-  maxLength: (max: number, fieldName: string) => FieldValidator;
+  maxLength: (max: number, fieldName?: string) => FieldValidator;
   maxNumericLength: (max: number, fieldName: string) => FieldValidator;
   maxDecimalLength: (max: number, fieldName: string) => FieldValidator;
   numeric: FieldValidator;

@@ -36,6 +36,8 @@ const countryCallingCode = /^\+[0-9 ]*\S$/;
 const isoCode = /^\w{2}$/;
 const countryCodes = new Set(countryCodesDropdownOptions.map((option) => option.value));
 
+const isBlank = (value: unknown) => value === '' || value === null;
+
 /** Fails a non-empty value that does not match. */
 const matching =
   (expression: RegExp, message: () => string): FieldValidator =>
@@ -86,11 +88,12 @@ export function textValidators(t: TranslateFn): TextValidators {
         upperBoundary,
       }),
 
-    // These compare as JavaScript numbers: a text that is no number (or an absent value) passes,
-    // and the empty text counts as 0.
+    // These compare as JavaScript numbers: a text that is no number (or an absent value) passes.
+    // An emptied field is no answer, so it passes too rather than reading as 0.
     isBelow: (upperBoundary) => (value) =>
-      Number(value) > upperBoundary ? t(M.NOT_ABOVE, { upperBoundary }) : undefined,
-    isAbove: (lowerBoundary) => (value) => (Number(value) <= lowerBoundary ? t(M.ABOVE, { lowerBoundary }) : undefined),
+      !isBlank(value) && Number(value) > upperBoundary ? t(M.NOT_ABOVE, { upperBoundary }) : undefined,
+    isAbove: (lowerBoundary) => (value) =>
+      !isBlank(value) && Number(value) <= lowerBoundary ? t(M.ABOVE, { lowerBoundary }) : undefined,
     isBelowUnit:
       ({ field, limit, unit }) =>
       (value) =>
