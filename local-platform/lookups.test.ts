@@ -79,17 +79,22 @@ describe('lookups', () => {
 
     it('pages through the catalogue, counting every match', async () => {
       const total = platform().state.data.products.length;
-      const pages = await Promise.all([1, 2, 3].map((page) => products({ page })));
-      expect(pages.map(({ body }) => body.rows.length)).toEqual([30, 30, total - 60]);
+      const pageCount = Math.ceil(total / 30);
+      const pages = await Promise.all(Array.from({ length: pageCount + 1 }, (_, i) => products({ page: i + 1 })));
+      expect(pages.map(({ body }) => body.rows.length)).toEqual([
+        ...Array.from({ length: pageCount - 1 }, () => 30),
+        total - (pageCount - 1) * 30,
+        0,
+      ]);
       expect(pages.every(({ body }) => body.count === total)).toBe(true);
       const ids = pages.flatMap(({ body }) => body.rows.map(({ id }: { id: string }) => id));
       expect(new Set(ids).size).toBe(total);
       expect(pages[0]!.body.rows[0]).toEqual({
         id: expect.any(String),
-        name: 'Amlodipine 10 mg tablets',
+        name: 'Aciclovir 200 mg tablets',
         type: 'Medicine',
         code: expect.any(String),
-        activeIngredients: ['amlodipine'],
+        activeIngredients: ['aciclovir'],
         partnerReference: expect.any(String),
         watching: false,
       });

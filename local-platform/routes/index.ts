@@ -1,4 +1,5 @@
 import type { Route } from '../routing';
+import { catalogueRoutes } from './catalogue';
 import { followUpRoutes } from './followUps';
 import { formViewRoutes } from './formViews';
 import { lookupRoutes } from './lookups';
@@ -18,6 +19,7 @@ export const routes: readonly Route[] = [
   ...sessionRoutes,
   ...userRoutes,
   ...lookupRoutes,
+  ...catalogueRoutes,
   ...formViewRoutes,
   ...reportRoutes,
   ...uploadRoutes,

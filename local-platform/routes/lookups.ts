@@ -11,7 +11,8 @@ import { sessionUser } from '../users';
 
 type Query = Record<string, string>;
 
-function checkOrganisation(query: Query, state: PlatformState): void {
+/** The query's `organisationId`: required, and one of the platform's organisations. */
+export function checkOrganisation(query: Query, state: PlatformState): void {
   const id = query.organisationId;
   if (!id) throw new ApiError(400, '"organisationId" is required');
   if (!state.data.organisations.some((organisation) => organisation.id === id)) {

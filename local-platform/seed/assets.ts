@@ -1,3 +1,4 @@
+import { renderNewsPage } from './news';
 import { privacyPolicyPage, termsOfUsePage } from './pages';
 import { hex, renderPng, type Paint, type Rgba } from './png';
 import { StaticAsset } from './types';
@@ -65,6 +66,8 @@ export const asset = (name: AssetName) => new StaticAsset(name);
 const rendered = new Map<string, { contentType: string; body: Buffer }>();
 
 export function renderAsset(name: string): { contentType: string; body: Buffer } | undefined {
+  const article = renderNewsPage(name);
+  if (article !== undefined) return { contentType: 'text/html; charset=utf-8', body: Buffer.from(article) };
   if (!Object.hasOwn(ASSETS, name)) return undefined;
   let file = rendered.get(name);
   if (!file) {

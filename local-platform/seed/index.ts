@@ -1,5 +1,6 @@
 import { formViewCatalogue } from './formViews';
 import { SEED_IDS } from './ids';
+import { news } from './news';
 import { ireland, unitedKingdom } from './organisations';
 import { platform } from './platform';
 import { products } from './products';
@@ -25,19 +26,24 @@ const FORM_VIEW_PREFIXES: Record<string, string> = {
   [SEED_IDS.organisations.ireland]: SEED_IDS.formViewPrefixes.ireland,
 };
 
-const build = (profile: SeedProfileName, organisations: OrganisationSeed[], settings: SeedSettings): Seed => ({
-  profile,
-  platform: platform(),
-  organisations,
-  users: seedUsers(organisations, settings),
-  meddraTerms: meddraTerms(),
-  hospitals: hospitals(),
-  products: products(),
-  reportConfigurationVersions: reportConfigurationVersions(),
-  formViews: Object.fromEntries(organisations.map(({ id }) => [id, formViewCatalogue(FORM_VIEW_PREFIXES[id] ?? id)])),
-  ...sentReports(organisations),
-  uploads: [],
-});
+function build(profile: SeedProfileName, organisations: OrganisationSeed[], settings: SeedSettings): Seed {
+  const catalogue = products();
+  const articles = news(catalogue);
+  return {
+    profile,
+    platform: platform(),
+    organisations,
+    users: seedUsers(organisations, settings),
+    meddraTerms: meddraTerms(),
+    hospitals: hospitals(),
+    products: catalogue,
+    news: Object.fromEntries(organisations.map(({ id }) => [id, articles[id] ?? []])),
+    reportConfigurationVersions: reportConfigurationVersions(),
+    formViews: Object.fromEntries(organisations.map(({ id }) => [id, formViewCatalogue(FORM_VIEW_PREFIXES[id] ?? id)])),
+    ...sentReports(organisations),
+    uploads: [],
+  };
+}
 
 // Each call builds fresh records, so a reset never sees changes made by an earlier run.
 export const SEED_PROFILES: Record<SeedProfileName, (settings?: SeedSettings) => Seed> = {

@@ -1,8 +1,8 @@
 // The web pages that organisation records link to (terms of use, privacy policy).
 
-function page(title: string, paragraphs: string[]): string {
+function page(title: string, paragraphs: string[], language = 'en'): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -31,3 +31,14 @@ export const privacyPolicyPage = () =>
     'Your account details are used to let you log in, follow your reports and answer follow-up questions.',
     'You may ask for your account to be deleted at any time from the app’s account screen.',
   ]);
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** A news article's page; its summary may hold markup, which is shown as text. */
+export const newsPage = (title: string, summary: string, language: string) =>
+  page(
+    escapeHtml(title),
+    [escapeHtml(summary || title), 'The full notice would follow here on the organisation’s own site.'],
+    language,
+  );

@@ -156,13 +156,40 @@ export interface HospitalSeed {
   code: string;
 }
 
+/** A way of grouping a medicine's reports: `value` keys its counts, `__order` 0 marks the default. */
+export interface ProductDistributionSeed {
+  value: string;
+  label: string;
+  __order: number;
+}
+
 export interface ProductSeed {
   id: string;
   name: string;
   type: string;
   code: string;
   activeIngredients: string[];
+  /** The active substances as one text, a comma between two. */
+  activeSubstances: string;
   partnerReference: string;
+  /** The distributions its counts are kept by; none for a medicine without reports. */
+  distributions: ProductDistributionSeed[];
+  /** distribution value → [category, number of reports], most reported first where that matters. */
+  statistics: Record<string, [string, number][]>;
+}
+
+/** A news article as the platform lists it; `drugNames` are the medicines it concerns, in lower case. */
+export interface NewsArticleSeed {
+  id: string;
+  language: string;
+  title: string;
+  description: string;
+  /** ISO 8601 */
+  publishedDate: string;
+  url: StaticAsset;
+  newsFeed: { isInternalFeed: boolean; name: string };
+  tags: string[];
+  drugNames: string[];
 }
 
 export interface ReportConfigurationVersionSeed {
@@ -261,6 +288,8 @@ export interface Seed {
   hospitals: HospitalSeed[];
   /** The medicine catalogue, the same for every organisation. */
   products: ProductSeed[];
+  /** Organisation id → its news articles, newest first. */
+  news: Record<string, NewsArticleSeed[]>;
   reportConfigurationVersions: ReportConfigurationVersionSeed[];
   /** Organisation id → its form views. */
   formViews: Record<string, FormViewCatalogue>;
