@@ -150,12 +150,13 @@ describe('the catalogue: medicine pages, watch lists and news', () => {
 
     it('has no news for an organisation that publishes none, and refuses bad queries', async () => {
       expect((await news({ organisationId: IE })).body).toEqual({ results: [], total: 0 });
-      for (const query of [
+      const bad: Record<string, string | number>[] = [
         { organisationId: '' },
         { page: 0 },
         { usersWatchlist: 'Aspirin' },
         { watchlist: 'maybe' },
-      ]) {
+      ];
+      for (const query of bad) {
         expect((await news(query)).status).toBe(400);
       }
     });

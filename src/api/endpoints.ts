@@ -26,6 +26,9 @@ export const PATHS = {
   termsLookup: '/meddras/lookup',
   hospitalsLookup: '/hospitals/lookup',
   productsLookup: '/drugs/lookup',
+  productDetails: (productId: string) => `/drugs/${segment(productId)}`,
+  editWatchlist: '/users/@me/edit-watchlist',
+  news: '/news',
   uploadUrl: '/public/upload-url',
 } as const;
 

@@ -184,7 +184,7 @@ describe('the middleware chain', () => {
     ],
     [
       'ADD_TO_WATCH_LIST',
-      undefined,
+      { item: { uid: 'drug-1', name: 'Aspirin', isWatched: false }, userId: 'guest_1' },
       ['WatchListMiddleware.showToastOnAdd', 'reducers', 'WatchListMiddleware.onAddToWatchlistSyncToRemote'],
     ],
     ['auth/SET_USER_ID', { type: 'guest' }, ['reducers', 'AuthMiddleware.mapGuestIdPartner']],

@@ -1,7 +1,7 @@
 import type { MapOf } from 'immutable';
 
 import type { AppPayloads } from '@/app/state/actionTypes';
-import type { WatchListPayloads } from '@/catalogue/watchlist/actionTypes';
+import type { CataloguePayloads } from '@/catalogue/actionPayloads';
 import type { FollowUpPayloads } from '@/reports/followUps/actionTypes';
 import type { AuthPayloads } from '@/session/auth/actionTypes';
 import type { ConfigPayloads } from '@/session/config/actionTypes';
@@ -26,7 +26,7 @@ export interface ActionPayloads
     AccountDeletionPayloads,
     TouchIdPayloads,
     FollowUpPayloads,
-    WatchListPayloads {}
+    CataloguePayloads {}
 
 export type ActionType = keyof ActionPayloads;
 

@@ -81,7 +81,10 @@ describe('the first screen', () => {
 describe('route changes', () => {
   const names = (thunks: unknown[]) => thunks.length;
   const withNews = (size: number) =>
-    stateOf({}).set('News', new NewsModel({ data: List(Array.from({ length: size }, (_, i) => i)) }));
+    stateOf({}).set(
+      'News',
+      new NewsModel({ data: List(Array.from({ length: size }, (_, i) => ({ title: `Article ${i}` }))) }),
+    );
 
   it.each<[string, ReturnType<typeof stateOf>, string, number]>([
     ['news, none loaded: news and watchlist news', withNews(0), 'news', 2],

@@ -1,15 +1,23 @@
-import { List, Map, OrderedMap, Record } from 'immutable';
+import { Map, Record } from 'immutable';
 
-/** user id → (item key → watched item, a plain object) */
-export type WatchLists = Map<string, OrderedMap<string, object>>;
+import { NO_PRODUCTS, type ProductItems } from '@/catalogue/products/model';
 
-export class WatchListModel extends Record(
-  {
-    watchlists: Map() as WatchLists,
-    filteredData: List<unknown>(),
-    search: '',
-    loading: false,
-    error: false as unknown,
-  },
+/** user id → that user's watched items by uid, in list order */
+export type WatchLists = Map<string, ProductItems>;
+
+/** Where items toggled while no user id is known are kept, on the device only. */
+export const GUEST_WATCH_LIST = 'guest';
+
+export interface WatchListShape {
+  watchlists: WatchLists;
+  filteredData: ProductItems;
+  search: string | undefined;
+  loading: boolean;
+  /** the failure of the last refresh started by `fetchWatchlist` */
+  error: unknown;
+}
+
+export class WatchListModel extends Record<WatchListShape>(
+  { watchlists: Map(), filteredData: NO_PRODUCTS, search: '', loading: false, error: false },
   'WatchListModel',
 ) {}

@@ -2,7 +2,7 @@ import { fromJS, Map } from 'immutable';
 
 import { fakeCrashLog, fakeNetwork } from '@/testing/fakes';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
-import { makeStore, settle, type TestStore } from '@/testing/session/store';
+import { makeStore, reached, settle, type TestStore } from '@/testing/session/store';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { translate } from '@/theme/translate';
 
@@ -226,6 +226,8 @@ describe('a change of language', () => {
     const store = storeWith({ activePartner: UK });
     await runSync(store);
     await store.dispatch(login({ email: 'hcp@ombrel.test', password: 'Passw0rd!' }, false));
+    // the login's own follow-on requests (the watch list and its news) are done before the test's
+    await reached(store, ['FETCH_WATCHLIST_SUCCESS', 'FETCH_WATCHLIST_NEWS_SUCCESS']);
     return store;
   }
 

@@ -6,7 +6,7 @@ import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
-import { makeStore, settle } from '@/testing/session/store';
+import { makeStore, reached, settle } from '@/testing/session/store';
 import { stubRouter } from '@/testing/session/router';
 
 import type { Json } from '../../../local-platform/seed/types';
@@ -36,6 +36,8 @@ const configured = () =>
 async function signedIn(email = 'hcp@ombrel.test') {
   const store = makeStore(configured());
   await store.dispatch(login({ email, password: 'Passw0rd!' }, true));
+  // the login's own follow-on requests (the watch list and its news) are done before the test's
+  await reached(store, ['FETCH_WATCHLIST_SUCCESS', 'FETCH_WATCHLIST_NEWS_SUCCESS']);
   return store;
 }
 

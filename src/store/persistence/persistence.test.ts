@@ -122,14 +122,15 @@ describe('persistence transforms', () => {
   });
 
   it('keeps the watch lists only and brings their items back as plain objects', () => {
-    const watchlists = Map({ u: OrderedMap({ a: { name: 'A' } }) });
+    const item = { uid: 'a', name: 'A', isWatched: true };
+    const watchlists = Map({ u: OrderedMap({ a: item }) });
     const saved = save('WatchList', new WatchListModel({ watchlists, search: 'x', loading: true }));
     expect(saved).toEqual(new WatchListModel({ watchlists }));
     const back = restore(
       'WatchList',
-      Map({ news: 1, search: 'x', watchlists: Map({ u: OrderedMap({ a: Map({ name: 'A' }) }) }) }),
+      Map({ news: 1, search: 'x', watchlists: Map({ u: OrderedMap({ a: Map(item) }) }) }),
     );
-    expect(back).toEqual(new WatchListModel({ watchlists: Map({ u: OrderedMap({ a: { name: 'A' } }) }) }));
+    expect(back).toEqual(new WatchListModel({ watchlists: Map({ u: OrderedMap({ a: item }) }) }));
   });
 
   it('rebuilds the form views and follow-ups with all their fields', () => {

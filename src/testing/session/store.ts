@@ -41,3 +41,10 @@ export function makeStore(
 
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits (2 s at most) until an action of each of the types has reached the reducers. */
+export async function reached(store: TestStore, types: readonly string[]): Promise<void> {
+  for (let i = 0; i < 400 && !types.every((type) => store.types().includes(type)); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
