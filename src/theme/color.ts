@@ -47,7 +47,8 @@ function toHsl({ r, g, b }: Rgb): [number, number, number] {
   return [h / 6, s, l];
 }
 
-function fromHsl([h, s, l]: [number, number, number]): Rgb {
+/** The colour of a hue, saturation and lightness, each from 0 to 1. */
+export function fromHsl([h, s, l]: [number, number, number]): Rgb {
   if (s === 0) return { r: l * 255, g: l * 255, b: l * 255 };
   const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
   const p = 2 * l - q;
@@ -68,3 +69,12 @@ export function darken(text: string, share: number): string {
   const [h, s, l] = toHsl(rgb);
   return toHex(fromHsl([h, s, l * (1 - share)]));
 }
+
+const linear = (channel: number) => {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** The relative luminance of a colour as WCAG 2.0 defines it, from 0 (black) to 1 (white). */
+export const relativeLuminance = ({ r, g, b }: Rgb): number =>
+  0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { parseColor } from './color';
+import { parseColor, relativeLuminance } from './color';
 import type { KitTheme } from './kitTheme';
 
 export interface ThemeProps {
@@ -14,12 +14,7 @@ export interface ThemeProps {
 export function contrastText(color: string): string {
   const rgb = parseColor(color);
   if (!rgb) return '#000000';
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * lin(rgb.r) + 0.7152 * lin(rgb.g) + 0.0722 * lin(rgb.b);
-  return luminance > 0.179 ? '#000000' : '#ffffff';
+  return relativeLuminance(rgb) > 0.179 ? '#000000' : '#ffffff';
 }
 
 /** Draws the view with the active kit theme and the contrast colours of its two palettes; own props win. */
