@@ -150,4 +150,25 @@ describe('ImmutableListViewWithInfiniteScroll', () => {
     scroll(320);
     expect(handleOnEndReached).toHaveBeenCalledTimes(1);
   });
+
+  it('asks for more when the content ends within 200 points of the list’s end without a scroll', () => {
+    const handleOnEndReached = jest.fn();
+    renderWithTheme(
+      <ImmutableListViewWithInfiniteScroll
+        testID="list"
+        immutableData={List(['a'])}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        handleOnEndReached={handleOnEndReached}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1200);
+    expect(handleOnEndReached).not.toHaveBeenCalled();
+    fireEvent(list, 'contentSizeChange', 390, 600);
+    expect(handleOnEndReached).toHaveBeenCalledTimes(1);
+    // the same content does not ask again
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } } });
+    expect(handleOnEndReached).toHaveBeenCalledTimes(1);
+  });
 });
