@@ -75,7 +75,7 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     component: ProfileScene as SceneComponent,
     title: 'PostMigrationProfileUpdate',
   },
-  { key: SceneKeys.PRODUCT_NEWS, component: NewsScene as SceneComponent, clone: true },
+  { key: SceneKeys.PRODUCT_NEWS, component: NewsScene as SceneComponent, clone: true, header: t('NEWS_HEADER') },
   {
     key: SceneKeys.REPORT_FORM,
     component: ReportFormScene as SceneComponent,
@@ -123,12 +123,24 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
 
 /** Each tab's own stack, first scene first. */
 export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
-  [SceneKeys.TAB_NEWS]: [{ key: SceneKeys.NEWS, component: NewsScene as SceneComponent, title: t('TAB_NEWS') }],
+  [SceneKeys.TAB_NEWS]: [
+    { key: SceneKeys.NEWS, component: NewsScene as SceneComponent, title: t('TAB_NEWS'), header: t('NEWS_HEADER') },
+  ],
   [SceneKeys.TAB_PRODUCTS]: [
-    { key: SceneKeys.PRODUCTS, component: ProductsScene as SceneComponent, title: t('TAB_PRODUCTS') },
+    {
+      key: SceneKeys.PRODUCTS,
+      component: ProductsScene as SceneComponent,
+      title: t('TAB_PRODUCTS'),
+      header: t('PRODUCTS_HEADER'),
+    },
   ],
   [SceneKeys.TAB_WATCH_LIST]: [
-    { key: SceneKeys.WATCH_LIST, component: WatchlistScene as SceneComponent, title: t('TAB_WATCH_LIST') },
+    {
+      key: SceneKeys.WATCH_LIST,
+      component: WatchlistScene as SceneComponent,
+      title: t('TAB_WATCH_LIST'),
+      header: t('WATCH_LIST_HEADER'),
+    },
   ],
   [SceneKeys.TAB_REPORT]: [
     { key: SceneKeys.REPORT, component: ReportScene as SceneComponent, title: t('TAB_REPORT') },

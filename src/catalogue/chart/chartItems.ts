@@ -4,6 +4,7 @@ import { naturalCompare } from './naturalCompare';
 
 /** A bar of the chart: a category's name and its count. */
 export interface ChartItem {
+  readonly [field: string]: unknown;
   key: string;
   value: number;
 }

@@ -21,11 +21,11 @@ export const productsHasMoreSelector = createSelector(
 // The Products screen's own.
 export const productsData = (state: RootState) => productsSelector(state).data;
 export const productsFilteredData = (state: RootState) => productsSelector(state).filteredData;
-export const productsDataSelector = createImmutableSelector([productsData], (data) => data);
-export const productsFilteredDataSelector = createImmutableSelector([productsFilteredData], (data) => data);
+export const productsDataSelector = createImmutableSelector([productsSelector], (slice) => slice.data);
+export const productsFilteredDataSelector = createImmutableSelector([productsSelector], (slice) => slice.filteredData);
 export const searchTermSelector = createImmutableSelector([productsSelector], (slice) => slice.search);
 export const fetchingProductsPredicate = (state: RootState): boolean => productsSelector(state).loading;
-export const fetchingProductsPredicateSelector = createSelector([fetchingProductsPredicate], (loading) => loading);
+export const fetchingProductsPredicateSelector = createSelector([productsSelector], (slice) => slice.loading);
 export const fetchingMoreProductsPredicateSelector = (state: RootState): boolean => productsSelector(state).loadingMore;
 export const productsPredicateSelector = createSelector(
   [productsLoadedCountSelector, fetchingProductsPredicate],

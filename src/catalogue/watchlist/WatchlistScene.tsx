@@ -1,7 +1,36 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function WatchlistScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import type { ProductListItem } from '@/catalogue/products/model';
+import { openProductDetails } from '@/catalogue/products/ProductsScene';
+import type { Dispatch } from '@/store/types';
+import { translate } from '@/theme/translate';
+
+import { search, toggleWatchListItem } from './actions';
+import { productsFilteredDataSelector, searchTermSelector, userWatchListSelector } from './selectors';
+import WatchlistView from './WatchlistView';
+
+function WatchlistContainer() {
+  const dispatch = useDispatch<Dispatch>();
   return (
-    <PlaceholderScreen sceneKey="watchlist" title={defaultTitle ?? title} message="Your watchlist will appear here." />
+    <WatchlistView
+      data={useSelector(userWatchListSelector)}
+      searchTerm={useSelector(searchTermSelector)}
+      filteredProducts={useSelector(productsFilteredDataSelector)}
+      addItemToWatchList={useCallback((item: ProductListItem) => dispatch(toggleWatchListItem({ item })), [dispatch])}
+      openProduct={openProductDetails}
+      search={useCallback((term: string) => dispatch(search(term)), [dispatch])}
+    />
+  );
+}
+
+export default function WatchlistScene() {
+  return (
+    <Scene testID="scene-watchlist">
+      <AppHeader title={translate.t('WATCH_LIST_HEADER')} />
+      <WatchlistContainer />
+    </Scene>
   );
 }

@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { ProductListItem } from '@/catalogue/products/model';
+import type { KitTheme } from '@/theme/kitTheme';
+import { variables } from '@/theme/variables';
+
+import { highlightParts } from './highlight';
+
+export interface ProductRowProps {
+  item: ProductListItem;
+  /** the length of the term whose match is drawn in bold; 0 draws the name plain */
+  highlightLength: number;
+  onToggle: (uid: string) => void;
+  onOpen: (uid: string) => void;
+}
+
+/** A medicine of a list: its watch check box, its name (the search's match in bold) and a chevron. */
+function ProductRow({ item, highlightLength, onToggle, onOpen }: ProductRowProps) {
+  const { palettes } = useTheme<KitTheme>();
+  const parts = highlightParts(item.name, item.search, highlightLength);
+  return (
+    <View style={styles.row} testID={`product-row-${item.uid}`}>
+      <Pressable
+        testID={`product-watch-${item.uid}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: item.isWatched }}
+        accessibilityLabel={item.name}
+        // with the box's own 12 points around the icon, 20 points beyond it on every side
+        hitSlop={8}
+        onPress={() => onToggle(item.uid)}
+        style={styles.check}
+      >
+        <MaterialIcons
+          name={item.isWatched ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={palettes.primary[500]}
+        />
+      </Pressable>
+      <Pressable
+        testID={`product-open-${item.uid}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => onOpen(item.uid)}
+        style={styles.open}
+      >
+        <Text style={[styles.name, { color: palettes.primary[500] }]} numberOfLines={parts.length > 1 ? undefined : 1}>
+          {parts.map((part, i) => (
+            <Text key={i} style={part.bold ? styles.bold : undefined}>
+              {part.text}
+            </Text>
+          ))}
+        </Text>
+        <MaterialIcons name="chevron-right" size={24} color={variables.secondaryTextColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(ProductRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: variables.listBorderColor,
+  },
+  check: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 8 },
+  name: { width: '80%', flexGrow: 1, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+});

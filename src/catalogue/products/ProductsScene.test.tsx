@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { OrderedMap } from 'immutable';
+
+import { AuthModel } from '@/session/auth/model';
+import { INITIAL_STATE } from '@/store/rootReducer';
+import { stubRouter } from '@/testing/session/router';
+import { renderScene } from '@/testing/session/renderScene';
+
+import { watchListActionTypes as W } from '@/catalogue/watchlist/actionTypes';
+import WatchlistScene from '@/catalogue/watchlist/WatchlistScene';
+
+import { productsActionTypes as T } from './actionTypes';
+import { ProductsModel, type ProductListItem } from './model';
+import ProductsScene from './ProductsScene';
+
+const item = (uid: string, name: string, isWatched = false): ProductListItem => ({ uid, name, isWatched });
+const listOf = (...items: ProductListItem[]) => OrderedMap(items.map((entry) => [entry.uid, entry]));
+
+const CATALOGUE = listOf(item('a', 'Abacavir'), item('b', 'Baclofen'), item('c', 'Cabergoline'));
+
+function renderProducts(products = new ProductsModel({ data: CATALOGUE, page: 1, totalCount: 3 })) {
+  const state = INITIAL_STATE.set('Products', products).set('Auth', new AuthModel({ userId: 'guest_1' }));
+  return renderScene(<ProductsScene />, state);
+}
+
+const rows = () => screen.getAllByRole('button').filter((button) => /^product-open-/.test(String(button.props.testID)));
+const shownNames = () => rows().map((row) => row.props.accessibilityLabel as string);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+// real time: the screen's own timers run as they would
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('the Products screen', () => {
+  beforeEach(() => {
+    stubRouter();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+  ])('with %i products loaded shows a search box: %s', (count, box) => {
+    renderProducts(new ProductsModel({ data: listOf(...[...CATALOGUE.values()].slice(0, count)) }));
+    expect(screen.queryByTestId('search-input') !== null).toBe(box);
+  });
+
+  it('searches 200 ms after the last keystroke, bolds the match, and shows the whole list again on clear', async () => {
+    const { store } = renderProducts();
+    type('a');
+    type('ab');
+    await wait(120);
+    expect(store.types()).not.toContain(T.SEARCH);
+    await wait(150);
+    expect(store.actions.filter(({ type: t }) => t === T.SEARCH).map(({ payload }) => payload)).toEqual(['ab']);
+    expect(shownNames()).toEqual(['Abacavir', 'Cabergoline']);
+    expect(screen.getByText('Ab').props.style).toMatchObject({ fontWeight: 'bold' });
+    expect(screen.getByText('ab').props.style).toMatchObject({ fontWeight: 'bold' });
+
+    type('abz');
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline']);
+    // the search still waiting when the box was cleared does not run
+    await wait(300);
+    expect(store.actions.filter(({ type: t }) => t === T.SEARCH).map(({ payload }) => payload)).toEqual(['ab', '']);
+    expect(screen.queryByText('Ab')).toBeNull();
+  });
+
+  it('shows pages loaded after a cleared search, and the empty message for a search that finds nothing', async () => {
+    const { store } = renderProducts();
+    type('zz');
+    await wait(260);
+    expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+    expect(screen.getByTestId('search-input').props.value).toBe('zz');
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    act(() => {
+      store.dispatch({ type: T.FETCH_PRODUCTS_BEGIN, payload: { next: true, request: 9 } });
+      store.dispatch({
+        type: T.FETCH_PRODUCTS_SUCCESS,
+        payload: { res: { rows: [{ id: 'd', name: 'Dabigatran' }], count: 4 }, page: 2, next: true, request: 9 },
+      });
+    });
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline', 'Dabigatran']);
+  });
+
+  it('drops a search still waiting when the screen goes', async () => {
+    const { store, unmount } = renderProducts();
+    type('ab');
+    unmount();
+    await wait(300);
+    expect(store.types()).not.toContain(T.SEARCH);
+  });
+
+  it('watches a medicine from the search results: the box flips there and in the whole list', async () => {
+    const { store } = renderProducts();
+    type('ba');
+    await wait(260);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
+    const toggle = store.actions.find(({ type: t }) => t === W.ADD_TO_WATCH_LIST);
+    // the list's own entry, not the search result's copy
+    expect(toggle?.payload).toEqual({ item: item('b', 'Baclofen'), userId: 'guest_1' });
+    expect(screen.getByRole('checkbox', { name: 'Baclofen' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    expect(screen.getByRole('checkbox', { name: 'Baclofen' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('opens a medicine’s page with the list’s entry', async () => {
+    const { push } = stubRouter();
+    renderProducts();
+    fireEvent.press(screen.getByRole('button', { name: 'Cabergoline' }));
+    expect(push).toHaveBeenCalledWith('productDetails', {
+      productDetails: item('c', 'Cabergoline'),
+      title: 'Cabergoline',
+    });
+  });
+
+  it('shows only the offline notice while offline; the retry asks for the first page again', async () => {
+    const { store } = renderProducts(new ProductsModel({ data: CATALOGUE, error: 'Network request failed', page: 1 }));
+    expect(screen.queryByTestId('products-list')).toBeNull();
+    fireEvent.press(screen.getByText('RETRY_BUTTON'));
+    await wait(450);
+    const begin = store.actions.find(({ type: t }) => t === T.FETCH_PRODUCTS_BEGIN);
+    expect(begin?.payload).toMatchObject({ next: undefined });
+  });
+});
+
+describe('the Watchlist screen', () => {
+  const watched = listOf(item('a', 'Abacavir', true), item('b', 'Baclofen', true));
+
+  function renderWatchlist(userId = 'guest_1') {
+    const state = INITIAL_STATE.set('Auth', new AuthModel({ userId }));
+    const { store, ...rest } = renderScene(<WatchlistScene />, state);
+    act(() => {
+      for (const entry of watched.values()) {
+        store.dispatch({ type: W.ADD_TO_WATCH_LIST, payload: { item: entry, userId } });
+      }
+    });
+    return { store, ...rest };
+  }
+
+  beforeEach(() => {
+    stubRouter();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the user’s medicines checked, and a press takes one off at once, also from the results', async () => {
+    renderWatchlist();
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
+    expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityState.checked)).toBe(true);
+    type('a');
+    await wait(260);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
+    expect(shownNames()).toEqual(['Baclofen']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
+    expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+  });
+
+  it('bolds matches only while a term is set', async () => {
+    renderWatchlist();
+    type('bac');
+    await wait(260);
+    expect(screen.getByText('Bac').props.style).toMatchObject({ fontWeight: 'bold' });
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    expect(screen.queryByText('Bac')).toBeNull();
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
+  });
+});

@@ -1,0 +1,108 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import CustomContainer from '@/app/components/CustomContainer';
+import InfoMessage from '@/app/components/InfoMessage';
+import OfflineAction from '@/app/components/OfflineAction';
+import InfiniteScrollList from '@/catalogue/components/InfiniteScrollList';
+import ProductRow from '@/catalogue/components/ProductRow';
+import SearchBox from '@/catalogue/components/SearchBox';
+import { shownProducts, withoutSearch } from '@/catalogue/components/shownProducts';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import type { ProductItems, ProductListItem } from './model';
+
+export interface ProductsViewProps {
+  fetchingPredicate: boolean;
+  fetchingMorePredicate: boolean;
+  data: ProductItems;
+  offlineError: boolean;
+  searchTerm: string;
+  filteredProducts: ProductItems;
+  hasMore: boolean;
+  fetchProducts: () => void;
+  fetchProductsNext: () => void;
+  addItemToWatchList: (item: ProductListItem) => void;
+  openProduct: (item: ProductListItem) => void;
+  search: (term: string) => void;
+}
+
+/** The organisation's medicines: a search box, the list paged from the server, a check box to watch each. */
+function ProductsView(props: ProductsViewProps) {
+  const { data, filteredProducts, searchTerm, addItemToWatchList, openProduct } = props;
+  const shown = shownProducts(data, filteredProducts, searchTerm);
+  // the entry of the list, not the search's copy of it; a result the list no longer holds stands for itself
+  const entryOf = useCallback(
+    (uid: string) => data.get(uid) ?? withoutSearch(filteredProducts.get(uid)),
+    [data, filteredProducts],
+  );
+  const toggle = useCallback(
+    (uid: string) => {
+      const entry = entryOf(uid);
+      if (entry) addItemToWatchList(entry);
+    },
+    [entryOf, addItemToWatchList],
+  );
+  const open = useCallback(
+    (uid: string) => {
+      const entry = entryOf(uid);
+      if (entry) openProduct(entry);
+    },
+    [entryOf, openProduct],
+  );
+
+  if (props.offlineError) {
+    return (
+      <View style={styles.offline}>
+        <OfflineAction message={translate.t('OFFLINE_ERROR_MESSAGE')} onPress={props.fetchProducts} />
+      </View>
+    );
+  }
+  const firstPageLoading = props.fetchingPredicate && !props.fetchingMorePredicate;
+  return (
+    <CustomContainer style={styles.container}>
+      {data.size >= 2 ? <SearchBox searchTerm={searchTerm} search={props.search} /> : null}
+      {firstPageLoading ? (
+        <ActivityIndicator testID="products-loading" style={styles.spinner} color={variables.activityLoadingColor} />
+      ) : (
+        <InfiniteScrollList
+          testID="products-list"
+          immutableData={shown.toList()}
+          keyExtractor={(item) => item.uid}
+          renderItem={({ item }) => (
+            <ProductRow item={item} highlightLength={searchTerm.length} onToggle={toggle} onOpen={open} />
+          )}
+          ListEmptyComponent={<InfoMessage message={translate.t('PRODUCT_LIST_EMPTY_MESSAGE')} />}
+          contentContainerStyle={shown.size === 0 ? styles.empty : undefined}
+          hasMore={props.hasMore}
+          loadMore={props.fetchProductsNext}
+          isLoadingMore={props.fetchingPredicate}
+          showsVerticalScrollIndicator
+        />
+      )}
+      {props.fetchingPredicate && props.fetchingMorePredicate && data.size > 0 ? (
+        <View style={styles.more} pointerEvents="none">
+          <ActivityIndicator testID="products-loading-more" color={variables.activityLoadingColor} />
+        </View>
+      ) : null}
+    </CustomContainer>
+  );
+}
+
+export default memo(ProductsView);
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', width: '100%' },
+  offline: { flex: 1, justifyContent: 'center' },
+  spinner: { marginTop: 24 },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+  more: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+});

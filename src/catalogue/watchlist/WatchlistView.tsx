@@ -1,0 +1,76 @@
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import CustomContainer from '@/app/components/CustomContainer';
+import InfoMessage from '@/app/components/InfoMessage';
+import ProductRow from '@/catalogue/components/ProductRow';
+import SearchBox, { SEARCH_DELAY_MS } from '@/catalogue/components/SearchBox';
+import { shownProducts, withoutSearch } from '@/catalogue/components/shownProducts';
+import { useDebounced } from '@/catalogue/components/useDebounced';
+import type { ProductItems, ProductListItem } from '@/catalogue/products/model';
+import { translate } from '@/theme/translate';
+
+export interface WatchlistViewProps {
+  data: ProductItems;
+  searchTerm: string | undefined;
+  filteredProducts: ProductItems;
+  addItemToWatchList: (item: ProductListItem) => void;
+  openProduct: (item: ProductListItem) => void;
+  search: (term: string) => void;
+}
+
+/** The user's watch list as the device holds it: a search box, and a check box to take each medicine off. */
+function WatchlistView({
+  data,
+  searchTerm,
+  filteredProducts,
+  addItemToWatchList,
+  openProduct,
+  search,
+}: WatchlistViewProps) {
+  const shown = shownProducts(data, filteredProducts, searchTerm);
+  // the search in force is the one the screen opens with: none
+  const searchNothing = useDebounced(search, SEARCH_DELAY_MS);
+  useEffect(() => searchNothing(''), [searchNothing]);
+  const entryOf = useCallback(
+    (uid: string) => data.get(uid) ?? withoutSearch(filteredProducts.get(uid)),
+    [data, filteredProducts],
+  );
+  const toggle = useCallback(
+    (uid: string) => {
+      const entry = entryOf(uid);
+      if (entry) addItemToWatchList(entry);
+    },
+    [entryOf, addItemToWatchList],
+  );
+  const open = useCallback(
+    (uid: string) => {
+      const entry = entryOf(uid);
+      if (entry) openProduct(entry);
+    },
+    [entryOf, openProduct],
+  );
+  return (
+    <CustomContainer style={styles.container}>
+      {data.size >= 2 ? <SearchBox searchTerm={searchTerm} search={search} /> : null}
+      <FlatList
+        testID="watchlist-list"
+        data={shown.toArray().map(([, item]) => item)}
+        keyExtractor={(item) => item.uid}
+        renderItem={({ item }) => (
+          <ProductRow item={item} highlightLength={searchTerm?.length ?? 0} onToggle={toggle} onOpen={open} />
+        )}
+        ListEmptyComponent={<InfoMessage message={translate.t('PRODUCT_LIST_EMPTY_MESSAGE')} />}
+        contentContainerStyle={shown.size === 0 ? styles.empty : undefined}
+        showsVerticalScrollIndicator
+      />
+    </CustomContainer>
+  );
+}
+
+export default memo(WatchlistView);
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', width: '100%' },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+});
