@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { AppUnderTest } from './harness';
 
 export const PASSWORD = 'Passw0rd!';
@@ -19,3 +21,7 @@ export async function enterAsGuest(app: AppUnderTest) {
   await app.page.getByTestId('about-start').click();
   await app.page.getByTestId('scene-news').waitFor();
 }
+
+/** The app's tab bar (a screen may have tabs of its own, such as the news and the watchlist's news). */
+export const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByTestId('tab-button-tab_news') });

@@ -1,6 +1,6 @@
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, overlaps, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterAsGuest } from './journeys';
+import { enterAsGuest, tabBar } from './journeys';
 
 const TABS = ['tab_news', 'tab_products', 'tab_watchlist', 'tab_report', 'tab_more'];
 
@@ -23,7 +23,7 @@ describe('the tab screens', () => {
         const { page } = app;
         await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
         await afterLayout(page);
-        const bar = await boxOf(page.getByRole('tablist'));
+        const bar = await boxOf(tabBar(page));
         expect(bar.y + bar.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
         for (const key of TABS) {
           const button = page.getByTestId(`tab-button-${key}`);
@@ -46,11 +46,11 @@ describe('the tab screens', () => {
 
     it('tells a screen reader which tab is selected', async () => {
       const { page } = app;
-      await page.getByRole('tab', { name: 'News', selected: true }).waitFor();
-      expect(await page.getByRole('tab', { selected: false }).count()).toBe(4);
-      await page.getByRole('tab', { name: 'Report' }).click();
-      await page.getByRole('tab', { name: 'Report', selected: true }).waitFor();
-      expect(await page.getByRole('tab', { name: 'News', selected: false }).count()).toBe(1);
+      await tabBar(page).getByRole('tab', { name: 'News', selected: true }).waitFor();
+      expect(await tabBar(page).getByRole('tab', { selected: false }).count()).toBe(4);
+      await tabBar(page).getByRole('tab', { name: 'Report' }).click();
+      await tabBar(page).getByRole('tab', { name: 'Report', selected: true }).waitFor();
+      expect(await tabBar(page).getByRole('tab', { name: 'News', selected: false }).count()).toBe(1);
     });
   });
 
@@ -64,7 +64,7 @@ describe('the tab screens', () => {
       );
     const spoken = () => app.page.locator('body').ariaSnapshot();
 
-    beforeAll(() => app.page.getByRole('tab', { name: 'News' }).click());
+    beforeAll(() => tabBar(app.page).getByRole('tab', { name: 'News' }).click());
     afterEach(() => app.session.context.setOffline(false));
 
     it.each([
