@@ -1,0 +1,78 @@
+import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
+import { always } from '@/forms/schemas/medicine/fieldLogic';
+import { audience } from '@/forms/schemas/medicine/rules';
+
+import { dateFormats } from '../codes';
+import { define, FULL_DATE, hiddenInput, max } from '../fields/define';
+import { miscDeviceSchema, reporterSchema, singleAttachment, supplementaryAttachments } from '../subSchemas';
+import { pickDeviceItems } from '../pick';
+import * as psr from './rules';
+
+// The periodic summary report: its own items, then five items of the device incident report.
+
+const RANGE_HINT = 'Date range the report covers';
+
+const periodDateRules = {
+  computedRequired: psr.isAnalysisOrClosure,
+  computedHidden: audience.match({ HCP: psr.adverseDatesHidden, MOP: psr.adverseDatesHidden, DEFAULT: always(false) }),
+};
+
+const ownItems = (v: ValidatorTable): FieldDefinition[] => [
+  hiddenInput('canSaveDraft', 'Can save draft', { computedValue: always(true) }),
+  define('Input', 'psrId', 'Periodic Summary Report (PSR) ID', { disabled: true, validate: [max(v, 100)] }),
+  hiddenInput('status', 'Application Status'),
+  define(
+    'Dropdown',
+    'psrType',
+    'Type of PSR (periodic summary report)',
+    { required: true, validate: [v.handle(psr.psrTypeAvailable)] },
+    {
+      computedDisabled: psr.psrStatusIsNotSet,
+      computedOptions: psr.psrTypeOptions,
+      computedValue: psr.ifApprovedThenApplication,
+      computedHelperText: psr.psrTypeHelperText,
+    },
+  ),
+  define(
+    'Date',
+    'adverseEventDateFrom',
+    'Date of incident from',
+    {
+      helperText: RANGE_HINT,
+      validate: [
+        v.isAcceptedDateFormat(FULL_DATE),
+        v.dateTimeNotInFuture('adversefromdateformat', dateFormats),
+        v.isDateBeforeOrEqual('adverseEventDateTo', 'Date of incident to'),
+      ],
+    },
+    periodDateRules,
+  ),
+  define(
+    'Date',
+    'adverseEventDateTo',
+    'Date of incident to',
+    {
+      helperText: RANGE_HINT,
+      validate: [
+        v.isAcceptedDateFormat(FULL_DATE),
+        v.dateTimeNotInFuture('adversetodateformat', dateFormats),
+        v.isDateAfterOrEqual('adverseEventDateFrom', 'Date of incident from'),
+      ],
+    },
+    periodDateRules,
+  ),
+  define('Input', 'mfrName', 'Manufacturer Organisation name', { required: true, validate: [max(v, 200)] }),
+  ...miscDeviceSchema(v),
+  ...reporterSchema(v),
+  singleAttachment(v, 'applicationAttachment', 'Application Attachment', 'application', ['.docx', '.doc']),
+  singleAttachment(v, 'incidentsAttachment', 'Incidents Attachment', 'incidents', ['.xlsx', '.xls'], {
+    computedHidden: psr.isNotApplication,
+    computedValue: psr.clearIfNotApplication,
+  }),
+  supplementaryAttachments(v),
+];
+
+const PICKED = ['adversefromdateformat', 'adversetodateformat', 'reportDate', 'reporterOrgEmailAddress', 'audienceid'];
+
+/** 19 items, built afresh on every call. */
+export const getFormSchema = (v: ValidatorTable): FieldDefinition[] => [...ownItems(v), ...pickDeviceItems(v, PICKED)];
