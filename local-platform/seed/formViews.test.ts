@@ -20,7 +20,7 @@ function conditionTrees(sections: ViewSection[]): unknown[] {
 }
 
 describe.each(Object.values(SEED_IDS.organisations))('medicine form views of organisation %s', (organisationId) => {
-  const views = FORM_VIEWS[organisationId]!();
+  const views = FORM_VIEWS[organisationId]!().filter((view) => view.formSchema.name === 'veskR2Report');
 
   it('offers a view for industry, health-care professionals, the public and no audience', () => {
     expect(views.map((view) => view.details.audienceId)).toEqual([1, 2, 3, undefined]);

@@ -1,6 +1,7 @@
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
-import type { ConditionTree, ViewField, ViewSection } from '@/forms/engine/types';
+import type { ConditionTree, FormTypeName, ViewField, ViewSection } from '@/forms/engine/types';
 
+import { deviceFormViewsOf } from './deviceFormViews';
 import { SEED_IDS } from './ids';
 
 // Form views of the medicine report form for each audience, as the platform serves them from
@@ -17,8 +18,8 @@ export interface FormViewSeed {
   id: string;
   name: string;
   public: boolean;
-  formSchema: { id: string; name: 'veskR2Report'; formType: 'sideEffects' };
-  details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean };
+  formSchema: { id: string; name: FormTypeName; formType: 'sideEffects' | 'devices' };
+  details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean; isLateralFlowReport?: boolean };
   formViewVersions: FormViewVersionSeed[];
 }
 
@@ -132,6 +133,6 @@ function formViewsOf(prefix: string): FormViewSeed[] {
 
 /** Organisation id → its form views, built afresh on each call. */
 export const FORM_VIEWS: Record<string, () => FormViewSeed[]> = {
-  [SEED_IDS.organisations.unitedKingdom]: () => formViewsOf('uk'),
-  [SEED_IDS.organisations.ireland]: () => formViewsOf('ie'),
+  [SEED_IDS.organisations.unitedKingdom]: () => [...formViewsOf('uk'), ...deviceFormViewsOf('uk')],
+  [SEED_IDS.organisations.ireland]: () => [...formViewsOf('ie'), ...deviceFormViewsOf('ie')],
 };
