@@ -15,6 +15,7 @@ import type { ConditionTree, FormValues, SectionMap, ViewField, ViewJSON, ViewSe
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
+import { fullIndustryDeviceReport, minimalFscaReport } from '@/testing/devices/reports';
 
 import type { Benchmark } from './harness';
 
@@ -134,19 +135,19 @@ const edits: readonly [field: string, values: readonly [unknown, unknown]][] = [
   ['narrativeincludeclinical', ['Recovering after two days.', 'Headache and nausea; recovering.']],
 ];
 
-function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form: FakeForm) {
+function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form: FakeForm, changes = edits) {
   let turn = 0;
   return async () => {
-    const [field, values] = edits[turn % edits.length]!;
-    form.edit(field, values[Math.floor(turn / edits.length) % 2]);
+    const [field, values] = changes[turn % changes.length]!;
+    form.edit(field, values[Math.floor(turn / changes.length) % 2]);
     turn += 1;
     await cycle(form.values);
   };
 }
 
-function pair(map: SectionMap) {
-  const naiveForm = fakeForm(initialValues);
-  const fastForm = fakeForm(initialValues);
+function pair(map: SectionMap, values = initialValues, changes = edits) {
+  const naiveForm = fakeForm(values);
+  const fastForm = fakeForm(values);
   const evaluator = createFormEvaluator({
     sections: map,
     formName,
@@ -158,10 +159,32 @@ function pair(map: SectionMap) {
     professions,
   });
   return {
-    baseline: { label: 'naive, reference engine', run: changingOneValue(naiveCycle(map, naiveForm), naiveForm) },
-    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm) },
+    baseline: {
+      label: 'naive, reference engine',
+      run: changingOneValue(naiveCycle(map, naiveForm), naiveForm, changes),
+    },
+    subject: { label: 'form evaluator', run: changingOneValue(evaluator.evaluate, fastForm, changes) },
   };
 }
+
+// The device incident report and the field safety report under their default views, with the
+// answers that their rules read most.
+const deviceSections = (name: string) =>
+  new FormSchemaLibrary().processSchema(name, undefined, (key) => key, details, { showAllSections: true });
+const deviceEdits: typeof edits = [
+  ['reportType', ['Final (Reportable incident)', 'Initial']],
+  ['statusReporter', ['Authorised representative', 'Manufacturer']],
+  ['deviceClassChoice', ['IVDR', 'MDR']],
+  ['reporteraddressline1', ['2 Mill Lane', '1 Mill Lane']],
+  ['eventDescription', ['The pump stopped twice.', 'The pump stopped during an infusion.']],
+];
+const fscaEdits: typeof edits = [
+  ['reportType', ['Final', 'Initial']],
+  ['statusReporter', ['Authorised Representative', 'Manufacturer']],
+  ['nomenclatureSystem', ['GMDN', 'EMDN']],
+  ['distribution_all', [true, false]],
+  ['fscaDescription', ['Software update 2.', 'Software update.']],
+];
 
 export const benchmarks: Benchmark[] = [
   {
@@ -183,5 +206,23 @@ export const benchmarks: Benchmark[] = [
     iterations: 200,
     warmup: 20,
     met: ({ speedup, subjectMedianMs }) => speedup >= 20 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (devicesReport default view, full industry report)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(deviceSections('devicesReport'), fullIndustryDeviceReport(), deviceEdits),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (fscaReport default view, industry report)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(deviceSections('fscaReport'), minimalFscaReport(), fscaEdits),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
   },
 ];
