@@ -1,10 +1,9 @@
 import { fieldIs, hide, mapValueAndLabel } from '@/forms/engine/blocks';
 import { dateTimeNotInFutureWithoutFormat } from '@/forms/engine/blocks/dates';
 import type { FieldDefinition, FormValues, OtherFieldsRule, ValidatorTable } from '@/forms/engine/types';
-import { audience } from '@/forms/schemas/medicine/rules';
 
 import { getTodayDate } from '../codes';
-import { computedAdverseEventDate, isLateralFlowReport, isNotLateralFlowReport } from '../general';
+import { audience, general } from '../ruleSets';
 import {
   clearIfStatusReporterIsNotOthers,
   isReportTypeNotAFollowUpOrFinal,
@@ -70,11 +69,11 @@ export const submitterCopyMap = (
 
 const hiddenForHcpAndMop = audience.match({ HCP: hide, MOP: hide });
 const requiredUnlessSingleDate = audience.match({
-  HCP: isLateralFlowReport,
-  MOP: isLateralFlowReport,
+  HCP: general.isLateralFlowReport,
+  MOP: general.isLateralFlowReport,
   DEFAULT: required,
 });
-const singleDateShown = visibleIf(isNotLateralFlowReport);
+const singleDateShown = visibleIf(general.isNotLateralFlowReport);
 
 const isInitialOrFollowUp = fieldIs('reportType', ['Initial', 'Follow up']);
 const isClassifiedType = (values: FormValues) =>
@@ -122,7 +121,7 @@ export const adminFields = (v: ValidatorTable): FieldDefinition[] => [
       v.isDateBeforeOrEqual('adverseEventDateTo', 'Date of incident to'),
     ],
     {},
-    { computedRequired: requiredUnlessSingleDate, computedValue: computedAdverseEventDate },
+    { computedRequired: requiredUnlessSingleDate, computedValue: general.computedAdverseEventDate },
   ),
   dateCode('adversetodateformat', 'adverseEventDateTo', 'Adverse To Date Format'),
   date(
@@ -134,7 +133,7 @@ export const adminFields = (v: ValidatorTable): FieldDefinition[] => [
       v.isDateAfterOrEqual('adverseEventDateFrom', 'Date of incident from'),
     ],
     {},
-    { computedRequired: requiredUnlessSingleDate, computedValue: computedAdverseEventDate },
+    { computedRequired: requiredUnlessSingleDate, computedValue: general.computedAdverseEventDate },
   ),
   date(
     'mfrAwarenessDate',

@@ -1,8 +1,8 @@
+import { general } from '../ruleSets';
 import type { FieldDefinition } from '@/forms/engine/types';
 import { terms } from '@/forms/schemas/medicine/fields/hiddenLogic';
 import { always } from '@/forms/schemas/medicine/fieldLogic';
 
-import { canSaveDraft } from '../general';
 import { define, hiddenInput } from './define';
 
 // The head of the list: the terms of use, the profession, and the hidden items that copy the form
@@ -10,7 +10,7 @@ import { define, hiddenInput } from './define';
 
 export const headFields = (): FieldDefinition[] => [
   terms(),
-  hiddenInput('canSaveDraft', 'Can save draft', { computedValue: canSaveDraft }),
+  hiddenInput('canSaveDraft', 'Can save draft', { computedValue: general.canSaveDraft }),
   hiddenInput('audienceid', undefined, {
     computedValue: (_values, _parent, _organisation, formView) => formView?.audienceId,
   }),

@@ -1,22 +1,15 @@
+import { audience, general } from '../ruleSets';
 import { mapValueAndLabel, show, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { annexA } from '@/forms/schemas/medicine/options';
-import { audience } from '@/forms/schemas/medicine/rules';
 
-import {
-  clearIfNotMultipleSimilarEvents,
-  computeImdrfCodeChoice1Options,
-  hasMultipleSimilarEvents,
-  hasNotGotMultipleSimilarEvents,
-  isLateralOrSyringeReport,
-} from '../general';
 import { mandatoryForIndustry, showForMOPAndHCP } from '../rules';
 import { define, select, shared, text, textArea } from './define';
 
 // Items 133 to 142: similar events, the description of the incident and up to six device-problem
 // codes of Annex A, with a text for a problem that no code fits.
 
-const missingTermShown = visibleIf(isLateralOrSyringeReport);
+const missingTermShown = visibleIf(general.isLateralOrSyringeReport);
 
 const codeChoice = (n: number) =>
   define('Dropdown', `imdrfCodeChoice${n}`, `Code Choice ${n}`, {
@@ -38,9 +31,9 @@ export const incidentFields = (v: ValidatorTable): FieldDefinition[] => [
     'Number of events in this report',
     { validate: [v.numeric, v.maxNumericLength(5, 'Field'), v.isAbove(1)] },
     {
-      computedRequired: hasMultipleSimilarEvents,
-      computedHidden: hasNotGotMultipleSimilarEvents,
-      computedValue: clearIfNotMultipleSimilarEvents,
+      computedRequired: general.hasMultipleSimilarEvents,
+      computedHidden: general.hasNotGotMultipleSimilarEvents,
+      computedValue: general.clearIfNotMultipleSimilarEvents,
     },
   ),
   textArea(
@@ -55,7 +48,7 @@ export const incidentFields = (v: ValidatorTable): FieldDefinition[] => [
     'imdrfCodeChoice1',
     'Code Choice 1',
     { freeSolo: false, autocomplete: true },
-    { computedRequired: mandatoryForIndustry, computedOptions: computeImdrfCodeChoice1Options },
+    { computedRequired: mandatoryForIndustry, computedOptions: general.computeImdrfCodeChoice1Options },
   ),
   codeChoice(2),
   codeChoice(3),

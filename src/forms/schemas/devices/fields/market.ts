@@ -1,8 +1,8 @@
+import { general } from '../ruleSets';
 import { mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { deviceDistributionCountriesDropdownOptions } from '@/forms/schemas/medicine/options';
 
-import { computeDeviceDescOptions, computeProductNameOptions } from '../general';
 import * as rules from '../rules';
 import { define, digits, referenceList, select, shared, textArea, withoutShrink } from './define';
 
@@ -147,10 +147,10 @@ export const productFields = (v: ValidatorTable): FieldDefinition[] => [
   ),
   define('Dropdown', 'IVDDeviceDesc', 'IVD Device description', undefined, {
     ...forHcpAndMopOnly,
-    computedOptions: computeDeviceDescOptions,
+    computedOptions: general.computeDeviceDescOptions,
   }),
   define('Dropdown', 'productName', 'IVD Product', undefined, {
     ...forHcpAndMopOnly,
-    computedOptions: computeProductNameOptions,
+    computedOptions: general.computeProductNameOptions,
   }),
 ];

@@ -1,9 +1,8 @@
+import { audience, general } from '../ruleSets';
 import type { ComputedFn, FieldControl, FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { always, get } from '@/forms/schemas/medicine/fieldLogic';
 import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
-import { audience } from '@/forms/schemas/medicine/rules';
 
-import { submitterAddressFieldsValidation } from '../general';
 import { isStatusReporterAuthRep, mandatoryForIndustry } from '../rules';
 import { define, max, select, shared, text } from './define';
 
@@ -71,7 +70,7 @@ export const representativeFields = (v: ValidatorTable): FieldDefinition[] => [
 const copied = (id: string) => ({ computedRequired: mandatoryForIndustry, computedValue: get(id) });
 
 export const submitterFields = (v: ValidatorTable): FieldDefinition[] => {
-  const { fields, error } = submitterAddressFieldsValidation;
+  const { fields, error } = general.submitterAddressFieldsValidation;
   const address = (id: string, label: string, limit: number, extra = {}) =>
     define('Input', id, label, { validate: [max(v, limit), v.minimumOf1(fields, error)] }, extra);
   return [

@@ -1,8 +1,8 @@
+import { general } from '../ruleSets';
 import { mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { annexE, annexF } from '@/forms/schemas/medicine/options';
 
-import { computeCurrentDeviceLocationOptions } from '../general';
 import * as rules from '../rules';
 import { define, digits, select, shared, text, textArea, withOther } from './define';
 
@@ -16,7 +16,7 @@ export const patientFields = (v: ValidatorTable): FieldDefinition[] => [
   digits(v, 'numPatientsInvolved', 'Number of patents involved'),
   define('Dropdown', 'currentDeviceLocation', 'What is the current location of the device', undefined, {
     computedRequired: rules.mandatoryForIndustry,
-    computedOptions: computeCurrentDeviceLocationOptions,
+    computedOptions: general.computeCurrentDeviceLocationOptions,
   }),
   text(v, 'currentDeviceLocationOtherText', 'Other device location', 200, {
     computedHidden: rules.visibleIfCurrentDeviceLocationIsOther,

@@ -15,7 +15,7 @@ import type { ValidatorTable } from '@/forms/engine/types';
 
 import { FULL_DATE, max } from '../fields/define';
 import { submitterCopyMap } from '../fields/admin';
-import { distributionFieldsValidation } from '../general';
+import { general } from '../ruleSets';
 import { submitterCopyCondition } from '../rules';
 import * as fsca from './rules';
 
@@ -109,7 +109,9 @@ export const deviceFields: readonly FieldEntry[] = [
     changes: [
       setComputedRequired(fsca.areNoDistributionOptionsSelected),
       setLabel('All EEA, Great Britain, candidate countries and Switzerland'),
-      setValidators((v) => [v.minimumOf1(distributionFieldsValidation.fields, distributionFieldsValidation.error)]),
+      setValidators((v) => [
+        v.minimumOf1(general.distributionFieldsValidation.fields, general.distributionFieldsValidation.error),
+      ]),
     ],
   },
 ];

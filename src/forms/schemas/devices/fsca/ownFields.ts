@@ -4,11 +4,10 @@ import {
   deviceDistributionCountriesDropdownOptions,
   nonDeviceDistributionCountriesDropdownOptions,
 } from '@/forms/schemas/medicine/options';
-import { audience } from '@/forms/schemas/medicine/rules';
 
 import { getTodayDate } from '../codes';
 import { define, FULL_DATE, max, select, shared } from '../fields/define';
-import { distributionFieldsValidation } from '../general';
+import { audience, general } from '../ruleSets';
 import { mapValueAndLabel, optional, required } from '../rules';
 import * as fsca from './rules';
 
@@ -26,7 +25,7 @@ const textArea = (id: string, label: string, props = {}, extra = {}) =>
   define('Input', id, label, { multiline: true, rows: 5, ...props }, extra);
 
 export const getFormSchema = (v: ValidatorTable): FieldDefinition[] => {
-  const { fields, error } = distributionFieldsValidation;
+  const { fields, error } = general.distributionFieldsValidation;
   const oneDistribution = v.minimumOf1(fields, error);
   const noDistribution = { computedRequired: fsca.areNoDistributionOptionsSelected };
   return [

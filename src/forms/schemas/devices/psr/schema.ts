@@ -1,9 +1,9 @@
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { always } from '@/forms/schemas/medicine/fieldLogic';
-import { audience } from '@/forms/schemas/medicine/rules';
 
 import { dateFormats } from '../codes';
 import { define, FULL_DATE, hiddenInput, max } from '../fields/define';
+import { audience } from '../ruleSets';
 import { miscDeviceSchema, reporterSchema, singleAttachment, supplementaryAttachments } from '../subSchemas';
 import { pickDeviceItems } from '../pick';
 import * as psr from './rules';
