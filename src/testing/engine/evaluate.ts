@@ -90,6 +90,19 @@ export async function evaluateForm(
   return { values: form.values, fields, steps, drawn, organisationDetails, form };
 }
 
+/** The evaluated field of that id, in whichever section it stands; none when the form lacks it. */
+export const findField = (evaluated: Evaluated, id: string): ParsedField | undefined =>
+  Object.values(evaluated.fields)
+    .flat()
+    .find((field) => field.id === id);
+
+/** The evaluated field of that id; a test that names a field the form lacks fails here. */
+export function fieldOf(evaluated: Evaluated, id: string): ParsedField {
+  const found = findField(evaluated, id);
+  if (!found) throw new Error(`${id} is not in the form`);
+  return found;
+}
+
 /** Evaluates one entry of a list in its sub-form, as the entry editor does. */
 export function evaluateEntry(
   field: ParsedField,

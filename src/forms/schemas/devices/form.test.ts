@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { FormValues, FormViewDetails, ParsedField, ViewJSON } from '@/forms/engine/types';
-import { evaluateForm, messageOf, validationMessages, type Evaluated } from '@/testing/engine/evaluate';
+import type { FormValues, FormViewDetails, ViewJSON } from '@/forms/engine/types';
+import { evaluateForm, messageOf, validationMessages, type Evaluated, fieldOf } from '@/testing/engine/evaluate';
 import {
   fullIndustryDeviceReport,
   minimalIndustryDeviceReport,
@@ -34,13 +34,6 @@ const translate = (key: string, params: Record<string, unknown> = {}) =>
 const evaluate = (values: FormValues, formView: FormViewDetails, view?: ViewJSON, previous?: FormValues) =>
   evaluateForm('devicesReport', values, { details: formView, view, previous, organisationDetails, translate });
 
-const fieldOf = (evaluated: Evaluated, id: string): ParsedField => {
-  const found = Object.values(evaluated.fields)
-    .flat()
-    .find((field) => field.id === id);
-  if (!found) throw new Error(`${id} is not in the form`);
-  return found;
-};
 const isDrawn = (evaluated: Evaluated, id: string) => fieldOf(evaluated, id).props.type !== 'hidden';
 const isRequired = (evaluated: Evaluated, id: string) => fieldOf(evaluated, id).props.required === true;
 const optionValues = (evaluated: Evaluated, id: string) =>

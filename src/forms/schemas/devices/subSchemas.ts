@@ -1,8 +1,14 @@
-import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
+import type {
+  DateFormatCodes,
+  FieldDefinition,
+  FieldProps,
+  FieldValidator,
+  ValidatorTable,
+} from '@/forms/engine/types';
 import { get } from '@/forms/schemas/medicine/fieldLogic';
 
 import { attachmentEntries, DEVICE_ATTACHMENT_TYPES } from './fields/comments';
-import { define, max } from './fields/define';
+import { define, FULL_DATE, max } from './fields/define';
 
 // Items that the forms derived from the device incident report share. Each call builds new items,
 // since the engine writes into what it is handed.
@@ -71,3 +77,42 @@ export const supplementaryAttachments = (v: ValidatorTable) =>
     disableEdit: true,
     schema: attachmentSchema(v),
   });
+
+/**
+ * The two dates of the period a report covers, each with its check against the other; the
+ * comparisons name the incident dates, whatever the labels say.
+ */
+export const periodDates = (
+  v: ValidatorTable,
+  [fromLabel, toLabel]: readonly [string, string],
+  codes: DateFormatCodes,
+  props: FieldProps = {},
+  extra: Omit<FieldDefinition, 'id' | 'field' | 'props'> = {},
+): FieldDefinition[] => {
+  const date = (id: string, label: string, compared: FieldValidator, formatItem: string) =>
+    define(
+      'Date',
+      id,
+      label,
+      {
+        ...props,
+        helperText: 'Date range the report covers',
+        validate: [v.isAcceptedDateFormat(FULL_DATE), v.dateTimeNotInFuture(formatItem, codes), compared],
+      },
+      extra,
+    );
+  return [
+    date(
+      'adverseEventDateFrom',
+      fromLabel,
+      v.isDateBeforeOrEqual('adverseEventDateTo', 'Date of incident to'),
+      'adversefromdateformat',
+    ),
+    date(
+      'adverseEventDateTo',
+      toLabel,
+      v.isDateAfterOrEqual('adverseEventDateFrom', 'Date of incident from'),
+      'adversetodateformat',
+    ),
+  ];
+};

@@ -67,6 +67,28 @@ export const submitterCopyMap = (
     ]),
   );
 
+/** The lists of reference numbers of other reports: id, label, caption placeholder, entry label, limit. */
+const REFERENCE_LISTS = [
+  ['ncaRefMultiDev', 'NCA Reference numbers for Multiple Devices', 'NCA Ref', "NCA's local reference number", 50],
+  [
+    'eudamedRefMultiDev',
+    'Eudamed Reference numbers for Multiple Devices',
+    'Eudamed Ref',
+    'Eudamed local reference number',
+    50,
+  ],
+  [
+    'mfrRefMultiDev',
+    'MFR Reference numbers for Multiple Devices',
+    'MFR Ref',
+    'Manufacturer local reference number',
+    50,
+  ],
+  ['ncaRefFSCA', 'FSCA NCA reference numbers', 'FSCA NCA', "NCA's local FSCA reference number", 100],
+  ['eudamedRefFSCA', 'FSCA Eudamed reference numbers', 'FSCA Eudamed', 'Eudameds local FSCA reference number', 100],
+  ['mfrRefFSCA', 'FSCA MFR reference numbers', 'FSCA MFR', 'Manufacturer local FSCA reference number', 100],
+] as const;
+
 const hiddenForHcpAndMop = audience.match({ HCP: hide, MOP: hide });
 const requiredUnlessSingleDate = audience.match({
   HCP: general.isLateralFlowReport,
@@ -185,36 +207,9 @@ export const adminFields = (v: ValidatorTable): FieldDefinition[] => [
   text(v, 'mfrRef', "Manufacturer's reference number for this incident", 50, {
     computedRequired: mandatoryForIndustry,
   }),
-  referenceList(v, 'ncaRefMultiDev', 'NCA Reference numbers for Multiple Devices', 'NCA Ref', {
-    id: 'ncaRefMultiDevLI',
-    label: "NCA's local reference number",
-    limit: 50,
-  }),
-  referenceList(v, 'eudamedRefMultiDev', 'Eudamed Reference numbers for Multiple Devices', 'Eudamed Ref', {
-    id: 'eudamedRefMultiDevLI',
-    label: 'Eudamed local reference number',
-    limit: 50,
-  }),
-  referenceList(v, 'mfrRefMultiDev', 'MFR Reference numbers for Multiple Devices', 'MFR Ref', {
-    id: 'mfrRefMultiDevLI',
-    label: 'Manufacturer local reference number',
-    limit: 50,
-  }),
-  referenceList(v, 'ncaRefFSCA', 'FSCA NCA reference numbers', 'FSCA NCA', {
-    id: 'ncaRefFSCALI',
-    label: "NCA's local FSCA reference number",
-    limit: 100,
-  }),
-  referenceList(v, 'eudamedRefFSCA', 'FSCA Eudamed reference numbers', 'FSCA Eudamed', {
-    id: 'eudamedRefFSCALI',
-    label: 'Eudameds local FSCA reference number',
-    limit: 100,
-  }),
-  referenceList(v, 'mfrRefFSCA', 'FSCA MFR reference numbers', 'FSCA MFR', {
-    id: 'mfrRefFSCALI',
-    label: 'Manufacturer local FSCA reference number',
-    limit: 100,
-  }),
+  ...REFERENCE_LISTS.map(([id, label, placeholder, entryLabel, limit]) =>
+    referenceList(v, id, label, placeholder, { id: `${id}LI`, label: entryLabel, limit }),
+  ),
   define('Input', 'psrId', 'Periodic Summary Report (PSR) ID', { disabled: true, validate: [max(v, 100)] }),
   text(
     v,

@@ -1,18 +1,20 @@
 import dayjs from 'dayjs';
 
-import type { FormValues, FormViewDetails, ParsedField } from '@/forms/engine/types';
-import { evaluateForm, messageOf, validationMessages, type Evaluated } from '@/testing/engine/evaluate';
+import type { FormValues, FormViewDetails } from '@/forms/engine/types';
+import {
+  evaluateForm,
+  messageOf,
+  validationMessages,
+  type Evaluated,
+  fieldOf as field,
+  findField as fieldOf,
+} from '@/testing/engine/evaluate';
 import { minimalFscaReport } from '@/testing/devices/reports';
 
 import * as fsca from './rules';
 
 const evaluate = (values: FormValues, details: FormViewDetails = { audienceId: 1 }, previous?: FormValues) =>
   evaluateForm('fscaReport', values, { details, previous });
-const fieldOf = (evaluated: Evaluated, id: string): ParsedField | undefined =>
-  Object.values(evaluated.fields)
-    .flat()
-    .find((field) => field.id === id);
-const field = (evaluated: Evaluated, id: string) => fieldOf(evaluated, id)!;
 const required = (evaluated: Evaluated, ids: readonly string[]) =>
   ids.filter((id) => field(evaluated, id).props.required === true);
 const tomorrow = () => dayjs().add(1, 'day').format('YYYYMMDD');

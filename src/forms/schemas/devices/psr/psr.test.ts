@@ -1,17 +1,13 @@
 import dayjs from 'dayjs';
 
-import type { FormValues, FormViewDetails, ParsedField } from '@/forms/engine/types';
-import { evaluateForm, messageOf, validationMessages, type Evaluated } from '@/testing/engine/evaluate';
+import type { FormValues, FormViewDetails } from '@/forms/engine/types';
+import { evaluateForm, messageOf, validationMessages, type Evaluated, fieldOf } from '@/testing/engine/evaluate';
 import { minimalPsrApplication } from '@/testing/devices/reports';
 
 import { PSR_TYPE_UNAVAILABLE } from './rules';
 
 const evaluate = (values: FormValues, details: FormViewDetails = { audienceId: 1 }, previous?: FormValues) =>
   evaluateForm('psrReport', values, { details, previous });
-const fieldOf = (evaluated: Evaluated, id: string): ParsedField =>
-  Object.values(evaluated.fields)
-    .flat()
-    .find((field) => field.id === id)!;
 const offered = (evaluated: Evaluated) =>
   (fieldOf(evaluated, 'psrType').props.options ?? []).map((option) =>
     typeof option === 'string' ? option : option.value,

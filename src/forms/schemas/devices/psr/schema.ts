@@ -2,15 +2,19 @@ import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { always } from '@/forms/schemas/medicine/fieldLogic';
 
 import { dateFormats } from '../codes';
-import { define, FULL_DATE, hiddenInput, max } from '../fields/define';
+import { define, hiddenInput, max } from '../fields/define';
 import { audience } from '../ruleSets';
-import { miscDeviceSchema, reporterSchema, singleAttachment, supplementaryAttachments } from '../subSchemas';
+import {
+  miscDeviceSchema,
+  periodDates,
+  reporterSchema,
+  singleAttachment,
+  supplementaryAttachments,
+} from '../subSchemas';
 import { pickDeviceItems } from '../pick';
 import * as psr from './rules';
 
 // The periodic summary report: its own items, then five items of the device incident report.
-
-const RANGE_HINT = 'Date range the report covers';
 
 const periodDateRules = {
   computedRequired: psr.isAnalysisOrClosure,
@@ -33,34 +37,7 @@ const ownItems = (v: ValidatorTable): FieldDefinition[] => [
       computedHelperText: psr.psrTypeHelperText,
     },
   ),
-  define(
-    'Date',
-    'adverseEventDateFrom',
-    'Date of incident from',
-    {
-      helperText: RANGE_HINT,
-      validate: [
-        v.isAcceptedDateFormat(FULL_DATE),
-        v.dateTimeNotInFuture('adversefromdateformat', dateFormats),
-        v.isDateBeforeOrEqual('adverseEventDateTo', 'Date of incident to'),
-      ],
-    },
-    periodDateRules,
-  ),
-  define(
-    'Date',
-    'adverseEventDateTo',
-    'Date of incident to',
-    {
-      helperText: RANGE_HINT,
-      validate: [
-        v.isAcceptedDateFormat(FULL_DATE),
-        v.dateTimeNotInFuture('adversetodateformat', dateFormats),
-        v.isDateAfterOrEqual('adverseEventDateFrom', 'Date of incident from'),
-      ],
-    },
-    periodDateRules,
-  ),
+  ...periodDates(v, ['Date of incident from', 'Date of incident to'], dateFormats, {}, periodDateRules),
   define('Input', 'mfrName', 'Manufacturer Organisation name', { required: true, validate: [max(v, 200)] }),
   ...miscDeviceSchema(v),
   ...reporterSchema(v),

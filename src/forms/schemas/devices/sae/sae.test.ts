@@ -1,15 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { FormValues, OrganisationDetails, ParsedField } from '@/forms/engine/types';
-import { evaluateForm, messageOf, validationMessages, type Evaluated } from '@/testing/engine/evaluate';
+import type { FormValues, OrganisationDetails } from '@/forms/engine/types';
+import { evaluateForm, messageOf, validationMessages, fieldOf } from '@/testing/engine/evaluate';
 import { minimalSaeReport, organisationDetails } from '@/testing/devices/reports';
 
 const evaluate = (values: FormValues, organisation: OrganisationDetails = organisationDetails) =>
   evaluateForm('saeReport', values, { details: { audienceId: 1 }, organisationDetails: organisation });
-const fieldOf = (evaluated: Evaluated, id: string): ParsedField =>
-  Object.values(evaluated.fields)
-    .flat()
-    .find((field) => field.id === id)!;
 
 describe('the clinical-investigation report under its default view', () => {
   it('has three steps, and a quarterly report passes with the organisation as submitter', async () => {

@@ -1,18 +1,16 @@
 import type { FieldDefinition, FieldOption, ValidatorTable } from '@/forms/engine/types';
 import { annexA, annexE, annexF } from '@/forms/schemas/medicine/options';
 
-import { define, FULL_DATE, hiddenInput, shared } from '../fields/define';
+import { define, hiddenInput, shared } from '../fields/define';
 import { pickDeviceItems } from '../pick';
 import { fieldIsDefined, fieldIsNot, mapValuesAt1 } from '../rules';
-import { miscDeviceSchema, reporterSchema } from '../subSchemas';
+import { miscDeviceSchema, periodDates, reporterSchema } from '../subSchemas';
 
 // The trend report over a reporting period: its own items, then nine items of the device
 // incident report.
 
 /** The date codes of this form: the same as the device report's. */
 export const trendDateFormats = { yyyymmdd: '102', yyyymm: '610', yyyy: '602' } as const;
-
-const RANGE_HINT = 'Date range the report covers';
 
 /** Types "Trend: Follow up" and "Trend: Final" answer an earlier report, so the NCA's number is known. */
 export const isTrendReportWithoutNcaNumber = fieldIsNot('reportType', ['2', '3']);
@@ -26,24 +24,7 @@ const ownItems = (v: ValidatorTable): FieldDefinition[] => [
     required: true,
     options: mapValuesAt1(['Trend', 'Trend: Follow up', 'Trend: Final']),
   }),
-  define('Date', 'adverseEventDateFrom', 'Reporting period from', {
-    required: true,
-    helperText: RANGE_HINT,
-    validate: [
-      v.isAcceptedDateFormat(FULL_DATE),
-      v.dateTimeNotInFuture('adversefromdateformat', trendDateFormats),
-      v.isDateBeforeOrEqual('adverseEventDateTo', 'Date of incident to'),
-    ],
-  }),
-  define('Date', 'adverseEventDateTo', 'Reporting period to', {
-    required: true,
-    helperText: RANGE_HINT,
-    validate: [
-      v.isAcceptedDateFormat(FULL_DATE),
-      v.dateTimeNotInFuture('adversetodateformat', trendDateFormats),
-      v.isDateAfterOrEqual('adverseEventDateFrom', 'Date of incident from'),
-    ],
-  }),
+  ...periodDates(v, ['Reporting period from', 'Reporting period to'], trendDateFormats, { required: true }),
   ...miscDeviceSchema(v),
   ...reporterSchema(v),
   codeChoice('imdrfCodeChoice1', 'IMDRF Annex A code (1st Code)', annexA),

@@ -1,15 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { FormValues, FormViewDetails, ParsedField } from '@/forms/engine/types';
-import { evaluateForm, messageOf, validationMessages, type Evaluated } from '@/testing/engine/evaluate';
+import type { FormValues, FormViewDetails } from '@/forms/engine/types';
+import { evaluateForm, messageOf, validationMessages, fieldOf } from '@/testing/engine/evaluate';
 import { minimalTrendReport } from '@/testing/devices/reports';
 
 const evaluate = (values: FormValues, details: FormViewDetails = { audienceId: 1 }) =>
   evaluateForm('trendReport', values, { details });
-const fieldOf = (evaluated: Evaluated, id: string): ParsedField =>
-  Object.values(evaluated.fields)
-    .flat()
-    .find((field) => field.id === id)!;
 
 describe('the trend report under its default view', () => {
   it('has two steps; an industry report passes, dated today', async () => {
