@@ -25,6 +25,7 @@ import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
 import { fullIndustryReportR3 } from '@/testing/medicine/secondEditionReports';
 import { fullCompanyReport } from '@/testing/other/company';
+import { fullIndustryDeviceReport, minimalFscaReport } from '@/testing/devices/reports';
 
 import type { Benchmark } from './harness';
 import { bloodSafetyConfirmation, bloodSafetyEdits, companyEdits } from './otherForms';
@@ -211,6 +212,23 @@ function pair(
 const defaultSections = (formType: string) =>
   new FormSchemaLibrary().processSchema(formType, undefined, (key) => key, details, { showAllSections: true });
 
+// The device incident report and the field safety report under their default views, with the
+// answers that their rules read most.
+const deviceEdits: Edits = [
+  ['reportType', ['Final (Reportable incident)', 'Initial']],
+  ['statusReporter', ['Authorised representative', 'Manufacturer']],
+  ['deviceClassChoice', ['IVDR', 'MDR']],
+  ['reporteraddressline1', ['2 Mill Lane', '1 Mill Lane']],
+  ['eventDescription', ['The pump stopped twice.', 'The pump stopped during an infusion.']],
+];
+const fscaEdits: Edits = [
+  ['reportType', ['Final', 'Initial']],
+  ['statusReporter', ['Authorised Representative', 'Manufacturer']],
+  ['nomenclatureSystem', ['GMDN', 'EMDN']],
+  ['distribution_all', [true, false]],
+  ['fscaDescription', ['Software update 2.', 'Software update.']],
+];
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'form evaluation cycle, one changed value (medicine default view, full industry report)',
@@ -246,6 +264,19 @@ export const benchmarks: Benchmark[] = [
     met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
   },
   {
+    name: 'form evaluation cycle, one changed value (devicesReport default view, full industry report)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(defaultSections('devicesReport'), {
+      values: fullIndustryDeviceReport(),
+      formView: details,
+      changes: deviceEdits,
+    }),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
     name: 'form evaluation cycle, one changed value (blood-safety event default view, report in its confirmation stage)',
     target: 'faster than naive and <= 2 ms median',
     ...pair(defaultSections('ferrowSAE'), {
@@ -262,6 +293,15 @@ export const benchmarks: Benchmark[] = [
     name: 'form evaluation cycle, one changed value (company case-report default view, full report)',
     target: 'faster than naive and <= 2 ms median',
     ...pair(defaultSections('pellumReport'), { values: fullCompanyReport(), formView: details, changes: companyEdits }),
+    subjectBudgetMs: 2,
+    iterations: 200,
+    warmup: 20,
+    met: ({ speedup, subjectMedianMs }) => speedup > 1 && subjectMedianMs <= 2,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (fscaReport default view, industry report)',
+    target: 'faster than naive and <= 2 ms median',
+    ...pair(defaultSections('fscaReport'), { values: minimalFscaReport(), formView: details, changes: fscaEdits }),
     subjectBudgetMs: 2,
     iterations: 200,
     warmup: 20,
