@@ -152,6 +152,19 @@ describe('incident dates', () => {
     expect(evaluated.values.isLateralFlowReport).toBe(true);
   });
 
+  // While the period follows the single date, a period typed beside it would be replaced at the next change.
+  it.each([
+    [2, { adverseEventDate: '20240102' }, true],
+    [3, { adverseEventDate: '20240102' }, true],
+    [3, {}, false],
+    [1, { adverseEventDate: '20240102' }, false],
+  ] as const)('audience %i with %j: the period is locked %s', async (audienceId, values, locked) => {
+    const evaluated = await evaluate(values, details(audienceId));
+    expect(
+      ['adverseEventDateFrom', 'adverseEventDateTo'].map((id) => Boolean(fieldOf(evaluated, id).props.disabled)),
+    ).toEqual([locked, locked]);
+  });
+
   it('never copies an industry user’s single date', async () => {
     const evaluated = await evaluate({ adverseEventDate: '20240102' }, details(1));
     expect(isDrawn(evaluated, 'adverseEventDate')).toBe(false);
