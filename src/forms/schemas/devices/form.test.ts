@@ -244,6 +244,24 @@ describe('the submitter copy', () => {
     expect(await pick(chosen)).toMatchObject(copied);
   });
 
+  it('prefills the submitter from the primary source, and keeps what the user or a saved draft gives instead', async () => {
+    const opened = await evaluate({ primarysourcecountry: 'GB' }, details(2));
+    expect(opened.values.reporterOrgCountry).toBe('GB');
+    const chosen = await evaluate({ ...opened.values, reporterOrgCountry: 'FR' }, details(2), undefined, opened.values);
+    const next = await evaluate({ ...chosen.values, brandName: 'Pump' }, details(2), undefined, chosen.values);
+    expect(next.values.reporterOrgCountry).toBe('FR');
+    const draft = await evaluate(
+      {
+        primarysourcecountry: 'GB',
+        reporterOrgCountry: 'IE',
+        reportergivename_primarysource: 'Ada',
+        reporterContactPersonFirstName: 'Grace',
+      },
+      details(2),
+    );
+    expect(draft.values).toMatchObject({ reporterOrgCountry: 'IE', reporterContactPersonFirstName: 'Grace' });
+  });
+
   it('copies nothing for "Others" and empties every target when the choice is cleared', async () => {
     expect((await pick('Others')).reporterOrgName).toBeUndefined();
     const cleared = await pick(null, { ...sources, reporterOrgName: 'Acme', reporterOrgCity: 'Leeds' });
