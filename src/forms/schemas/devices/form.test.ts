@@ -2,8 +2,13 @@ import dayjs from 'dayjs';
 
 import type { FormValues, FormViewDetails, ViewJSON } from '@/forms/engine/types';
 import { evaluateForm, messageOf, validationMessages, type Evaluated, fieldOf } from '@/testing/forms/evaluate';
+import { generateInitialValues } from '@/forms/engine/initialValues';
 import {
+  deviceReporter,
+  finalIndustryDeviceReport,
   fullIndustryDeviceReport,
+  fullProfessionalDeviceReport,
+  lateralFlowPublicDeviceReport,
   minimalIndustryDeviceReport,
   minimalPublicDeviceReport,
   organisationDetails,
@@ -68,6 +73,28 @@ describe('the default view by audience', () => {
     expect(validationMessages(evaluated)).toEqual({});
     expect(evaluated.values).toMatchObject(report);
   });
+
+  it.each([
+    ['the final report of a reportable incident', 1, {}, finalIndustryDeviceReport],
+    ['a health-care professional’s report', 2, {}, fullProfessionalDeviceReport],
+    ['a member of the public’s lateral-flow test', 3, { isLateralFlowReport: true }, lateralFlowPublicDeviceReport],
+  ] as const)(
+    'passes %s, opened with the user’s details, and keeps every value',
+    async (_case, audienceId, flags, report) => {
+      const formView = details(audienceId, flags);
+      const opened = generateInitialValues({
+        schemaName: 'devicesReport',
+        userDetails: deviceReporter,
+        organisationDetails,
+        formView: { details: formView },
+        initialValues: { isAuthorised: true },
+      });
+      const values = { ...opened, ...report() };
+      const evaluated = await evaluate(values, formView);
+      expect(validationMessages(evaluated)).toEqual({});
+      expect(evaluated.values).toMatchObject(values);
+    },
+  );
 
   it('dates an industry report today and locks the NCA number of an initial report', async () => {
     const evaluated = await evaluate({}, details(1));
