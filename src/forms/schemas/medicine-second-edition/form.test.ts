@@ -173,6 +173,21 @@ describe('who reports', () => {
     // Hidden is not cleared: the answer stays as given.
     expect(publicReport.values.pregnancyAtTimeOfReaction).toBe('3');
   });
+
+  // The age is read in this form's own units ("a" for years), not the first edition's codes.
+  it.each([
+    ['a woman of 30 years', true, { patientsex: '2', patientonsetage: '30', patientonsetageunit: 'a' }],
+    ['a woman in her third decade', true, { patientsex: '2', patientonsetage: '2', patientonsetageunit: '{decade}' }],
+    ['a girl of 60 months', false, { patientsex: '2', patientonsetage: '60', patientonsetageunit: 'mo' }],
+    ['a man of 30 years', false, { patientsex: '1', patientonsetage: '30', patientonsetageunit: 'a' }],
+  ])('asks a health-care professional about pregnancy and breastfeeding of %s: %s', async (_who, asked, patient) => {
+    const breastfeeding = viewShowing('personalDetails', 'pregnancyBreastfeedingExposureToMedicine');
+    const evaluated = await evaluate({ ...minimalPublicReportR3(), ...patient }, { audienceId: 2 }, breastfeeding);
+    const drawn = evaluated.drawn('personalDetails');
+    expect(
+      ['pregnancyAtTimeOfReaction', 'pregnancyBreastfeedingExposureToMedicine'].map((id) => drawn.includes(id)),
+    ).toEqual([asked, asked]);
+  });
 });
 
 describe('entries of the lists', () => {
