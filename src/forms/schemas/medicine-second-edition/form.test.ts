@@ -109,6 +109,21 @@ describe('the default view by audience and rules', () => {
     expect(Object.keys(messages)).toEqual(expect.arrayContaining(fields));
   });
 
+  // A follow-up or a new version of a sent report may bring reactions without this answer.
+  it.each<[string, string, FormValues, number]>([
+    ['a new report', '2', { reaction: undefined }, 0],
+    ['a report that brings its reactions', '1', {}, 1],
+    ['a report whose reporter said no', '2', { hasexperiencedreaction: '2' }, 0],
+  ])('asks whether there were side effects in %s, answering %s', async (_case, answer, values, reactions) => {
+    const evaluated = await evaluate(
+      { ...minimalIndustryReportR3(), ...values },
+      { audienceId: 1 },
+      viewShowing('hasexperiencedreaction'),
+    );
+    expect(evaluated.values.hasexperiencedreaction).toBe(answer);
+    expect(evaluated.values.reaction || []).toHaveLength(reactions);
+  });
+
   it('needs no autopsy findings of a living patient, and asks for them once an autopsy was done', async () => {
     const messageFor = async (values: FormValues) =>
       validationMessages(await evaluate({ ...minimalIndustryReportR3(), ...values }, { audienceId: 1 })).patientautopsy;
