@@ -77,6 +77,17 @@ describe('the default view by audience and rules', () => {
     expect(underEu.values.reporttype).toBe('2');
   });
 
+  it.each([
+    ['health-care professionals', 2],
+    ['members of the public', 3],
+  ])('passes a full report from %s, keeping its values, with and without EU rules', async (_who, audienceId) => {
+    for (const useEuRules of [false, true]) {
+      const evaluated = await evaluate(fullIndustryReportR3(), { audienceId, useEuRules });
+      expect(validationMessages(evaluated)).toEqual({});
+      expect(evaluated.values).toMatchObject({ ...fullIndustryReportR3(), reporttype: useEuRules ? '2' : '1' });
+    }
+  });
+
   // The date is required and cannot be edited, so whoever is shown it must get it.
   it.each([
     ['industry', 1, true],
