@@ -14,6 +14,7 @@ import { legacy_createStore } from 'redux';
 
 import { en } from '../../local-platform/seed/translations/en';
 import { SEED_IDS } from '../../local-platform/seed/ids';
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import { markNavigationReady, navigationRef } from '@/app/router/navigation';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
@@ -156,14 +157,16 @@ function ControlsPage() {
     <Provider store={store}>
       <SafeAreaProvider>
         <PaperProvider theme={kit}>
-          <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="controls" component={ControlsForm} />
-              <Stack.Screen name="formSchema">
-                {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppLookupSource>
+            <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="controls" component={ControlsForm} />
+                <Stack.Screen name="formSchema">
+                  {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppLookupSource>
           <AlertHost />
         </PaperProvider>
       </SafeAreaProvider>

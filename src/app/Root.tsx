@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import AppLoader from '@/app/loader/AppLoader';
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import NetworkToast from '@/app/offline/NetworkToast';
 import AppRouter from '@/app/router/AppRouter';
 import { authRequired } from '@/app/router/authRequired';
@@ -142,13 +143,15 @@ export class App extends Component<object, RootState> {
         <PaperProvider theme={kitTheme}>
           <AppLoader store={App._store} onReady={this._onReady}>
             <Provider store={App._store}>
-              <AppRouter
-                productsEnabled={productsEnabledSelector(state)}
-                watchListEnabled={watchListEnabledSelector(state)}
-                onGuardedEnter={App._auth}
-                onRouteChange={App._handleRouteChange}
-                onBackPress={App._handleAndroidHardwareBackPress}
-              />
+              <AppLookupSource>
+                <AppRouter
+                  productsEnabled={productsEnabledSelector(state)}
+                  watchListEnabled={watchListEnabledSelector(state)}
+                  onGuardedEnter={App._auth}
+                  onRouteChange={App._handleRouteChange}
+                  onBackPress={App._handleAndroidHardwareBackPress}
+                />
+              </AppLookupSource>
               <NetworkToast />
             </Provider>
           </AppLoader>
