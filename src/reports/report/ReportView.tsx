@@ -142,7 +142,7 @@ function ReportView(props: ReportViewProps) {
         {showCaseFilter && finishedReports.size > 0 ? (
           <Text style={styles.another}>{translate.t('Start another report')}</Text>
         ) : null}
-        <ThemedButton testID="new-report" disabled={busy} onPress={newReport}>
+        <ThemedButton testID="new-report" disabled={busy} onPress={newReport} contentStyle={styles.button}>
           {translate.t('NEW_REPORT_BUTTON').toUpperCase()}
         </ThemedButton>
       </View>
@@ -179,4 +179,5 @@ const styles = StyleSheet.create({
     backgroundColor: variables.appBackgroundColor,
   },
   another: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  button: { minHeight: 48 },
 });

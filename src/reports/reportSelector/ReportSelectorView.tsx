@@ -101,7 +101,8 @@ export default function ReportSelectorView({ initialValues, options, ...rest }: 
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  filters: { flex: 0 },
+  // the form's own flex would take the whole screen from the list below it
+  filters: { flex: undefined, flexGrow: 0, flexShrink: 0 },
   heading: {
     fontSize: 11,
     color: variables.secondaryTextColor,

@@ -33,7 +33,7 @@ export default function ChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       disabled={marked && !pressableWhenMarked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

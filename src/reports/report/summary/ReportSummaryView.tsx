@@ -45,7 +45,7 @@ function ReportSummaryView({ data, canUpdateReport, onUpdateReport }: ReportSumm
       </ScrollView>
       {canUpdateReport && !record.hasNewerVersion ? (
         <View style={styles.bar}>
-          <ThemedButton testID="edit-report" onPress={onUpdateReport}>
+          <ThemedButton testID="edit-report" onPress={onUpdateReport} contentStyle={styles.button}>
             {translate.t('Edit Report')}
           </ThemedButton>
         </View>
@@ -59,6 +59,7 @@ export default withThemeHOC(ReportSummaryView);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   none: { flex: 1, justifyContent: 'center', padding: 24 },
+  button: { minHeight: 48 },
   bar: {
     padding: variables.formPadding,
     borderTopWidth: variables.borderWidth,
