@@ -1,8 +1,8 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { caseFilterBuildDir } from '../scripts/webBuild';
-import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
+import { PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { logIn, PASSWORD } from './journeys';
+import { logIn, PASSWORD, rowsAtBothSizes } from './journeys';
 
 const { reports: R, cases: C, followUps: F } = SEED_IDS;
 
@@ -37,17 +37,7 @@ describe('filtering the Report tab by case', () => {
     await filters.getByText('All cases').waitFor();
     await filters.getByText('Vaccination clinic, April 2024').waitFor();
     expect(await page.getByTestId('case-filter-all').getAttribute('aria-selected')).toBe('true');
-    for (const [name, size] of [
-      ['phone', PHONE],
-      ['desktop', DESKTOP],
-    ] as const) {
-      await page.setViewportSize(size);
-      await afterLayout(page);
-      for (const row of await filters.getByTestId(/^case-filter-(all|[0-9a-f-]{36})$/).all()) {
-        expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
-      }
-      await app.screenshot(`case-filter-${name}`);
-    }
+    await rowsAtBothSizes(app, filters.getByTestId(/^case-filter-(all|[0-9a-f-]{36})$/), 'case-filter');
     await page.setViewportSize(PHONE);
     await page.getByTestId(`case-filter-${C.vaccination.id}`).click();
 

@@ -1,7 +1,7 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, overlaps, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterAsGuest, logIn, PASSWORD } from './journeys';
+import { enterAsGuest, logIn, PASSWORD, rowsAtBothSizes } from './journeys';
 
 const { reports: R, followUps: F } = SEED_IDS;
 
@@ -119,17 +119,7 @@ describe('the Report tab in a browser', () => {
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     const forms = scene('reportSelector').getByTestId(/^form-view-/);
     await forms.getByText('Side effect report for health-care professionals').waitFor();
-    for (const [name, size] of [
-      ['phone', PHONE],
-      ['desktop', DESKTOP],
-    ] as const) {
-      await page.setViewportSize(size);
-      await afterLayout(page);
-      for (const box of await Promise.all((await forms.all()).map(boxOf))) {
-        expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH);
-      }
-      await app.screenshot(`report-chooser-${name}`);
-    }
+    await rowsAtBothSizes(app, forms, 'report-chooser');
     await forms.getByText('Side effect report for health-care professionals').click();
     await scene('reportForm').waitFor();
   });

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
 import { AuthorisedView } from '@/reports/authorised/Authorised';
 import { offlineSelector } from '@/reports/report/selectors';
+import { useRefresh } from '@/reports/useRefresh';
 import { isAuthorised as isAuthorisedSelector } from '@/session/auth/selectors';
 import type { Dispatch, RootState } from '@/store/types';
 import { lighten } from '@/theme/color';
@@ -31,13 +32,7 @@ const renderRow = ({ item }: { item: FollowUpModel }) => <FollowUpListItem follo
 
 /** The follow-up requests, behind the sign-in gate, with the offline notice of the sent reports. */
 export function FollowUpListView({ followUps, isAuthorised, offlineError, getFetchReports }: FollowUpListViewProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const retry = () => {
-    setRefreshing(true);
-    const fetching = getFetchReports();
-    if (fetching === false) setRefreshing(false);
-    else void Promise.resolve(fetching).finally(() => setRefreshing(false));
-  };
+  const [refreshing, retry] = useRefresh(getFetchReports);
   const rows = followUps.toArray();
   const many = rows.length > 1;
   return (

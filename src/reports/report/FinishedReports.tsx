@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { List } from 'immutable';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
+import { useRefresh } from '@/reports/useRefresh';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -61,18 +62,12 @@ export default function FinishedReports({
   fetch,
 }: FinishedReportsProps) {
   const data = useHeldList(finishedReports);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, refresh] = useRefresh(fetch);
   useEffect(() => {
     if (!fetchingReportsPredicate) void fetch();
     // once, when the list is first built
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const refresh = () => {
-    setRefreshing(true);
-    const fetching = fetch();
-    if (fetching === false) setRefreshing(false);
-    else void Promise.resolve(fetching).finally(() => setRefreshing(false));
-  };
   const rows = useMemo(() => data.toArray(), [data]);
   return (
     <View style={rowStyles.fill}>

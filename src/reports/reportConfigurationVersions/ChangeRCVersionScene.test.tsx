@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fromJS, Map } from 'immutable';
 
 import { Router } from '@/app/router/navigation';
 import { login } from '@/session/auth/actions';
-import { ConfigModel } from '@/session/config/model';
-import { INITIAL_STATE } from '@/store/rootReducer';
-import { UK } from '@/testing/reports/state';
+import { reportState } from '@/testing/reports/state';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
@@ -21,7 +18,7 @@ jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform
 const EMAIL = 'hcp@ombrel.test';
 
 describe('the report-configuration version screen', () => {
-  const platform = useLocalPlatform({ seed: 'single' });
+  const platform = useLocalPlatform({ seed: 'multi' });
   let pop: jest.SpyInstance;
 
   beforeEach(() => {
@@ -34,17 +31,7 @@ describe('the report-configuration version screen', () => {
   /** The screen for the seeded professional, whose profile holds `details`. */
   async function show(details: Record<string, unknown>) {
     platform().state.findUserByEmail(EMAIL)!.details = details as never;
-    const store = makeStore(
-      INITIAL_STATE.set(
-        'config',
-        new ConfigModel({
-          status: 'SYNCED',
-          activePartner: UK,
-          platform: fromJS({ id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8' }) as Map<string, unknown>,
-          organisations: fromJS({ [UK]: { id: UK } }) as Map<string, Map<string, unknown>>,
-        }),
-      ),
-    );
+    const store = makeStore(reportState({ signedIn: false }));
     await store.dispatch(login({ email: EMAIL, password: 'Passw0rd!' }, true));
     const rendered = renderScene(<ChangeRCVersionScene canGoBack />, store.getState());
     await screen.findByText('Reporting forms 2025 (preview)');

@@ -8,14 +8,14 @@ import type { FormView } from '@/reports/formViews/answers';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
-import { bothChosen, matchingViews, type ChooserValues } from './filters';
+import { bothChosen, matchingViews, type ChooserValues, type FilterName } from './filters';
 import FormSelectorListItem from './FormSelectorListItem';
 import { ReportFilterValidator } from './ReportFilterValidator';
 
 export interface ReportSelectorViewProps {
   formViewsData: readonly FormView[];
   initialValues: ChooserValues;
-  options: { audience: readonly FieldOption[]; formType: readonly FieldOption[] };
+  options: Readonly<Record<FilterName, readonly FieldOption[]>>;
   onOpen: (view: FormView) => void;
   setLoading?: (loading: boolean) => void;
 }
@@ -23,6 +23,12 @@ export interface ReportSelectorViewProps {
 const withPleaseSelect = (options: readonly FieldOption[]): FieldOption[] => [
   { value: '', label: translate.t('PLEASE_SELECT') },
   ...options,
+];
+
+// A filter is asked only while it is not preset.
+const FILTERS: readonly { name: FilterName; label: string }[] = [
+  { name: 'audience', label: 'Filter by audience' },
+  { name: 'formType', label: 'Filter by form type' },
 ];
 
 // The chooser submits nothing: a form opens from its row.
@@ -70,24 +76,16 @@ export default function ReportSelectorView({ initialValues, options, ...rest }: 
         render={() => (
           <>
             <CustomForm style={styles.filters}>
-              {initialValues.audience === '' ? (
+              {FILTERS.filter(({ name }) => initialValues[name] === '').map(({ name, label }) => (
                 <Field
-                  name="audience"
+                  key={name}
+                  name={name}
                   component={SelectBox}
-                  label={translate.t('Filter by audience')}
-                  options={withPleaseSelect(options.audience)}
+                  label={translate.t(label)}
+                  options={withPleaseSelect(options[name])}
                   hideError
                 />
-              ) : null}
-              {initialValues.formType === '' ? (
-                <Field
-                  name="formType"
-                  component={SelectBox}
-                  label={translate.t('Filter by form type')}
-                  options={withPleaseSelect(options.formType)}
-                  hideError
-                />
-              ) : null}
+              ))}
             </CustomForm>
             <FormSpy<ChooserValues> subscription={{ values: true }}>
               {({ values }) => <Matches values={values} {...rest} />}
