@@ -10,8 +10,9 @@ export interface Benchmark {
   /** A run may return a promise; its time then runs until the promise settles. */
   baseline: { label: string; run: () => unknown };
   subject: { label: string; run: () => unknown };
-  /** The subject's median must stay at or under this many ms (printed beside it). */
+  /** The subject's median (or 90th percentile, with `budgetAt`) must stay at or under this many ms. */
   subjectBudgetMs?: number;
+  budgetAt?: 'median' | 'p90';
   iterations?: number;
   warmup?: number;
   /** Whether the measured figures meet the target. */
@@ -32,24 +33,37 @@ export interface Timing {
   p90Ms: number;
 }
 
-export async function timeRuns(run: () => unknown, iterations: number, warmup: number): Promise<Timing> {
-  for (let i = 0; i < warmup; i += 1) await run();
-  const samples: number[] = [];
-  for (let i = 0; i < iterations; i += 1) {
-    const start = performance.now();
-    await run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  const at = (share: number) => samples[Math.min(samples.length - 1, Math.floor(samples.length * share))] ?? 0;
+async function timeOne(run: () => unknown): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+function timing(samples: number[]): Timing {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
   return { medianMs: at(0.5), p90Ms: at(0.9) };
 }
 
+/**
+ * Baseline and subject run in turn, each iteration starting with the other one, so that a noisy
+ * moment of the machine, and the garbage one run leaves to the next, fall on both alike.
+ */
 export async function measure(benchmark: Benchmark): Promise<Figures> {
   const iterations = benchmark.iterations ?? 30;
   const warmup = benchmark.warmup ?? 5;
-  const baseline = await timeRuns(benchmark.baseline.run, iterations, warmup);
-  const subject = await timeRuns(benchmark.subject.run, iterations, warmup);
+  const baselineSamples: number[] = [];
+  const subjectSamples: number[] = [];
+  for (let i = 0; i < warmup + iterations; i += 1) {
+    const baselineFirst = i % 2 === 0;
+    const first = await timeOne(baselineFirst ? benchmark.baseline.run : benchmark.subject.run);
+    const second = await timeOne(baselineFirst ? benchmark.subject.run : benchmark.baseline.run);
+    if (i < warmup) continue;
+    baselineSamples.push(baselineFirst ? first : second);
+    subjectSamples.push(baselineFirst ? second : first);
+  }
+  const baseline = timing(baselineSamples);
+  const subject = timing(subjectSamples);
   return {
     baselineMedianMs: baseline.medianMs,
     baselineP90Ms: baseline.p90Ms,

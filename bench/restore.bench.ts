@@ -1,7 +1,7 @@
 import { List, Map, OrderedMap, fromJS } from 'immutable';
 
 import { encodeTransit } from '../src/api/transit';
-import { ReportsModel, ReportStorageModel } from '../src/reports/report/model';
+import { PartialReportModel, ReportsModel, ReportStorageModel } from '../src/reports/report/model';
 import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
 import { PERSIST_WHITELIST, secureStorageOptions, sliceStorageKey } from '../src/store/persistence/keys';
 import { createPersistor } from '../src/store/persistence/persistor';
@@ -9,16 +9,23 @@ import { applySave, PERSIST_TRANSFORMS } from '../src/store/persistence/transfor
 import { fakeSecureStorage } from '../src/testing/fakes/secureStorage';
 import { fakePlainStorage } from '../src/testing/fakes/plainStorage';
 import type { Benchmark } from './harness';
-import { draft } from './fixtures';
+import { fullDraft } from './fixtures';
 
 const PREFIX = 'master_ombrel';
 const LIMIT_MS = 300;
+/** How far a step may stray above proportional: 1,000 drafts at most 1.2 x 2 the time of 500. */
+const LINEAR = 1.2;
 
 // Each persisted state lives in its own key-chain service of the in-memory secure store (with its
 // real size limit), written as the app writes it: the Report slice in chunks under its key.
 async function persist(count: number): Promise<string> {
   const prefix = `${PREFIX}${count}`;
-  const drafts = OrderedMap<string, unknown>(Array.from({ length: count }, (_, i) => [`draft-${i}`, fromJS(draft(i))]));
+  const drafts = OrderedMap<string, unknown>(
+    Array.from({ length: count }, (_, i) => {
+      const { data, ...fields } = fullDraft(i);
+      return [fields.id as string, new PartialReportModel({ ...fields, data: fromJS(data) as Map<string, unknown> })];
+    }),
+  );
   const report = new ReportsModel({
     storage: new ReportStorageModel({
       partial: Map<string, OrderedMap<string, unknown>>([
@@ -50,22 +57,33 @@ function restorer(count: number) {
       },
     }),
   );
-  return async () => {
-    const outcome = await (await written).restore();
-    if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
+  return {
+    label: `${count.toLocaleString('en')} drafts`,
+    run: async () => {
+      const outcome = await (await written).restore();
+      if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
+    },
   };
 }
 
-const [with500, with1000] = [restorer(500), restorer(1000)];
+const COUNTS = [100, 500, 1000, 5000] as const;
+const restorers = new globalThis.Map(COUNTS.map((count) => [count, restorer(count)]));
 
-export const benchmarks: Benchmark[] = [
-  {
-    name: 'start-up restore of persisted drafts',
-    target: `500 drafts <= ${LIMIT_MS} ms; 1,000 drafts <= 2.2x of 500 (baseline/subject >= 0.45)`,
-    baseline: { label: '500 drafts', run: with500 },
-    subject: { label: '1,000 drafts', run: with1000 },
-    iterations: 15,
+// Each step times the smaller state against the larger one in the same run; proportional time is
+// the ratio of their draft counts.
+function step(from: (typeof COUNTS)[number], to: (typeof COUNTS)[number]): Benchmark {
+  const ratio = to / from;
+  const floor = 1 / (ratio * LINEAR);
+  const bar = from === 500 ? `; ${from} drafts <= ${LIMIT_MS} ms` : '';
+  return {
+    name: `start-up restore of full drafts, ${from.toLocaleString('en')} to ${to.toLocaleString('en')}`,
+    target: `within ${LINEAR}x of proportional (baseline/subject >= ${floor.toFixed(3)})${bar}`,
+    baseline: restorers.get(from)!,
+    subject: restorers.get(to)!,
+    iterations: to === 5000 ? 9 : 15,
     warmup: 3,
-    met: ({ baselineMedianMs, speedup }) => baselineMedianMs <= LIMIT_MS && speedup >= 1 / 2.2,
-  },
-];
+    met: ({ baselineMedianMs, speedup }) => speedup >= floor && (from !== 500 || baselineMedianMs <= LIMIT_MS),
+  };
+}
+
+export const benchmarks: Benchmark[] = [step(100, 500), step(500, 1000), step(1000, 5000)];

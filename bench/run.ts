@@ -5,11 +5,9 @@ import path from 'node:path';
 import { measure, type Benchmark } from './harness';
 
 // Runs every bench/*.bench.ts (or those named on the command line) and prints one table. Each file
-// runs in a process of its own, so one benchmark's heap does not weigh on the next one's figures.
-// The processes get a 64 MB young generation: decoding large answers builds many collections that
-// survive until the answer is returned, and under the default 16 MB the scavenges that copy them
-// dominate the figure (Transit decoding: about 3.7x JSON.parse there, 1.9x here).
-const NODE_FLAGS = ['--max-semi-space-size=64', '--import', 'tsx'];
+// runs in a process of its own, under the runtime's defaults (no heap or JIT flags the app would not
+// have), so one benchmark's heap does not weigh on the next one's figures.
+const NODE_FLAGS = ['--import', 'tsx'];
 const ONE_FILE = '--file';
 
 type Row = { cells: string[]; met: boolean | undefined };
@@ -22,7 +20,9 @@ async function runFile(file: string): Promise<Row[]> {
   for (const benchmark of mod.benchmarks) {
     const figures = await measure(benchmark);
     const budget = benchmark.subjectBudgetMs;
-    const verdicts = [benchmark.met?.(figures), budget === undefined ? undefined : figures.subjectMedianMs <= budget];
+    const atP90 = benchmark.budgetAt === 'p90';
+    const budgeted = atP90 ? figures.subjectP90Ms : figures.subjectMedianMs;
+    const verdicts = [benchmark.met?.(figures), budget === undefined ? undefined : budgeted <= budget];
     const given = verdicts.filter((verdict) => verdict !== undefined);
     const met = given.length === 0 ? undefined : given.every(Boolean);
     rows.push({
@@ -30,7 +30,7 @@ async function runFile(file: string): Promise<Row[]> {
       cells: [
         benchmark.name,
         `${benchmark.baseline.label} ${timing(figures.baselineMedianMs, figures.baselineP90Ms)}`,
-        `${benchmark.subject.label} ${timing(figures.subjectMedianMs, figures.subjectP90Ms)}${budget === undefined ? '' : ` (bar ${budget} ms)`}`,
+        `${benchmark.subject.label} ${timing(figures.subjectMedianMs, figures.subjectP90Ms)}${budget === undefined ? '' : ` (bar ${budget} ms${atP90 ? ' p90' : ''})`}`,
         `${figures.speedup.toFixed(2)}x`,
         benchmark.target,
         met === undefined ? '-' : met ? 'yes' : 'NO',
