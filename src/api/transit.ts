@@ -1,7 +1,9 @@
 import { OrderedMap, OrderedSet, Set, Stack } from 'immutable';
-import { toJSON } from 'transit-immutable-js';
 
 import { listOf, mapOfPairs } from './fastCollections';
+import { BASE_CHAR, CACHE_DIGITS, CACHE_SIZE, isCacheable } from './transitCodes';
+
+export { encodeTransit } from './transitWriter';
 
 // Transit JSON of immutable collections, as the server (header `x-transit-type: immutablejs`) and the
 // persisted slices write it. The reader mirrors the Transit reference reader (tags, escapes and the
@@ -11,10 +13,6 @@ import { listOf, mapOfPairs } from './fastCollections';
 // anywhere but where the format puts one. Integers are kept exact or refused: one beyond 2^53 ("~i"
 // or a "~n" big integer) has no exact number, and a big-integer type would not survive the JSON
 // bodies and the stored slices that these values go on to, so it is refused.
-
-const CACHE_DIGITS = 44;
-const CACHE_SIZE = CACHE_DIGITS * CACHE_DIGITS;
-const BASE_CHAR = 48;
 
 class Tag {
   constructor(readonly name: string) {}
@@ -49,9 +47,6 @@ export class TransitError extends Error {
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-const isCacheable = (s: string, asMapKey: boolean): boolean =>
-  s.length > 3 && (asMapKey || (s.charCodeAt(0) === 126 /* ~ */ && (s[1] === '#' || s[1] === '$' || s[1] === ':')));
 
 const isCacheCode = (s: string): boolean => s.charCodeAt(0) === 94 /* ^ */ && s[1] !== ' ';
 
@@ -235,9 +230,4 @@ function check(node: Json, cache: ReadCache, asMapKey: boolean): unknown {
 /** Transit JSON text to immutable collections; throws on anything that is not well-formed Transit. */
 export function decodeTransit(text: string): unknown {
   return settle(check(JSON.parse(text) as Json, new ReadCache(), false));
-}
-
-/** Immutable collections (records as plain maps) to Transit JSON text. */
-export function encodeTransit(value: unknown): string {
-  return toJSON(value);
 }
