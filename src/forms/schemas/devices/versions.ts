@@ -1,5 +1,4 @@
-import { clone } from 'ramda';
-
+import { clone } from '@/forms/engine/clone';
 import { combineGetSchemas, KeepAndAlterFormSchemaItems, type GetFormSchema } from '@/forms/engine/composition';
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
 import type { FormTypeDescriptor, VersionEntry, VersionResolver, ViewJSON } from '@/forms/engine/types';
