@@ -7,7 +7,10 @@ export interface Benchmark {
   name: string;
   /** What the figure must reach, in words (printed beside it). */
   target: string;
-  /** A run may return a promise; its time then runs until the promise settles. */
+  /**
+   * A run may return a promise; its time then runs until the promise settles. A run that measures
+   * itself (a page's own clock) resolves to `{ measuredMs }`, which counts instead.
+   */
   baseline: { label: string; run: () => unknown };
   subject: { label: string; run: () => unknown };
   /** The subject's median (or 90th percentile, with `budgetAt`) must stay at or under this many ms. */
@@ -28,15 +31,29 @@ export interface Figures {
   speedup: number;
 }
 
+/** A figure that is no time: printed in the same table, beside what it is measured against. */
+export interface Check {
+  name: string;
+  target: string;
+  measure(): Promise<{ baseline: string; subject: string; ratio: number; met: boolean }>;
+}
+
 export interface Timing {
   medianMs: number;
   p90Ms: number;
 }
 
+export interface Measured {
+  measuredMs: number;
+}
+
+const isMeasured = (result: unknown): result is Measured =>
+  typeof result === 'object' && result !== null && typeof (result as Measured).measuredMs === 'number';
+
 async function timeOne(run: () => unknown): Promise<number> {
   const start = performance.now();
-  await run();
-  return performance.now() - start;
+  const result = await run();
+  return isMeasured(result) ? result.measuredMs : performance.now() - start;
 }
 
 function timing(samples: number[]): Timing {
