@@ -273,6 +273,14 @@ export const benchmarks: Benchmark[] = [
     met: ({ speedup, subjectP90Ms }) => speedup >= 20 && subjectP90Ms <= BAR_MS,
   },
   {
+    name: `form evaluation cycle, one changed value (stress view of ${treeCount(switchedSections)} trees, half flipping, run by run)`,
+    // The same, each run after one of the other side: the figure with caches that hold the other's data.
+    target: 'reported beside the row above',
+    ...pair(switchedSections, { edits: flipping }),
+    ...CYCLE,
+    alternate: 'runs',
+  },
+  {
     name: `form evaluation cycle, one changed value (stress view of ${treeCount(switchedSections)} trees, half flipping)`,
     target: `faster than an engine per tree and <= ${BAR_MS} ms p90`,
     ...pair(switchedSections, { edits: flipping, perTree: true }),

@@ -20,6 +20,11 @@ export interface Benchmark {
   warmup?: number;
   /** Whether the measured figures meet the target. */
   met?: (figures: Figures) => boolean;
+  /**
+   * "runs" alternates run by run however short the runs, so each one starts in the caches the other
+   * side has just used, as a form's evaluation starts after the screen has been drawn.
+   */
+  alternate?: 'turns' | 'runs';
 }
 
 export interface Figures {
@@ -62,22 +67,43 @@ function timing(samples: number[]): Timing {
   return { medianMs: at(0.5), p90Ms: at(0.9) };
 }
 
+// Each side runs for a turn of about this long before the other takes over.
+const TURN_MS = 10;
+
+/** Runs one side for a turn (at least once), adding each run's time to its samples after its warm-up. */
+async function turn(run: () => unknown, samples: number[], state: { runs: number }, warmup: number, turnMs: number) {
+  const start = performance.now();
+  do {
+    const ms = await timeOne(run);
+    state.runs += 1;
+    if (state.runs > warmup) samples.push(ms);
+  } while (performance.now() - start < turnMs);
+}
+
 /**
- * Baseline and subject run in turn, each iteration starting with the other one, so that a noisy
- * moment of the machine, and the garbage one run leaves to the next, fall on both alike.
+ * Baseline and subject take turns of about 10 ms, each round starting with the other one, so that a
+ * noisy moment of the machine falls on both alike. A run that takes longer than a turn alternates
+ * with the other side's run by run; within a turn a short run repeats, so that neither side's figure
+ * is the cost of the caches that the other one's run has just filled with its own data.
  */
 export async function measure(benchmark: Benchmark): Promise<Figures> {
   const iterations = benchmark.iterations ?? 30;
   const warmup = benchmark.warmup ?? 5;
   const baselineSamples: number[] = [];
   const subjectSamples: number[] = [];
-  for (let i = 0; i < warmup + iterations; i += 1) {
-    const baselineFirst = i % 2 === 0;
-    const first = await timeOne(baselineFirst ? benchmark.baseline.run : benchmark.subject.run);
-    const second = await timeOne(baselineFirst ? benchmark.subject.run : benchmark.baseline.run);
-    if (i < warmup) continue;
-    baselineSamples.push(baselineFirst ? first : second);
-    subjectSamples.push(baselineFirst ? second : first);
+  const baselineRuns = { runs: 0 };
+  const subjectRuns = { runs: 0 };
+  const turnMs = benchmark.alternate === 'runs' ? 0 : TURN_MS;
+  for (let round = 0; baselineSamples.length < iterations || subjectSamples.length < iterations; round += 1) {
+    const baselineTurn = () => turn(benchmark.baseline.run, baselineSamples, baselineRuns, warmup, turnMs);
+    const subjectTurn = () => turn(benchmark.subject.run, subjectSamples, subjectRuns, warmup, turnMs);
+    if (round % 2 === 0) {
+      await baselineTurn();
+      await subjectTurn();
+    } else {
+      await subjectTurn();
+      await baselineTurn();
+    }
   }
   const baseline = timing(baselineSamples);
   const subject = timing(subjectSamples);
