@@ -23,20 +23,36 @@ import type {
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
+import { fullIndustryReportR3 } from '@/testing/medicine/secondEditionReports';
+import { fullCompanyReport } from '@/testing/other/company';
 
-import { FORM_VIEWS } from '../local-platform/seed/formViews';
-import { SEED_IDS } from '../local-platform/seed/ids';
+import { formViewCatalogue } from '../local-platform/seed/formViews';
 import type { Benchmark } from './harness';
+import { bloodSafetyConfirmation, bloodSafetyEdits, companyEdits } from './otherForms';
 
-// One evaluation cycle after one changed value, with a full industry report: the form evaluator
-// against the cycle as a capable engineer would write it with the reference rules engine (one engine
-// holding every tree of the view, run once per change, then the same clearing, filtering and
-// computed functions), on the views a platform serves and on a stress view of 128 trees.
+// One evaluation cycle after one changed value, with a full report: the form evaluator against the
+// cycle as a capable engineer would write it with the reference rules engine (one engine holding
+// every tree of the view, run once per change, then the same clearing, filtering and computed
+// functions), on the form types' default views, the views a platform serves and a stress view of 128
+// trees.
 const details = { audienceId: 1 };
 const processed = (view: ViewJSON | ViewSection[], viewDetails: FormViewDetails = details) =>
   new FormSchemaLibrary().processSchema('veskR2Report', view, (key) => key, viewDetails, { showAllSections: true });
 const sections = processed(defaultView);
 const initialValues = fullIndustryReport();
+
+// The second edition under its own default view (the form type's, as no view JSON is given), with
+// the European rules on.
+const secondEditionDetails = { audienceId: 1, useEuRules: true };
+const secondEditionSections = new FormSchemaLibrary().processSchema(
+  'veskR3Report',
+  {},
+  (key) => key,
+  secondEditionDetails,
+  { showAllSections: true },
+);
+const defaultSections = (formType: string) =>
+  new FormSchemaLibrary().processSchema(formType, undefined, (key) => key, details, { showAllSections: true });
 
 // The same view with a condition tree on every entry, over the answers a reporter changes and the
 // section's own fields. Built to hold on the report's values; with `switchedBy`, every second tree
@@ -187,6 +203,16 @@ const edits: Edits = [
   ['companynumb', ['CASE-2', 'CASE-1']],
   ['narrativeincludeclinical', ['Recovering after two days.', 'Headache and nausea; recovering.']],
 ];
+const secondEditionEdits: Edits = [
+  ['patientsex', ['1', '2']],
+  ['patientonsetage', ['35', '34']],
+  ['reporttype', ['2', '1']],
+  ['observestudytype', ['1', '3']],
+  ['patientagegroup', ['6', '5']],
+  ['parentweight', ['70', '']],
+  ['receivedate', ['20240109', '20240108']],
+  ['narrativeincludeclinical', ['Recovering after two days.', 'Headache a day after the first tablet; recovered.']],
+];
 // The answer that every second tree of the switched view needs, changed back and forth: each change
 // hides or shows about half the entries, whose values are cleared as they are hidden.
 const flipping: Edits = [[SWITCH, ['2', '1']]];
@@ -202,15 +228,19 @@ function changingOneValue(cycle: (values: FormValues) => Promise<unknown>, form:
 }
 
 interface PairOptions {
+  values?: FormValues;
   edits?: Edits;
   /** The reference engine used the weakest way, a new engine per tree per change. */
   perTree?: boolean;
   viewDetails?: FormViewDetails;
 }
 
-function pair(map: SectionMap, { edits: turns = edits, perTree = false, viewDetails = details }: PairOptions = {}) {
-  const baselineForm = fakeForm(initialValues);
-  const subjectForm = fakeForm(initialValues);
+function pair(
+  map: SectionMap,
+  { values = initialValues, edits: turns = edits, perTree = false, viewDetails = details }: PairOptions = {},
+) {
+  const baselineForm = fakeForm(values);
+  const subjectForm = fakeForm(values);
   const evaluator = createFormEvaluator({
     sections: map,
     formName,
@@ -234,17 +264,23 @@ function pair(map: SectionMap, { edits: turns = edits, perTree = false, viewDeta
 const BAR_MS = 2;
 const CYCLE = { subjectBudgetMs: BAR_MS, budgetAt: 'p90', iterations: 200, warmup: 20 } as const;
 
-// The views the local platform serves for each audience, in their newer version with its trees.
-const seeded = FORM_VIEWS[SEED_IDS.organisations.unitedKingdom]!().map((view): Benchmark => {
-  const version = view.formViewVersions[view.formViewVersions.length - 1]!;
+// The medicine views the local platform serves in the build's report configuration, each in the
+// newest version it offers (the one with the view's trees).
+const catalogue = formViewCatalogue('uk');
+const seeded = (catalogue.configurations[2] ?? []).flatMap(({ viewId, versionIds }): Benchmark[] => {
+  const view = catalogue.views.find((candidate) => candidate.id === viewId);
+  const version = view?.formViewVersions.find((candidate) => candidate.id === versionIds[versionIds.length - 1]);
+  if (!view || !version || view.formSchema.name !== 'veskR2Report') return [];
   const map = processed(version.viewJSON, view.details);
-  return {
-    name: `form evaluation cycle, one changed value (seeded view ${view.name}, ${treeCount(map)} trees)`,
-    target: `faster than one engine and <= ${BAR_MS} ms p90`,
-    ...pair(map, { viewDetails: view.details }),
-    ...CYCLE,
-    met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
-  };
+  return [
+    {
+      name: `form evaluation cycle, one changed value (seeded view ${view.name}, ${treeCount(map)} trees)`,
+      target: `faster than one engine and <= ${BAR_MS} ms p90`,
+      ...pair(map, { viewDetails: view.details }),
+      ...CYCLE,
+      met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
+    },
+  ];
 });
 
 export const benchmarks: Benchmark[] = [
@@ -254,6 +290,31 @@ export const benchmarks: Benchmark[] = [
     // computed functions that a change cannot reach.
     target: `faster than one engine and <= ${BAR_MS} ms p90`,
     ...pair(sections),
+    ...CYCLE,
+    met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (second-edition default view, EU rules, full industry report)',
+    target: `faster than one engine and <= ${BAR_MS} ms p90`,
+    ...pair(secondEditionSections, {
+      values: fullIndustryReportR3(),
+      viewDetails: secondEditionDetails,
+      edits: secondEditionEdits,
+    }),
+    ...CYCLE,
+    met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (blood-safety event default view, report in its confirmation stage)',
+    target: `faster than one engine and <= ${BAR_MS} ms p90`,
+    ...pair(defaultSections('ferrowSAE'), { values: bloodSafetyConfirmation, edits: bloodSafetyEdits }),
+    ...CYCLE,
+    met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (company case-report default view, full report)',
+    target: `faster than one engine and <= ${BAR_MS} ms p90`,
+    ...pair(defaultSections('pellumReport'), { values: fullCompanyReport(), edits: companyEdits }),
     ...CYCLE,
     met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
   },

@@ -4,8 +4,10 @@ import { encodeTransit } from '../src/api/transit';
 import { PartialReportModel, ReportsModel, ReportStorageModel } from '../src/reports/report/model';
 import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
 import { PERSIST_WHITELIST, secureStorageOptions, sliceStorageKey } from '../src/store/persistence/keys';
+import { patientSecureStorage, STORAGE_RETRY, systemTimers } from '../src/store/persistence/patience';
 import { createPersistor } from '../src/store/persistence/persistor';
 import { applySave, PERSIST_TRANSFORMS } from '../src/store/persistence/transforms';
+import type { SecureStorage } from '../src/platform/types/secureStorage';
 import { fakeSecureStorage } from '../src/testing/fakes/secureStorage';
 import { fakePlainStorage } from '../src/testing/fakes/plainStorage';
 import type { Benchmark } from './harness';
@@ -17,8 +19,15 @@ const LIMIT_MS = 300;
 const LINEAR = 1.2;
 
 // Each persisted state lives in its own key-chain service of the in-memory secure store (with its
-// real size limit), written as the app writes it: the Report slice in chunks under its key.
-async function persist(count: number): Promise<string> {
+// real size limit), written once as the app writes it: the Report slice in chunks under its key.
+const persisted = new globalThis.Map<number, Promise<string>>();
+function persist(count: number): Promise<string> {
+  let written = persisted.get(count);
+  if (!written) persisted.set(count, (written = write(count)));
+  return written;
+}
+
+async function write(count: number): Promise<string> {
   const prefix = `${PREFIX}${count}`;
   const drafts = OrderedMap<string, unknown>(
     Array.from({ length: count }, (_, i) => {
@@ -43,12 +52,21 @@ async function persist(count: number): Promise<string> {
   return prefix;
 }
 
+// A phone's secure store answers over the native bridge, a turn of the event loop later at the least.
+const hop = () => new Promise((resolve) => setImmediate(resolve));
+const bridged: SecureStorage = {
+  maxValueBytes: fakeSecureStorage.maxValueBytes,
+  getItem: (key, options) => hop().then(() => fakeSecureStorage.getItem(key, options)),
+  setItem: (key, value, options) => hop().then(() => fakeSecureStorage.setItem(key, value, options)),
+  removeItem: (key, options) => hop().then(() => fakeSecureStorage.removeItem(key, options)),
+};
+
 // The states are written during the warm-up runs, so the timed runs only read.
-function restorer(count: number) {
+function restorer(count: number, secure: SecureStorage = fakeSecureStorage) {
   const written = persist(count).then((keyPrefix) =>
     createPersistor({
       keyPrefix,
-      secure: fakeSecureStorage,
+      secure,
       plain: fakePlainStorage,
       whitelist: PERSIST_WHITELIST,
       transforms: PERSIST_TRANSFORMS,
@@ -66,8 +84,11 @@ function restorer(count: number) {
   };
 }
 
+// the app reads through the layer that tries failed calls again and times out stuck ones, over the bridge
+const appStorage = patientSecureStorage(bridged, STORAGE_RETRY, systemTimers);
 const COUNTS = [100, 500, 1000, 5000] as const;
-const restorers = new globalThis.Map(COUNTS.map((count) => [count, restorer(count)]));
+const restorers = new globalThis.Map(COUNTS.map((count) => [count, restorer(count, appStorage)]));
+const [bare, patient] = [restorer(500, bridged), restorers.get(500)!];
 
 // Each step times the smaller state against the larger one in the same run; proportional time is
 // the ratio of their draft counts.
@@ -86,4 +107,17 @@ function step(from: (typeof COUNTS)[number], to: (typeof COUNTS)[number]): Bench
   };
 }
 
-export const benchmarks: Benchmark[] = [step(100, 500), step(500, 1000), step(1000, 5000)];
+export const benchmarks: Benchmark[] = [
+  step(100, 500),
+  step(500, 1000),
+  step(1000, 5000),
+  {
+    name: 'start-up restore through retries and time-outs',
+    target: 'at most 10% over the bare store (baseline/subject >= 0.9)',
+    baseline: { label: '500 drafts, bare store', run: bare.run },
+    subject: { label: '500 drafts, with retries', run: patient.run },
+    iterations: 15,
+    warmup: 3,
+    met: ({ speedup }) => speedup >= 0.9,
+  },
+];

@@ -68,3 +68,19 @@ export function queryFlag(query: Record<string, string>, name: string): boolean 
   if (text === 'true') return true;
   throw invalid(name, '"true" or "false"');
 }
+
+/** A query value holding the JSON text of a list of texts (`["a","b"]`); absent or empty is none. */
+export function queryJsonTextList(query: Record<string, string>, name: string, what: string): string[] {
+  const text = query[name];
+  if (text === undefined || text === '') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw invalid(name, `a JSON list of ${what}`);
+  }
+  return value;
+}

@@ -175,7 +175,13 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     }
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, target: RequestTarget, body: unknown) {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: RequestTarget,
+    body: unknown,
+    rawBody: Buffer,
+  ) {
     const method = req.method as Method;
     const onPath = apiRoutes.filter(({ match }) => match(target.segments) !== undefined);
     if (onPath.length === 0) throw new ApiError(404, 'Not found');
@@ -188,6 +194,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
       queryParams: target.queryParams,
       headers: req.headers,
       body,
+      rawBody,
       origin: requestOrigin(req, baseUrl),
       state,
     };
@@ -234,10 +241,14 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     }
 
     const raw = isApi ? await readBody(req) : Buffer.alloc(0);
+    // A file put to an upload address stays bytes, whatever type it declares.
+    const takesBytes = apiRoutes.some(
+      ({ route, match }) => route.rawBody && route.method === method && match(target.segments) !== undefined,
+    );
     let body: unknown;
     let bodyError: ApiError | undefined;
     try {
-      body = parseJsonBody(raw, req.headers['content-type']);
+      if (!takesBytes) body = parseJsonBody(raw, req.headers['content-type']);
     } catch (error) {
       bodyError = error as ApiError;
     }
@@ -270,7 +281,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
       if (method !== 'GET' && method !== 'HEAD') return sendError(res, new ApiError(405, 'Method not allowed'));
       return serveSeedAsset(res, target.segments.slice(1).join('/'));
     }
-    return handleApi(req, res, target, body);
+    return handleApi(req, res, target, body, raw);
   }
 
   const server = createServer((req, res) => {

@@ -10,6 +10,7 @@ export const webBuildDir = path.join(root, 'dist');
 export const controlsPageDir = path.join(root, 'dist-controls');
 const appInputs = [
   'src',
+  'assets',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

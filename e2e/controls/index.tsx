@@ -14,6 +14,7 @@ import { legacy_createStore } from 'redux';
 
 import { en } from '../../local-platform/seed/translations/en';
 import { SEED_IDS } from '../../local-platform/seed/ids';
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import { markNavigationReady, navigationRef } from '@/app/router/navigation';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
@@ -24,6 +25,7 @@ import { AlertHost } from '@/platform/alert';
 import FormSchemaScene from '@/reports/formSchema/FormSchemaScene';
 import { getAppTheme } from '@/session/config/selectors';
 import { rootReducer } from '@/store/rootReducer';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
@@ -37,16 +39,15 @@ translate.setLocale('en');
 
 function pageState(): RootState {
   const base = rootReducer(undefined, { type: '@@INIT' });
-  const config = base.get('config') as { set: (key: string, value: unknown) => unknown };
   const details = Map({
     isUsingMedDRATerms: true,
     isUsingHospitalsUKList: true,
     privacyPolicyLink: `${window.location.origin}/assets/privacy.html`,
   });
-  const organisations = Map({ [ORGANISATION]: Map({ id: ORGANISATION, details }) });
+  const organisations = Map({ [ORGANISATION]: Map<string, unknown>({ id: ORGANISATION, details }) });
   return base.set(
     'config',
-    (config.set('activePartner', ORGANISATION) as typeof config).set('organisations', organisations),
+    sliceOf(base, 'config').set('activePartner', ORGANISATION).set('organisations', organisations),
   );
 }
 
@@ -156,14 +157,16 @@ function ControlsPage() {
     <Provider store={store}>
       <SafeAreaProvider>
         <PaperProvider theme={kit}>
-          <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="controls" component={ControlsForm} />
-              <Stack.Screen name="formSchema">
-                {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppLookupSource>
+            <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="controls" component={ControlsForm} />
+                <Stack.Screen name="formSchema">
+                  {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppLookupSource>
           <AlertHost />
         </PaperProvider>
       </SafeAreaProvider>

@@ -254,6 +254,9 @@ function deferredLayoutHolds(): boolean {
   }
 }
 
+// The start-up check of the layout. package.json pins the library's exact version: a caret range could
+// bring in a release with another node layout, which this check would refuse, silently making every sync
+// decode through the slower public API.
 const fast = layoutHolds();
 const fastTrie = fast && trieLayoutHolds();
 const deferred = fastTrie && deferredLayoutHolds();

@@ -35,7 +35,9 @@ function loadRoot(answer: object, stored: Record<string, unknown> = {}): Loaded 
       Object.fromEntries(Object.entries(stored).map(([k, v]) => [`master_ombrel${k}`, toJSON(v)])),
     );
     const { ConfigService } = require('@/session/config/service') as typeof import('@/session/config/service');
-    jest.spyOn(ConfigService, 'getPlatform').mockResolvedValue(answer as Record<string, unknown>);
+    jest
+      .spyOn(ConfigService, 'getPlatform')
+      .mockResolvedValue(answer as Awaited<ReturnType<typeof ConfigService.getPlatform>>);
     // the chosen organisation in full, in two languages
     jest
       .spyOn(ConfigService, 'getOrganisation')
@@ -108,6 +110,35 @@ describe('the root', () => {
     expect(api.ApiUtils.getCredentials()).toMatchObject({ authToken: 'token', userId: USER });
     fireEvent.press(screen.getByTestId('tab-button-tab_report'));
     expect(await screen.findByTestId('scene-report')).toBeTruthy();
+  });
+
+  it('lays out the top-level stack in its order, the tab container after the entry scenes', async () => {
+    const { rtl } = await start(platform([ORG]), keptSession);
+    await rtl.screen.findByTestId('scene-news');
+    const { navigationRef } = require('@/app/router/navigation') as typeof import('@/app/router/navigation');
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'regions',
+      'onboarding',
+      'login',
+      'about',
+      'home_root',
+      'root',
+      'postMigrationPassword',
+      'postMigrationProfile',
+      'productNews',
+      'reportForm',
+      'reportSelector',
+      'productDetails',
+      'register',
+      'customWebview',
+      'changeLanguage',
+      'fingerprintLogin',
+      'formSchema',
+      'followUpList',
+      'termsOfUse',
+      'reportFilters',
+      'requestAccountDeletion',
+    ]);
   });
 
   it('turns a guest away from the settings with an alert', async () => {

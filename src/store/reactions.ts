@@ -1,8 +1,10 @@
-import type { Action, MiddlewareApi, MiddlewareEntry } from './types';
+import type { Action, ActionOf, ActionType, MiddlewareApi, MiddlewareEntry } from './types';
 
-export type Trigger = readonly string[] | ((action: Action) => boolean);
+/** The action types a reaction answers, or a test of the action (which may also tell its type). */
+export type Trigger<A extends Action = Action> =
+  readonly ActionType[] | ((action: Action) => action is A) | ((action: Action) => boolean);
 
-export type React = (api: MiddlewareApi, action: Action) => unknown;
+export type React<A extends Action = Action> = (api: MiddlewareApi, action: A) => unknown;
 
 /**
  * A chain entry that reacts to some actions before or after the reducers. `react` is read at every
@@ -18,7 +20,7 @@ const isPlainAction = (action: unknown): action is Action =>
   typeof action === 'object' && action !== null && typeof (action as Action).type === 'string';
 
 function matches(trigger: Trigger, action: Action): boolean {
-  return typeof trigger === 'function' ? trigger(action) : trigger.includes(action.type);
+  return typeof trigger === 'function' ? trigger(action) : (trigger as readonly string[]).includes(action.type);
 }
 
 // A reaction's own asynchronous work must not fail the dispatch that started it.
@@ -26,7 +28,7 @@ function settle(result: unknown): void {
   if (result instanceof Promise) result.catch((error: unknown) => console.warn('[reaction failed]', error));
 }
 
-function reaction(when: 'before' | 'after', trigger: Trigger, react: React): Reaction {
+function reaction<A extends Action>(when: 'before' | 'after', trigger: Trigger<A>, react: React<A>): Reaction {
   const entry = ((api: MiddlewareApi) => (next: (action: unknown) => unknown) => (action: unknown) => {
     const hit = isPlainAction(action) && matches(trigger, action);
     if (hit && when === 'before') settle(entry.react(api, action));
@@ -35,11 +37,20 @@ function reaction(when: 'before' | 'after', trigger: Trigger, react: React): Rea
     // reactions never hand back the next step's result: a plain dispatch gives nothing
     return undefined;
   }) as Reaction;
-  return Object.assign(entry, { when, trigger, react });
+  // `react` runs only for actions its trigger matched, which are of the trigger's types
+  return Object.assign(entry, { when, trigger, react: react as React });
 }
 
-export const before = (trigger: Trigger, react: React): Reaction => reaction('before', trigger, react);
-export const after = (trigger: Trigger, react: React): Reaction => reaction('after', trigger, react);
+type ReactionOf = {
+  <T extends ActionType>(trigger: readonly T[], react: React<ActionOf<T>>): Reaction;
+  <A extends Action>(trigger: (action: Action) => action is A, react: React<A>): Reaction;
+  (trigger: (action: Action) => boolean, react: React): Reaction;
+};
+
+export const before: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: React<A>) =>
+  reaction('before', trigger, react);
+export const after: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: React<A>) =>
+  reaction('after', trigger, react);
 
 /** The reaction of a subsystem that has not landed yet: it matches its actions and does nothing. */
 export const inert: React = () => undefined;

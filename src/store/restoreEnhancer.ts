@@ -2,7 +2,8 @@ import { isImmutable, type Collection } from 'immutable';
 import type { StoreEnhancer } from 'redux';
 
 import { REHYDRATE } from './persistence/keys';
-import { SLICE_REDUCERS } from './slices';
+import { isSliceName, sliceDefault, type SliceName, type SliceState } from './slices';
+import { isActionOf } from './actions';
 import type { Action, RootState } from './types';
 
 type Merging = Collection.Keyed<string, unknown> & { merge(other: unknown): unknown };
@@ -18,13 +19,16 @@ function mergeSlice(current: unknown, restored: unknown): unknown {
   return restored;
 }
 
+function restoreInto<K extends SliceName>(next: RootState, state: RootState, name: K, restored: unknown): void {
+  const merged = mergeSlice(state.get(name) ?? sliceDefault(name), restored);
+  // stored data: the restore transforms rebuilt the slice's record, and the merge keeps its type
+  next.set(name, merged as SliceState<K>);
+}
+
 export function applyRestoreAction(state: RootState, slices: Record<string, unknown>): RootState {
   return state.withMutations((next) => {
     for (const [key, restored] of Object.entries(slices)) {
-      const reducer = SLICE_REDUCERS[key];
-      if (!reducer || restored === undefined) continue;
-      const current = state.get(key) ?? reducer(undefined as never, { type: REHYDRATE });
-      next.set(key, mergeSlice(current, restored));
+      if (isSliceName(key) && restored !== undefined) restoreInto(next, state, key, restored);
     }
   });
 }
@@ -33,8 +37,8 @@ export function applyRestoreAction(state: RootState, slices: Record<string, unkn
 export const restoreEnhancer: StoreEnhancer = (createStore) => (reducer, preloaded) => {
   const inner = reducer as unknown as (state: RootState | undefined, action: Action) => RootState;
   const withRestore = (state: RootState | undefined, action: Action) =>
-    action.type === REHYDRATE && state
-      ? inner(applyRestoreAction(state, (action.payload ?? {}) as Record<string, unknown>), action)
+    isActionOf(action, REHYDRATE) && state
+      ? inner(applyRestoreAction(state, action.payload), action)
       : inner(state, action);
   return createStore(withRestore as never, preloaded as never);
 };

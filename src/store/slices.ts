@@ -13,26 +13,73 @@ import { configReducer } from '@/session/config/reducers';
 import { profileReducer } from '@/session/profile/reducers';
 import { touchIdReducer } from '@/session/touchId/reducers';
 
-import type { Action } from './types';
+import type { Action, RootState } from './types';
 
-type SliceReducer = (state: never, action: Action) => unknown;
+export type SliceReducer<S> = (state: S | undefined, action: Action) => S;
 
-/** The sixteen slices of the state tree and their reducers. */
-export const SLICE_REDUCERS: Readonly<Record<string, SliceReducer>> = {
-  App: appReducer,
-  Auth: authReducer,
-  Dev: devReducer,
-  FollowUps: followUpsReducer,
-  FormViews: formViewsReducer,
-  News: newsReducer,
-  ProductDetails: productDetailsReducer,
-  ProductNews: productNewsReducer,
-  Products: productsReducer,
-  Profile: profileReducer,
-  Report: reportReducer,
-  ReportConfigurationVersions: reportConfigurationVersionsReducer,
-  TouchId: touchIdReducer,
-  WatchList: watchListReducer,
-  WatchListNews: watchListNewsReducer,
-  config: configReducer,
+const kept = <S>(reducer: SliceReducer<S>) => ({ reducer, persisted: true as const });
+const inMemory = <S>(reducer: SliceReducer<S>) => ({ reducer, persisted: false as const });
+
+/**
+ * Every slice of the state tree: its reducer, which gives its record type, and whether it survives
+ * restarts. The persisted slices come first, in the order they are stored. Adding or replacing a slice
+ * is one line here.
+ */
+export const SLICES = {
+  Auth: kept(authReducer),
+  App: kept(appReducer),
+  Profile: kept(profileReducer),
+  Report: kept(reportReducer),
+  WatchList: kept(watchListReducer),
+  TouchId: kept(touchIdReducer),
+  config: kept(configReducer),
+  FormViews: kept(formViewsReducer),
+  FollowUps: kept(followUpsReducer),
+  Dev: inMemory(devReducer),
+  News: inMemory(newsReducer),
+  ProductDetails: inMemory(productDetailsReducer),
+  ProductNews: inMemory(productNewsReducer),
+  Products: inMemory(productsReducer),
+  ReportConfigurationVersions: inMemory(reportConfigurationVersionsReducer),
+  WatchListNews: inMemory(watchListNewsReducer),
 };
+
+type Slices = typeof SLICES;
+
+export type SliceName = keyof Slices;
+
+export type SliceStates = { [K in SliceName]: ReturnType<Slices[K]['reducer']> };
+
+export type SliceState<K extends SliceName> = SliceStates[K];
+
+export type PersistedSlice = { [K in SliceName]: Slices[K]['persisted'] extends true ? K : never }[SliceName];
+
+/** Every slice name, in the table's order. */
+export const SLICE_NAMES = Object.keys(SLICES) as SliceName[];
+
+/** The slices that survive restarts, in the order they are stored. */
+export const PERSISTED_SLICES: readonly PersistedSlice[] = SLICE_NAMES.filter(
+  (name): name is PersistedSlice => SLICES[name].persisted,
+);
+
+export const isSliceName = (name: string): name is SliceName => Object.prototype.hasOwnProperty.call(SLICES, name);
+
+// TypeScript cannot follow a slice name to its own reducer through a lookup; the table pairs them.
+const reducerOf = <K extends SliceName>(name: K) => SLICES[name].reducer as unknown as SliceReducer<SliceState<K>>;
+
+/** The slice's reducer applied to its current value (absent: its default) and an action. */
+export const reduceSlice = <K extends SliceName>(name: K, slice: SliceState<K> | undefined, action: Action) =>
+  reducerOf(name)(slice, action);
+
+const DEFAULT_ACTION: Action = { type: '@@slice/DEFAULT' };
+const defaults = new Map<SliceName, unknown>();
+
+/** A slice's default value, made once by its own reducer. */
+export function sliceDefault<K extends SliceName>(name: K): SliceState<K> {
+  if (!defaults.has(name)) defaults.set(name, reduceSlice(name, undefined, DEFAULT_ACTION));
+  return defaults.get(name) as SliceState<K>;
+}
+
+/** A slice of the state; its default where the state does not hold it yet. */
+export const sliceOf = <K extends SliceName>(state: RootState, name: K): SliceState<K> =>
+  state.get(name) ?? sliceDefault(name);

@@ -7,11 +7,11 @@ import { ConfigModel } from '@/session/config/model';
 
 import { buildChain } from './chain';
 import { createStore } from './createStore';
-import { REHYDRATE } from './persistence/keys';
+import { PERSIST_WHITELIST, REHYDRATE } from './persistence/keys';
 import type { Reaction } from './reactions';
 import { registerReducer } from './registerReducer';
 import { INITIAL_STATE, RESET_STATE, rootReducer } from './rootReducer';
-import { SLICE_REDUCERS } from './slices';
+import { SLICE_NAMES } from './slices';
 import type { RootState } from './types';
 
 // A store whose restore finds nothing (the fakes start empty) and whose sync has no server to reach.
@@ -20,17 +20,28 @@ const newStore = () => createStore({ os: 'android', log: () => undefined });
 describe('slices and the root reducer', () => {
   it('holds the sixteen slices at their defaults', () => {
     const state = rootReducer(undefined, { type: '@@INIT' });
-    expect(state.keySeq().sort().toArray()).toEqual(Object.keys(SLICE_REDUCERS).sort());
+    expect(state.keySeq().sort().toArray()).toEqual([...SLICE_NAMES].sort());
     expect(state.size).toBe(16);
+    expect(PERSIST_WHITELIST).toEqual([
+      'Auth',
+      'App',
+      'Profile',
+      'Report',
+      'WatchList',
+      'TouchId',
+      'config',
+      'FormViews',
+      'FollowUps',
+    ]);
     expect(state.get('Dev')).toEqual({ dev: false });
     expect(state.get('App')).toEqual(new AppInfoModel());
   });
 
   it('registerReducer answers unknown types with the slice itself and starts absent slices fresh', () => {
-    const reducer = registerReducer(() => ({ n: 0 }), { ADD: (s: { n: number }) => ({ n: s.n + 1 }) });
+    const reducer = registerReducer(() => ({ n: 0 }), { APP_START: (s: { n: number }) => ({ n: s.n + 1 }) });
     const slice = { n: 4 };
     expect(reducer(slice, { type: 'OTHER' })).toBe(slice);
-    expect(reducer(undefined, { type: 'ADD' })).toEqual({ n: 1 });
+    expect(reducer(undefined, { type: 'APP_START' })).toEqual({ n: 1 });
     expect(reducer(slice, { type: 'toString' })).toBe(slice);
   });
 
@@ -83,33 +94,46 @@ describe('the restore buffer', () => {
 
 describe('the middleware chain', () => {
   const chain = buildChain();
-  const reactions = chain.map((c, i) => [i + 1, c.entry] as const).filter(([, e]) => 'react' in e) as [
-    number,
-    Reaction,
-  ][];
+  const reactions = chain.filter((c) => 'react' in c.entry) as { name: string; entry: Reaction }[];
 
   it('has 45 entries: the buffer, the runner and 43 reactions, 17 before and 26 after', () => {
     expect(chain).toHaveLength(45);
     expect(chain.slice(0, 2).map((c) => c.name)).toEqual(['restoreBuffer', 'thunk']);
     expect(reactions).toHaveLength(43);
-    expect(reactions.filter(([, r]) => r.when === 'before')).toHaveLength(17);
-    expect(chain[26]!.entry).toBe(chain[32]!.entry); // the development trigger stands twice
+    expect(reactions.filter((r) => r.entry.when === 'before')).toHaveLength(17);
+    // the development trigger stands twice, the same entry around the biometric reactions
+    const dev = chain.filter((c) => c.name === 'DevMiddleware.isDevTriggered');
+    expect(dev).toHaveLength(2);
+    expect(dev[0]!.entry).toBe(dev[1]!.entry);
+    const names = chain.map((c) => c.name);
+    expect(
+      names.slice(names.indexOf('AppMiddleware.onAppUpdate'), names.indexOf('ConfigMiddleware.onRegionChange')),
+    ).toEqual([
+      'AppMiddleware.onAppUpdate',
+      'DevMiddleware.isDevTriggered',
+      'TouchIdMiddleware.showTouchIdOnLogin',
+      'TouchIdMiddleware.showLoginOnTouchIdFail',
+      'TouchIdMiddleware.showTouchIdFromBackground',
+      'TouchIdMiddleware.navigateAfterTouchIdSuccess',
+      'TouchIdMiddleware.showTouchIdOnMigrationSuccess',
+      'DevMiddleware.isDevTriggered',
+    ]);
   });
 
-  // Records which entries react to one dispatch and where the reducers fall among them.
-  async function record(type: string, payload?: unknown, watch?: number) {
+  // Records which entries react to one dispatch, by name, and where the reducers fall among them.
+  async function record(type: string, payload?: unknown, watch?: string) {
     const store = newStore();
     await store.restored;
-    const calls: (number | 'reducers')[] = [];
-    const originals = reactions.map(([, r]) => r.react);
+    const calls: string[] = [];
+    const originals = reactions.map((r) => r.entry.react);
     let watched: RootState | undefined;
-    reactions.forEach(([n, r]) => {
-      const original = r.react;
-      r.react = (api, action) => {
+    reactions.forEach(({ name, entry }) => {
+      const original = entry.react;
+      entry.react = (api, action) => {
         if (action.type === type) {
-          if (r.when === 'after' && !calls.includes('reducers')) calls.push('reducers');
-          calls.push(n);
-          if (n === watch) watched = api.getState();
+          if (entry.when === 'after' && !calls.includes('reducers')) calls.push('reducers');
+          calls.push(name);
+          if (name === watch) watched = api.getState();
         }
         return original(api, action);
       };
@@ -117,23 +141,60 @@ describe('the middleware chain', () => {
     try {
       store.dispatch({ type, payload });
     } finally {
-      reactions.forEach(([, r], i) => (r.react = originals[i]!));
+      reactions.forEach((r, i) => (r.entry.react = originals[i]!));
     }
     if (!calls.includes('reducers')) calls.push('reducers');
     return { calls, watched };
   }
 
-  it.each<[string, unknown, (number | 'reducers')[]]>([
-    ['LOGIN_SUCCESS', undefined, [28, 'reducers', 16, 15, 12, 11, 4]],
-    ['auth/LOGIN_SUCCESS_MIGRATION', undefined, [28, 'reducers', 11, 5]],
-    ['LOGOUT', undefined, [7, 17, 'reducers']],
-    ['SKIP', undefined, [6, 'reducers', 13]],
-    ['SYNC_SUCCESS', { platform: {}, organisations: {} }, ['reducers', 38, 26]],
-    ['ADD_TO_WATCH_LIST', undefined, [40, 'reducers', 41]],
-    ['auth/SET_USER_ID', { type: 'guest' }, ['reducers', 14]],
-    ['RESET_PASSWORD_ERROR', undefined, [10, 'reducers']],
-    ['SET_APP_STATE', { state: 'active' }, [30, 'reducers']],
-    ['APP_START', undefined, ['reducers', 23, 22]],
+  it.each<[string, unknown, string[]]>([
+    [
+      'LOGIN_SUCCESS',
+      { authToken: 'token', userId: 'user-1', profile: {} },
+      [
+        'TouchIdMiddleware.showTouchIdOnLogin',
+        'reducers',
+        'AuthMiddleware.fetchUsersFollowUpsCountAfterLoginSuccess',
+        'AuthMiddleware.updateUserPush',
+        'AuthMiddleware.fetchWatchlistNewsAfterLoginSuccess',
+        'AuthMiddleware.fetchWatchlistAfterLoginSuccessAndLoginMigrationSuccess',
+        'AuthMiddleware.navigateAfterLoginSuccess',
+      ],
+    ],
+    [
+      'auth/LOGIN_SUCCESS_MIGRATION',
+      { authToken: 'token', userId: 'user-1', profile: {} },
+      [
+        'TouchIdMiddleware.showTouchIdOnLogin',
+        'reducers',
+        'AuthMiddleware.fetchWatchlistAfterLoginSuccessAndLoginMigrationSuccess',
+        'AuthMiddleware.navigateAfterLoginSuccessMigration',
+      ],
+    ],
+    [
+      'LOGOUT',
+      { authToken: '', skipApi: true },
+      ['AuthMiddleware.navigateAfterLogout', 'AuthMiddleware.clearUserLanguageAfterLogout', 'reducers'],
+    ],
+    ['SKIP', undefined, ['AuthMiddleware.navigateAfterSkip', 'reducers', 'AuthMiddleware.setGuestUserId']],
+    [
+      'SYNC_SUCCESS',
+      { platform: {}, organisations: {} },
+      ['reducers', 'FormViewMiddleware.onSyncSuccess', 'AppMiddleware.onAppUpdate'],
+    ],
+    [
+      'ADD_TO_WATCH_LIST',
+      undefined,
+      ['WatchListMiddleware.showToastOnAdd', 'reducers', 'WatchListMiddleware.onAddToWatchlistSyncToRemote'],
+    ],
+    ['auth/SET_USER_ID', { type: 'guest' }, ['reducers', 'AuthMiddleware.mapGuestIdPartner']],
+    ['RESET_PASSWORD_ERROR', { code: 'SERVER_ERROR' }, ['AuthMiddleware.resetPasswordToast', 'reducers']],
+    ['SET_APP_STATE', { state: 'active' }, ['TouchIdMiddleware.showTouchIdFromBackground', 'reducers']],
+    [
+      'APP_START',
+      undefined,
+      ['reducers', 'AppMiddleware.toggleAppLoaderOnStartUp', 'AppMiddleware.checkAuthOnStartUp'],
+    ],
   ])('on %s', async (type, payload, expected) => {
     const { calls } = await record(type, payload);
     expect(calls).toEqual(expected);
@@ -141,13 +202,18 @@ describe('the middleware chain', () => {
 
   it('reacts to a failed token refresh in any action, after the reducers', async () => {
     const { calls } = await record('ANY_ERROR', { error: { code: 'ZQ-VSK-148-03' } });
-    expect(calls).toEqual(['reducers', 3]);
+    expect(calls).toEqual(['reducers', 'AuthMiddleware.handleInvalidToken']);
   });
 
   it('lets before-reactions see the state before the reducers and after-reactions the state after', async () => {
     const appState = (state?: RootState) => (state?.get('App') as AppInfoModel | undefined)?.appState;
-    expect(appState((await record('SET_APP_STATE', { state: 'background' }, 30)).watched)).toBeUndefined();
-    const synced = await record('SYNC_SUCCESS', { platform: {}, organisations: {} }, 26);
+    const background = await record(
+      'SET_APP_STATE',
+      { state: 'background' },
+      'TouchIdMiddleware.showTouchIdFromBackground',
+    );
+    expect(appState(background.watched)).toBeUndefined();
+    const synced = await record('SYNC_SUCCESS', { platform: {}, organisations: {} }, 'AppMiddleware.onAppUpdate');
     expect((synced.watched?.get('config') as ConfigModel).status).toBe('SYNCED');
   });
 });

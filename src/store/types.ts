@@ -1,22 +1,67 @@
-import type { Map } from 'immutable';
-import type { Dispatch as ReduxDispatch } from 'redux';
+import type { MapOf } from 'immutable';
 
-/** A plain action: a type constant of the feature that owns it, and its payload. */
-export interface Action<T extends string = string, P = unknown> {
-  type: T;
-  payload?: P;
+import type { AppPayloads } from '@/app/state/actionTypes';
+import type { WatchListPayloads } from '@/catalogue/watchlist/actionTypes';
+import type { FollowUpPayloads } from '@/reports/followUps/actionTypes';
+import type { AuthPayloads } from '@/session/auth/actionTypes';
+import type { ConfigPayloads } from '@/session/config/actionTypes';
+import type { AccountDeletionPayloads, ProfilePayloads } from '@/session/profile/actionTypes';
+import type { TouchIdPayloads } from '@/session/touchId/actionTypes';
+
+import type { StorePayloads } from './actionTypes';
+import type { SliceStates } from './slices';
+
+/**
+ * Every action type the app dispatches, mapped to its payload (`undefined` for none). Each feature
+ * keeps its own table beside its action types; a type that two features handle must carry the same
+ * payload in both, or this interface does not compile.
+ */
+export interface ActionPayloads
+  extends
+    StorePayloads,
+    AppPayloads,
+    AuthPayloads,
+    ConfigPayloads,
+    ProfilePayloads,
+    AccountDeletionPayloads,
+    TouchIdPayloads,
+    FollowUpPayloads,
+    WatchListPayloads {}
+
+export type ActionType = keyof ActionPayloads;
+
+/** The action of one type; its payload may be left out where the type carries none. */
+export type ActionOf<T extends ActionType> = T extends ActionType
+  ? undefined extends ActionPayloads[T]
+    ? { type: T; payload?: ActionPayloads[T] }
+    : { type: T; payload: ActionPayloads[T] }
+  : never;
+
+/** Any action of the app's own. */
+export type AppAction = ActionOf<ActionType>;
+
+/** Any plain action as the chain and the reducers receive it: the app's own, the store's, a test's. */
+export interface Action {
+  type: string;
+  payload?: unknown;
 }
 
-/** The whole state tree: one immutable map keyed by slice. */
-export type RootState = Map<string, unknown>;
+/** The whole state tree: one immutable map keyed by slice (absent only before the first reduction). */
+export type RootState = MapOf<Partial<SliceStates>>;
 
 export type GetState = () => RootState;
 
 /** A deferred action: the chain calls it with `dispatch` and `getState` and gives back its result. */
 export type Thunk<R = unknown> = (dispatch: Dispatch, getState: GetState) => R;
 
-export interface Dispatch extends ReduxDispatch<Action> {
+// An action of a type the table does not know (the store's own, a test's) goes unchecked; one of a
+// known type must carry that type's payload.
+type Foreign<T extends string> = { type: T extends ActionType ? never : T; payload?: unknown };
+
+export interface Dispatch {
   <R>(thunk: Thunk<R>): R;
+  <A extends AppAction>(action: A): A;
+  <T extends string>(action: Foreign<T>): Foreign<T>;
 }
 
 export interface MiddlewareApi {

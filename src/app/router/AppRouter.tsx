@@ -7,9 +7,10 @@ import { BackHandler } from 'react-native';
 import CustomTabBar from '@/app/tabs/CustomTabBar';
 import { visibleTabs } from '@/app/tabs/tabs';
 import { BuildConfig } from '@/config/buildConfig';
+import { page } from '@/platform/page';
 
 import { markNavigationReady, navigationRef } from './navigation';
-import { CLONE_SCENES, MODAL_SCENES, readTitle, TAB_SCENES, type SceneEntry } from './scenes';
+import { CLONE_SCENES, documentTitleOf, MODAL_SCENES, readTitle, TAB_SCENES, type SceneEntry } from './scenes';
 import SceneKeys, { type TabKey } from './sceneKeys';
 
 type AnyParams = Record<string, unknown> | undefined;
@@ -44,7 +45,18 @@ function screenOf(entry: SceneEntry) {
 }
 
 const hidden = { headerShown: false } as const;
-const options = (entry: SceneEntry) => ({ ...hidden, gestureEnabled: entry.swipeBack !== false });
+
+const BEFORE_TABS = MODAL_SCENES.filter((entry) => entry.beforeTabs);
+const AFTER_TABS = MODAL_SCENES.filter((entry) => !entry.beforeTabs);
+// `title` names the page in the browser; the screens draw their own headers.
+const options =
+  (entry: SceneEntry) =>
+  ({ route }: ScreenProps) => ({
+    ...hidden,
+    gestureEnabled: entry.swipeBack !== false,
+    title: documentTitleOf(entry, route.params),
+  });
+const documentTitle = { formatter: (screenOptions?: { title?: unknown }) => page.titleFor(screenOptions?.title) };
 
 const tabStacks = new Map<TabKey, ComponentType>();
 function tabStackOf(tab: TabKey) {
@@ -103,9 +115,14 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
 
   return (
     <FlagsContext.Provider value={flags}>
-      <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onStateChange={onRouteChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={markNavigationReady}
+        onStateChange={onRouteChange}
+      >
         <ModalStack.Navigator id={undefined} initialRouteName={SceneKeys.HOME_ROOT} screenOptions={hidden}>
-          {MODAL_SCENES.slice(0, 5).map((entry) => (
+          {BEFORE_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
           <ModalStack.Screen
@@ -113,7 +130,7 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
             component={HomeTabs}
             options={{ ...hidden, contentStyle: { backgroundColor: BuildConfig.loginBgTheme.backgroundColor } }}
           />
-          {MODAL_SCENES.slice(5).map((entry) => (
+          {AFTER_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
           ))}
         </ModalStack.Navigator>

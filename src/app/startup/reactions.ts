@@ -1,5 +1,3 @@
-import type { List } from 'immutable';
-
 import SceneKeys from '@/app/router/sceneKeys';
 import { fetchNews, fetchWatchlistNews } from '@/catalogue/news/actions';
 import { fetchProducts } from '@/catalogue/products/actions';
@@ -7,10 +5,10 @@ import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { fetchCaseSummary, fetchReports } from '@/reports/report/actions';
 import { isAuthorised } from '@/session/auth/selectors';
+import { sliceOf } from '@/store/slices';
 import type { Thunk, RootState } from '@/store/types';
 
-const isEmpty = (state: RootState, slice: string) =>
-  ((state.get(slice) as { data?: List<unknown> } | undefined)?.data?.size ?? 0) === 0;
+const isEmpty = (state: RootState, slice: 'News' | 'Products') => sliceOf(state, slice).data.size === 0;
 
 /** What entering a scene fetches, read from the state before the route change was stored. */
 export function fetchesForScene(state: RootState, scene: string | undefined): Thunk[] {

@@ -7,6 +7,7 @@ import { fetchWatchlist } from '@/catalogue/watchlist/actions';
 import { crashLog } from '@/platform/crashLog';
 import { updates } from '@/platform/updates';
 import { authSelector, isAuthorised } from '@/session/auth/selectors';
+import { configActionTypes } from '@/session/config/actionTypes';
 import { changeLanguageAndSync } from '@/session/config/actions';
 import {
   getCurrentPartnerActiveLanguageSelector,
@@ -14,7 +15,7 @@ import {
 } from '@/session/config/selectors';
 import { isTouchIdProtected } from '@/session/touchId/selectors';
 import { after, before, inert } from '@/store/reactions';
-import type { Action, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { translate } from '@/theme/translate';
 
 import { appActionTypes as T, DEV, FORM_ERROR_TOAST_ID } from './actionTypes';
@@ -29,13 +30,12 @@ const hasKeptSession = (state: RootState) => {
 const mayEnter = (state: RootState) => isTouchIdProtected(state) || hasKeptSession(state);
 
 export const AppMiddleware = {
-  showFormErrorToast: after([T.FORM_ERROR], (_api, action: Action) => {
-    const error = (action.payload as { error?: unknown } | undefined)?.error;
+  showFormErrorToast: after([T.FORM_ERROR], (_api, { payload: { error } }) => {
     if (!error || toast.isActive(FORM_ERROR_TOAST_ID)) return;
     toast.show({
       id: FORM_ERROR_TOAST_ID,
       title: translate.t('Error'),
-      description: String(error),
+      description: error,
       status: 'error',
       isClosable: true,
       duration: 5000,
@@ -57,14 +57,14 @@ export const AppMiddleware = {
     if (!isTouchIdProtected(getState())) dispatch(setAppLoaderState(false));
   }),
 
-  fetchWatchlistOnSessionAndBeginSync: after(['SYNC_BEGIN'], ({ dispatch, getState }) => {
+  fetchWatchlistOnSessionAndBeginSync: after([configActionTypes.SYNC_BEGIN], ({ dispatch, getState }) => {
     if (hasKeptSession(getState())) dispatch(fetchWatchlist);
   }),
 
   // A restart into a pending update would throw away a report being filled in.
   requestRestart: before([T.REQUEST_RESTART], () => (hasActiveReports() ? undefined : updates.restartIfPending())),
 
-  onAppUpdate: after(['SYNC_SUCCESS'], async ({ dispatch, getState }) => {
+  onAppUpdate: after([configActionTypes.SYNC_SUCCESS], async ({ dispatch, getState }) => {
     const state = getState();
     const activeLanguage = getCurrentPartnerActiveLanguageSelector(state);
     if (isAuthorised(state) && !getCurrentPartnerUserLanguageSelector(state) && activeLanguage) {

@@ -1,26 +1,26 @@
 import { fromJS, type Map } from 'immutable';
 
 import { registerReducer } from '@/store/registerReducer';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 
 import { appActionTypes as T, DEV } from './actionTypes';
-import { AppInfoModel, initialDevState, type DevState, type UpdateSync } from './model';
+import { AppInfoModel, initialDevState, type DevState } from './model';
 
 export const AppReducers = {
-  toggleDrawer: (state: AppInfoModel, { payload }: Action) =>
+  toggleDrawer: (state: AppInfoModel, { payload }: ActionOf<typeof T.TOGGLE_DRAWER>) =>
     state.set('drawerOpen', payload ? Boolean(payload) : !state.drawerOpen),
-  networkChange: (state: AppInfoModel, { payload }: Action) =>
-    state.set('networkState', fromJS(payload ?? {}) as Map<string, unknown>),
+  networkChange: (state: AppInfoModel, { payload }: ActionOf<typeof T.NETWORK_CHANGE>) =>
+    state.set('networkState', fromJS(payload) as Map<string, unknown>),
   aboutFinish: (state: AppInfoModel) => state.set('showAbout', false),
   onboardingFinish: (state: AppInfoModel) => state.set('showOnboarding', false),
-  setActiveTab: (state: AppInfoModel, { payload }: Action) =>
-    state.set('activeTab', String((payload as { key?: string } | undefined)?.key ?? '')),
-  setAppLoaderState: (state: AppInfoModel, { payload }: Action) =>
-    state.set('loaderActive', Boolean((payload as { active?: boolean } | undefined)?.active)),
-  setAppState: (state: AppInfoModel, { payload }: Action) =>
-    state.set('appState', (payload as { state?: string } | undefined)?.state),
-  updateSyncStatus: (state: AppInfoModel, { payload }: Action) =>
-    state.set('updateSync', payload as UpdateSync | undefined),
+  setActiveTab: (state: AppInfoModel, { payload }: ActionOf<typeof T.SET_ACTIVE_TAB>) =>
+    state.set('activeTab', payload.key),
+  setAppLoaderState: (state: AppInfoModel, { payload }: ActionOf<typeof T.SET_APP_LOADER_STATE>) =>
+    state.set('loaderActive', payload.active),
+  setAppState: (state: AppInfoModel, { payload }: ActionOf<typeof T.SET_APP_STATE>) =>
+    state.set('appState', payload.state),
+  updateSyncStatus: (state: AppInfoModel, { payload }: ActionOf<typeof T.UPDATE_SYNC_STATUS>) =>
+    state.set('updateSync', payload),
 };
 
 export const appReducer = registerReducer(() => new AppInfoModel(), {

@@ -3,6 +3,7 @@ import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
 import { AppInfoModel } from './model';
@@ -28,8 +29,7 @@ export const createImmutableSelector = createSelectorCreator({
   argsMemoize: lruMemoize,
 });
 
-export const appSelector = (state: RootState): AppInfoModel =>
-  (state.get('App') as AppInfoModel | undefined) ?? new AppInfoModel();
+export const appSelector = (state: RootState): AppInfoModel => sliceOf(state, 'App');
 
 export const shouldLoaderBeActive = createSelector([appSelector], (app) => app.loaderActive);
 

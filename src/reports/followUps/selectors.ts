@@ -1,6 +1,4 @@
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
-import type { FollowUpsModel } from './model';
-
-export const getUserFollowUpsCountSelector = (state: RootState): number =>
-  (state.get('FollowUps') as FollowUpsModel | undefined)?.followUpsCount ?? 0;
+export const getUserFollowUpsCountSelector = (state: RootState): number => sliceOf(state, 'FollowUps').followUpsCount;

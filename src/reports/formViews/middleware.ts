@@ -1,5 +1,6 @@
+import { configActionTypes } from '@/session/config/actionTypes';
 import { after, inert } from '@/store/reactions';
 
 export const FormViewMiddleware = {
-  onSyncSuccess: after(['SYNC_SUCCESS'], inert),
+  onSyncSuccess: after([configActionTypes.SYNC_SUCCESS], inert),
 };

@@ -1,3 +1,5 @@
+import type { SceneKey } from '@/app/router/sceneKeys';
+
 export const authActionTypes = {
   REGISTER: 'REGISTER',
   REGISTER_SUCCESS: 'REGISTER_SUCCESS',
@@ -31,3 +33,51 @@ export const authStatuses = {
 
 /** The server's code for a refresh token it no longer accepts. */
 export const INVALID_REFRESH_TOKEN_CODE = 'ZQ-VSK-148-03';
+
+export interface PasswordPolicy {
+  isValid?: unknown;
+  resetToken?: string;
+}
+
+/** The members of a login answer that the session and the profile keep. */
+export interface LoginSuccessPayload {
+  authToken: string;
+  refreshToken?: string;
+  userId: string;
+  profile: Record<string, unknown>;
+  passwordPolicy?: PasswordPolicy;
+}
+
+export interface LogoutPayload {
+  authToken: string;
+  skipApi: boolean;
+  pushInstanceId?: string;
+}
+
+const T = authActionTypes;
+
+export interface AuthPayloads {
+  [T.REGISTER]: { session: boolean; email: string };
+  [T.REGISTER_SUCCESS]: { email: string };
+  [T.REGISTER_USER_EXISTS]: undefined;
+  /** the failure's message (the failure itself when it has none) */
+  [T.REGISTER_FAILURE]: unknown;
+  [T.LOGIN]: { session: boolean; email: string };
+  [T.LOGIN_SUCCESS]: LoginSuccessPayload;
+  [T.LOGIN_SUCCESS_MIGRATION]: LoginSuccessPayload;
+  /** the HTTP client's error string, or the error record of a failed token refresh */
+  [T.LOGIN_ERROR]: { error: unknown };
+  [T.SKIP]: undefined;
+  [T.LOGOUT]: LogoutPayload;
+  [T.SESSION]: { email: string };
+  [T.NO_SESSION]: undefined;
+  [T.RESET_PASSWORD_BEGIN]: undefined;
+  [T.RESET_PASSWORD_SUCCESS]: undefined;
+  [T.RESET_PASSWORD_ERROR]: { code: unknown };
+  [T.CHANGE_REGION]: { region: string };
+  [T.RESET_MIGRATION]: undefined;
+  [T.MIGRATION_FINISH_STATUS]: undefined;
+  [T.SET_USER_ID]: { userId: string; type?: string };
+  [T.ADD_GUEST_USER]: { userId: string; partner: string | undefined };
+  [T.VERIFY_EMAIL_INFO]: { email: string; redirect?: SceneKey };
+}

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { constants } from '@/api';
 import { Router } from '@/app/router/navigation';
-import SceneKeys, { type SceneKey } from '@/app/router/sceneKeys';
+import SceneKeys from '@/app/router/sceneKeys';
 import { shouldShowAboutSelector } from '@/app/state/selectors';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { toast } from '@/app/toast/toast';
@@ -13,24 +13,25 @@ import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { clearUserLanguage } from '@/session/config/actions';
 import { currentPartnerSelector } from '@/session/config/selectors';
 import { updatePushToken } from '@/session/push/actions';
+import { profileActionTypes } from '@/session/profile/actionTypes';
 import { after, before } from '@/store/reactions';
-import type { Action, RootState } from '@/store/types';
+import type { Action, ActionOf, Dispatch, RootState } from '@/store/types';
 import { translate } from '@/theme/translate';
 
 import { authActionTypes as T, INVALID_REFRESH_TOKEN_CODE } from './actionTypes';
-import { endSession, logout, setUserId, addGuestUser, startSession, type LogoutPayload } from './actions';
+import { endSession, logout, setUserId, addGuestUser, startSession } from './actions';
 import { moveToPostMigrationProfile } from './navigation';
+import { sessionRequest } from './pendingRequest';
 import { getPostMigrationPredicate } from './postMigration';
 import { getGuestIdSelector } from './selectors';
 import { AuthService } from './service';
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: Action) => (action.payload ?? {}) as Payload;
+// Any action's payload may carry the failure of a token refresh as its `error`.
+const carriesInvalidToken = ({ payload }: Action): boolean =>
+  (payload as { error?: { code?: unknown } } | null | undefined)?.error?.code === INVALID_REFRESH_TOKEN_CODE;
 
-const carriesInvalidToken = (action: Action) =>
-  (action.payload as { error?: { code?: unknown } } | undefined)?.error?.code === INVALID_REFRESH_TOKEN_CODE;
-
-const isGuestUserId = (action: Action) => action.type === T.SET_USER_ID && payloadOf(action).type === 'guest';
+const isGuestUserId = (action: Action): action is ActionOf<typeof T.SET_USER_ID> =>
+  action.type === T.SET_USER_ID && (action as ActionOf<typeof T.SET_USER_ID>).payload.type === 'guest';
 
 function moveToAboutOrRoot(state: RootState) {
   if (shouldShowAboutSelector(state)) {
@@ -46,9 +47,11 @@ const moveToLogin = () => {
   Router.reset(SceneKeys.LOGIN);
 };
 
-const rememberChoice = ({ dispatch }: { dispatch: (action: Action) => unknown }, action: Action) => {
-  const { session, email } = payloadOf(action);
-  dispatch(session === true ? startSession({ email: email as string | undefined }) : endSession());
+const rememberChoice = (
+  { dispatch }: { dispatch: Dispatch },
+  { payload: { session, email } }: ActionOf<typeof T.LOGIN | typeof T.REGISTER>,
+) => {
+  dispatch(session === true ? startSession({ email }) : endSession());
 };
 
 export const AuthMiddleware = {
@@ -63,7 +66,7 @@ export const AuthMiddleware = {
   navigateAfterLoginSuccess: after([T.LOGIN_SUCCESS], ({ getState }, action) => {
     LogUtils.log('middleware: navigateAfterLoginSuccess');
     const state = getState();
-    if (getPostMigrationPredicate(payloadOf(action).profile as Payload, currentPartnerSelector(state))) {
+    if (getPostMigrationPredicate(action.payload.profile, currentPartnerSelector(state))) {
       moveToPostMigrationProfile({
         showAccountDeletionRequest: false,
         onDone: () => Router.reset(SceneKeys.ABOUT),
@@ -76,17 +79,18 @@ export const AuthMiddleware = {
 
   navigateAfterLoginSuccessMigration: after([T.LOGIN_SUCCESS_MIGRATION], (_api, action) => {
     LogUtils.log('middleware: navigateAfterLoginSuccessMigration');
-    const policy = payloadOf(action).passwordPolicy as { resetToken?: string } | undefined;
-    Router.push(SceneKeys.POST_MIGRATION_PASSWORD, { resetToken: policy?.resetToken });
+    Router.push(SceneKeys.POST_MIGRATION_PASSWORD, { resetToken: action.payload.passwordPolicy?.resetToken });
   }),
 
   navigateAfterSkip: before([T.SKIP], ({ getState }) => {
     LogUtils.log('middleware: navigateAfterSkip');
+    // the login form is left: a login still under way must not sign the guest in
+    sessionRequest.abandon();
     moveToAboutOrRoot(getState());
   }),
 
-  navigateAfterLogout: before([T.LOGOUT], (_api, action) => {
-    const payload = payloadOf(action) as Partial<LogoutPayload>;
+  navigateAfterLogout: before([T.LOGOUT], (_api, { payload }) => {
+    sessionRequest.abandon();
     if (payload.skipApi !== true) {
       // not waited for: the local logout happens whatever the server answers
       AuthService.logout(payload.authToken, payload.pushInstanceId).catch(() => undefined);
@@ -109,7 +113,7 @@ export const AuthMiddleware = {
         duration: 5000,
       });
     } else {
-      const offline = payloadOf(action).code === constants.errors.OFFLINE_CODE;
+      const offline = action.payload.code === constants.errors.OFFLINE_CODE;
       toast.show({
         title: translate.t('Error'),
         description: translate.t(offline ? 'OFFLINE_ERROR_MESSAGE' : 'SERVER_ERROR'),
@@ -133,10 +137,12 @@ export const AuthMiddleware = {
   ),
 
   mapGuestIdPartner: after(isGuestUserId, ({ dispatch, getState }, action) =>
-    dispatch(addGuestUser({ userId: payloadOf(action).userId as string, partner: currentPartnerSelector(getState()) })),
+    dispatch(addGuestUser({ userId: action.payload.userId, partner: currentPartnerSelector(getState()) })),
   ),
 
-  updateUserPush: after([T.LOGIN_SUCCESS, 'UPDATE_PROFILE_SUCCESS'], ({ dispatch }) => dispatch(updatePushToken())),
+  updateUserPush: after([T.LOGIN_SUCCESS, profileActionTypes.UPDATE_PROFILE_SUCCESS], ({ dispatch }) =>
+    dispatch(updatePushToken()),
+  ),
 
   fetchUsersFollowUpsCountAfterLoginSuccess: after([T.LOGIN_SUCCESS], ({ dispatch }) =>
     dispatch(fetchUsersFollowUpsCount()),
@@ -144,8 +150,7 @@ export const AuthMiddleware = {
 
   clearUserLanguageAfterLogout: before([T.LOGOUT], ({ dispatch }) => dispatch(clearUserLanguage())),
 
-  verifyEmailToast: before([T.VERIFY_EMAIL_INFO], (_api, action) => {
-    const redirect = payloadOf(action).redirect as SceneKey | undefined;
+  verifyEmailToast: before([T.VERIFY_EMAIL_INFO], (_api, { payload: { redirect } }) => {
     if (redirect) Router.reset(redirect);
     toast.show({
       title: translate.t('Verify your email Heading'),

@@ -1,6 +1,7 @@
 import { Map, Record } from 'immutable';
 
-export class ErrorModel extends Record({ register: '', login: '' }, 'ErrorModel') {}
+/** The last failures as they came: a message, or the error record of a failed token refresh. */
+export class ErrorModel extends Record({ register: '' as unknown, login: '' as unknown }, 'ErrorModel') {}
 
 export class ProfileModel extends Record(
   {

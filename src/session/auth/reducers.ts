@@ -1,14 +1,14 @@
 import { fromJS, Map } from 'immutable';
 
 import { LogUtils } from '@/app/utils/LogUtils';
+import { profileActionTypes } from '@/session/profile/actionTypes';
 import { registerReducer } from '@/store/registerReducer';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 
 import { authActionTypes as T, authStatuses } from './actionTypes';
 import { AuthModel, CachedSettingsModel, ErrorModel, MigrationModel, ProfileModel } from './model';
 
 type Payload = Record<string, unknown>;
-const payloadOf = (action: Action): Payload => (action.payload ?? {}) as Payload;
 
 /** The short profile from a login or update answer: the record's own keys, nested members immutable. */
 export function profileFrom(profile: unknown): ProfileModel {
@@ -23,58 +23,50 @@ const afterLogout = (state: AuthModel) =>
 
 export const AuthReducers = {
   register: (state: AuthModel) => state.set('status', authStatuses.ATTEMPT_IN_PROGRESS),
-  registerSuccess: (state: AuthModel, action: Action) =>
+  registerSuccess: (state: AuthModel, { payload }: ActionOf<typeof T.REGISTER_SUCCESS>) =>
     state.merge({
       status: authStatuses.SUCCESS,
       error: new ErrorModel(),
-      cachedSettings: new CachedSettingsModel({ email: payloadOf(action).email as string }),
+      cachedSettings: new CachedSettingsModel({ email: payload.email }),
     }),
-  registerFailure: (state: AuthModel, action: Action) =>
-    state.set('error', new ErrorModel({ register: action.payload as string })),
+  registerFailure: (state: AuthModel, { payload }: ActionOf<typeof T.REGISTER_FAILURE>) =>
+    state.set('error', new ErrorModel({ register: payload })),
   login: (state: AuthModel) => state.set('status', authStatuses.ATTEMPT_IN_PROGRESS),
-  loginSuccess: (state: AuthModel, action: Action) => {
-    const { profile, authToken, refreshToken, userId } = payloadOf(action);
-    return state.merge({
-      profile: profileFrom(profile),
+  loginSuccess: (state: AuthModel, { payload }: ActionOf<typeof T.LOGIN_SUCCESS | typeof T.LOGIN_SUCCESS_MIGRATION>) =>
+    state.merge({
+      profile: profileFrom(payload.profile),
       migrated: new MigrationModel(),
       error: new ErrorModel(),
       status: authStatuses.LOGGED_IN,
-      authToken: (authToken as string | undefined) ?? '',
-      refreshToken: (refreshToken as string | undefined) ?? '',
-      userId: (userId as string | undefined) ?? '',
-    });
-  },
-  loginError: (state: AuthModel, action: Action) => {
-    const { error } = payloadOf(action);
+      authToken: payload.authToken,
+      refreshToken: payload.refreshToken ?? '',
+      userId: payload.userId,
+    }),
+  loginError: (state: AuthModel, { payload: { error } }: ActionOf<typeof T.LOGIN_ERROR>) => {
     LogUtils.log(`LOGIN_ERROR: ${typeof error === 'string' ? error : 'a failed token refresh'}`);
-    return state.set('error', new ErrorModel({ login: error as string }));
+    return state.set('error', new ErrorModel({ login: error }));
   },
   logout: afterLogout,
   skip: afterLogout,
-  session: (state: AuthModel, action: Action) => {
-    const email = payloadOf(action).email;
-    return state.merge({
+  session: (state: AuthModel, { payload: { email } }: ActionOf<typeof T.SESSION>) =>
+    state.merge({
       session: true,
-      cachedSettings: new CachedSettingsModel({
-        email: typeof email === 'string' && email !== '' ? email : state.profile.email || '',
-      }),
-    });
-  },
+      cachedSettings: new CachedSettingsModel({ email: email !== '' ? email : state.profile.email || '' }),
+    }),
   noSession: (state: AuthModel) => state.merge({ session: false, cachedSettings: new CachedSettingsModel() }),
   changeRegion: (state: AuthModel) => new AuthModel({ guestUsers: state.guestUsers }),
   resetMigration: (state: AuthModel) => state.set('migrated', new MigrationModel()),
-  setUserId: (state: AuthModel, action: Action) => state.set('userId', (payloadOf(action).userId as string) ?? ''),
-  addGuestUser: (state: AuthModel, action: Action) => {
-    const { partner, userId } = payloadOf(action);
+  setUserId: (state: AuthModel, { payload }: ActionOf<typeof T.SET_USER_ID>) =>
+    state.set('userId', payload.userId ?? ''),
+  addGuestUser: (state: AuthModel, { payload: { partner, userId } }: ActionOf<typeof T.ADD_GUEST_USER>) => {
     const guests = Map.isMap(state.guestUsers) ? state.guestUsers : Map<string, string>();
-    return state.set('guestUsers', guests.set(partner as string, userId as string));
+    // a guest id is kept per organisation; one drawn while none is active is kept under no key
+    return state.set('guestUsers', guests.set(partner as string, userId));
   },
-  verifyEmail: (state: AuthModel, action: Action) =>
-    state.merge({
-      session: false,
-      cachedSettings: new CachedSettingsModel({ email: payloadOf(action).email as string }),
-    }),
-  updateProfile: (state: AuthModel, action: Action) => state.set('profile', profileFrom(payloadOf(action).profile)),
+  verifyEmail: (state: AuthModel, { payload }: ActionOf<typeof T.VERIFY_EMAIL_INFO>) =>
+    state.merge({ session: false, cachedSettings: new CachedSettingsModel({ email: payload.email }) }),
+  updateProfile: (state: AuthModel, { payload }: ActionOf<typeof profileActionTypes.UPDATE_PROFILE_SUCCESS>) =>
+    state.set('profile', profileFrom(payload.profile)),
 };
 
 export const authReducer = registerReducer<AuthModel>(
@@ -96,6 +88,6 @@ export const authReducer = registerReducer<AuthModel>(
     [T.SET_USER_ID]: AuthReducers.setUserId,
     [T.ADD_GUEST_USER]: AuthReducers.addGuestUser,
     [T.VERIFY_EMAIL_INFO]: AuthReducers.verifyEmail,
-    UPDATE_PROFILE_SUCCESS: AuthReducers.updateProfile,
+    [profileActionTypes.UPDATE_PROFILE_SUCCESS]: AuthReducers.updateProfile,
   }),
 );

@@ -4,14 +4,14 @@ import { validate as isUuid } from 'uuid';
 
 import type { Credentials } from '@/api';
 import { configSelector, platformIdSelector } from '@/session/config/selectors';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
 import { authStatuses } from './actionTypes';
 import { drawGuestId } from './guestId';
 import { AuthModel } from './model';
 
-export const authSelector = (state: RootState): AuthModel =>
-  (state.get('Auth') as AuthModel | undefined) ?? new AuthModel();
+export const authSelector = (state: RootState): AuthModel => sliceOf(state, 'Auth');
 
 export const authTokenSelector = createSelector([authSelector], (auth) => auth.authToken);
 

@@ -1,38 +1,33 @@
 import { Map } from 'immutable';
 
+import { decode } from '@/api';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { crashLog } from '@/platform/crashLog';
 import { network, type NetworkState } from '@/platform/network';
 import { isAuthorised } from '@/session/auth/selectors';
 import { ProfileService } from '@/session/profile/service';
-import type { Action, Thunk } from '@/store/types';
+import { actionOf } from '@/store/actions';
+import type { Thunk } from '@/store/types';
 
-import { configActionTypes as T } from './actionTypes';
-import type { SyncPayload } from './reducers';
+import { configActionTypes as T, type SyncPayload } from './actionTypes';
+import { organisationRecord } from './answers';
 import { ConfigService } from './service';
 import { cachedDetailsSelector, configSelector, partnerSelector } from './selectors';
 
-export const syncBegin = (): Action => ({ type: T.SYNC_BEGIN });
-export const syncSuccess = (payload: SyncPayload): Action => ({ type: T.SYNC_SUCCESS, payload });
-export const syncError = (payload: unknown): Action => ({ type: T.SYNC_ERROR, payload });
-export const setSyncSuccess = (): Action => ({ type: T.SET_SYNC_SUCCESS });
-export const resync = (): Action => ({ type: T.RESYNC });
-export const changeRegion = ({ region }: { region: string }): Action => ({
-  type: T.CHANGE_REGION,
-  payload: { region },
-});
-export const changeActiveLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }): Action => ({
-  type: T.CHANGE_ACTIVE_LANGUAGE,
-  payload: { language, quiet },
-});
-export const changeUserLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }): Action => ({
-  type: T.CHANGE_USER_LANGUAGE,
-  payload: { language, quiet },
-});
-export const clearUserLanguage = (): Action => ({ type: T.CLEAR_USER_LANGUAGE });
-export const setAgreeTerms = (): Action => ({ type: T.AGREE_TERMS_OF_USE });
-export const clearAgreeTerms = (): Action => ({ type: T.CLEAR_AGREE_TERMS_OF_USE });
+export const syncBegin = () => actionOf(T.SYNC_BEGIN);
+export const syncSuccess = (payload: SyncPayload) => actionOf(T.SYNC_SUCCESS, payload);
+export const syncError = (payload: string | Error) => actionOf(T.SYNC_ERROR, payload);
+export const setSyncSuccess = () => actionOf(T.SET_SYNC_SUCCESS);
+export const resync = () => actionOf(T.RESYNC);
+export const changeRegion = ({ region }: { region: string }) => actionOf(T.CHANGE_REGION, { region });
+export const changeActiveLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }) =>
+  actionOf(T.CHANGE_ACTIVE_LANGUAGE, { language, quiet });
+export const changeUserLanguage = ({ language, quiet = false }: { language?: string; quiet?: boolean }) =>
+  actionOf(T.CHANGE_USER_LANGUAGE, { language, quiet });
+export const clearUserLanguage = () => actionOf(T.CLEAR_USER_LANGUAGE);
+export const setAgreeTerms = () => actionOf(T.AGREE_TERMS_OF_USE);
+export const clearAgreeTerms = () => actionOf(T.CLEAR_AGREE_TERMS_OF_USE);
 
 /**
  * Online: the state reports a reachable internet over a known connection. A reachability that is not
@@ -43,8 +38,11 @@ export const isOnline = (state: NetworkState): boolean =>
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const plainMap = (value: unknown): Record<string, Record<string, unknown>> =>
-  Map.isMap(value) ? (value.toJS() as Record<string, Record<string, unknown>>) : {};
+// The stored configuration as a sync's payload: the organisations are read as an answer would be.
+const storedSync = (platform: unknown, organisations: unknown): SyncPayload => ({
+  platform: decode.recordOrNothing(platform) ?? {},
+  organisations: Map.isMap(organisations) ? decode.recordOf(organisations, organisationRecord) : {},
+});
 
 /** The configuration sync; nothing waits for it: its outcome shows only in the `config` status. */
 export const sync = (): Thunk<void> => (dispatch, getState) => {
@@ -57,7 +55,7 @@ export const sync = (): Thunk<void> => (dispatch, getState) => {
     const state = getState();
     const organisationId = partnerSelector(state);
     const { platform, organisations } = configSelector(state);
-    const storedPlatform = Map.isMap(platform) ? (platform.toJS() as Record<string, unknown>) : {};
+    const storedPlatform = decode.recordOrNothing(platform) ?? {};
     dispatch(syncBegin());
     if (isOnline(networkState)) {
       let result: SyncPayload;
@@ -73,7 +71,11 @@ export const sync = (): Thunk<void> => (dispatch, getState) => {
         dispatch(syncError(errorMessage(error)));
       }
     } else if (complete) {
-      dispatch(syncSuccess({ platform: storedPlatform, organisations: plainMap(organisations) }));
+      try {
+        dispatch(syncSuccess(storedSync(platform, organisations)));
+      } catch (error) {
+        dispatch(syncError(errorMessage(error)));
+      }
     } else {
       dispatch(syncError(new Error('Not connected.')));
     }

@@ -40,7 +40,7 @@ describe('the configuration reactions', () => {
   });
 
   it('applies English for a language action without a language', () => {
-    storeFor(false).dispatch({ type: 'config/CHANGE_ACTIVE_LANGUAGE', payload: {} });
+    storeFor(false).dispatch({ type: 'config/CHANGE_ACTIVE_LANGUAGE', payload: { quiet: false } });
     expect(translate.locale).toBe('en');
   });
 

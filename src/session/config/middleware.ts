@@ -1,20 +1,25 @@
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { endSession } from '@/session/auth/actions';
+import { sessionRequest } from '@/session/auth/pendingRequest';
 import { isLoggedInSelector } from '@/session/auth/selectors';
 import { AuthService } from '@/session/auth/service';
 import { after } from '@/store/reactions';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 
 import { configActionTypes as T } from './actionTypes';
 import { sync } from './actions';
 import { ConfigService } from './service';
 
-const languageOf = (action: Action) => (action.payload as { language?: string } | undefined)?.language || 'en';
+type LanguageAction = ActionOf<typeof T.CHANGE_ACTIVE_LANGUAGE | typeof T.CHANGE_USER_LANGUAGE>;
+
+const languageOf = ({ payload }: LanguageAction) => payload.language || 'en';
 
 export const ConfigMiddleware = {
   onRegionChange: after([T.CHANGE_REGION], ({ dispatch }) => {
-    // the session of the old region has ended: no request may still carry its token
+    // the session of the old region has ended: no request may still carry its token, and no
+    // login of the old region may still start one
+    sessionRequest.abandon();
     AuthService.setCredentials({});
     dispatch(endSession());
     dispatch(sync());
@@ -31,7 +36,7 @@ export const ConfigMiddleware = {
     if (!isLoggedInSelector(getState())) {
       dispatch(endSession());
       Router.push(SceneKeys.LOGIN);
-    } else if (!(action.payload as { quiet?: boolean } | undefined)?.quiet) {
+    } else if (!action.payload.quiet) {
       Router.reset(SceneKeys.ROOT);
     }
   }),

@@ -2,23 +2,15 @@ import { fromJS, Map } from 'immutable';
 import { validate as isUuid } from 'uuid';
 
 import { registerReducer } from '@/store/registerReducer';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 import type { TranslationTable } from '@/theme/translate';
 
-import { configActionTypes as T, statuses } from './actionTypes';
+import { configActionTypes as T, statuses, type SyncPayload } from './actionTypes';
+import type { OrganisationRecord } from './answers';
 import { ConfigModel } from './model';
 import { ConfigService } from './service';
 
-type Plain = Record<string, unknown>;
 type Organisation = Map<string, unknown>;
-
-export interface SyncPayload {
-  platform: Plain;
-  organisations: Record<string, Plain>;
-}
-
-const isRecord = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The organisation a sync leaves active: the only one, else the stored one while it is still listed. */
 export function getActivePartner(stored: string | undefined, organisations: SyncPayload['organisations']) {
@@ -43,7 +35,7 @@ export function mergeRecords(stored: Map<string, unknown>, incoming: Map<string,
 }
 
 // A platform summary carries neither texts nor professions; the full record carries both.
-const isSummary = (record: Plain) => !('translations' in record) && !('professions' in record);
+const isSummary = (record: OrganisationRecord) => !('translations' in record) && !('professions' in record);
 
 /**
  * The synced organisations over the stored ones: top-level fields of the new record win, fields it
@@ -53,7 +45,7 @@ const isSummary = (record: Plain) => !('translations' in record) && !('professio
 function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPayload['organisations']) {
   return Map<string, Organisation>().withMutations((merged) => {
     for (const record of Object.values(incoming)) {
-      const id = record.id as string;
+      const id = record.id;
       const fresh = fromJS(record) as Organisation;
       const old = stored.get(id);
       if (!Map.isMap(old)) {
@@ -70,17 +62,12 @@ function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPay
   });
 }
 
-const translationsOf = (record: unknown): TranslationTable | undefined => {
-  const translations = isRecord(record) ? record.translations : undefined;
-  return isRecord(translations) ? (translations as TranslationTable) : undefined;
-};
-
 // Texts and languages of the synced record of the active organisation.
-function applyLanguages(state: ConfigModel, record: Plain | undefined): ConfigModel {
+function applyLanguages(state: ConfigModel, record: OrganisationRecord | undefined): ConfigModel {
   const partner = state.activePartner;
   if (!partner) return state;
   const storedLanguage = state.activeLanguage.get(partner);
-  const translations = translationsOf(record);
+  const translations = record?.translations;
   const languages = translations ? Object.keys(translations) : [];
   let next = state;
   if (languages.length === 1) {
@@ -104,8 +91,7 @@ export const ConfigReducers = {
 
   _mergeOrganisations: mergeOrganisations,
 
-  syncSuccess: (state: ConfigModel, { payload }: Action) => {
-    const { platform, organisations } = payload as SyncPayload;
+  syncSuccess: (state: ConfigModel, { payload: { platform, organisations } }: ActionOf<typeof T.SYNC_SUCCESS>) => {
     const activePartner = getActivePartner(state.activePartner, organisations);
     const next = state.merge({
       loading: false,
@@ -120,18 +106,17 @@ export const ConfigReducers = {
     return applyLanguages(next, activePartner ? organisations[activePartner] : undefined);
   },
 
-  changeRegion: (state: ConfigModel, { payload }: Action) => {
-    const region = (payload as { region?: string } | undefined)?.region;
+  changeRegion: (state: ConfigModel, { payload: { region } }: ActionOf<typeof T.CHANGE_REGION>) => {
     const stored = region ? state.organisations.get(region) : undefined;
     const translations = Map.isMap(stored) ? stored.get('translations') : undefined;
     ConfigService.updateTranslations(Map.isMap(translations) ? (translations.toJS() as TranslationTable) : {});
     return state.set('activePartner', region);
   },
 
-  changeActiveLanguage: (state: ConfigModel, { payload }: Action) =>
-    withLanguage('activeLanguage', (payload as { language?: string } | undefined)?.language)(state),
-  changeUserLanguage: (state: ConfigModel, { payload }: Action) =>
-    withLanguage('userLanguage', (payload as { language?: string } | undefined)?.language)(state),
+  changeActiveLanguage: (state: ConfigModel, { payload }: ActionOf<typeof T.CHANGE_ACTIVE_LANGUAGE>) =>
+    withLanguage('activeLanguage', payload.language)(state),
+  changeUserLanguage: (state: ConfigModel, { payload }: ActionOf<typeof T.CHANGE_USER_LANGUAGE>) =>
+    withLanguage('userLanguage', payload.language)(state),
   clearUserLanguage: (state: ConfigModel) => withLanguage('userLanguage', '')(state),
   agreeTermsOfUse: (state: ConfigModel) => state.set('agreeTerms', true),
   clearAgreeTermsOfUse: (state: ConfigModel) => state.set('agreeTerms', false),

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { validate as isUuid } from 'uuid';
 
 import { BuildConfig } from '@/config/buildConfig';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { generateColorPalette } from '@/theme/colorPalette';
 import type { AppTheme } from '@/theme/kitTheme';
@@ -16,8 +17,7 @@ const asList = (value: unknown): List<unknown> => (List.isList(value) ? (value a
 const byCodeOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 // Readers of the slice
-export const configSelector = (state: RootState): ConfigModel =>
-  (state.get('config') as ConfigModel | undefined) ?? new ConfigModel();
+export const configSelector = (state: RootState): ConfigModel => sliceOf(state, 'config');
 
 export const appsSelector = (state: RootState) => configSelector(state).organisations;
 

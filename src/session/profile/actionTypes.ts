@@ -15,6 +15,32 @@ export const accountDeletionActionTypes = {
   REQUEST_ACCOUNT_DELETION_REQUEST_ERROR: 'REQUEST_ACCOUNT_DELETION_REQUEST_ERROR',
 } as const;
 
+/** A failed profile call: the text it fails with, and the failure itself (a failed token refresh logs out). */
+export interface ProfileFailure {
+  message: string;
+  error: unknown;
+}
+
+const T = profileActionTypes;
+const D = accountDeletionActionTypes;
+
+export interface ProfilePayloads {
+  [T.UPDATE_PROFILE_BEGIN]: Record<string, never>;
+  /** the server's answer */
+  [T.UPDATE_PROFILE_SUCCESS]: { profile: Record<string, unknown> };
+  [T.UPDATE_PROFILE_ERROR]: ProfileFailure;
+  [T.GET_PROFILE_BEGIN]: undefined;
+  [T.GET_PROFILE_SUCCESS]: { profile: Record<string, unknown> };
+  [T.GET_PROFILE_ERROR]: ProfileFailure;
+}
+
+export interface AccountDeletionPayloads {
+  [D.REQUEST_ACCOUNT_DELETION_REQUEST_BEGIN]: Record<string, never>;
+  [D.REQUEST_ACCOUNT_DELETION_REQUEST_SUCCESS]: Record<string, never>;
+  /** the failure */
+  [D.REQUEST_ACCOUNT_DELETION_REQUEST_ERROR]: unknown;
+}
+
 export const professionTypeAudienceMap: Readonly<Record<string, number>> = {
   'Health Care Professional': AUDIENCE_CONSTANTS.HCP,
   Public: AUDIENCE_CONSTANTS.MOP,

@@ -1,10 +1,12 @@
-import { constants, plainAnswer } from '@/api';
+import { constants } from '@/api';
 import { isOffline } from '@/app/state/selectors';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { getPlatformOrganisationIdsSelector } from '@/session/config/selectors';
+import { actionOf } from '@/store/actions';
 import type { Dispatch, GetState, Thunk } from '@/store/types';
 
 import { profileActionTypes as T } from './actionTypes';
+import type { ProfileAnswer } from './answers';
 import { ProfileService } from './service';
 
 /**
@@ -19,17 +21,15 @@ function errorText(getState: GetState, failure: unknown): string {
 }
 
 // The failure stays whole in the error action, so that a failed token refresh still logs the user out.
-function fail(dispatch: Dispatch, getState: GetState, type: string, failure: unknown): never {
+function fail(
+  dispatch: Dispatch,
+  getState: GetState,
+  type: typeof T.UPDATE_PROFILE_ERROR | typeof T.GET_PROFILE_ERROR,
+  failure: unknown,
+): never {
   const text = errorText(getState, failure);
-  dispatch({ type, payload: { message: text, error: failure } });
+  dispatch(actionOf(type, { message: text, error: failure }));
   throw text;
-}
-
-// A profile answer that is no record would replace the stored profile with an empty one.
-function profileAnswer(answer: unknown): Record<string, unknown> {
-  const plain = plainAnswer(answer);
-  if (typeof plain !== 'object' || plain === null || Array.isArray(plain)) throw constants.errors.OFFLINE_CODE;
-  return plain as Record<string, unknown>;
 }
 
 const headersOf = (getState: GetState) => {
@@ -42,24 +42,24 @@ export const updateProfile =
   async (dispatch, getState) => {
     const headers = headersOf(getState);
     const organisationIds = getPlatformOrganisationIdsSelector(getState());
-    dispatch({ type: T.UPDATE_PROFILE_BEGIN, payload: {} });
-    let answer: Record<string, unknown> | undefined;
+    dispatch(actionOf(T.UPDATE_PROFILE_BEGIN, {}));
+    let answer: ProfileAnswer;
     try {
-      answer = profileAnswer(await ProfileService.profile({ headers, body: profile, organisationIds }));
+      answer = await ProfileService.profile({ headers, body: profile, organisationIds });
     } catch (failure) {
       fail(dispatch, getState, T.UPDATE_PROFILE_ERROR, failure);
     }
-    dispatch({ type: T.UPDATE_PROFILE_SUCCESS, payload: { profile: answer } });
+    dispatch(actionOf(T.UPDATE_PROFILE_SUCCESS, { profile: answer }));
   };
 
 export const getProfile = (): Thunk<Promise<void>> => async (dispatch, getState) => {
   const headers = headersOf(getState);
-  dispatch({ type: T.GET_PROFILE_BEGIN });
-  let answer: Record<string, unknown> | undefined;
+  dispatch(actionOf(T.GET_PROFILE_BEGIN));
+  let answer: ProfileAnswer;
   try {
-    answer = profileAnswer(await ProfileService.getProfile({ headers }));
+    answer = await ProfileService.getProfile({ headers });
   } catch (failure) {
     fail(dispatch, getState, T.GET_PROFILE_ERROR, failure);
   }
-  dispatch({ type: T.GET_PROFILE_SUCCESS, payload: { profile: answer } });
+  dispatch(actionOf(T.GET_PROFILE_SUCCESS, { profile: answer }));
 };

@@ -1,19 +1,26 @@
 import { authActionTypes } from '@/session/auth/actionTypes';
 import { registerReducer } from '@/store/registerReducer';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 
 import { profileActionTypes as T } from './actionTypes';
 import { ProfileModel, userProfileFrom } from './model';
 
-const profileOf = (action: Action) => (action.payload as { profile?: unknown } | undefined)?.profile;
+type ProfileAnswerAction = ActionOf<
+  | typeof T.UPDATE_PROFILE_SUCCESS
+  | typeof T.GET_PROFILE_SUCCESS
+  | typeof authActionTypes.LOGIN_SUCCESS
+  | typeof authActionTypes.LOGIN_SUCCESS_MIGRATION
+>;
 
 export const ProfileReducers = {
   updateProfileBegin: (state: ProfileModel) => state.set('loading', true),
-  updateProfileSuccess: (state: ProfileModel, action: Action) =>
-    state.merge({ loading: false, data: userProfileFrom(profileOf(action)) }),
+  updateProfileSuccess: (state: ProfileModel, { payload }: ProfileAnswerAction) =>
+    state.merge({ loading: false, data: userProfileFrom(payload.profile) }),
   updateProfileError: (state: ProfileModel) => state.set('loading', false),
-  getProfileSuccess: (state: ProfileModel, action: Action) => state.set('data', userProfileFrom(profileOf(action))),
-  loginSuccess: (state: ProfileModel, action: Action) => state.set('data', userProfileFrom(profileOf(action))),
+  getProfileSuccess: (state: ProfileModel, { payload }: ProfileAnswerAction) =>
+    state.set('data', userProfileFrom(payload.profile)),
+  loginSuccess: (state: ProfileModel, { payload }: ProfileAnswerAction) =>
+    state.set('data', userProfileFrom(payload.profile)),
   reset: () => new ProfileModel(),
 };
 

@@ -2,6 +2,7 @@ import { isImmutable, List, Map, type Collection } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { currentPartnerSelector } from '@/session/config/selectors';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
 import { professionTypeAudienceMap } from './actionTypes';
@@ -9,8 +10,7 @@ import { ProfileModel } from './model';
 
 type Keyed = Collection.Keyed<string, unknown>;
 
-export const profileSelector = (state: RootState): ProfileModel =>
-  (state.get('Profile') as ProfileModel | undefined) ?? new ProfileModel();
+export const profileSelector = (state: RootState): ProfileModel => sliceOf(state, 'Profile');
 
 // A restored slice holds plain maps where a fresh one holds records: both are read by key.
 const dataSelector = (state: RootState): Keyed | undefined => {

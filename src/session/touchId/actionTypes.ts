@@ -16,3 +16,18 @@ export const touchIdStatuses = {
   ERROR: 'ERROR',
   ATTEMPT_IN_PROGRESS: 'ATTEMPT_IN_PROGRESS',
 } as const;
+
+const T = touchIdActionTypes;
+
+export interface TouchIdPayloads {
+  [T.TOUCH_ID_AUTHENTICATE]: undefined;
+  [T.TOUCH_ID_SUCCESS]: undefined;
+  /** the platform's failure code, or the failure */
+  [T.TOUCH_ID_FAILURE]: unknown;
+  [T.TOUCH_ID_ACCEPTED]: undefined;
+  [T.TOUCH_ID_CONTINUE]: undefined;
+  [T.TOUCH_ID_DECLINED]: undefined;
+  [T.TOUCH_ID_UNSUPPORTED]: undefined;
+  [T.TOUCH_ID_SUPPORTED]: undefined;
+  [T.TOUCH_ID_VISIBILITY]: boolean;
+}

@@ -1,12 +1,12 @@
 import { alert } from '@/platform/alert';
-import type { Action, Thunk } from '@/store/types';
+import { actionOf } from '@/store/actions';
+import type { Thunk } from '@/store/types';
 import { translate } from '@/theme/translate';
 
 import { touchIdActionTypes as T } from './actionTypes';
 import { userHasDeniedTouchIdProtection } from './selectors';
 import { TouchIdService, type SupportedMethods } from './service';
 
-const act = (type: string, payload?: unknown): Action => ({ type, payload });
 const message = (error: unknown) => (error instanceof Error ? error.message : error);
 
 // Texts of the offer by method; a device that reports both gets the fingerprint texts.
@@ -29,43 +29,43 @@ export const allowTouchId = (): Thunk<Promise<void>> => async (dispatch, getStat
       message: translate.t(texts.message),
       cancelable: false,
       buttons: [
-        { text: translate.t('YES'), onPress: () => dispatch(act(T.TOUCH_ID_ACCEPTED)) },
-        { text: translate.t('NO'), onPress: () => dispatch(act(T.TOUCH_ID_DECLINED)) },
+        { text: translate.t('YES'), onPress: () => dispatch(actionOf(T.TOUCH_ID_ACCEPTED)) },
+        { text: translate.t('NO'), onPress: () => dispatch(actionOf(T.TOUCH_ID_DECLINED)) },
       ],
     });
   } catch {
-    dispatch(act(T.TOUCH_ID_UNSUPPORTED));
+    dispatch(actionOf(T.TOUCH_ID_UNSUPPORTED));
   }
 };
 
 export const authenticate = (): Thunk<Promise<void>> => async (dispatch) => {
   try {
     await TouchIdService.authenticate();
-    dispatch(act(T.TOUCH_ID_SUCCESS));
+    dispatch(actionOf(T.TOUCH_ID_SUCCESS));
   } catch (error) {
     if (message(error) === 'Unmounting') return;
-    dispatch(act(T.TOUCH_ID_FAILURE, message(error)));
+    dispatch(actionOf(T.TOUCH_ID_FAILURE, message(error)));
   }
 };
 
 export const checkTouchIdSupport = (): Thunk<Promise<void>> => async (dispatch) => {
   try {
     await TouchIdService.isEnrolled();
-    dispatch(act(T.TOUCH_ID_SUPPORTED));
+    dispatch(actionOf(T.TOUCH_ID_SUPPORTED));
   } catch {
-    dispatch(act(T.TOUCH_ID_UNSUPPORTED));
+    dispatch(actionOf(T.TOUCH_ID_UNSUPPORTED));
   }
 };
 
-export const touchIdAccepted = (): Thunk<void> => (dispatch) => dispatch(act(T.TOUCH_ID_ACCEPTED));
-export const touchIdContinue = (): Thunk<void> => (dispatch) => dispatch(act(T.TOUCH_ID_CONTINUE));
-export const touchIdDeclined = (): Thunk<void> => (dispatch) => dispatch(act(T.TOUCH_ID_DECLINED));
-export const touchIdSuccess = (): Thunk<void> => (dispatch) => dispatch(act(T.TOUCH_ID_SUCCESS));
+export const touchIdAccepted = (): Thunk<void> => (dispatch) => dispatch(actionOf(T.TOUCH_ID_ACCEPTED));
+export const touchIdContinue = (): Thunk<void> => (dispatch) => dispatch(actionOf(T.TOUCH_ID_CONTINUE));
+export const touchIdDeclined = (): Thunk<void> => (dispatch) => dispatch(actionOf(T.TOUCH_ID_DECLINED));
+export const touchIdSuccess = (): Thunk<void> => (dispatch) => dispatch(actionOf(T.TOUCH_ID_SUCCESS));
 export const touchIdError =
   ({ error }: { error: unknown }): Thunk<void> =>
   (dispatch) =>
-    dispatch(act(T.TOUCH_ID_FAILURE, error));
+    dispatch(actionOf(T.TOUCH_ID_FAILURE, error));
 export const touchIdToggleVisibility =
   (visible: boolean): Thunk<void> =>
   (dispatch) =>
-    dispatch(act(T.TOUCH_ID_VISIBILITY, visible));
+    dispatch(actionOf(T.TOUCH_ID_VISIBILITY, visible));

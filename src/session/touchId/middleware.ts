@@ -38,7 +38,7 @@ export const TouchIdMiddleware = {
 
   showTouchIdFromBackground: before([appActionTypes.SET_APP_STATE], ({ getState }, action) => {
     const state = getState();
-    const next = (action.payload as { state?: string } | undefined)?.state;
+    const next = action.payload.state;
     const fromBackground = next === 'active' && appSelector(state).appState === 'background';
     if (!fromBackground || !synced(state) || !notYetPassed(state)) return;
     if (!isTouchIdProtected(state) || !isAuthorised(state)) return;

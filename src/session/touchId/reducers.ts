@@ -1,5 +1,5 @@
 import { registerReducer } from '@/store/registerReducer';
-import type { Action } from '@/store/types';
+import type { ActionOf } from '@/store/types';
 
 import { touchIdActionTypes as T, touchIdStatuses as S } from './actionTypes';
 import { TouchIdModel } from './model';
@@ -7,14 +7,16 @@ import { TouchIdModel } from './model';
 export const TouchIdReducers = {
   authenticate: (state: TouchIdModel) => state.set('status', S.ATTEMPT_IN_PROGRESS),
   success: (state: TouchIdModel) => state.merge({ status: S.AUTHENTICATED, error: undefined }),
-  failure: (state: TouchIdModel, { payload }: Action) => state.merge({ status: S.ERROR, error: payload }),
+  failure: (state: TouchIdModel, { payload }: ActionOf<typeof T.TOUCH_ID_FAILURE>) =>
+    state.merge({ status: S.ERROR, error: payload }),
   accepted: (state: TouchIdModel) =>
     state.merge({ touchIdProtected: true, biometrySupported: true, status: S.AUTHENTICATED }),
   continue: (state: TouchIdModel) => state.merge({ touchIdProtected: true, status: S.AUTHENTICATED }),
   declined: (state: TouchIdModel) => state.set('touchIdProtected', false),
   unsupported: (state: TouchIdModel) => state.set('biometrySupported', false),
   supported: (state: TouchIdModel) => state.set('biometrySupported', true),
-  visibility: (state: TouchIdModel, { payload }: Action) => state.set('promptVisible', payload === true),
+  visibility: (state: TouchIdModel, { payload }: ActionOf<typeof T.TOUCH_ID_VISIBILITY>) =>
+    state.set('promptVisible', payload === true),
 };
 
 export const touchIdReducer = registerReducer<TouchIdModel>(

@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
 import { touchIdStatuses as S } from './actionTypes';
-import { TouchIdModel, type TouchIdShape } from './model';
+import type { TouchIdModel, TouchIdShape } from './model';
 
-export const touchIdSelector = (state: RootState): TouchIdModel =>
-  (state.get('TouchId') as TouchIdModel | undefined) ?? new TouchIdModel();
+export const touchIdSelector = (state: RootState): TouchIdModel => sliceOf(state, 'TouchId');
 
 const field = <K extends keyof TouchIdShape>(key: K) => createSelector([touchIdSelector], (slice) => slice.get(key));
 

@@ -1,39 +1,8 @@
 import type { SecureStorageOptions } from '@/platform/types/secureStorage';
 
-/** The persisted slices, in this order. */
-export const PERSIST_WHITELIST = [
-  'Auth',
-  'App',
-  'Profile',
-  'Report',
-  'WatchList',
-  'TouchId',
-  'config',
-  'FormViews',
-  'FollowUps',
-] as const;
-
-export type PersistedSlice = (typeof PERSIST_WHITELIST)[number];
-
-/** Every slice of the state tree: a legacy state may hold any of them. */
-export const SLICE_KEYS = [
-  'App',
-  'Auth',
-  'Dev',
-  'FollowUps',
-  'FormViews',
-  'News',
-  'ProductDetails',
-  'ProductNews',
-  'Products',
-  'Profile',
-  'Report',
-  'ReportConfigurationVersions',
-  'TouchId',
-  'WatchList',
-  'WatchListNews',
-  'config',
-] as const;
+/** The persisted slices, in this order, and every slice (a legacy state may hold any of them). */
+export { PERSISTED_SLICES as PERSIST_WHITELIST, SLICE_NAMES as SLICE_KEYS } from '../slices';
+export type { PersistedSlice } from '../slices';
 
 export const sliceStorageKey = (keyPrefix: string, slice: string): string => `${keyPrefix}${slice}`;
 

@@ -9,8 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import { getAppTheme } from '@/session/config/selectors';
-import { rootReducer } from '@/store/rootReducer';
+import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
+import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
@@ -34,38 +36,38 @@ export interface RenderedForm {
 /** A store whose `config` slice has the active organisation with the given details. */
 export function storeStateWith(organisationId: string, details: Record<string, unknown>): RootState {
   const base = rootReducer(undefined, { type: '@@INIT' });
-  const config = base.get('config') as { set: (key: string, value: unknown) => unknown };
-  const organisation = Map({ id: organisationId, details: Map(details) });
-  const withPartner = (config.set('activePartner', organisationId) as typeof config).set(
-    'organisations',
-    Map({ [organisationId]: organisation }),
-  );
-  return base.set('config', withPartner);
+  const organisation = Map<string, unknown>({ id: organisationId, details: Map(details) });
+  const config = sliceOf(base, 'config')
+    .set('activePartner', organisationId)
+    .set('organisations', Map([[organisationId, organisation]]));
+  return base.set('config', config);
 }
 
 /**
- * Renders controls inside a real final-form form (with array mutators), the kit's theme and a
- * store, as the report and account screens place them.
+ * Renders controls inside a real final-form form (with array mutators), the kit's theme, a store and
+ * the app's lookup source, as the report and account screens place them.
  */
 export function renderInForm(children: ReactNode, options: FormOptions = {}): RenderedForm {
   let api: FormApi<Values> | undefined;
-  const initial: RootState = options.state ?? Map<string, unknown>();
+  const initial: RootState = options.state ?? INITIAL_STATE;
   const store = legacy_createStore((state: RootState = initial) => state);
   const kit = buildKitTheme(getAppTheme(options.state ?? rootReducer(undefined, { type: '@@INIT' })), theme());
   const tree = (content: ReactNode): ReactElement => (
     <Provider store={store}>
       <SafeAreaProvider>
         <PaperProvider theme={kit}>
-          <Form<Values>
-            onSubmit={(values) => options.onSubmit?.(values)}
-            initialValues={options.initialValues}
-            mutators={{ ...arrayMutators }}
-            subscription={{}}
-            render={({ form }) => {
-              api = form;
-              return <>{content}</>;
-            }}
-          />
+          <AppLookupSource>
+            <Form<Values>
+              onSubmit={(values) => options.onSubmit?.(values)}
+              initialValues={options.initialValues}
+              mutators={{ ...arrayMutators }}
+              subscription={{}}
+              render={({ form }) => {
+                api = form;
+                return <>{content}</>;
+              }}
+            />
+          </AppLookupSource>
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>

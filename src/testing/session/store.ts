@@ -27,7 +27,7 @@ export function makeStore(
     return reduce(current as never, action as never);
   };
   const chain = buildChain()
-    .slice(1)
+    .filter(({ name }) => name !== 'restoreBuffer')
     .map(({ entry }) => entry as unknown as Middleware);
   const store = legacy_createStore(record(rootReducer) as never, state as never, applyMiddleware(...chain));
   return {

@@ -24,7 +24,7 @@ const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function Kit
       placeholderTextColor={variables.inputColorPlaceholder}
       textColor={variables.primaryTextColor}
       {...rest}
-      style={[styles.input, style]}
+      style={[styles.input, !rest.multiline && styles.singleLine, style]}
       contentStyle={[styles.content, contentStyle]}
     />
   );
@@ -35,5 +35,7 @@ export default KitTextInput;
 const styles = StyleSheet.create({
   // the kit reads the side padding from the outer style
   input: { backgroundColor: 'transparent', fontSize: 14, paddingHorizontal: 0 },
+  // a field is a touch target: 48 high, however dense its text
+  singleLine: { height: 48 },
   content: { paddingHorizontal: 0 },
 });
