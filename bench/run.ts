@@ -7,7 +7,7 @@ import { measure, type Benchmark, type Check } from './harness';
 // Runs every bench/*.bench.ts (or those named on the command line) and prints one table. Each file
 // runs in a process of its own, under the runtime's defaults (no heap or JIT flags the app would not
 // have), so one benchmark's heap does not weigh on the next one's figures.
-const NODE_FLAGS = ['--import', 'tsx'];
+const NODE_FLAGS = ['--require', path.join(__dirname, 'webModules.cjs'), '--import', 'tsx'];
 const ONE_FILE = '--file';
 // A file's rows follow this mark on its process's output; what comes before it (a build's log) is
 // passed on to the error stream.

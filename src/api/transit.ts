@@ -18,6 +18,12 @@ class Tag {
   constructor(readonly name: string) {}
 }
 
+// One tag object for each tag the reader knows, kept for the life of the app: decoding writes a tag
+// into every tagged array it checks, and an object older than those arrays costs the collector
+// nothing to point to. A tag it does not know is refused, so it is not kept.
+const KNOWN_TAGS = new Map(['iM', 'iOM', 'iL', 'iS', 'iOS', 'iStk', "'"].map((name) => [name, new Tag(name)]));
+const tagNamed = (name: string): Tag => KNOWN_TAGS.get(name) ?? new Tag(name);
+
 class ReadCache {
   private entries: unknown[] = [];
   idx = 0;
@@ -102,7 +108,7 @@ function parseString(s: string): unknown {
   if (s.charCodeAt(0) !== 126 /* ~ */) return s;
   const c = s[1];
   if (c === '~' || c === '^' || c === '`') return s.substring(1);
-  if (c === '#') return new Tag(s.substring(2));
+  if (c === '#') return tagNamed(s.substring(2));
   const ground = c === undefined ? undefined : GROUND[c];
   if (!ground) throw new TransitError(`Unsupported Transit value ${s.slice(0, 2)}`);
   return ground(s.substring(2));
