@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';

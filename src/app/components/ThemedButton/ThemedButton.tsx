@@ -1,5 +1,5 @@
 import { Children, useEffect, useRef, type ReactNode } from 'react';
-import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+import { Button, useTheme, type ButtonProps } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 

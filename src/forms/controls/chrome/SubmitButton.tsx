@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+import { Button, useTheme, type ButtonProps } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 
