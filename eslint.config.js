@@ -42,7 +42,7 @@ module.exports = defineConfig([
   {
     // An index brings every module it names into the bundle, used or not.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'e2e/**/*.tsx'],
-    ignores: ['src/theme/kit/index.ts'],
+    ignores: ['src/theme/kit/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

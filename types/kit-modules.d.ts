@@ -20,6 +20,6 @@ declare module 'react-native-paper/lib/module/core/PaperProvider' {
 declare module 'react-native-paper/lib/module/core/theming' {
   export { useTheme } from 'react-native-paper';
 }
-declare module 'react-native-paper/lib/module/styles/themes' {
+declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
   export { MD3LightTheme } from 'react-native-paper';
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button } from '@/theme/kit';
+import Button from '@/theme/kit/Button';
 
 import SubmitButton from '@/forms/controls/chrome/SubmitButton';
 import FormActions from '@/forms/controls/containers/FormActions';

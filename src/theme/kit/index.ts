@@ -1,11 +1,7 @@
-// The kit's components and theming that the app uses, each from its own module: the kit's index
-// would bring every one of its components into the bundle, and the bundler keeps what is imported.
-export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
-export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
-export { default as SegmentedButtons } from 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons';
-export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';
-export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
+// The kit's provider, theming and components that the app uses, each from the kit's own module and
+// each component in a module of ours (@/theme/kit/Button ...): an index brings every module it names
+// into the bundle, and the bundler keeps what is imported.
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { useTheme } from 'react-native-paper/lib/module/core/theming';
-export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes';
-export type { ButtonProps, MD3Theme, TextInputProps } from 'react-native-paper';
+export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+export type { MD3Theme } from 'react-native-paper';

@@ -1,5 +1,6 @@
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { IconButton, useTheme } from '@/theme/kit';
+import IconButton from '@/theme/kit/IconButton';
+import { useTheme } from '@/theme/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '@/theme/kit';
+import IconButton from '@/theme/kit/IconButton';
 import { useForm } from 'react-final-form';
 import type { FieldArrayRenderProps } from 'react-final-form-arrays';
 import { v4 as uuid } from 'uuid';
