@@ -25,6 +25,7 @@ import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
 import { fullIndustryReportR3 } from '@/testing/medicine/secondEditionReports';
 import { fullCompanyReport } from '@/testing/other/company';
+import { fullIndustryDeviceReport, minimalFscaReport } from '@/testing/devices/reports';
 
 import { formViewCatalogue } from '../local-platform/seed/formViews';
 import type { Benchmark } from './harness';
@@ -283,6 +284,23 @@ const seeded = (catalogue.configurations[2] ?? []).flatMap(({ viewId, versionIds
   ];
 });
 
+// The device incident report and the field safety report under their default views, with the
+// answers that their rules read most.
+const deviceEdits: Edits = [
+  ['reportType', ['Final (Reportable incident)', 'Initial']],
+  ['statusReporter', ['Authorised representative', 'Manufacturer']],
+  ['deviceClassChoice', ['IVDR', 'MDR']],
+  ['reporteraddressline1', ['2 Mill Lane', '1 Mill Lane']],
+  ['eventDescription', ['The pump stopped twice.', 'The pump stopped during an infusion.']],
+];
+const fscaEdits: Edits = [
+  ['reportType', ['Final', 'Initial']],
+  ['statusReporter', ['Authorised Representative', 'Manufacturer']],
+  ['nomenclatureSystem', ['GMDN', 'EMDN']],
+  ['distribution_all', [true, false]],
+  ['fscaDescription', ['Software update 2.', 'Software update.']],
+];
+
 export const benchmarks: Benchmark[] = [
   {
     name: 'form evaluation cycle, one changed value (medicine default view, no trees)',
@@ -301,6 +319,20 @@ export const benchmarks: Benchmark[] = [
       viewDetails: secondEditionDetails,
       edits: secondEditionEdits,
     }),
+    ...CYCLE,
+    met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (devicesReport default view, full industry report)',
+    target: `faster than one engine and <= ${BAR_MS} ms p90`,
+    ...pair(defaultSections('devicesReport'), { values: fullIndustryDeviceReport(), edits: deviceEdits }),
+    ...CYCLE,
+    met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
+  },
+  {
+    name: 'form evaluation cycle, one changed value (fscaReport default view, industry report)',
+    target: `faster than one engine and <= ${BAR_MS} ms p90`,
+    ...pair(defaultSections('fscaReport'), { values: minimalFscaReport(), edits: fscaEdits }),
     ...CYCLE,
     met: ({ speedup, subjectP90Ms }) => speedup > 1 && subjectP90Ms <= BAR_MS,
   },
