@@ -41,6 +41,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // An index brings every module it names into the bundle, used or not.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'e2e/**/*.tsx'],
+    ignores: ['src/theme/kit/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-paper', message: 'Take the kit from @/theme/kit.' },
+            { name: 'semver', message: 'Import the one function, as semver/functions/compare.' },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Draw material icons through @/theme/icons/materialIcons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: {
       globals: { jest: 'readonly', module: 'writable', require: 'readonly', __dirname: 'readonly', global: 'writable' },

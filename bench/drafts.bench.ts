@@ -8,7 +8,7 @@ import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
 import { createDraftEntries } from '../src/store/persistence/draftEntries';
 import { applySave, PERSIST_TRANSFORMS } from '../src/store/persistence/transforms';
 import { fakeSecureStorage } from '../src/testing/fakes/secureStorage';
-import { draft } from './fixtures';
+import { fullDraft } from './fixtures';
 import type { Benchmark } from './harness';
 
 const PREFIX = 'master_ombrel';
@@ -39,7 +39,7 @@ function countedStore() {
 
 function reportWith(count: number): ReportsModel {
   const drafts: UserDrafts = OrderedMap(
-    Array.from({ length: count }, (_, i): [string, StoredDraft] => [`draft-${i}`, Map(draft(i)) as StoredDraft]),
+    Array.from({ length: count }, (_, i): [string, StoredDraft] => [`draft-${i}`, Map(fullDraft(i)) as StoredDraft]),
   );
   return new ReportsModel({ storage: new ReportStorageModel({ partial: Map([[USER, drafts]]) }) });
 }
@@ -49,7 +49,7 @@ let edits = 0;
 function saveOne(report: ReportsModel, count: number): ReportsModel {
   edits += 1;
   const index = edits % count;
-  const { data } = draft(index);
+  const { data } = fullDraft(index) as { data: Record<string, unknown> };
   return reportReducer(report, {
     type: 'SAVE_PARTIAL_REPORT',
     payload: { id: `draft-${index}`, userId: USER, data: { ...data, narrativeincludeclinical: `edit ${edits}` } },

@@ -7,7 +7,7 @@ import arrayMutators from 'final-form-arrays';
 import { Map } from 'immutable';
 import { Form, FormSpy } from 'react-final-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/theme/kit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';

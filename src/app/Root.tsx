@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { AppState, BackHandler, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/theme/kit';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 
+import MaterialIcons from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 

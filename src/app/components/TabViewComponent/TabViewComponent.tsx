@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { TextInput as PaperTextInput, useTheme, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
+import PaperTextInput, { type TextInputProps as PaperTextInputProps } from '@/theme/kit/TextInput';
+import { useTheme } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';

@@ -1,6 +1,6 @@
 import { isCollection } from 'immutable';
-import { equals } from 'ramda';
 
+import { structuralEqual as equals } from '../runtime/structuralEqual';
 import type { ComputedFn, FormValues, FormViewDetails, Predicate, Profession, ValuePath } from '../types';
 import { asSequence, getAtPath } from './paths';
 

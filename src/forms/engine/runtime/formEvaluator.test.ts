@@ -129,6 +129,18 @@ describe('the form evaluator', () => {
     expect(evaluation?.fields.s?.[0]?.props.type).toBe('hidden');
   });
 
+  it('writes a computed value again over its field’s value that the caller says changed in place', async () => {
+    const form = fakeForm();
+    const evaluator = evaluatorFor({ s: section([field('tags', { computedValue: () => ['fixed'] })]) }, form);
+    const values = { tags: ['fixed'] };
+    await evaluator.evaluate(values);
+    await evaluator.evaluate(values);
+    expect(form.changes).toEqual([]);
+    values.tags[0] = 'changed';
+    await evaluator.evaluate(values, ['tags.0']);
+    expect(form.changes).toEqual([['tags', ['fixed']]]);
+  });
+
   it('keeps the evaluated fields of an unchanged section as they were', async () => {
     const sections = { s: section([field('x')]), t: section([field('y', { computedHidden: (v) => v.b === '1' })]) };
     const form = fakeForm({ b: '0' });
