@@ -1,5 +1,3 @@
-import { isEmpty } from 'ramda';
-
 import type { PlainRecord } from '@/api';
 import type { FormView } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
@@ -24,7 +22,12 @@ export interface FollowUpFormProps {
   };
 }
 
-const blank = (value: unknown): boolean => value === undefined || value === null || isEmpty(value);
+// Decoded answers hold plain texts, lists and records: the empty ones of each count as blank.
+const blank = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) ? value.length === 0 : typeof value === 'object' && Object.keys(value).length === 0);
 
 /**
  * The report form's props for answering a request: its own form view's first version, the report's

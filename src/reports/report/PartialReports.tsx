@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/theme/icons/materialIcons';
 import type { List } from 'immutable';
 import { useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';

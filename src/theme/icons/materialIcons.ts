@@ -11,6 +11,7 @@ export const MATERIAL_GLYPHS = {
   'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  delete: 0xe872,
   info: 0xe88e,
   'keyboard-arrow-down': 0xe313,
   'radio-button-off': 0xe836,
