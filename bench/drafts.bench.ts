@@ -61,35 +61,26 @@ interface PerSave {
   bytes: number;
 }
 
-/** Saves one draft at each run as the persistence writes the drafts slice: one entry per draft. */
-function entriesSaver(count: number) {
-  const keyPrefix = `${PREFIX}entries${count}`;
-  const { secure, counts } = countedStore();
-  const entries = createDraftEntries(createChunkedStorage(secure, options(keyPrefix)), `${keyPrefix}Report`);
-  let report = reportWith(count);
-  const write = () => entries.write(Map(saved(report).toSeq()));
-  const stored = write();
-  const last: PerSave = { writes: 0, bytes: 0 };
-  return {
-    last,
-    run: async () => {
-      await stored;
-      const before = { ...counts };
-      report = saveOne(report, count);
-      await write();
-      Object.assign(last, { writes: counts.writes - before.writes, bytes: counts.bytes - before.bytes });
-    },
-  };
-}
+type Layout = (secure: SecureStorage, keyPrefix: string) => (report: ReportsModel) => Promise<void>;
 
-/** The same saves written as one value of the whole slice, chunked: what a plain slice store does. */
-function wholeSliceSaver(count: number) {
-  const { secure, counts } = countedStore();
-  const keyPrefix = `${PREFIX}whole${count}`;
+/** As the persistence writes the drafts slice: one entry per draft. */
+const entryPerDraft: Layout = (secure, keyPrefix) => {
+  const entries = createDraftEntries(createChunkedStorage(secure, options(keyPrefix)), `${keyPrefix}Report`);
+  return (report) => entries.write(Map(saved(report).toSeq()));
+};
+
+/** The whole slice as one value, chunked: what a plain slice store does. */
+const wholeSlice: Layout = (secure, keyPrefix) => {
   const storage = createChunkedStorage(secure, options(keyPrefix));
+  return (report) => storage.write(`${keyPrefix}Report`, encodeTransit(saved(report)));
+};
+
+/** Saves one draft at each run, `count` drafts stored; `last` holds the writes of the last save. */
+function saver(layout: Layout, name: string, count: number) {
+  const { secure, counts } = countedStore();
+  const write = layout(secure, `${PREFIX}${name}${count}`);
   let report = reportWith(count);
-  const write = () => storage.write(`${keyPrefix}Report`, encodeTransit(saved(report)));
-  const stored = write();
+  const stored = write(report);
   const last: PerSave = { writes: 0, bytes: 0 };
   return {
     last,
@@ -97,7 +88,7 @@ function wholeSliceSaver(count: number) {
       await stored;
       const before = { ...counts };
       report = saveOne(report, count);
-      await write();
+      await write(report);
       Object.assign(last, { writes: counts.writes - before.writes, bytes: counts.bytes - before.bytes });
     },
   };
@@ -106,7 +97,11 @@ function wholeSliceSaver(count: number) {
 const described = (label: string, { writes, bytes }: PerSave) =>
   `${label}: ${writes} write${writes === 1 ? '' : 's'}, ${(bytes / 1024).toFixed(1)} KB`;
 
-const [entries500, entries1000, whole500] = [entriesSaver(500), entriesSaver(1000), wholeSliceSaver(500)];
+const [entries500, entries1000, whole500] = [
+  saver(entryPerDraft, 'entries', 500),
+  saver(entryPerDraft, 'entries', 1000),
+  saver(wholeSlice, 'whole', 500),
+];
 
 export const benchmarks: Benchmark[] = [
   {

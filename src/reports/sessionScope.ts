@@ -18,7 +18,7 @@ const isFailedRefresh = (failure: unknown): boolean =>
   (failure as { code?: unknown }).code === INVALID_REFRESH_TOKEN_CODE;
 
 /** The session a fetch starts in, to judge its outcome by when it arrives. */
-export function fetchScope(getState: GetState) {
+function fetchScope(getState: GetState) {
   const scope = scopeOf(getState());
   return {
     /** The user logged out, another logged in or the region changed: the answer is someone else's. */
@@ -31,4 +31,30 @@ export function fetchScope(getState: GetState) {
       return true;
     },
   };
+}
+
+/**
+ * Runs a fetch and hands on its outcome: an answer or a failure that came for a session that has
+ * ended meanwhile is dropped (for a fetch of the user's own data), and a failed token refresh is
+ * handed on by the first fetch that meets it only. Resolves with the answer or the failure.
+ */
+export async function fetchOutcome<T>(
+  getState: GetState,
+  call: () => Promise<T>,
+  {
+    answer,
+    failure,
+    usersOwn = true,
+  }: { answer: (value: T) => void; failure: (error: unknown) => void; usersOwn?: boolean },
+): Promise<T | unknown> {
+  const scope = fetchScope(getState);
+  const current = () => !usersOwn || !scope.isOver();
+  try {
+    const value = await call();
+    if (current()) answer(value);
+    return value;
+  } catch (error) {
+    if (current() && scope.reports(error)) failure(error);
+    return error;
+  }
 }

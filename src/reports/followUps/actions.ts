@@ -1,13 +1,13 @@
-import { activePartnerSelector } from '@/session/config/selectors';
+import { fetchOutcome } from '@/reports/sessionScope';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
+import { activePartnerSelector } from '@/session/config/selectors';
 import { actionOf } from '@/store/actions';
-import type { Thunk } from '@/store/types';
-import { fetchScope } from '@/reports/sessionScope';
+import type { GetState, Thunk } from '@/store/types';
 
 import { followUpsActionTypes as T } from './actionTypes';
 import { FollowUpsService } from './service';
 
-const caller = (getState: Parameters<Thunk>[1]) => {
+const caller = (getState: GetState) => {
   const state = getState();
   return {
     userId: userIdSelector(state),
@@ -17,31 +17,19 @@ const caller = (getState: Parameters<Thunk>[1]) => {
 };
 
 /** The signed-in user's follow-up requests. Never rejects. */
-export const fetchUsersFollowUps = (): Thunk<Promise<unknown>> => async (dispatch, getState) => {
+export const fetchUsersFollowUps = (): Thunk<Promise<unknown>> => (dispatch, getState) => {
   dispatch(actionOf(T.FETCH_FOLLOWUPS_BEGIN));
-  const scope = fetchScope(getState);
-  try {
-    const rows = await FollowUpsService.fetchUsersFollowUps(caller(getState));
-    if (!scope.isOver()) dispatch(actionOf(T.FETCH_FOLLOWUPS_SUCCESS, rows));
-    return rows;
-  } catch (failure) {
-    if (!scope.isOver() && scope.reports(failure)) dispatch(actionOf(T.FETCH_FOLLOWUPS_ERROR, { error: failure }));
-    return failure;
-  }
+  return fetchOutcome(getState, () => FollowUpsService.fetchUsersFollowUps(caller(getState)), {
+    answer: (rows) => dispatch(actionOf(T.FETCH_FOLLOWUPS_SUCCESS, rows)),
+    failure: (error) => dispatch(actionOf(T.FETCH_FOLLOWUPS_ERROR, { error })),
+  });
 };
 
 /** Their number, for the Report tab's badge. Never rejects. */
-export const fetchUsersFollowUpsCount = (): Thunk<Promise<unknown>> => async (dispatch, getState) => {
+export const fetchUsersFollowUpsCount = (): Thunk<Promise<unknown>> => (dispatch, getState) => {
   dispatch(actionOf(T.FETCH_FOLLOWUPS_COUNT_BEGIN));
-  const scope = fetchScope(getState);
-  try {
-    const answer = await FollowUpsService.fetchUsersFollowUpsCount(caller(getState));
-    if (!scope.isOver()) dispatch(actionOf(T.FETCH_FOLLOWUPS_COUNT_SUCCESS, answer));
-    return answer;
-  } catch (failure) {
-    if (!scope.isOver() && scope.reports(failure)) {
-      dispatch(actionOf(T.FETCH_FOLLOWUPS_COUNT_ERROR, { error: failure }));
-    }
-    return failure;
-  }
+  return fetchOutcome(getState, () => FollowUpsService.fetchUsersFollowUpsCount(caller(getState)), {
+    answer: (count) => dispatch(actionOf(T.FETCH_FOLLOWUPS_COUNT_SUCCESS, count)),
+    failure: (error) => dispatch(actionOf(T.FETCH_FOLLOWUPS_COUNT_ERROR, { error })),
+  });
 };

@@ -4,7 +4,7 @@ import type { Dispatch, GetState, Thunk } from '@/store/types';
 import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getViews } from '@/reports/formViews/selectors';
-import { fetchScope } from '@/reports/sessionScope';
+import { fetchOutcome } from '@/reports/sessionScope';
 
 import { reportActionTypes as T, type ReportFiltersPayload, type SavePartialReportPayload } from './actionTypes';
 import type { FinishedReportRow, PostReportAnswer } from './answers';
@@ -35,23 +35,23 @@ export const fetchReports = (): Thunk<Promise<FinishedReportRow[] | unknown>> =>
     return false;
   }
   const extReportId = getFiltersExtReportIdSelector(state);
-  const scope = fetchScope(getState);
   dispatch(actionOf(T.FETCH_REPORTS_BEGIN));
-  try {
-    const rows = await ReportService.get({
-      userId: userIdSelector(state),
-      authToken: authTokenSelector(state),
-      organisationId: partnerSelector(state),
-      extReportId,
-    });
-    if (!scope.isOver()) dispatch(actionOf(T.FETCH_REPORTS_SUCCESS, rows));
-    return rows;
-  } catch (failure) {
-    if (!scope.isOver() && scope.reports(failure)) dispatch(actionOf(T.FETCH_REPORTS_ERROR, { error: failure }));
-    return failure;
-  } finally {
-    fetchWaitingReports(dispatch, getState, extReportId);
-  }
+  const outcome = await fetchOutcome(
+    getState,
+    () =>
+      ReportService.get({
+        userId: userIdSelector(state),
+        authToken: authTokenSelector(state),
+        organisationId: partnerSelector(state),
+        extReportId,
+      }),
+    {
+      answer: (rows) => dispatch(actionOf(T.FETCH_REPORTS_SUCCESS, rows)),
+      failure: (error) => dispatch(actionOf(T.FETCH_REPORTS_ERROR, { error })),
+    },
+  );
+  fetchWaitingReports(dispatch, getState, extReportId);
+  return outcome;
 };
 
 export interface PostReportInput {
@@ -117,18 +117,15 @@ export const removePartialReport = ({ id, userId }: { id: DraftId; userId?: stri
 /** The user's cases for the case filter, in builds that show it. Never rejects. */
 export const fetchCaseSummary = (): Thunk<Promise<unknown>> => async (dispatch, getState) => {
   if (!BuildConfig.showCaseFilter) return undefined;
-  const scope = fetchScope(getState);
   dispatch(actionOf(T.FETCH_REPORTS_CASES_BEGIN));
-  try {
-    const cases = await ReportService.fetchCasesForCurrentUserById({ authToken: authTokenSelector(getState()) });
-    if (!scope.isOver()) dispatch(actionOf(T.FETCH_REPORTS_CASES_SUCCESS, cases));
-    return cases;
-  } catch (failure) {
-    if (!scope.isOver() && scope.reports(failure)) {
-      dispatch(actionOf(T.FETCH_REPORTS_CASES_ERROR, { error: failure }));
-    }
-    return failure;
-  }
+  return fetchOutcome(
+    getState,
+    () => ReportService.fetchCasesForCurrentUserById({ authToken: authTokenSelector(getState()) }),
+    {
+      answer: (cases) => dispatch(actionOf(T.FETCH_REPORTS_CASES_SUCCESS, cases)),
+      failure: (error) => dispatch(actionOf(T.FETCH_REPORTS_CASES_ERROR, { error })),
+    },
+  );
 };
 
 export const setReportFilters = (filters: ReportFiltersPayload = {}) => actionOf(T.SET_REPORT_FILTERS, filters);

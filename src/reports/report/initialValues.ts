@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { v4 as uuid } from 'uuid';
 
+import { medicineReporterValues, type UserDetails } from '@/forms/engine/audienceValues';
 import { generateSafetyReportId } from '@/forms/engine/safetyReportId';
 
 import type { ReportValues } from './model';
@@ -92,22 +93,8 @@ function userValues(schemaName: string, user: Values): Values {
       initialReporterRole: typeof type === 'string' && type !== '' ? (REPORTER_ROLES[type] ?? 'Other') : undefined,
     };
   }
-  if (!MEDICINE.has(schemaName)) return {};
-  return {
-    professionofreporter: user.professionId,
-    personaldetailstitle: user.title,
-    personaldetailsgivename: user.firstName,
-    personaldetailsfamilyname: user.lastName,
-    reporterstreet_primarysource: user.address,
-    reporteraddresshousenameornumber: firstSet(user, 'houseNumberOrName', 'company'),
-    reporteraddressline1: user.address,
-    reporteraddressline2: user.addressLineTwo,
-    reportercity_primarysource: user.city,
-    reporterstate_primarysource: user.county,
-    reporterpostcode_primarysource: user.postalCode,
-    reportertel_primarysource: user.telephone,
-    personaldetailsemailaddress: user.email,
-  };
+  // the profile's members are read as texts, as the form's fields take them
+  return MEDICINE.has(schemaName) ? medicineReporterValues(user as UserDetails) : {};
 }
 
 function targetValues(schemaName: string, target: ReportValues): Values {

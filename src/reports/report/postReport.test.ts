@@ -11,6 +11,7 @@ import { makeStore, type TestStore } from '@/testing/session/store';
 import { SEED_IDS, formViewIds } from '../../../local-platform/seed/ids';
 import { AttachmentError } from '../upload/attachments';
 import { postReport } from './actions';
+import { ReportService } from './service';
 
 // a mock factory may not import: the build configuration points at the local platform started below
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,7 +31,10 @@ describe('posting a report to the platform', () => {
     files = createLocalFiles(global.fetch);
     global.fetch = files.fetch;
   });
-  beforeEach(() => files.clear());
+  beforeEach(() => {
+    files.clear();
+    ReportService.forgetUploads();
+  });
 
   function signedIn(userId = HCP): TestStore {
     const { token, refreshToken } = platform().state.issueTokens(userId);

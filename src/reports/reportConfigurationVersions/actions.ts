@@ -1,4 +1,4 @@
-import { fetchScope } from '@/reports/sessionScope';
+import { fetchOutcome } from '@/reports/sessionScope';
 import { authTokenSelector } from '@/session/auth/selectors';
 import { updateProfile } from '@/session/profile/actions';
 import { getProfileDetailsSelectorAsJS } from '@/session/profile/selectors';
@@ -9,18 +9,14 @@ import { rcVersionsActionTypes as T } from './actionTypes';
 import { ReportConfigurationVersions } from './service';
 
 /** The platform's report-configuration versions. Never rejects. */
-export const getReportConfigurationVersions = (): Thunk<Promise<unknown>> => async (dispatch, getState) => {
+export const getReportConfigurationVersions = (): Thunk<Promise<unknown>> => (dispatch, getState) => {
   const authToken = authTokenSelector(getState());
-  const scope = fetchScope(getState);
   dispatch(actionOf(T.FETCH_RC_VERSIONS_BEGIN));
-  try {
-    const versions = await ReportConfigurationVersions.get({ authToken });
-    dispatch(actionOf(T.FETCH_RC_VERSIONS_SUCCESS, versions));
-    return versions;
-  } catch (failure) {
-    if (scope.reports(failure)) dispatch(actionOf(T.FETCH_RC_VERSIONS_ERROR, { error: failure }));
-    return failure;
-  }
+  return fetchOutcome(getState, () => ReportConfigurationVersions.get({ authToken }), {
+    usersOwn: false,
+    answer: (versions) => dispatch(actionOf(T.FETCH_RC_VERSIONS_SUCCESS, versions)),
+    failure: (error) => dispatch(actionOf(T.FETCH_RC_VERSIONS_ERROR, { error })),
+  });
 };
 
 const recordOrEmpty = (value: unknown): Record<string, unknown> =>
@@ -28,7 +24,8 @@ const recordOrEmpty = (value: unknown): Record<string, unknown> =>
 
 /**
  * Stores the chosen version (0 for the build's own) in the profile's `details`, beside what the
- * details already hold: the server replaces them whole. Rejects as the profile update rejects.
+ * details already hold, so that a server that takes the details whole keeps them. Rejects as the
+ * profile update rejects.
  */
 export const changeRCVersion =
   (reportConfigurationVersion: unknown): Thunk<Promise<void>> =>

@@ -50,11 +50,12 @@ export const isUploaded = (value: unknown): value is UploadedAttachment =>
 
 const nameOf = (entry: AttachmentEntry) => (entry.attachmentfile === undefined ? '' : String(entry.attachmentfile));
 
-// Files uploaded in this run, by local address and typed name: a retry after a failure (of a later
-// file, or of the post) sends their records again instead of uploading them again.
+// Files uploaded in this run, by login, local address and typed name: a retry after a failure (of a
+// later file, or of the post) sends their records again instead of uploading them again.
 const uploads = new Map<string, UploadedAttachment>();
 
-const keyOf = (uri: string, entry: AttachmentEntry) => `${uri}\u0000${nameOf(entry)}`;
+const keyOf = (authToken: string | undefined, uri: string, entry: AttachmentEntry) =>
+  [authToken ?? '', uri, nameOf(entry)].join('\u0000');
 
 /** Forgets the files uploaded so far: they belong to a report that was accepted. */
 export function forgetUploads(): void {
@@ -64,7 +65,7 @@ export function forgetUploads(): void {
 async function uploadEntry(entry: AttachmentEntry, authToken: string | undefined, folderName: string) {
   const uri = entry.attachmenturl;
   if (typeof uri !== 'string') throw new AttachmentError(nameOf(entry), 'missing');
-  const key = keyOf(uri, entry);
+  const key = keyOf(authToken, uri, entry);
   const earlier = uploads.get(key);
   if (earlier) return earlier;
   let record: UploadRecord;
