@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 // Benchmarks compare a subject with a baseline run in the same process, so the figures are ratios
-// that hold on any machine; the medians in ms are printed for reference, beside an absolute bar
+// that hold on any machine; the medians and 90th percentiles in ms are printed for reference, beside an absolute bar
 // where a benchmark sets one. A run may answer a promise; it is awaited and counted in.
 export interface Benchmark {
   name: string;
@@ -20,12 +20,19 @@ export interface Benchmark {
 
 export interface Figures {
   baselineMedianMs: number;
+  baselineP90Ms: number;
   subjectMedianMs: number;
+  subjectP90Ms: number;
   /** baseline / subject: above 1 means the subject is faster. */
   speedup: number;
 }
 
-export async function medianMs(run: () => unknown, iterations: number, warmup: number): Promise<number> {
+export interface Timing {
+  medianMs: number;
+  p90Ms: number;
+}
+
+export async function timeRuns(run: () => unknown, iterations: number, warmup: number): Promise<Timing> {
   for (let i = 0; i < warmup; i += 1) await run();
   const samples: number[] = [];
   for (let i = 0; i < iterations; i += 1) {
@@ -34,13 +41,20 @@ export async function medianMs(run: () => unknown, iterations: number, warmup: n
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] ?? 0;
+  const at = (share: number) => samples[Math.min(samples.length - 1, Math.floor(samples.length * share))] ?? 0;
+  return { medianMs: at(0.5), p90Ms: at(0.9) };
 }
 
 export async function measure(benchmark: Benchmark): Promise<Figures> {
   const iterations = benchmark.iterations ?? 30;
   const warmup = benchmark.warmup ?? 5;
-  const baselineMedianMs = await medianMs(benchmark.baseline.run, iterations, warmup);
-  const subjectMedianMs = await medianMs(benchmark.subject.run, iterations, warmup);
-  return { baselineMedianMs, subjectMedianMs, speedup: baselineMedianMs / Math.max(subjectMedianMs, 1e-6) };
+  const baseline = await timeRuns(benchmark.baseline.run, iterations, warmup);
+  const subject = await timeRuns(benchmark.subject.run, iterations, warmup);
+  return {
+    baselineMedianMs: baseline.medianMs,
+    baselineP90Ms: baseline.p90Ms,
+    subjectMedianMs: subject.medianMs,
+    subjectP90Ms: subject.p90Ms,
+    speedup: baseline.medianMs / Math.max(subject.medianMs, 1e-6),
+  };
 }

@@ -4,8 +4,10 @@ import { encodeTransit } from '../src/api/transit';
 import { ReportsModel, ReportStorageModel } from '../src/reports/report/model';
 import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
 import { PERSIST_WHITELIST, secureStorageOptions, sliceStorageKey } from '../src/store/persistence/keys';
+import { patientSecureStorage, STORAGE_RETRY, systemTimers } from '../src/store/persistence/patience';
 import { createPersistor } from '../src/store/persistence/persistor';
 import { applySave, PERSIST_TRANSFORMS } from '../src/store/persistence/transforms';
+import type { SecureStorage } from '../src/platform/types/secureStorage';
 import { fakeSecureStorage } from '../src/testing/fakes/secureStorage';
 import { fakePlainStorage } from '../src/testing/fakes/plainStorage';
 import type { Benchmark } from './harness';
@@ -36,12 +38,21 @@ async function persist(count: number): Promise<string> {
   return prefix;
 }
 
+// A phone's secure store answers over the native bridge, a turn of the event loop later at the least.
+const hop = () => new Promise((resolve) => setImmediate(resolve));
+const bridged: SecureStorage = {
+  maxValueBytes: fakeSecureStorage.maxValueBytes,
+  getItem: (key, options) => hop().then(() => fakeSecureStorage.getItem(key, options)),
+  setItem: (key, value, options) => hop().then(() => fakeSecureStorage.setItem(key, value, options)),
+  removeItem: (key, options) => hop().then(() => fakeSecureStorage.removeItem(key, options)),
+};
+
 // The states are written during the warm-up runs, so the timed runs only read.
-function restorer(count: number) {
+function restorer(count: number, secure: SecureStorage = fakeSecureStorage) {
   const written = persist(count).then((keyPrefix) =>
     createPersistor({
       keyPrefix,
-      secure: fakeSecureStorage,
+      secure,
       plain: fakePlainStorage,
       whitelist: PERSIST_WHITELIST,
       transforms: PERSIST_TRANSFORMS,
@@ -57,6 +68,11 @@ function restorer(count: number) {
 }
 
 const [with500, with1000] = [restorer(500), restorer(1000)];
+// the app reads through the layer that tries failed calls again and times out stuck ones
+const [bare, patient] = [
+  restorer(500, bridged),
+  restorer(500, patientSecureStorage(bridged, STORAGE_RETRY, systemTimers)),
+];
 
 export const benchmarks: Benchmark[] = [
   {
@@ -67,5 +83,14 @@ export const benchmarks: Benchmark[] = [
     iterations: 15,
     warmup: 3,
     met: ({ baselineMedianMs, speedup }) => baselineMedianMs <= LIMIT_MS && speedup >= 1 / 2.2,
+  },
+  {
+    name: 'start-up restore through retries and time-outs',
+    target: 'at most 10% over the bare store (baseline/subject >= 0.9)',
+    baseline: { label: '500 drafts, bare store', run: bare },
+    subject: { label: '500 drafts, with retries', run: patient },
+    iterations: 15,
+    warmup: 3,
+    met: ({ speedup }) => speedup >= 0.9,
   },
 ];

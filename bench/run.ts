@@ -14,6 +14,8 @@ const ONE_FILE = '--file';
 
 type Row = { cells: string[]; met: boolean | undefined };
 
+const timing = (medianMs: number, p90Ms: number) => `${medianMs.toFixed(3)} ms (p90 ${p90Ms.toFixed(3)})`;
+
 async function runFile(file: string): Promise<Row[]> {
   const mod = (await import(path.join(__dirname, file))) as { benchmarks: Benchmark[] };
   const rows: Row[] = [];
@@ -27,8 +29,8 @@ async function runFile(file: string): Promise<Row[]> {
       met,
       cells: [
         benchmark.name,
-        `${benchmark.baseline.label} ${figures.baselineMedianMs.toFixed(3)} ms`,
-        `${benchmark.subject.label} ${figures.subjectMedianMs.toFixed(3)} ms${budget === undefined ? '' : ` (bar ${budget} ms)`}`,
+        `${benchmark.baseline.label} ${timing(figures.baselineMedianMs, figures.baselineP90Ms)}`,
+        `${benchmark.subject.label} ${timing(figures.subjectMedianMs, figures.subjectP90Ms)}${budget === undefined ? '' : ` (bar ${budget} ms)`}`,
         `${figures.speedup.toFixed(2)}x`,
         benchmark.target,
         met === undefined ? '-' : met ? 'yes' : 'NO',
@@ -39,7 +41,7 @@ async function runFile(file: string): Promise<Row[]> {
 }
 
 function printTable(rows: Row[]) {
-  const header = ['benchmark', 'baseline (median)', 'subject (median)', 'baseline/subject', 'target', 'met'];
+  const header = ['benchmark', 'baseline (median, p90)', 'subject (median, p90)', 'baseline/subject', 'target', 'met'];
   const table = [header, ...rows.map((r) => r.cells)];
   const widths = header.map((_, i) => Math.max(...table.map((r) => (r[i] ?? '').length)));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ')} |`;

@@ -167,27 +167,66 @@ describe('platform and organisation', () => {
 });
 
 describe('CORS', () => {
-  const platform = usePlatform();
-
-  it('answers the preflight with the headers the app sends', async () => {
-    const res = await fetch(`${platform().apiBase}/token`, {
+  const PAGE = 'http://localhost:8081';
+  const preflight = (apiBase: string) =>
+    fetch(`${apiBase}/token`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: PAGE, 'Access-Control-Request-Method': 'POST' },
     });
-    expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
-    expect(res.headers.get('access-control-allow-headers')).toBe(
-      'Reference, Content-Type, X-User-Id, Authorization, Accept-Language',
-    );
-    expect(platform().state.requests()).toEqual([]);
+  const grantOf = (res: Response) =>
+    Object.fromEntries([...res.headers].filter(([name]) => name.startsWith('access-control-')));
+
+  describe('without a configured origin', () => {
+    const platform = usePlatform();
+
+    it('grants no other page anything: not on the preflight, not on answers, not on errors', async () => {
+      const answers = [
+        await preflight(platform().apiBase),
+        await fetch(`${platform().apiBase}/organisation/${UK}`, { headers: { Origin: PAGE } }),
+        await fetch(`${platform().apiBase}/organisation/none`, { headers: { Origin: PAGE } }),
+        await fetch(`${platform().url}/static/logo.png`, { headers: { Origin: PAGE } }),
+      ];
+      expect(answers.map((res) => res.status)).toEqual([204, 200, 404, 200]);
+      expect(answers.map(grantOf)).toEqual([{}, {}, {}, {}]);
+    });
   });
 
-  it('lets the page read x-transit-type, on errors too', async () => {
-    const res = await fetch(`${platform().apiBase}/organisation/none`);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('access-control-expose-headers')).toBe('x-transit-type');
+  describe('with a configured origin', () => {
+    const platform = usePlatform({ corsOrigin: PAGE });
+
+    it('answers the preflight with the headers the app sends, for that origin alone', async () => {
+      const res = await preflight(platform().apiBase);
+      expect(res.status).toBe(204);
+      expect(grantOf(res)).toEqual({
+        'access-control-allow-origin': PAGE,
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'access-control-allow-headers': 'Reference, Content-Type, X-User-Id, Authorization, Accept-Language',
+        'access-control-expose-headers': 'x-transit-type',
+        'access-control-max-age': '600',
+      });
+      expect(platform().state.requests()).toEqual([]);
+    });
+
+    it('lets the page read x-transit-type, on errors and faults too', async () => {
+      platform().state.addFault({ path: `/v1/organisation/${UK}`, kind: 'status', status: 503 });
+      const answers = [
+        await fetch(`${platform().apiBase}/organisation/none`),
+        await fetch(`${platform().apiBase}/organisation/${UK}`),
+      ];
+      expect(answers.map((res) => res.status)).toEqual([404, 503]);
+      expect(answers.map(grantOf)).toEqual([
+        { 'access-control-allow-origin': PAGE, 'access-control-expose-headers': 'x-transit-type' },
+        { 'access-control-allow-origin': PAGE, 'access-control-expose-headers': 'x-transit-type' },
+      ]);
+    });
   });
+
+  it.each(['*', 'http://localhost:8081/', 'localhost:8081', 'file:///app'])(
+    'refuses to start with %p as the origin',
+    async (corsOrigin) => {
+      await expect(startLocalPlatform({ port: 0, corsOrigin })).rejects.toThrow('The CORS origin must be');
+    },
+  );
 });
 
 describe('Transit', () => {

@@ -3,6 +3,7 @@ import { ApiError } from './http';
 import { compilePath, type Method } from './routing';
 import { isSeedProfileName } from './seed';
 import type { PlatformState } from './state';
+import { uploadAnswer } from './uploads';
 
 // The control endpoint: the same controls as PlatformState, as JSON over HTTP under /__control.
 // Served only when the server was started with controls on, and only to loopback peers.
@@ -12,7 +13,7 @@ export const CONTROL_PREFIX = '/__control';
 interface ControlRoute {
   method: Method;
   path: string;
-  handle(body: Record<string, unknown>, state: PlatformState): object;
+  handle(body: Record<string, unknown>, state: PlatformState, params: Record<string, string>): object;
 }
 
 const optionalUserId = (body: Record<string, unknown>): string | undefined => {
@@ -102,6 +103,21 @@ const CONTROL_ROUTES: ControlRoute[] = [
     path: '/password-resets/last',
     handle: (_, state) => ({ request: state.lastPasswordReset ?? null }),
   },
+  {
+    method: 'GET',
+    path: '/uploads',
+    handle: (_, state) => ({ uploads: state.data.uploads.map((upload) => uploadAnswer(upload, false)) }),
+  },
+  {
+    // The file's bytes (base64) as they were put to the upload address.
+    method: 'GET',
+    path: '/uploads/:id',
+    handle: (_, state, params) => {
+      const upload = params.id === undefined ? undefined : state.upload(params.id);
+      if (!upload) throw new ApiError(404, 'No such upload');
+      return { upload: uploadAnswer(upload, true) };
+    },
+  },
   { method: 'GET', path: '/requests', handle: (_, state) => ({ requests: state.requests() }) },
   {
     method: 'DELETE',
@@ -117,12 +133,15 @@ const compiled = CONTROL_ROUTES.map((route) => ({ route, match: compilePath(CONT
 
 /** Runs one control request; the body is the parsed JSON (undefined when none was sent). */
 export function runControl(method: string, segments: readonly string[], body: unknown, state: PlatformState): object {
-  const candidates = compiled.filter(({ match }) => match(segments));
+  const candidates = compiled.flatMap(({ route, match }) => {
+    const params = match(segments);
+    return params ? [{ route, params }] : [];
+  });
   if (candidates.length === 0) throw new ApiError(404, 'No such control');
   const found = candidates.find(({ route }) => route.method === method);
   if (!found) throw new ApiError(405, `Use ${candidates.map(({ route }) => route.method).join(' or ')}`);
   if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
     throw new ApiError(400, 'The body must be a JSON object');
   }
-  return found.route.handle((body ?? {}) as Record<string, unknown>, state);
+  return found.route.handle((body ?? {}) as Record<string, unknown>, state, found.params);
 }

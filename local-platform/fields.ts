@@ -43,7 +43,8 @@ export function optionalTextList(body: Body, name: string): string[] | undefined
   return value;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A dot inside the domain, not at either end; the first such dot is taken, so nothing backtracks.
+const EMAIL = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]+$/;
 
 export function requiredEmail(body: Body, name = 'email'): string {
   const value = requiredText(body, name).trim();
@@ -66,4 +67,20 @@ export function queryFlag(query: Record<string, string>, name: string): boolean 
   if (text === undefined || text === '' || text === 'false') return false;
   if (text === 'true') return true;
   throw invalid(name, '"true" or "false"');
+}
+
+/** A query value holding the JSON text of a list of texts (`["a","b"]`); absent or empty is none. */
+export function queryJsonTextList(query: Record<string, string>, name: string, what: string): string[] {
+  const text = query[name];
+  if (text === undefined || text === '') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw invalid(name, `a JSON list of ${what}`);
+  }
+  return value;
 }

@@ -21,17 +21,37 @@ export class ApiError extends Error {
 export const errorBody = (status: number, message: string, code?: string): Json =>
   code === undefined ? { statusCode: status, message } : { statusCode: status, code, message };
 
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'x-transit-type',
-};
+/** What pages of one other origin are granted: on every answer, and on a preflight besides. */
+export interface CorsGrant {
+  answer: Readonly<Record<string, string>>;
+  preflight: Readonly<Record<string, string>>;
+}
 
-export const PREFLIGHT_HEADERS: Readonly<Record<string, string>> = {
-  ...CORS_HEADERS,
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Reference, Content-Type, X-User-Id, Authorization, Accept-Language',
-  'Access-Control-Max-Age': '600',
-};
+/**
+ * The grant for the one origin configured, or none. The seed users' password is public, so a grant
+ * to every origin would let any page open in the same browser sign in as them; the demo serves the
+ * app from the API's own origin and needs no grant.
+ */
+export function corsGrant(origin: string | undefined): CorsGrant {
+  if (origin === undefined) return { answer: {}, preflight: {} };
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || !/^https?:$/.test(parsed.protocol) || parsed.origin !== origin) {
+    throw new Error(`The CORS origin must be a scheme, host and port such as http://localhost:8081, not "${origin}"`);
+  }
+  return {
+    answer: { 'Access-Control-Allow-Origin': origin, 'Access-Control-Expose-Headers': 'x-transit-type' },
+    preflight: {
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Reference, Content-Type, X-User-Id, Authorization, Accept-Language',
+      'Access-Control-Max-Age': '600',
+    },
+  };
+}
 
 export function send(
   res: ServerResponse,
@@ -75,7 +95,7 @@ export function parseTarget(url: string | undefined): RequestTarget {
   const raw = url ?? '/';
   const mark = raw.indexOf('?');
   const path = mark === -1 ? raw : raw.slice(0, mark);
-  const query = mark === -1 ? '' : raw.slice(mark + 1).replace(/#.*$/, '');
+  const query = mark === -1 ? '' : (raw.slice(mark + 1).split('#', 1)[0] ?? '');
   if (!path.startsWith('/')) throw new ApiError(400, 'The request target must be a path');
   const segments = path
     .slice(1)

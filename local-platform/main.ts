@@ -5,7 +5,7 @@ import { isSeedProfileName } from './seed';
 import { startLocalPlatform } from './server';
 
 // tsx local-platform/main.ts [--port 4010] [--host 127.0.0.1] [--static dist] [--profile single|multi]
-//                            [--token-ttl-ms 60000] [--any-app-id] [--no-controls] [--quiet]
+//                            [--token-ttl-ms 60000] [--any-app-id] [--no-controls] [--cors-origin <origin>] [--quiet]
 
 const usage = `Usage: tsx local-platform/main.ts [options]
   --port <n>           port to listen on (default 4010; 0 for a free one)
@@ -15,6 +15,7 @@ const usage = `Usage: tsx local-platform/main.ts [options]
   --token-ttl-ms <n>   lifetime of access tokens in ms (default one day)
   --any-app-id         answer the platform request for every app id
   --no-controls        do not serve /__control
+  --cors-origin <o>    let pages of this origin (as http://localhost:8081) call the API; none by default
   --quiet              do not print a line per request
 Environment: LOCAL_PLATFORM_SEED_PASSWORD  password of the seeded users (default Passw0rd!)
 `;
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
       'token-ttl-ms': { type: 'string' },
       'any-app-id': { type: 'boolean', default: false },
       'no-controls': { type: 'boolean', default: false },
+      'cors-origin': { type: 'string' },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -51,6 +53,7 @@ async function main(): Promise<void> {
     tokenTtlMs: ttl,
     anyAppId: values['any-app-id'],
     controls: values['no-controls'] ? false : undefined,
+    corsOrigin: values['cors-origin'],
     log: values.quiet ? undefined : (line) => process.stdout.write(`${line}\n`),
   });
   process.stdout.write(`Local platform at ${platform.url} (API ${platform.apiBase}, profile ${values.profile})\n`);

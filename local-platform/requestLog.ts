@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 // What the server was asked, for tests to assert exact paths, queries and header sets.
-// Credentials never enter the log: the bearer token is cut to its last four characters and
-// password- and token-like members of bodies are replaced.
+// Credentials never enter the log: the bearer token is cut to its last four characters, and
+// password-, token- and signature-like members of bodies and queries are replaced.
 
 export interface LoggedRequest {
   seq: number;
@@ -24,7 +24,7 @@ export interface LoggedRequest {
 export const MASK = '***';
 export const MAX_LOGGED_REQUESTS = 1000;
 
-const SECRET_MEMBER = /pass(word|code)|secret|^(access|auth|refresh|reset)?_?token$/i;
+const SECRET_MEMBER = /pass(word|code)|secret|signature|^(access|auth|refresh|reset)?_?token$/i;
 
 /** The last four characters of a long token, so that tests can tell tokens apart; nothing of a short one. */
 export function maskToken(token: string): string {
@@ -32,7 +32,7 @@ export function maskToken(token: string): string {
 }
 
 function maskAuthorization(value: string): string {
-  const match = /^(\S+)\s+(.+)$/.exec(value.trim());
+  const match = /^(\S+)\s+(\S.*)$/.exec(value.trim());
   return match ? `${match[1]} ${maskToken(match[2]!)}` : maskToken(value);
 }
 
@@ -57,12 +57,41 @@ export function maskBody(value: unknown): unknown {
   );
 }
 
+const secretPair = (key: string, value: string) => SECRET_MEMBER.test(key) && value !== '';
+
+/** The query as sent, with the value of each secret-like key replaced (an upload address's signature). */
+export function maskQuery(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq === -1) return pair;
+      let key = pair.slice(0, eq);
+      try {
+        key = decodeURIComponent(key);
+      } catch {
+        // Malformed keys are refused before anything reads them; the log keeps them as sent.
+      }
+      return secretPair(key, pair.slice(eq + 1)) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+export const maskQueryParams = (params: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(params).map(([key, value]) => [key, secretPair(key, value) ? MASK : value]));
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
 
   record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
-    const logged = { seq: ++this.seq, at: new Date().toISOString(), ...entry };
+    const logged = {
+      seq: ++this.seq,
+      at: new Date().toISOString(),
+      ...entry,
+      query: maskQuery(entry.query),
+      queryParams: maskQueryParams(entry.queryParams),
+    };
     this.entries.push(logged);
     if (this.entries.length > MAX_LOGGED_REQUESTS) this.entries.shift();
     return logged;

@@ -18,6 +18,8 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   /** The parsed JSON body; undefined when none was sent. */
   body: unknown;
+  /** The body's bytes as sent. */
+  rawBody: Buffer;
   /** Scheme, host and port the client reached us at; links in answers are built on it. */
   origin: string;
   state: PlatformState;
@@ -35,6 +37,8 @@ interface RouteBase {
   path: string;
   /** Plain JSON even while Transit is switched on globally (only a rule naming the route turns it on). */
   skipGlobalTransit?: boolean;
+  /** The body is taken as bytes (a file), never parsed as JSON, and logged by its size alone. */
+  rawBody?: boolean;
 }
 
 type Handler<Extra> = (ctx: RouteContext & Extra) => RouteReply | Promise<RouteReply>;

@@ -6,9 +6,8 @@ import { CONTROL_PREFIX, runControl } from './control';
 import type { FaultAction } from './faults';
 import {
   ApiError,
-  CORS_HEADERS,
   JSON_CONTENT_TYPE,
-  PREFLIGHT_HEADERS,
+  corsGrant,
   isJsonContentType,
   parseJsonBody,
   parseTarget,
@@ -57,6 +56,11 @@ export interface LocalPlatformOptions {
   anyAppId?: boolean;
   /** Serve /__control; on by default when listening on a loopback address. */
   controls?: boolean;
+  /**
+   * An origin (as http://localhost:8081) whose pages may call the API and read its answers, for an
+   * app served from elsewhere; none by default.
+   */
+  corsOrigin?: string;
   /** Routes added to the API's own (tests use this for stand-in endpoints). */
   extraRoutes?: readonly Route[];
   /** One line per API request (method, path without its query, status, time) and per server fault. */
@@ -95,6 +99,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? (() => {});
   const controls = options.controls ?? isLoopbackHost(host);
+  const cors = corsGrant(options.corsOrigin);
   const state = new PlatformState({
     seed: options.seed,
     seedPassword: options.seedPassword,
@@ -157,23 +162,26 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
         await sleep(fault.ms);
         return closed;
       case 'status':
-        if (fault.body !== undefined) sendJson(res, fault.status, fault.body, CORS_HEADERS);
-        else sendError(res, new ApiError(fault.status, fault.message ?? 'Injected fault', fault.code), CORS_HEADERS);
+        if (fault.body !== undefined) sendJson(res, fault.status, fault.body);
+        else sendError(res, new ApiError(fault.status, fault.message ?? 'Injected fault', fault.code));
         return true;
       case 'malformed':
-        send(res, fault.status ?? 200, '<html><body>Not JSON</body></html>', {
-          ...CORS_HEADERS,
-          'Content-Type': JSON_CONTENT_TYPE,
-        });
+        send(res, fault.status ?? 200, '<html><body>Not JSON</body></html>', { 'Content-Type': JSON_CONTENT_TYPE });
         return true;
       case 'empty':
-        res.writeHead(fault.status ?? 200, { ...CORS_HEADERS, 'Content-Length': '0' });
+        res.writeHead(fault.status ?? 200, { 'Content-Length': '0' });
         res.end();
         return true;
     }
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, target: RequestTarget, body: unknown) {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: RequestTarget,
+    body: unknown,
+    rawBody: Buffer,
+  ) {
     const method = req.method as Method;
     const onPath = apiRoutes.filter(({ match }) => match(target.segments) !== undefined);
     if (onPath.length === 0) throw new ApiError(404, 'Not found');
@@ -186,6 +194,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
       queryParams: target.queryParams,
       headers: req.headers,
       body,
+      rawBody,
       origin: requestOrigin(req, baseUrl),
       state,
     };
@@ -202,12 +211,11 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     const answer = reply.body ?? {};
     if (status >= 200 && status < 300 && state.usesTransit(method, target.segments, route)) {
       send(res, status, encodeTransit(answer), {
-        ...CORS_HEADERS,
         'Content-Type': JSON_CONTENT_TYPE,
         [TRANSIT_HEADER]: TRANSIT_TYPE,
       });
     } else {
-      sendJson(res, status, answer, CORS_HEADERS);
+      sendJson(res, status, answer);
     }
   }
 
@@ -217,12 +225,14 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     const target = parseTarget(req.url);
     const path = target.path;
     if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, target);
+    // Set on the response itself, so that every answer below carries the grant, errors included.
+    for (const [name, value] of Object.entries(cors.answer)) res.setHeader(name, value);
 
     const isApi = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
     const isAsset = path.startsWith(STATIC_PREFIX);
     if (isApi && state.offline && method === 'OPTIONS') return drop(res);
     // Preflights are answered before faults and the log, so that a fault meets the real request.
-    if (method === 'OPTIONS') return send(res, 204, '', PREFLIGHT_HEADERS);
+    if (method === 'OPTIONS') return send(res, 204, '', cors.preflight);
     if (!isApi && !isAsset) {
       if (!options.staticDir || (method !== 'GET' && method !== 'HEAD')) {
         return sendError(res, new ApiError(404, 'Not found'));
@@ -231,10 +241,14 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     }
 
     const raw = isApi ? await readBody(req) : Buffer.alloc(0);
+    // A file put to an upload address stays bytes, whatever type it declares.
+    const takesBytes = apiRoutes.some(
+      ({ route, match }) => route.rawBody && route.method === method && match(target.segments) !== undefined,
+    );
     let body: unknown;
     let bodyError: ApiError | undefined;
     try {
-      body = parseJsonBody(raw, req.headers['content-type']);
+      if (!takesBytes) body = parseJsonBody(raw, req.headers['content-type']);
     } catch (error) {
       bodyError = error as ApiError;
     }
@@ -262,13 +276,12 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
       entry.fault = fault.kind;
       if (await applyFault(fault, res)) return;
     }
-    if (bodyError) return sendError(res, bodyError, CORS_HEADERS);
+    if (bodyError) return sendError(res, bodyError);
     if (isAsset) {
-      if (method !== 'GET' && method !== 'HEAD')
-        return sendError(res, new ApiError(405, 'Method not allowed'), CORS_HEADERS);
+      if (method !== 'GET' && method !== 'HEAD') return sendError(res, new ApiError(405, 'Method not allowed'));
       return serveSeedAsset(res, target.segments.slice(1).join('/'));
     }
-    return handleApi(req, res, target, body);
+    return handleApi(req, res, target, body, raw);
   }
 
   const server = createServer((req, res) => {
@@ -279,7 +292,7 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
       if (res.headersSent) return drop(res);
       // An unread body (one that was too large) is not drained: the connection ends with this answer.
       if (!req.complete) res.setHeader('Connection', 'close');
-      sendError(res, failure, CORS_HEADERS);
+      sendError(res, failure);
     });
   });
 

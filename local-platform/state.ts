@@ -9,6 +9,7 @@ import {
   type Seed,
   type SeedProfileName,
   type SeedSettings,
+  type UploadSeed,
   type UserSeed,
 } from './seed';
 import { TokenStore, type IssuedTokens } from './tokens';
@@ -67,6 +68,7 @@ export class PlatformState {
 
   private readonly appId: string;
   private readonly anyAppId: boolean;
+  private readonly clock: () => number;
 
   constructor(options: {
     seed?: SeedProfileName | ((settings: SeedSettings) => Seed);
@@ -81,7 +83,8 @@ export class PlatformState {
     this.seedFactory = typeof seed === 'function' ? seed : SEED_PROFILES[seed];
     this.seedSettings = { password: options.seedPassword ?? DEFAULT_SEED_PASSWORD };
     this.data = this.seedFactory(this.seedSettings);
-    this.tokens = new TokenStore(options.tokenTtlMs, options.now);
+    this.clock = options.now ?? Date.now;
+    this.tokens = new TokenStore(options.tokenTtlMs, this.clock);
     this.appId = options.appId ?? SEED_IDS.appId;
     this.anyAppId = options.anyAppId ?? false;
   }
@@ -89,6 +92,11 @@ export class PlatformState {
   /** Whether the platform is served for this app id (the configured one, or any with `anyAppId`). */
   acceptsAppId(appId: string): boolean {
     return this.anyAppId || appId === this.appId;
+  }
+
+  /** The server's clock as an ISO 8601 text; tests may start the server with a clock of their own. */
+  now(): string {
+    return new Date(this.clock()).toISOString();
   }
 
   get profile(): Seed['profile'] {
@@ -162,6 +170,13 @@ export class PlatformState {
     if (user?.status !== 'unverified') return undefined;
     user.status = 'active';
     return user;
+  }
+
+  // Uploads
+
+  /** A file put to an upload address, by its upload id (the bytes stay in memory for the run). */
+  upload(id: string): UploadSeed | undefined {
+    return this.data.uploads.find((upload) => upload.id === id);
   }
 
   // Transit

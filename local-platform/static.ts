@@ -3,7 +3,7 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { ApiError, CORS_HEADERS, send, sendError } from './http';
+import { ApiError, send, sendError } from './http';
 import { renderAsset } from './seed';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -33,8 +33,8 @@ const notFound = new ApiError(404, 'Not found');
 /** The seed's own files under /static/ (icons, logos, pages). */
 export function serveSeedAsset(res: ServerResponse, name: string): void {
   const file = renderAsset(name);
-  if (!file) return sendError(res, notFound, CORS_HEADERS);
-  send(res, 200, file.body, { ...CORS_HEADERS, 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
+  if (!file) return sendError(res, notFound);
+  send(res, 200, file.body, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
 }
 
 const isInside = (root: string, candidate: string) => {

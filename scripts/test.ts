@@ -46,6 +46,9 @@ const stages: [string, () => Outcome][] = [
   ['typecheck', () => check('typecheck', 'npx', ['tsc', '--noEmit'])],
   ['lint', () => check('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
   ['format', () => check('format', 'npx', ['prettier', '--check', '.'])],
+  // in a temporary copy: the doctor's dependency checks, and both native projects made by prebuild
+  ['doctor', () => check('doctor', 'npx', ['tsx', 'scripts/nativeCheck.ts', 'doctor'])],
+  ['prebuild', () => check('prebuild', 'npx', ['tsx', 'scripts/nativeCheck.ts', 'prebuild'])],
   ['unit', () => jest('unit', [])],
   ['browser', () => jest('browser', ['--config', 'e2e/jest.config.js', '--runInBand'])],
 ];

@@ -1,4 +1,4 @@
-import { queryCount, queryFlag } from '../fields';
+import { queryCount, queryFlag, queryJsonTextList } from '../fields';
 import { ApiError } from '../http';
 import { ok, type Route } from '../routing';
 import type { PlatformState } from '../state';
@@ -30,22 +30,6 @@ function search<T>(items: readonly T[], nameOf: (item: T) => string, text: strin
   }
   const byName = (a: T, b: T) => nameOf(a).localeCompare(nameOf(b), 'en');
   return [...starts.sort(byName), ...contains.sort(byName)];
-}
-
-/** `watchList`: the compact JSON text of a list of medicine names. */
-function sentWatchList(query: Query): string[] {
-  const text = query.watchList;
-  if (text === undefined || text === '') return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    value = undefined;
-  }
-  if (!Array.isArray(value) || !value.every((name) => typeof name === 'string')) {
-    throw new ApiError(400, '"watchList" must be a JSON list of medicine names');
-  }
-  return value;
 }
 
 const TERMINOLOGY_SIZE = 50;
@@ -91,7 +75,7 @@ export const lookupRoutes: Route[] = [
       const user = session && sessionUser(state, session);
       const watchListOnly = queryFlag(query, 'watchListOnly');
       if (watchListOnly && !user) throw new ApiError(401, 'Unauthorised');
-      const watched = new Set([...(user?.watchList ?? []), ...sentWatchList(query)]);
+      const watched = new Set([...(user?.watchList ?? []), ...queryJsonTextList(query, 'watchList', 'medicine names')]);
 
       let found = search(state.data.products, ({ name }) => name, query.query ?? '', false);
       if (user && watchListOnly) found = found.filter(({ name }) => user.watchList.includes(name));

@@ -5,7 +5,7 @@ import type { ViewField, ViewSection } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { getFormSchema } from '@/forms/schemas/medicine/schema';
 
-import { FORM_VIEWS } from './formViews';
+import { formViewCatalogue } from './formViews';
 import { SEED_IDS } from './ids';
 
 const definitionIds = new Set(getFormSchema(getValidators((key) => key)).map((definition) => definition.id));
@@ -19,40 +19,54 @@ function conditionTrees(sections: ViewSection[]): unknown[] {
   ]);
 }
 
-describe.each(Object.values(SEED_IDS.organisations))('medicine form views of organisation %s', (organisationId) => {
-  const views = FORM_VIEWS[organisationId]!();
+describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views with the prefix %s', (prefix) => {
+  const catalogue = formViewCatalogue(prefix);
+  const views = catalogue.views.slice(0, 4);
 
   it('offers a view for industry, health-care professionals, the public and no audience', () => {
     expect(views.map((view) => view.details.audienceId)).toEqual([1, 2, 3, undefined]);
-    expect(new Set(views.map((view) => view.id)).size).toBe(4);
-    expect(views.every((view) => view.formSchema.name === 'veskR2Report')).toBe(true);
+    expect(new Set(catalogue.views.map((view) => view.id)).size).toBe(catalogue.views.length);
+    expect(catalogue.views.every((view) => view.formSchema.name === 'veskR2Report')).toBe(true);
+    // The newest version of each audience's view brings condition trees.
+    const newest = views.map(({ formViewVersions }) => formViewVersions[formViewVersions.length - 1]!);
+    expect(newest.map(({ viewJSON }) => conditionTrees(viewJSON).length > 0)).toEqual([true, true, true, true]);
   });
 
-  it.each([0, 1, 2, 3])('view %i has two versions, the newer one with condition trees the engine accepts', (index) => {
-    const { formViewVersions, details } = views[index]!;
-    expect(formViewVersions).toHaveLength(2);
-    expect(formViewVersions[1]!.createdAt > formViewVersions[0]!.createdAt).toBe(true);
-    const trees = conditionTrees(formViewVersions[1]!.viewJSON);
-    expect(trees.length).toBeGreaterThan(0);
-    for (const tree of trees) expect(() => compileConditions(tree)).not.toThrow();
-    for (const version of formViewVersions) {
-      const itemIds = version.viewJSON.flatMap((section) => (section.fields ?? []).map((field) => field.id));
-      expect(itemIds.filter((id) => !definitionIds.has(id))).toEqual(['primarySourceDetailsTitle']);
-      const sectionMap = new FormSchemaLibrary().processSchema(
-        'veskR2Report',
-        { sections: version.viewJSON },
-        undefined,
-        details,
-      );
-      expect(Object.keys(sectionMap)).toContain('reaction');
+  it('lists in each report configuration only views and versions it has', () => {
+    for (const offered of Object.values(catalogue.configurations)) {
+      for (const { viewId, versionIds } of offered) {
+        const view = catalogue.views.find(({ id }) => id === viewId);
+        expect(versionIds.every((id) => view?.formViewVersions.some((version) => version.id === id))).toBe(true);
+      }
     }
   });
+
+  it.each(catalogue.views.map((view, index) => [view.id, index]))(
+    'view %s: versions in time order, condition trees the engine accepts, items of the form type',
+    (_, index) => {
+      const { formViewVersions, details } = catalogue.views[index]!;
+      const times = formViewVersions.map(({ createdAt }) => createdAt);
+      expect(times).toEqual([...times].sort());
+      for (const version of formViewVersions) {
+        for (const tree of conditionTrees(version.viewJSON)) expect(() => compileConditions(tree)).not.toThrow();
+        const itemIds = version.viewJSON.flatMap((section) => (section.fields ?? []).map((field) => field.id));
+        expect(itemIds.filter((id) => !definitionIds.has(id) && id !== 'primarySourceDetailsTitle')).toEqual([]);
+        const sectionMap = new FormSchemaLibrary().processSchema(
+          'veskR2Report',
+          { sections: version.viewJSON },
+          undefined,
+          details,
+        );
+        expect(Object.keys(sectionMap)).toContain('reaction');
+      }
+    },
+  );
 
   it('asks a member of the public who had symptoms of COVID-19 whether the start date is known', async () => {
     const { formViewVersions, details } = views[2]!;
     const sections = new FormSchemaLibrary().processSchema(
       'veskR2Report',
-      { sections: formViewVersions[1]!.viewJSON },
+      { sections: formViewVersions[2]!.viewJSON },
       undefined,
       details,
       { showAllSections: true },

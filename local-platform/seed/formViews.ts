@@ -1,10 +1,13 @@
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import type { ConditionTree, ViewField, ViewSection } from '@/forms/engine/types';
 
-import { SEED_IDS } from './ids';
+import { formViewIds, type FormViewAudience } from './ids';
 
 // Form views of the medicine report form for each audience, as the platform serves them from
-// `formviews/{organisationId}`. Each view has two versions; the newer one adds condition trees.
+// `formviews/{organisationId}`. Every view keeps each version it ever had: a retired one (served
+// only to drafts that name it), the first, and a second that adds condition trees; the
+// health-care professionals' view has a third in the newest report configuration. Follow-up
+// requests are answered on views of their own, which no configuration lists.
 
 export interface FormViewVersionSeed {
   id: string;
@@ -13,34 +16,61 @@ export interface FormViewVersionSeed {
   viewJSON: ViewSection[];
 }
 
+export interface FormSchemaSeed {
+  id: string;
+  /** The form type key of the app's form-schema registry. */
+  name: string;
+  formType: string;
+}
+
 export interface FormViewSeed {
   id: string;
   name: string;
   public: boolean;
-  formSchema: { id: string; name: 'veskR2Report'; formType: 'sideEffects' };
+  formSchema: FormSchemaSeed;
   details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean };
+  /** Every version, oldest first. */
   formViewVersions: FormViewVersionSeed[];
 }
 
-type Audience = 'industry' | 'hcp' | 'public' | 'none';
+/** What one report configuration offers: views in the platform's order, each with the versions it serves. */
+export type FormViewConfiguration = { viewId: string; versionIds: string[] }[];
 
-const AUDIENCE_IDS: Record<Audience, 1 | 2 | 3 | undefined> = { industry: 1, hcp: 2, public: 3, none: undefined };
+export interface FormViewCatalogue {
+  /** Every view the organisation has had, with every version. */
+  views: FormViewSeed[];
+  /** Report-configuration version id → what it offers. */
+  configurations: Record<number, FormViewConfiguration>;
+}
 
-/** The default view's sections, fresh each time, with some sections or entries switched on. */
-function sectionsOf(change: {
+const AUDIENCES: readonly FormViewAudience[] = ['industry', 'hcp', 'public', 'none'];
+const AUDIENCE_IDS: Record<FormViewAudience, 1 | 2 | 3 | undefined> = {
+  industry: 1,
+  hcp: 2,
+  public: 3,
+  none: undefined,
+};
+
+interface SectionChange {
   showSections?: readonly string[];
   showEntries?: readonly string[];
   conditions?: Record<string, ConditionTree>;
-}): ViewSection[] {
+  /** Keep only these sections, shown (a follow-up asks about part of the report). */
+  onlySections?: readonly string[];
+}
+
+/** The default view's sections, fresh each time, with some sections or entries switched on. */
+function sectionsOf(change: SectionChange): ViewSection[] {
   const sections = JSON.parse(JSON.stringify(defaultView.sections)) as ViewSection[];
   const showEntry = (field: ViewField): ViewField => ({
     ...field,
     ...(change.showEntries?.includes(field.id) ? { visible: true } : {}),
     ...(change.conditions?.[field.id] ? { conditions: change.conditions[field.id] } : {}),
   });
-  return sections.map((section) => ({
+  const kept = change.onlySections ? sections.filter((section) => change.onlySections?.includes(section.id)) : sections;
+  return kept.map((section) => ({
     ...section,
-    ...(change.showSections?.includes(section.id) ? { visible: true } : {}),
+    ...(change.showSections?.includes(section.id) || change.onlySections ? { visible: true } : {}),
     ...(change.conditions?.[section.id] ? { conditions: change.conditions[section.id] } : {}),
     fields: (section.fields ?? []).map(showEntry),
   }));
@@ -72,66 +102,145 @@ const olderThanTwelve: ConditionTree = {
   ],
 };
 
-const VIEWS: Record<Audience, { name: string; first: ViewSection[]; second: ViewSection[] }> = {
+const HCP_ENTRIES = [
+  'aefilogic',
+  'patienttitle',
+  'patientgivename',
+  'patientfamilyname',
+  'healthcarefacilityorganization',
+];
+
+interface AudienceViews {
+  name: string;
+  first: SectionChange;
+  second: SectionChange;
+  third?: SectionChange;
+}
+
+const VIEWS: Record<FormViewAudience, AudienceViews> = {
   industry: {
     name: 'FORMVIEW_MEDICINE_INDUSTRY',
-    first: sectionsOf({}),
-    second: sectionsOf({ conditions: { parent: childReport, test: reactionExperienced } }),
+    first: {},
+    second: { conditions: { parent: childReport, test: reactionExperienced } },
   },
   hcp: {
     name: 'FORMVIEW_MEDICINE_HCP',
-    first: sectionsOf({ showSections: ['personalDetails'] }),
+    first: { showSections: ['personalDetails'] },
     // The AEFI logic on: the patient's and the facility's details are asked.
-    second: sectionsOf({
-      showSections: ['personalDetails'],
-      showEntries: [
-        'aefilogic',
-        'patienttitle',
-        'patientgivename',
-        'patientfamilyname',
-        'healthcarefacilityorganization',
-      ],
-      conditions: { test: reactionExperienced },
-    }),
+    second: { showSections: ['personalDetails'], showEntries: HCP_ENTRIES, conditions: { test: reactionExperienced } },
+    // The COVID-19 questions join.
+    third: {
+      showSections: ['personalDetails', 'covid19'],
+      showEntries: HCP_ENTRIES,
+      conditions: { test: reactionExperienced, covid19symptomsstartknown: symptomsReported },
+    },
   },
   public: {
     name: 'FORMVIEW_MEDICINE_PUBLIC',
-    first: sectionsOf({ showSections: ['personalDetails'] }),
-    second: sectionsOf({
+    first: { showSections: ['personalDetails'] },
+    second: {
       showSections: ['personalDetails', 'covid19'],
       conditions: { covid19symptomsstartknown: symptomsReported, pregnancyAtTimeOfReaction: olderThanTwelve },
-    }),
+    },
   },
   none: {
     name: 'FORMVIEW_MEDICINE',
-    first: sectionsOf({}),
-    second: sectionsOf({ conditions: { parent: childReport } }),
+    first: {},
+    second: { conditions: { parent: childReport } },
   },
 };
 
-const SCHEMA = { id: 'fs-veskR2Report', name: 'veskR2Report', formType: 'sideEffects' } as const;
+const FOLLOW_UP_SECTIONS = ['reaction', 'test', 'narrative'];
 
-function formViewsOf(prefix: string): FormViewSeed[] {
-  return (Object.keys(VIEWS) as Audience[]).map((audience) => {
-    const view = VIEWS[audience];
-    const id = `${prefix}-fv-r2-${audience}`;
-    const audienceId = AUDIENCE_IDS[audience];
-    return {
-      id,
-      name: view.name,
-      public: audience !== 'industry',
-      formSchema: { ...SCHEMA },
-      details: { ...(audienceId ? { audienceId } : {}), reporttype: '1', useEuRules: false },
-      formViewVersions: [
-        { id: `${id}-1`, formViewId: id, createdAt: '2024-01-10T09:00:00.000Z', viewJSON: view.first },
-        { id: `${id}-2`, formViewId: id, createdAt: '2024-06-03T14:30:00.000Z', viewJSON: view.second },
-      ].map((version) => JSON.parse(JSON.stringify(version)) as FormViewVersionSeed),
-    };
+const VERSION_DATES = {
+  retired: '2023-05-02T08:00:00.000Z',
+  first: '2024-01-10T09:00:00.000Z',
+  second: '2024-06-03T14:30:00.000Z',
+  third: '2025-01-15T10:00:00.000Z',
+  followUp: '2024-02-20T12:00:00.000Z',
+};
+
+const SCHEMA: FormSchemaSeed = { id: 'fs-veskR2Report', name: 'veskR2Report', formType: 'sideEffects' };
+
+const version = (formViewId: string, id: string, createdAt: string, change: SectionChange): FormViewVersionSeed => ({
+  id,
+  formViewId,
+  createdAt,
+  viewJSON: sectionsOf(change),
+});
+
+function viewRecord(
+  id: string,
+  name: string,
+  audience: FormViewAudience,
+  isPublic: boolean,
+): Omit<FormViewSeed, 'formViewVersions'> {
+  const audienceId = AUDIENCE_IDS[audience];
+  return {
+    id,
+    name,
+    public: isPublic,
+    formSchema: { ...SCHEMA },
+    details: { ...(audienceId ? { audienceId } : {}), reporttype: '1', useEuRules: false },
+  };
+}
+
+function audienceView(prefix: string, audience: FormViewAudience): FormViewSeed {
+  const views = VIEWS[audience];
+  const ids = formViewIds(prefix, audience);
+  return {
+    ...viewRecord(ids.view, views.name, audience, audience !== 'industry'),
+    formViewVersions: [
+      version(ids.view, ids.versions.retired, VERSION_DATES.retired, {}),
+      version(ids.view, ids.versions.first, VERSION_DATES.first, views.first),
+      version(ids.view, ids.versions.second, VERSION_DATES.second, views.second),
+      ...(views.third ? [version(ids.view, ids.versions.third, VERSION_DATES.third, views.third)] : []),
+    ],
+  };
+}
+
+function followUpView(prefix: string, audience: FormViewAudience): FormViewSeed {
+  const ids = formViewIds(prefix, audience);
+  return {
+    ...viewRecord(ids.followUpView, 'FORMVIEW_MEDICINE_FOLLOW_UP', audience, false),
+    formViewVersions: [
+      version(ids.followUpView, ids.versions.followUp, VERSION_DATES.followUp, {
+        ...VIEWS[audience].second,
+        onlySections: FOLLOW_UP_SECTIONS,
+      }),
+    ],
+  };
+}
+
+/** The views of a configuration, each with its first and second version (and the third where named). */
+function offering(prefix: string, audiences: readonly FormViewAudience[], withThird: boolean): FormViewConfiguration {
+  return audiences.map((audience) => {
+    const ids = formViewIds(prefix, audience);
+    const third = withThird && VIEWS[audience].third ? [ids.versions.third] : [];
+    return { viewId: ids.view, versionIds: [ids.versions.first, ids.versions.second, ...third] };
   });
 }
 
-/** Organisation id → its form views, built afresh on each call. */
-export const FORM_VIEWS: Record<string, () => FormViewSeed[]> = {
-  [SEED_IDS.organisations.unitedKingdom]: () => formViewsOf('uk'),
-  [SEED_IDS.organisations.ireland]: () => formViewsOf('ie'),
-};
+/** An organisation's form views, built afresh on each call; `prefix` keeps its ids apart from others'. */
+export function formViewCatalogue(prefix: string): FormViewCatalogue {
+  return {
+    views: [
+      ...AUDIENCES.map((audience) => audienceView(prefix, audience)),
+      ...AUDIENCES.map((audience) => followUpView(prefix, audience)),
+    ],
+    configurations: {
+      // The earliest configuration: one view each for health-care professionals and the public.
+      1: audienceViewsOnly(prefix, ['hcp', 'public']),
+      2: offering(prefix, AUDIENCES, false),
+      // The newest puts the public view first, and the professionals' view gains its third version.
+      3: offering(prefix, ['public', 'hcp', 'industry', 'none'], true),
+    },
+  };
+}
+
+function audienceViewsOnly(prefix: string, audiences: readonly FormViewAudience[]): FormViewConfiguration {
+  return audiences.map((audience) => {
+    const ids = formViewIds(prefix, audience);
+    return { viewId: ids.view, versionIds: [ids.versions.first] };
+  });
+}

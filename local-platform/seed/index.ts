@@ -1,11 +1,17 @@
+import { formViewCatalogue } from './formViews';
+import { SEED_IDS } from './ids';
 import { ireland, unitedKingdom } from './organisations';
 import { platform } from './platform';
 import { products } from './products';
+import { reportConfigurationVersions } from './reportConfigurationVersions';
+import { sentReports } from './reports';
 import { hospitals, meddraTerms } from './terminology';
 import type { OrganisationSeed, Seed, SeedProfileName, SeedSettings } from './types';
 import { seedUsers } from './users';
 
-export { SEED_IDS } from './ids';
+export { SEED_IDS, formViewIds, type FormViewAudience } from './ids';
+export { DEFAULT_REPORT_CONFIGURATION_VERSION } from './reportConfigurationVersions';
+export type { FormViewCatalogue, FormViewSeed, FormViewVersionSeed } from './formViews';
 export { SEED_USER_EMAILS, newAccount } from './users';
 export { renderAsset } from './assets';
 export * from './types';
@@ -13,6 +19,11 @@ export * from './types';
 /** The password of the seeded users unless the server is started with another. */
 export const DEFAULT_SEED_PASSWORD = 'Passw0rd!';
 export const DEFAULT_SEED_SETTINGS: SeedSettings = { password: DEFAULT_SEED_PASSWORD };
+
+const FORM_VIEW_PREFIXES: Record<string, string> = {
+  [SEED_IDS.organisations.unitedKingdom]: SEED_IDS.formViewPrefixes.unitedKingdom,
+  [SEED_IDS.organisations.ireland]: SEED_IDS.formViewPrefixes.ireland,
+};
 
 const build = (profile: SeedProfileName, organisations: OrganisationSeed[], settings: SeedSettings): Seed => ({
   profile,
@@ -22,6 +33,10 @@ const build = (profile: SeedProfileName, organisations: OrganisationSeed[], sett
   meddraTerms: meddraTerms(),
   hospitals: hospitals(),
   products: products(),
+  reportConfigurationVersions: reportConfigurationVersions(),
+  formViews: Object.fromEntries(organisations.map(({ id }) => [id, formViewCatalogue(FORM_VIEW_PREFIXES[id] ?? id)])),
+  ...sentReports(organisations),
+  uploads: [],
 });
 
 // Each call builds fresh records, so a reset never sees changes made by an earlier run.

@@ -1,3 +1,5 @@
+import type { FormViewCatalogue } from './formViews';
+
 // Shapes of the data the local platform serves. Answers are built from these at request time,
 // so anything that depends on the server's own address (icons, pages) is held as a StaticAsset.
 
@@ -156,6 +158,84 @@ export interface ProductSeed {
   partnerReference: string;
 }
 
+export interface ReportConfigurationVersionSeed {
+  id: number;
+  name: string;
+  description: string;
+  createdAt: string;
+}
+
+/** `ackPassed`: the regulator has acknowledged the report; only the platform sets it. */
+export type ReportStatus = 'complete' | 'ackPassed' | 'inProgress';
+export const POSTED_REPORT_STATUSES: readonly ReportStatus[] = ['complete', 'inProgress'];
+export const REPORT_STATUSES: readonly ReportStatus[] = ['complete', 'ackPassed', 'inProgress'];
+
+/** One report through its versions: they share the case's reference. */
+export interface CaseSeed {
+  id: string;
+  /** The regulator's reference, e.g. GB-OMBREL-000101. */
+  extReportId: string;
+  organisationId: string;
+  /** Absent for a guest's report, which nobody can list. */
+  userId?: string;
+  /** The regulator's own name for the case; empty when it has none. */
+  label: string;
+}
+
+/** One version of a sent report, as it was posted. */
+export interface SentReportSeed {
+  id: string;
+  caseId: string;
+  userId?: string;
+  organisationId: string;
+  formViewVersionId?: string;
+  /** Absent for a report in the legacy layout. */
+  formSchemaId?: string;
+  status: ReportStatus;
+  createdAt: string;
+  followUpUserId?: string;
+  source?: string | boolean;
+  sourceId?: string;
+  reportJSON: { [key: string]: Json };
+}
+
+/** A follow-up request as one user has it; `id` is the `followUpUserId` the app answers with. */
+export interface FollowUpSeed {
+  id: string;
+  /** The regulator's request. */
+  followUpId: string;
+  userId: string;
+  organisationId: string;
+  /** The report version it asks about. */
+  reportId: string;
+  type: 'SENT';
+  createdAt: string;
+  scheduledDate?: string;
+  message: string;
+  /** The version of a follow-up view it is answered on. */
+  formViewVersionId: string;
+  /** The report version that answered it; answered requests are no longer listed. */
+  answeredBy?: string;
+}
+
+/** A file put to an upload address the platform handed out. */
+export interface UploadSeed {
+  id: string;
+  folderName: string;
+  /** The name asked for, as the app built it. */
+  fileName: string;
+  contentType: string;
+  createdAt: string;
+  /** The address without its query, on the origin it was handed out on. */
+  url: string;
+  /** Digest of the signature in the address's query; the signature itself is not kept. */
+  signatureDigest: string;
+  bytes?: Buffer;
+  uploadedAt?: string;
+  /** Report versions that carry the file; once one does, it can no longer be replaced. */
+  reportIds: string[];
+}
+
 export type SeedProfileName = 'single' | 'multi';
 
 /** Settings a seed is built with. */
@@ -174,4 +254,12 @@ export interface Seed {
   hospitals: HospitalSeed[];
   /** The medicine catalogue, the same for every organisation. */
   products: ProductSeed[];
+  reportConfigurationVersions: ReportConfigurationVersionSeed[];
+  /** Organisation id → its form views. */
+  formViews: Record<string, FormViewCatalogue>;
+  cases: CaseSeed[];
+  /** Every version of every sent report. */
+  reports: SentReportSeed[];
+  followUps: FollowUpSeed[];
+  uploads: UploadSeed[];
 }

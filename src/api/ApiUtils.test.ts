@@ -152,6 +152,11 @@ describe('ApiUtils failure mapping', () => {
       { body: '["~#iM",', headers: { 'x-transit-type': 'immutablejs' } },
       'Network request failed',
     ],
+    [
+      'a 200 with JSON that is no well-formed Transit',
+      { body: '["^ ","a"]', headers: { 'x-transit-type': 'immutablejs' } },
+      'Network request failed',
+    ],
     ['no answer at all', 'drop', 'Network request failed'],
     ['a statusCode given as a text', json({ statusCode: '401', code: 'X' }, 401), 'Network request failed'],
     ['a JSON null error body', json(null, 500), 'Network request failed'],

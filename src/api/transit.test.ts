@@ -3,7 +3,7 @@ import { List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
 import { fromJSON, toJSON } from 'transit-immutable-js';
 
 import { usesLibraryLayout } from './fastCollections';
-import { decodeTransit, encodeTransit } from './transit';
+import { decodeTransit, encodeTransit, TransitError } from './transit';
 
 // Immutable trees shaped like server answers and stored slices, with the strings Transit must escape
 // and enough repeated keys to run its rolling cache past its first wrap.
@@ -69,6 +69,111 @@ describe('decodeTransit', () => {
     ['text that is not JSON', '{'],
   ])('refuses %s', (_name, text) => {
     expect(() => decodeTransit(text)).toThrow();
+  });
+});
+
+describe('decodeTransit beside the reference reader', () => {
+  const referenceAnswer = (text: string): unknown => {
+    try {
+      return fromJSON(text);
+    } catch (error) {
+      return error;
+    }
+  };
+
+  it.each([
+    ['the largest exact integer', '"~i9007199254740991"', 9007199254740991],
+    ['the smallest exact integer', '"~i-9007199254740991"', -9007199254740991],
+    ['a signed integer', '["~i+7","~i-0"]', [7, 0]],
+    ['special doubles', '["~zNaN","~zINF","~z-INF"]', [NaN, Infinity, -Infinity]],
+    ['a double', '"~d-1.5E3"', -1500],
+    ['a date', '"~m1700000000000"', new Date(1700000000000)],
+    ['an ISO date', '"~t2024-02-29T10:00:00.000Z"', new Date('2024-02-29T10:00:00.000Z')],
+    ['ground values', '["~_","~?t","~?f","~cx","~~a","~^b","~`c"]', [null, true, false, 'x', '~a', '^b', '`c']],
+  ])('reads %s as the reference does', (_case, text, expected) => {
+    expect(referenceAnswer(text)).toEqual(expected);
+    expect(decodeTransit(text)).toEqual(expected);
+  });
+
+  it('reads an invalid date back as the writer wrote it', () => {
+    const text = encodeTransit(Map({ d: new Date(NaN) }));
+    expect(String((referenceAnswer(text) as Map<string, Date>).get('d'))).toBe('Invalid Date');
+    expect(String((decodeTransit(text) as Map<string, Date>).get('d'))).toBe('Invalid Date');
+  });
+
+  it.each([
+    ['a big integer within 2^53', '"~n-42"', -42],
+    ['a big integer at the edge of 2^53', '"~n9007199254740991"', 9007199254740991],
+  ])('keeps %s exact, as the reference keeps its text', (_case, text, expected) => {
+    expect(String((referenceAnswer(text) as { rep: unknown }).rep)).toBe(String(expected));
+    expect(decodeTransit(text)).toBe(expected);
+  });
+
+  // JSON made of the texts that mean something to Transit, well-formed or not.
+  const transitLike = fc.letrec<{ node: unknown }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small' },
+      fc.constantFrom('key', 'a longer key', '~~a', '~^a', '~`a', '^ ', '^0', '^1', '^', '~_', '~?t', '~?x'),
+      fc.constantFrom('~i5', '~i', '~i12a', '~d1.5', '~zNaN', '~zX', '~m5', '~cx', '~:kw', '~#x', "~#'"),
+      fc.constantFrom('~#iM', '~#iOM', '~#iL', '~#iS', '~#iOS', '~#iStk'),
+      fc.integer({ min: -3, max: 3 }),
+      fc.constantFrom(null, true, false),
+      fc.array(tie('node'), { maxLength: 5 }),
+    ),
+  })).node;
+
+  it('reads any JSON as the reference does, or refuses it', () => {
+    fc.assert(
+      fc.property(transitLike, (tree) => {
+        const text = JSON.stringify(tree);
+        let decoded: unknown;
+        try {
+          decoded = decodeTransit(text);
+        } catch (error) {
+          expect(error).toBeInstanceOf(TransitError);
+          return;
+        }
+        expect(decoded).toEqual(fromJSON(text));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  const threw = (answer: unknown) => expect(answer).toBeInstanceOf(Error);
+  const isTag = (answer: unknown) => expect(answer).toEqual({ str: 'iL' });
+  it.each<[string, string, (answer: unknown) => void, string]>([
+    ['an integer beyond 2^53', '"~i9007199254740993"', (a) => expect(String(a)).toBe('9007199254740993'), '2^53'],
+    [
+      'a negative integer beyond 2^53',
+      '"~i-9007199254740992"',
+      (a) => expect(String(a)).toBe('-9007199254740992'),
+      '2^53',
+    ],
+    [
+      'a big integer beyond 2^53',
+      '"~n9007199254740993"',
+      (a) => expect(a).toMatchObject({ rep: '9007199254740993' }),
+      '2^53',
+    ],
+    ['a date beyond 2^53 ms', '"~m9007199254740993"', (a) => expect(String(a)).toBe('Invalid Date'), '2^53'],
+    ['an unknown special double', '"~zFOO"', threw, 'special double "FOO"'],
+    ['an integer without digits', '"~i"', threw, 'integer ""'],
+    ['an integer with letters', '"~i12a"', (a) => expect(a).toBe(12), 'integer "12a"'],
+    ['a boolean other than t or f', '"~?x"', (a) => expect(a).toBe(false), 'boolean "x"'],
+    ['a null with a text', '"~_x"', (a) => expect(a).toBeNull(), 'null "x"'],
+    ['a character of two', '"~cab"', (a) => expect(a).toBe('ab'), 'character "ab"'],
+    ['a double of letters', '"~dabc"', (a) => expect(a).toBeNaN(), 'double "abc"'],
+    ['a date of letters', '"~mabc"', (a) => expect(String(a)).toBe('Invalid Date'), 'date "abc"'],
+    ['an ISO date of letters', '"~tfoo"', (a) => expect(String(a)).toBe('Invalid Date'), 'date "foo"'],
+    ['a map key without a value', '["^ ","a"]', (a) => expect(a).toEqual({ a: null }), 'a value for every key'],
+    ['a tag beside other values', '["~#iL",[1],2]', (a) => isTag((a as unknown[])[0]), 'tag iL outside'],
+    ['a tag alone', '"~#iL"', isTag, 'tag iL outside'],
+    ['a tag as a map key', '["^ ","~#iL",1]', (a) => expect(a).toEqual({ '[object Object]': 1 }), 'tag iL outside'],
+    ['a cache code with no digit', '"^"', (a) => expect(a).toBeUndefined(), 'cache code'],
+  ])('refuses %s (%s), which the reference reads as shown', (_case, text, reference, message) => {
+    reference(referenceAnswer(text));
+    expect(() => decodeTransit(text)).toThrow(TransitError);
+    expect(() => decodeTransit(text)).toThrow(message);
   });
 });
 

@@ -6,6 +6,11 @@ import { listOf, mapOf } from './fastCollections';
 // Transit JSON of immutable collections, as the server (header `x-transit-type: immutablejs`) and the
 // persisted slices write it. The reader mirrors the Transit reference reader (tags, escapes and the
 // rolling cache of tags and map keys) but builds the collections in one pass over the parsed JSON.
+// Where the reference reader makes a value of malformed input, this one throws a `TransitError`:
+// a ground value whose text is not of its kind, a map entry without its value, a tag or a cache code
+// anywhere but where the format puts one. Integers are kept exact or refused: one beyond 2^53 ("~i"
+// or a "~n" big integer) has no exact number, and a big-integer type would not survive the JSON
+// bodies and the stored slices that these values go on to, so it is refused.
 
 const CACHE_DIGITS = 44;
 const CACHE_SIZE = CACHE_DIGITS * CACHE_DIGITS;
@@ -25,11 +30,13 @@ class ReadCache {
   }
 
   read(code: string): unknown {
-    const index =
-      code.length === 2
-        ? code.charCodeAt(1) - BASE_CHAR
-        : (code.charCodeAt(1) - BASE_CHAR) * CACHE_DIGITS + (code.charCodeAt(2) - BASE_CHAR);
-    if (index < 0 || index >= this.idx) throw new TransitError(`Unknown cache code ${code}`);
+    // one or two digits, each one of CACHE_DIGITS characters from BASE_CHAR on
+    const { length } = code;
+    const high = length === 3 ? code.charCodeAt(1) - BASE_CHAR : 0;
+    const low = code.charCodeAt(length - 1) - BASE_CHAR;
+    const index = high * CACHE_DIGITS + low;
+    const valid = (length === 2 || length === 3) && high >= 0 && high < CACHE_DIGITS && low >= 0 && low < CACHE_DIGITS;
+    if (!valid || index >= this.idx) throw new TransitError(`Unknown cache code ${code}`);
     return this.entries[index];
   }
 }
@@ -48,16 +55,52 @@ const isCacheable = (s: string, asMapKey: boolean): boolean =>
 
 const isCacheCode = (s: string): boolean => s.charCodeAt(0) === 94 /* ^ */ && s[1] !== ' ';
 
+const malformed = (kind: string, rep: string) => new TransitError(`Malformed Transit ${kind} "${rep}"`);
+
+const INTEGER = /^[-+]?\d+$/;
+const DECIMAL = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?$/;
+const SPECIAL_DOUBLES: Readonly<Record<string, number>> = { NaN: NaN, INF: Infinity, '-INF': -Infinity };
+
+function exactInteger(rep: string, kind: string): number {
+  if (!INTEGER.test(rep)) throw malformed(kind, rep);
+  const value = Number(rep);
+  if (!Number.isSafeInteger(value)) {
+    throw new TransitError(`Transit ${kind} ${rep} is beyond 2^53, where no number is exact`);
+  }
+  return value === 0 ? 0 : value; // "-0" is the integer 0
+}
+
+function validDate(date: Date, rep: string): Date {
+  if (Number.isNaN(date.getTime())) throw malformed('date', rep);
+  return date;
+}
+
 const GROUND: Record<string, (rep: string) => unknown> = {
-  _: () => null,
-  '?': (rep) => rep === 't',
-  i: (rep) => Number(rep),
-  n: (rep) => Number(rep),
-  d: (rep) => parseFloat(rep),
-  c: (rep) => rep,
-  z: (rep) => (rep === 'NaN' ? NaN : rep === 'INF' ? Infinity : rep === '-INF' ? -Infinity : undefined),
-  m: (rep) => new Date(Number(rep)),
-  t: (rep) => new Date(rep),
+  _: (rep) => {
+    if (rep !== '') throw malformed('null', rep);
+    return null;
+  },
+  '?': (rep) => {
+    if (rep !== 't' && rep !== 'f') throw malformed('boolean', rep);
+    return rep === 't';
+  },
+  i: (rep) => exactInteger(rep, 'integer'),
+  n: (rep) => exactInteger(rep, 'big integer'),
+  d: (rep) => {
+    if (!DECIMAL.test(rep)) throw malformed('double', rep);
+    return parseFloat(rep);
+  },
+  c: (rep) => {
+    if ([...rep].length !== 1) throw malformed('character', rep);
+    return rep;
+  },
+  z: (rep) => {
+    if (!Object.prototype.hasOwnProperty.call(SPECIAL_DOUBLES, rep)) throw malformed('special double', rep);
+    return SPECIAL_DOUBLES[rep];
+  },
+  // "NaN" is how the writer writes an invalid date, so a stored one reads back as it was.
+  m: (rep) => (rep === 'NaN' ? new Date(NaN) : validDate(new Date(exactInteger(rep, 'date')), rep)),
+  t: (rep) => validDate(new Date(rep), rep),
 };
 
 function parseString(s: string): unknown {
@@ -70,14 +113,17 @@ function parseString(s: string): unknown {
   return ground(s.substring(2));
 }
 
-function decodeString(s: string, cache: ReadCache, asMapKey: boolean): unknown {
+/** A tag stands only at the head of a tagged value; `asHead` says the text stands there. */
+function decodeString(s: string, cache: ReadCache, asMapKey: boolean, asHead = false): unknown {
+  let value: unknown;
   if (isCacheable(s, asMapKey)) {
-    const value = parseString(s);
+    value = parseString(s);
     cache.write(value);
-    return value;
+  } else {
+    value = isCacheCode(s) ? cache.read(s) : parseString(s);
   }
-  if (isCacheCode(s)) return cache.read(s);
-  return parseString(s);
+  if (!asHead && value instanceof Tag) throw new TransitError(`Transit tag ${value.name} outside a tagged value`);
+  return value;
 }
 
 function asArray(rep: Json, tag: string): Json[] {
@@ -137,6 +183,7 @@ function decodeTagged(tag: string, rep: Json, cache: ReadCache, asMapKey: boolea
 }
 
 function decodeMapAsArray(node: Json[], cache: ReadCache): Record<string, unknown> {
+  if (node.length % 2 === 0) throw new TransitError('A Transit map needs a value for every key');
   const out: Record<string, unknown> = {};
   for (let i = 1; i < node.length; i += 2) {
     const key = String(decode(node[i]!, cache, true));
@@ -154,7 +201,7 @@ function decode(node: Json, cache: ReadCache, asMapKey: boolean): unknown {
   if (node[0] === '^ ') return decodeMapAsArray(node, cache);
   const mark = cache.idx;
   if (node.length === 2 && typeof node[0] === 'string') {
-    const head = decode(node[0], cache, false);
+    const head = decodeString(node[0], cache, false, true);
     if (head instanceof Tag) return decodeTagged(head.name, node[1]!, cache, asMapKey);
   }
   cache.idx = mark; // a head that was no tag is read again below

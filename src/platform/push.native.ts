@@ -7,6 +7,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { firebaseConfigured } from './firebaseProject.native';
 import type { Push, PushPermission } from './types/push';
 
 export type { Push, PushPermission } from './types/push';
@@ -30,10 +31,15 @@ function needsAndroidPrompt(): boolean {
   return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33;
 }
 
+// Without the messaging service there is nothing to ask the user for, nor a token to get.
 export const push: Push = {
-  getPermission: async () => toPermission(await hasPermission(getMessaging())),
+  async getPermission() {
+    if (!firebaseConfigured()) return 'unavailable';
+    return toPermission(await hasPermission(getMessaging()));
+  },
 
   async requestPermission() {
+    if (!firebaseConfigured()) return 'unavailable';
     if (needsAndroidPrompt()) {
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
       return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
@@ -41,5 +47,8 @@ export const push: Push = {
     return toPermission(await requestPermission(getMessaging()));
   },
 
-  getToken: async () => (await getToken(getMessaging())) || null,
+  async getToken() {
+    if (!firebaseConfigured()) return null;
+    return (await getToken(getMessaging())) || null;
+  },
 };

@@ -12,9 +12,16 @@ import { AuthService } from '@/session/auth/service';
 import { sync } from '@/session/config/actions';
 
 import { buildChain } from './chain';
-import { runAfterRestore } from './persistence/afterRestore';
+import { startPersistence } from './persistence/afterRestore';
 import { PERSIST_WHITELIST } from './persistence/keys';
-import { createPersistor, restoreAction, type Persistor } from './persistence/persistor';
+import {
+  patientPlainStorage,
+  patientSecureStorage,
+  STORAGE_RETRY,
+  systemTimers,
+  type Timers,
+} from './persistence/patience';
+import { createPersistor, type Persistor } from './persistence/persistor';
 import { PERSIST_TRANSFORMS } from './persistence/transforms';
 import { restoreEnhancer } from './restoreEnhancer';
 import { INITIAL_STATE, rootReducer } from './rootReducer';
@@ -36,6 +43,8 @@ export interface StoreDeps {
   /** Lines written in every build. */
   log: (line: string) => void;
   report: (error: unknown) => void;
+  /** Drives the storage retries and time-outs. */
+  timers?: Timers;
 }
 
 const defaultDeps = (): StoreDeps => ({
@@ -65,38 +74,32 @@ export function createStore(overrides: Partial<StoreDeps> = {}): AppStore {
   const enhancer = composer(deps.logs)(restoreEnhancer, chain) as StoreEnhancer;
   const store = legacy_createStore(rootReducer as never, INITIAL_STATE as never, enhancer) as unknown as AppStore;
 
+  const timers = deps.timers ?? systemTimers;
+  const secure = patientSecureStorage(deps.secure, STORAGE_RETRY, timers);
+  const plain = patientPlainStorage(deps.plain, STORAGE_RETRY, timers);
   const persistor = createPersistor({
     keyPrefix: deps.keyPrefix,
-    secure: deps.secure,
-    plain: deps.plain,
+    secure,
+    plain,
     whitelist: PERSIST_WHITELIST,
     transforms: PERSIST_TRANSFORMS,
     report: deps.report,
+    timers,
   });
-  const restored = persistor
-    .restore()
-    .catch((error: unknown) => ({ slices: {}, failures: [{ slice: '*', error }] }))
-    .then(async (outcome) => {
-      persistor.startWriting(store);
-      store.dispatch(restoreAction(outcome.slices));
-      await runAfterRestore(
-        {
-          persistor,
-          dispatch: store.dispatch,
-          plain: deps.plain,
-          keyPrefix: deps.keyPrefix,
-          os: deps.os,
-          log: deps.log,
-          report: deps.report,
-          sync: () => {
-            // the sync's reactions already call the server as the kept user (language, form views)
-            const credentials = storedCredentials(store.getState());
-            if (credentials) AuthService.setCredentials(credentials);
-            store.dispatch(sync());
-          },
-        },
-        outcome,
-      );
-    });
+  const restored = startPersistence({
+    persistor,
+    store,
+    plain,
+    keyPrefix: deps.keyPrefix,
+    os: deps.os,
+    log: deps.log,
+    report: deps.report,
+    sync: () => {
+      // the sync's reactions already call the server as the kept user (language, form views)
+      const credentials = storedCredentials(store.getState());
+      if (credentials) AuthService.setCredentials(credentials);
+      store.dispatch(sync());
+    },
+  });
   return Object.assign(store, { persistor, restored });
 }

@@ -154,6 +154,19 @@ export const de: Catalogue = {
   REASONS_OUTCOMES_5: 'Tödlich',
   REASONS_OUTCOMES_6: 'Unbekannt',
 
+  FORMVIEW_MEDICINE: 'Eine Nebenwirkung melden',
+  FORMVIEW_MEDICINE_INDUSTRY: 'Nebenwirkungsmeldung für die Industrie',
+  FORMVIEW_MEDICINE_HCP: 'Nebenwirkungsmeldung für Angehörige der Gesundheitsberufe',
+  FORMVIEW_MEDICINE_PUBLIC: 'Eine Nebenwirkung bei Ihnen oder einer betreuten Person melden',
+  FORMVIEW_MEDICINE_FOLLOW_UP: 'Mehr zu einer gemeldeten Nebenwirkung',
+  'Filter formtype - sideEffects': 'Nebenwirkungen von Arzneimitteln und Impfstoffen',
+  'Filter audience - 1': 'Industrie',
+  'Filter audience - 2': 'Angehörige der Gesundheitsberufe',
+  'Filter audience - 3': 'Bürgerinnen und Bürger',
+
+  'Case Filter - Sex - 1': 'Männlich',
+  'Case Filter - Sex - 2': 'Weiblich',
+
   'Profession - Doctor': 'Ärztin / Arzt',
   'Profession - Pharmacist': 'Apothekerin / Apotheker',
   'Profession - Nurse': 'Pflegefachkraft',

@@ -160,6 +160,21 @@ export const en = {
   REASONS_OUTCOMES_5: 'Fatal',
   REASONS_OUTCOMES_6: 'Unknown',
 
+  // Report forms the platform offers, and the form chooser's filters
+  FORMVIEW_MEDICINE: 'Report a side effect',
+  FORMVIEW_MEDICINE_INDUSTRY: 'Side effect report for industry',
+  FORMVIEW_MEDICINE_HCP: 'Side effect report for health-care professionals',
+  FORMVIEW_MEDICINE_PUBLIC: 'Report a side effect you or someone you care for had',
+  FORMVIEW_MEDICINE_FOLLOW_UP: 'More about a side effect you reported',
+  'Filter formtype - sideEffects': 'Side effects of medicines and vaccines',
+  'Filter audience - 1': 'Industry',
+  'Filter audience - 2': 'Health-care professionals',
+  'Filter audience - 3': 'Members of the public',
+
+  // The case filter's labels for the sex codes of the seeded cases
+  'Case Filter - Sex - 1': 'Male',
+  'Case Filter - Sex - 2': 'Female',
+
   // Profession names of the seeded organisations
   'Profession - Doctor': 'Doctor',
   'Profession - Pharmacist': 'Pharmacist',

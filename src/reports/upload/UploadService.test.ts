@@ -16,6 +16,7 @@ describe('sanitiseUploadName', () => {
     ['draft . .', 'draft'],
     ['Brief für Ärztin_2-final.v2', 'Brief für Ärztin_2-final.v2'],
     ['x'.repeat(300), 'x'.repeat(100)],
+    [`${'x'.repeat(98)} . cut off`, 'x'.repeat(98)],
     ['', 'attachment'],
     ['///', 'attachment'],
   ])('%p becomes %p', (typed, safe) => {

@@ -14,9 +14,15 @@ export function sanitiseUploadName(typed: unknown): string {
     .replace(/\.{2,}/g, '.')
     .replace(/^[. ]+/, '')
     .replace(/\s+/g, ' ')
-    .slice(0, MAX_NAME_LENGTH)
-    .replace(/[. ]+$/, '');
-  return cleaned || FALLBACK_NAME;
+    .slice(0, MAX_NAME_LENGTH);
+  return trimTrailing(cleaned, '. ') || FALLBACK_NAME;
+}
+
+/** The text without the given characters at its end; a loop, as an expression would try every start. */
+export function trimTrailing(text: string, characters: string): string {
+  let end = text.length;
+  while (end > 0 && characters.includes(text.charAt(end - 1))) end -= 1;
+  return text.slice(0, end);
 }
 
 /** The extension after the last "." of a file's own name: letters and digits only, at most 10. */

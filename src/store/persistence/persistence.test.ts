@@ -15,8 +15,11 @@ import type { SliceName } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 
+import { createVirtualTimers } from '@/testing/timers';
+
 import { createChunkedStorage } from './chunkedStorage';
 import { PERSIST_WHITELIST, secureStorageOptions } from './keys';
+import type { Timers } from './patience';
 import { PERSIST_TRANSFORMS, applyRestore, applySave } from './transforms';
 
 const PREFIX = 'master_ombrel';
@@ -25,9 +28,10 @@ const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 
 const slice = <T>(state: RootState, key: SliceName) => state.get(key) as T;
 
-async function start(os: 'ios' | 'android') {
+// Timers are real unless a test fails storage calls, whose retries then take no real time.
+async function start(os: 'ios' | 'android', timers?: Timers) {
   const lines: string[] = [];
-  const store = createStore({ os, log: (line) => lines.push(line) });
+  const store = createStore({ os, log: (line) => lines.push(line), timers });
   await store.restored;
   await new Promise((resolve) => setTimeout(resolve, 0)); // the sync's answer
   await store.persistor.flush();
@@ -196,6 +200,25 @@ describe('a restart', () => {
   });
 });
 
+describe('a session that was not kept', () => {
+  it('leaves no personal data in storage once a restart has ended it', async () => {
+    const userId = '2c7b3a51-8c1e-4a55-9b9d-0b7f4d6f8e21';
+    fakeSecureStorage.seed(
+      SERVICE,
+      stored({
+        Auth: Map({ status: 'LOGGED_IN', userId, session: false, profile: Map({ email: 'ana@example.org' }) }),
+        Profile: Map({ data: Map({ email: 'ana@example.org', telephone: '0123 456' }) }),
+      }),
+    );
+    const { store } = await start('android');
+    expect(slice<AuthModel>(store.getState(), 'Auth').userId).toBe('');
+    const entries = Object.values(fakeSecureStorage.dump(SERVICE)).join('\n');
+    for (const personal of [userId, 'ana@example.org', '0123 456', 'LOGGED_IN']) {
+      expect(entries).not.toContain(personal);
+    }
+  });
+});
+
 describe('a slice that failed to restore', () => {
   const saveDrafts = async (store: Awaited<ReturnType<typeof start>>['store'], partial: ReturnType<typeof drafts>) => {
     store.dispatch({
@@ -215,7 +238,7 @@ describe('a slice that failed to restore', () => {
     expect(entries[`${PREFIX}Report`]).not.toBe(damaged);
   });
 
-  it('is not written while the store cannot be read, and keeps what was stored once it can', async () => {
+  it('is not written while the store cannot be read, and its drafts come back once it can', async () => {
     const kept = drafts(2, 1);
     fakeSecureStorage.seed(SERVICE, stored({ Report: Map({ storage: Map({ partial: kept }) }) }));
     const readable = fakeSecureStorage.getItem.bind(fakeSecureStorage);
@@ -224,7 +247,7 @@ describe('a slice that failed to restore', () => {
       if (locked && key === `${PREFIX}Report`) throw new Error('key chain locked');
       return readable(key, options);
     });
-    const { store } = await start('android');
+    const { store } = await start('android', createVirtualTimers());
     const before = fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`];
     await saveDrafts(store, drafts(1, 3));
     expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report`]).toBe(before);
@@ -232,9 +255,19 @@ describe('a slice that failed to restore', () => {
     locked = false;
     const fresh = drafts(1, 4);
     await saveDrafts(store, fresh);
-    const { store: restarted } = await start('android');
-    expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(fresh);
     expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report.unrestored`]).toBe(before);
+
+    // the next start merges the drafts set aside into the newer ones, and then drops their copy
+    const { store: restarted } = await start('android');
+    expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(
+      fresh.mergeDeep(Map({ 'user-1': kept.get('user-1')!.delete('d0') })),
+    );
+    expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}Report.unrestored`]).toBeUndefined();
+    const { store: again } = await start('android');
+    expect(slice<ReportsModel>(again.getState(), 'Report').storage.partial.get('user-1')!.keySeq().toArray()).toEqual([
+      'd0',
+      'd1',
+    ]);
   });
 });
 
@@ -280,6 +313,8 @@ describe('the steps after the restore', () => {
     fakePlainStorage.seed({ ...legacy, ...foreign });
     const { store, lines } = await start('android');
     expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);
+    // moved slices go through the restore transforms, as restored ones do
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage).toBeInstanceOf(ReportStorageModel);
     expect(fakePlainStorage.dump()).toEqual(foreign);
     expect(lines).toEqual([
       '[REDUX MIGRATION] Initialising.',
@@ -288,14 +323,63 @@ describe('the steps after the restore', () => {
     ]);
   });
 
-  it('leaves a legacy state unread when the secure store restored something, and deletes it', async () => {
-    fakeSecureStorage.seed(SERVICE, stored({ App: Map({ activeTab: 'report' }) }));
-    fakePlainStorage.seed({ ...legacy, ...foreign });
+  it.each<[string, () => jest.SpyInstance, string]>([
+    [
+      'a write of the moved drafts keeps failing',
+      () => {
+        const setItem = fakeSecureStorage.setItem.bind(fakeSecureStorage);
+        return jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
+          if (key.startsWith(`${PREFIX}Report`)) throw new Error('key chain full');
+          return setItem(key, value, options);
+        });
+      },
+      '[REDUX MIGRATION] The moved state is not stored whole yet; the legacy state stays for the next start',
+    ],
+    [
+      'plain storage cannot list its keys',
+      () => jest.spyOn(fakePlainStorage, 'getAllKeys').mockRejectedValue(new Error('getAllKeys failed')),
+      '[REDUX MIGRATION] Failed getAllKeys failed',
+    ],
+  ])('keeps the legacy state for the next start when %s', async (_name, harm, line) => {
+    fakePlainStorage.seed(legacy);
+    const harmed = harm();
+    const timers = createVirtualTimers();
+    const { lines } = await start('android', timers);
+    timers.stop(); // the end of that run
+    expect(lines).toContain(line);
+    expect(fakePlainStorage.dump()).toEqual(legacy);
+
+    harmed.mockRestore();
+    const { store } = await start('android');
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(drafts(1, 1));
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(false);
+    expect(fakePlainStorage.dump()).toEqual({});
+  });
+
+  it('takes up a legacy move next to a secure state: the secure slices win, the drafts of both stay', async () => {
+    const newer = drafts(1, 2);
+    fakeSecureStorage.seed(
+      SERVICE,
+      stored({ App: Map({ activeTab: 'report' }), Report: Map({ storage: Map({ partial: newer }) }) }),
+    );
+    const older = Map({ 'user-1': OrderedMap({ old: Map({ id: 'old' }) }) });
+    fakePlainStorage.seed({
+      ...stored({ App: Map({ showAbout: false }), Report: Map({ storage: Map({ partial: older }) }) }),
+      ...foreign,
+    });
     const { store, lines } = await start('android');
     expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(true);
     expect(slice<AppInfoModel>(store.getState(), 'App').activeTab).toBe('report');
+    const partial = slice<ReportsModel>(store.getState(), 'Report').storage.partial;
+    expect(partial.get('user-1')!.keySeq().toArray()).toEqual(['d0', 'old']);
     expect(fakePlainStorage.dump()).toEqual(foreign);
-    expect(lines).toEqual([]);
+    expect(lines).toEqual([
+      '[REDUX MIGRATION] Initialising.',
+      '[REDUX MIGRATION] Rehydrated store with legacy values.',
+      '[REDUX MIGRATION] Removed keys: master_ombrelApp, master_ombrelReport',
+    ]);
+    const { store: restarted } = await start('android');
+    expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
   it('keeps legacy drafts until they are written, also when the first iOS launch purges meanwhile', async () => {
@@ -345,7 +429,7 @@ describe('the steps after the restore', () => {
     const remove = fakeSecureStorage.removeItem.bind(fakeSecureStorage);
     const store = createStore({ os: 'ios', log: () => undefined }); // the purge comes after the restore
     jest.spyOn(fakeSecureStorage, 'removeItem').mockImplementation(async (key, options) => {
-      if (key === `${PREFIX}Report`) {
+      if (key === `${PREFIX}App`) {
         store.dispatch({
           type: '@@persist/REHYDRATE',
           payload: { Report: new ReportsModel({ storage: new ReportStorageModel({ partial }) }) },
@@ -362,6 +446,32 @@ describe('the steps after the restore', () => {
     expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
+  it('sets the first-launch flag only once the purge has ended, so a purge cut short runs again', async () => {
+    const partial = drafts(2, 300);
+    fakeSecureStorage.seed(
+      SERVICE,
+      stored({
+        App: Map({ showAbout: false }),
+        Auth: Map({ authToken: 't' }),
+        Report: Map({ storage: Map({ partial }) }),
+      }),
+    );
+    jest.spyOn(fakeSecureStorage, 'removeItem').mockRejectedValue(new Error('removeItem failed'));
+    const timers = createVirtualTimers();
+    const first = await start('ios', timers);
+    timers.stop();
+    expect(first.lines.at(-1)).toBe('[KEYCHAIN MIGRATION] Failed removeItem failed');
+    expect(fakePlainStorage.dump()).toEqual({});
+    expect(slice<AppInfoModel>(first.store.getState(), 'App').showAbout).toBe(false); // no reset
+
+    jest.mocked(fakeSecureStorage.removeItem).mockRestore();
+    const { store, lines } = await start('ios');
+    expect(lines.at(-1)).toBe('[KEYCHAIN MIGRATION] Storage purged');
+    expect(fakePlainStorage.dump()).toEqual({ master_ombrel_firstLaunch: 'true' });
+    expect(slice<AppInfoModel>(store.getState(), 'App').showAbout).toBe(true);
+    expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
+  });
+
   it('keeps the state on a later iOS launch', async () => {
     fakeSecureStorage.seed(SERVICE, stored({ App: Map({ showAbout: false }) }));
     fakePlainStorage.seed({ master_ombrel_firstLaunch: 'true' });
@@ -374,8 +484,8 @@ describe('the steps after the restore', () => {
   });
 
   it('still syncs when the purge fails', async () => {
-    fakePlainStorage.failNext('getItem');
-    const { store, lines } = await start('ios');
+    jest.spyOn(fakePlainStorage, 'getItem').mockRejectedValue(new Error('getItem failed'));
+    const { store, lines } = await start('ios', createVirtualTimers());
     expect(lines.at(-1)).toBe('[KEYCHAIN MIGRATION] Failed getItem failed');
     expect(slice<ConfigModel>(store.getState(), 'config').status).toBe('SYNCED');
   });
@@ -461,6 +571,44 @@ describe('writing', () => {
       await store.persistor.flush();
       expect(fakeSecureStorage.dump(SERVICE)[`${PREFIX}App`]).toContain(`second${ticks}`);
     }
+  });
+
+  const showTab = (store: Awaited<ReturnType<typeof start>>['store'], tab: string) =>
+    store.dispatch({ type: '@@persist/REHYDRATE', payload: { App: Map({ activeTab: tab }) } });
+  const storedApp = () => fakeSecureStorage.dump(SERVICE)[`${PREFIX}App`] ?? '';
+
+  it('tries a failed write again after a wait, with no further change, and reports it once', async () => {
+    const timers = createVirtualTimers();
+    const { store } = await start('android', timers);
+    const failing = jest.spyOn(fakeSecureStorage, 'setItem').mockRejectedValue(new Error('key chain busy'));
+    showTab(store, 'report');
+    await store.persistor.flush();
+    expect(storedApp()).not.toContain('report');
+    const waitedBefore = timers.now();
+
+    failing.mockRestore();
+    for (let tick = 0; tick < 20 && !storedApp().includes('report'); tick++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(storedApp()).toContain('report');
+    expect(timers.now() - waitedBefore).toBeGreaterThanOrEqual(1000);
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
+  });
+
+  it('goes past a call that never answers: the write is tried again and flush ends', async () => {
+    const { store } = await start('android', createVirtualTimers());
+    const setItem = fakeSecureStorage.setItem.bind(fakeSecureStorage);
+    let stuck = 0;
+    jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
+      if (stuck++ === 0) return new Promise<never>(() => undefined);
+      return setItem(key, value, options);
+    });
+    showTab(store, 'report');
+    await store.persistor.flush();
+    expect(storedApp()).toContain('report');
+    showTab(store, 'news');
+    await store.persistor.flush();
+    expect(storedApp()).toContain('news');
   });
 
   it('writes nothing for a change that the save transforms drop', async () => {

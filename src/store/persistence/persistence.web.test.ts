@@ -20,6 +20,7 @@ function start() {
     whitelist: ['App', 'Profile'],
     transforms: PERSIST_TRANSFORMS,
     report: (error) => reported.push(error),
+    timers: { after: () => () => undefined }, // a failed write is not tried again within the test
   });
   let state = Map<string, unknown>();
   const listeners: (() => void)[] = [];

@@ -7,6 +7,7 @@ import type { SecureStorage } from '@/platform/types/secureStorage';
 import type { Action, RootState } from '../types';
 import { createChunkedStorage, DamagedValueError } from './chunkedStorage';
 import { REHYDRATE, secureStorageOptions, SLICE_KEYS, sliceStorageKey, type PersistedSlice } from './keys';
+import { systemTimers, type Cancel, type Timers } from './patience';
 import { applyRestore, applySave, type PersistTransform } from './transforms';
 
 export interface PersistorConfig {
@@ -17,6 +18,9 @@ export interface PersistorConfig {
   transforms: readonly PersistTransform[];
   /** A failure worth keeping (a corrupt slice, a failed write). */
   report: (error: unknown) => void;
+  timers?: Timers;
+  /** The wait before writing a slice again after its write failed `failures` times in a row. */
+  writeBackoffMs?: (failures: number) => number;
 }
 
 export interface SliceFailure {
@@ -29,13 +33,31 @@ export interface RestoreOutcome {
   failures: SliceFailure[];
 }
 
+/** A slice's value kept aside at an earlier start, read whole now. */
+export interface SetAside {
+  slice: PersistedSlice;
+  text: string;
+  value: unknown;
+}
+
 interface StoreLike {
   getState(): RootState;
   subscribe(listener: () => void): () => void;
   dispatch(action: Action): unknown;
 }
 
+interface Writer {
+  latest: unknown;
+  written: unknown;
+  running: Promise<void> | null;
+  /** Failed writes in a row; the first of a run is reported. */
+  failures: number;
+  retry: Cancel | null;
+}
+
 export const restoreAction = (slices: Record<string, unknown>): Action => ({ type: REHYDRATE, payload: slices });
+
+const doubling = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 60_000);
 
 // Every slice is stored as a map; anything else would break the restore of the whole state.
 function decodeSlice(slice: string, text: string): unknown {
@@ -45,37 +67,34 @@ function decodeSlice(slice: string, text: string): unknown {
 }
 
 export function createPersistor(config: PersistorConfig) {
+  const timers = config.timers ?? systemTimers;
+  const backoff = config.writeBackoffMs ?? doubling;
   const storage = createChunkedStorage(config.secure, secureStorageOptions(config.keyPrefix));
   const keyOf = (slice: string) => sliceStorageKey(config.keyPrefix, slice);
   const setAsideKeyOf = (slice: string) => `${keyOf(slice)}.unrestored`;
-  const writers = new Map<PersistedSlice, { latest: unknown; written: unknown; running: Promise<void> | null }>();
+  const persisted = new Set<string>(config.whitelist);
+  const writers = new Map<PersistedSlice, Writer>();
   // What each entry holds now: a change the save transforms drop (a loading flag) writes nothing.
   const storedText = new Map<PersistedSlice, string>();
   // Slices that failed to restore. What is stored for them is never overwritten before a copy of it is
   // set aside (under "<key>.unrestored"); while the store cannot be read at all they are not written,
   // so drafts that could not be read at start-up are not replaced by an empty slice.
   const unrestored = new Set<PersistedSlice>();
-  const heldReported = new Set<PersistedSlice>();
   // Slices written while a purge runs: its removal may have taken chunks of what they wrote.
   let purging = false;
   const writtenDuringPurge = new Set<PersistedSlice>();
 
-  /** Whether the slice may be written now. */
-  async function setAsideUnrestored(slice: PersistedSlice): Promise<boolean> {
+  /** Sets aside what is stored for an unrestored slice; rejects while it cannot be read. */
+  async function setAsideUnrestored(slice: PersistedSlice): Promise<void> {
     let text: string | null;
     try {
       text = await storage.read(keyOf(slice));
     } catch (error) {
-      if (!(error instanceof DamagedValueError)) {
-        if (!heldReported.has(slice)) config.report(error);
-        heldReported.add(slice);
-        return false;
-      }
+      if (!(error instanceof DamagedValueError)) throw error;
       text = null; // parts are missing: there is nothing whole to keep
     }
     if (text !== null) await storage.write(setAsideKeyOf(slice), text);
     unrestored.delete(slice);
-    return true;
   }
 
   async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
@@ -86,6 +105,16 @@ export function createPersistor(config: PersistorConfig) {
     return value;
   }
 
+  async function write(slice: PersistedSlice, value: unknown): Promise<void> {
+    const text = encodeTransit(applySave(config.transforms, slice, value));
+    if (storedText.get(slice) === text) return;
+    if (unrestored.has(slice)) await setAsideUnrestored(slice);
+    storedText.delete(slice); // unknown until the write has ended
+    if (purging) writtenDuringPurge.add(slice);
+    await storage.write(keyOf(slice), text);
+    storedText.set(slice, text);
+  }
+
   async function drain(slice: PersistedSlice): Promise<void> {
     const writer = writers.get(slice)!;
     // `schedule` holds this run before it may end, and it ends in the step of its last check: a change
@@ -94,31 +123,51 @@ export function createPersistor(config: PersistorConfig) {
     while (writer.latest !== writer.written) {
       const value = writer.latest;
       try {
-        const text = encodeTransit(applySave(config.transforms, slice, value));
-        if (storedText.get(slice) !== text && (!unrestored.has(slice) || (await setAsideUnrestored(slice)))) {
-          storedText.delete(slice); // unknown until the write has ended
-          if (purging) writtenDuringPurge.add(slice);
-          await storage.write(keyOf(slice), text);
-          storedText.set(slice, text);
-        }
+        await write(slice, value);
+        writer.written = value;
+        writer.failures = 0;
+        writer.retry?.();
+        writer.retry = null;
       } catch (error) {
-        config.report(error); // the state in memory stays as it is; the next change tries again
+        // the state in memory stays as it is; the newest value is tried again after a wait
+        if (writer.failures++ === 0) config.report(error);
+        writer.retry?.();
+        writer.retry = timers.after(backoff(writer.failures), () => {
+          writer.retry = null;
+          writer.running ??= drain(slice);
+        });
+        break;
       }
-      writer.written = value;
     }
     writer.running = null;
   }
 
   function schedule(slice: PersistedSlice, value: unknown): void {
     let writer = writers.get(slice);
-    if (!writer) writers.set(slice, (writer = { latest: value, written: undefined, running: null }));
+    if (!writer) {
+      writer = { latest: value, written: undefined, running: null, failures: 0, retry: null };
+      writers.set(slice, writer);
+    }
     writer.latest = value;
     writer.running ??= drain(slice);
   }
 
+  /** Resolves once no write is under way; a write waiting to be tried again is not waited for. */
   async function flush(): Promise<void> {
     const running = () => [...writers.values()].flatMap((w) => (w.running ? [w.running] : []));
     for (let pending = running(); pending.length > 0; pending = running()) await Promise.all(pending);
+  }
+
+  /** Whether the slice's newest value is in storage and reads back whole. */
+  async function isStored(slice: PersistedSlice): Promise<boolean> {
+    const writer = writers.get(slice);
+    const text = storedText.get(slice);
+    if ((writer && writer.latest !== writer.written) || text === undefined) return false;
+    try {
+      return (await storage.read(keyOf(slice))) === text;
+    } catch {
+      return false;
+    }
   }
 
   return {
@@ -136,37 +185,64 @@ export function createPersistor(config: PersistorConfig) {
       return outcome;
     },
 
+    /** The value set aside for a slice at an earlier start, when it reads whole now. */
+    async readSetAside(slice: PersistedSlice): Promise<SetAside | undefined> {
+      try {
+        const text = await storage.read(setAsideKeyOf(slice));
+        if (text === null) return undefined;
+        return { slice, text, value: applyRestore(config.transforms, slice, decodeSlice(slice, text)) };
+      } catch {
+        return undefined; // still unreadable: it stays aside
+      }
+    },
+
+    /** Removes a set-aside value once it has been merged back, unless another took its place meanwhile. */
+    async removeSetAside({ slice, text }: SetAside): Promise<void> {
+      if ((await storage.read(setAsideKeyOf(slice))) === text) await storage.remove(setAsideKeyOf(slice));
+    },
+
     /**
-     * Writes each whitelisted slice whenever it changes, from the next dispatch on (the restore action)
-     * whose state counts as already stored.
+     * Writes each whitelisted slice whenever it changes, from the next dispatch on (the restore action),
+     * whose state counts as already stored but for the slices in `rewrite`.
      */
-    startWriting(store: StoreLike): () => void {
+    startWriting(store: StoreLike, rewrite: readonly PersistedSlice[] = []): () => void {
       let seen: RootState | undefined;
       return store.subscribe(() => {
         const state = store.getState();
-        if (seen !== undefined) {
-          for (const slice of config.whitelist) {
-            if (state.get(slice) !== seen.get(slice)) schedule(slice, state.get(slice));
+        for (const slice of config.whitelist) {
+          if (seen === undefined ? rewrite.includes(slice) : state.get(slice) !== seen.get(slice)) {
+            schedule(slice, state.get(slice));
           }
         }
         seen = state;
       });
     },
 
-    /** Resolves once every scheduled write has ended. */
     flush,
 
-    /** Removes every stored slice of this prefix. */
-    async purge(): Promise<void> {
+    /** Waits for the writes under way; true when each slice named is stored and reads back whole. */
+    async commit(slices: readonly PersistedSlice[]): Promise<boolean> {
+      await flush();
+      for (const slice of slices) if (!(await isStored(slice))) return false;
+      return true;
+    },
+
+    /** Removes every stored slice of this prefix, but those kept. */
+    async purge(keep: readonly PersistedSlice[] = []): Promise<void> {
+      const removed = config.whitelist.filter((slice) => !keep.includes(slice));
       purging = true;
       try {
         // a write still under way would otherwise leave part of a value behind, marked as stored
         await flush();
-        storedText.clear();
-        unrestored.clear();
-        await Promise.all(
-          config.whitelist.flatMap((slice) => [storage.remove(keyOf(slice)), storage.remove(setAsideKeyOf(slice))]),
+        for (const slice of removed) {
+          storedText.delete(slice);
+          unrestored.delete(slice);
+        }
+        const results = await Promise.allSettled(
+          removed.flatMap((slice) => [storage.remove(keyOf(slice)), storage.remove(setAsideKeyOf(slice))]),
         );
+        const failed = results.find((result) => result.status === 'rejected');
+        if (failed) throw failed.reason;
         await flush();
       } finally {
         purging = false;
@@ -189,14 +265,17 @@ export function createPersistor(config: PersistorConfig) {
       return keys.filter((key) => ours.has(key));
     },
 
-    /** A legacy state read from plain storage: only the Transit decoding, no transforms. */
+    /** A legacy state read from plain storage; the persisted slices go through their restore transforms. */
     async readLegacy(keys: readonly string[]): Promise<RestoreOutcome> {
       const outcome: RestoreOutcome = { slices: {}, failures: [] };
       for (const [key, text] of await config.plain.multiGet(keys)) {
         const slice = key.slice(config.keyPrefix.length);
         if (text === null) continue;
         try {
-          outcome.slices[slice] = decodeSlice(slice, text);
+          const decoded = decodeSlice(slice, text);
+          outcome.slices[slice] = persisted.has(slice)
+            ? applyRestore(config.transforms, slice as PersistedSlice, decoded)
+            : decoded;
         } catch (error) {
           outcome.failures.push({ slice, error });
         }

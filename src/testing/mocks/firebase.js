@@ -2,6 +2,7 @@
 // The firebase packages throw at import without their native module; one stub of the modular API.
 module.exports = {
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
   getAnalytics: jest.fn(() => ({})),
   getAppInstanceId: jest.fn(async () => 'instance-id'),
   logEvent: jest.fn(async () => undefined),

@@ -49,10 +49,13 @@ function compileLeaf(leaf: Record<string, unknown>, facts: Set<string>): Test {
   }
   facts.add(fact);
   const compare = comparisons[operator];
-  if (path === undefined || path === '') return (read) => compare(read(fact), value);
-  const names = typeof path === 'string' ? parsePath(path) : undefined;
-  if (!names) throw new ConditionTreeError(`unsupported path ${JSON.stringify(path)} on "${fact}"`);
-  const readPath = pathReader(names);
+  // Any path that is not truthy is no path, as in the reference engine.
+  if (!path) return (read) => compare(read(fact), value);
+  const parsed = typeof path === 'string' ? parsePath(path) : { refused: 'a path must be a text' };
+  if ('refused' in parsed) {
+    throw new ConditionTreeError(`unsupported path ${JSON.stringify(path)} on "${fact}": ${parsed.refused}`);
+  }
+  const readPath = pathReader(parsed.names);
   return (read) => compare(readPath(read(fact)), value);
 }
 

@@ -1,6 +1,8 @@
+import { referenceHolds } from '@/testing/engine/referenceEngine';
+
 import { compileConditions, ConditionTreeError, validateConditions } from '.';
 
-const leaf = (fact: string, operator: string, value: unknown, path?: string) => ({ fact, operator, value, path });
+const leaf = (fact: string, operator: string, value: unknown, path?: unknown) => ({ fact, operator, value, path });
 
 describe('validateConditions', () => {
   it.each([
@@ -58,6 +60,24 @@ describe('validateConditions', () => {
     ['a comparison with another fact', { all: [leaf('a', 'equal', { fact: 'b' })] }, 'compares with another fact'],
   ])('rejects %s with a clear message', async (_case, conditions, message) => {
     await expect(validateConditions({ conditions, data: {} })).rejects.toThrow(message);
+  });
+
+  it.each([null, false, 0, ''])('takes a path of %p for no path, as the reference engine does', async (path) => {
+    const conditions = { all: [leaf('a', 'equal', 'x', path)] };
+    const data = { a: 'x' };
+    await expect(validateConditions({ conditions, data })).resolves.toEqual({ success: true });
+    expect(await referenceHolds(conditions, data)).toBe(true);
+  });
+
+  it.each([
+    ['recursive descent', '$..code', '".." is recursive descent'],
+    ['a point before a bracket', '$.[0].code', 'a point before a bracket is recursive descent'],
+    ['a path that is no text', ['code'], 'a path must be a text'],
+  ])('names the reason when it refuses %s', async (_case, path, reason) => {
+    const conditions = { all: [leaf('a', 'equal', 1, path)] };
+    await expect(validateConditions({ conditions, data: {} })).rejects.toThrow(
+      `unsupported path ${JSON.stringify(path)} on "a": ${reason}`,
+    );
   });
 
   it('only reads the own members of the data', async () => {

@@ -11,9 +11,10 @@ const quoted = `"(?:(?:${foldingWhiteSpace})?(?:${unescaped}|${escaped}))*(?:${f
 const end = `[a-z0-9${wide}]`;
 const inner = `[a-z0-9${wide}\\-._~]`;
 const lastEnd = `[a-z${wide}]`;
-// Labels may hold dots, so "labels each followed by a dot" is any run that starts and ends with
-// a letter, digit or wide character; written so, the expression cannot backtrack without end.
-const labels = `${end}(?:${inner}*${end})?`;
-const lastLabel = `${lastEnd}(?:${inner}*${lastEnd})?`;
+// Labels may hold dots, so the domain is a run of label characters that starts with a letter,
+// digit or wide character, ends with a letter or wide character, and holds a dot between such a
+// character and a letter or wide character, where the last label begins. Asking for that dot in a
+// look-ahead, rather than trying every dot as the last label's start, keeps the check linear.
+const domain = `(?=${inner}*${end}\\.${lastEnd})${end}${inner}*${lastEnd}`;
 
-export const emailRegex = new RegExp(`^(?:${dotAtom}|${quoted})@${labels}\\.${lastLabel}$`, 'i');
+export const emailRegex = new RegExp(`^(?:${dotAtom}|${quoted})@${domain}$`, 'i');

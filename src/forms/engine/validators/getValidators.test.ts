@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { List } from 'immutable';
 
 import type { FieldValidator, FormValues } from '../types';
@@ -167,8 +168,39 @@ describe('getValidators', () => {
     ['doubled dot', 'a..b@c.de', false],
     ['digit ending the last label', 'a@b.c1', false],
     ['label beginning with "-"', 'a@-b.co', false],
+    ['a later dot beginning the last label', 'a@b.c-.d1.e', true],
+    ['dots inside a label', 'a@b..c.de', true],
+    ['no letter after any dot', 'a@b.1.2', false],
   ])('isValidEmail: %s', (_case, address, valid) => {
     expect(v.isValidEmail(address, {})).toBe(valid ? undefined : 't(Error - Invalid Email)');
+  });
+
+  // The checks are written to run in linear time; on short texts the grammar written plainly, which
+  // backtracks, tells what they must accept.
+  const text = (alphabet: string[]) => fc.array(fc.constantFrom(...alphabet), { maxLength: 12 }).map((c) => c.join(''));
+  const wide = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
+  const label = `[a-z0-9${wide}](?:[a-z0-9${wide}\\-._~]*[a-z0-9${wide}])?`;
+  const lastLabel = `[a-z${wide}](?:[a-z0-9${wide}\\-._~]*[a-z${wide}])?`;
+  const plainDomain = new RegExp(`^${label}\\.${lastLabel}$`, 'i');
+  // eslint-disable-next-line regexp/no-super-linear-backtracking -- the plain form, on short texts only
+  const plainDecimal = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+  it.each([
+    [
+      'isValidEmail, on the domain',
+      v.isValidEmail,
+      (domain: string) => plainDomain.test(domain),
+      ['a', 'Z', '1', 'é', '.', '-', '_', '~', '@'],
+      'x@',
+    ],
+    ['decimal', v.decimal, (value: string) => plainDecimal.test(value), ['1', '.', '+', '-', 'a'], ''],
+  ])('%s accepts what the plain grammar accepts', (_case, validator, accepts, alphabet, prefix) => {
+    fc.assert(
+      fc.property(text(alphabet).filter(Boolean), (value) => {
+        expect(validator(prefix + value, {}) === undefined).toBe(accepts(value));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 
@@ -489,11 +521,36 @@ describe('pattern', () => {
     expect([validator('a', {}), validator('a', {}), validator('a', {})]).toEqual([undefined, undefined, undefined]);
   });
 
-  it('lets every value pass and logs when the expression does not compile', () => {
+  // Each expression holds a match for the first text and none for the second.
+  it.each<[string, string, string, string, string]>([
+    ['"i" ignores case', '^ci/\\d{4}$', 'i', 'CI/2022', 'CI/22'],
+    ['without "i" case counts', '^CI$', 'g', 'CI', 'ci'],
+    ['"m" anchors at every line', '^b$', 'm', 'a\nb\nc', 'a\nbc'],
+    ['without "m" the anchors hold the whole text', '^b$', '', 'b', 'a\nb'],
+    ['"s" lets "." take a line break', '^a.b$', 's', 'a\nb', 'a\n\nb'],
+    ['without "s" "." takes no line break', 'a.b', '', 'a-b', 'a\nb'],
+    ['"y" asks for the match at the start', 'b+', 'y', 'bbx', 'abb'],
+    ['"u" and "d" change nothing', '^\\w+$', 'gdu', 'abc', 'a c'],
+    ['a JavaScript "\\u" escape, in a class too', '^[\\u00C0-\\u00FF]+\\u0021$', '', 'éà!', 'ea!'],
+    ['a surrogate pair is one character', '^\\uD83D\\uDE00$', 'u', '\u{1F600}', '\u{1F601}'],
+    ['an escaped backslash before "u" stays a backslash', '^\\\\u0041$', '', '\\u0041', 'A'],
+  ])('%s', (_case, expression, flags, matching, other) => {
+    const validator = v.pattern('custom', expression, flags, 'no match');
+    expect([validator(matching, {}), validator(other, {})]).toEqual([undefined, 't(no match)']);
+  });
+
+  it.each([
+    ['an expression that does not compile', '([a-z', 'gi'],
+    ['flags that do not compile', 'a', 'gq'],
+    ['a repeated flag', 'a', 'ii'],
+    ['the flag "v", whose class syntax the engine does not read', '[a]', 'v'],
+    ['a look-ahead, which the engine cannot run', 'a(?=b)', 'g'],
+    ['a back-reference, which the engine cannot run', '(a)\\1', 'g'],
+  ])('lets every value pass and logs for %s', (_case, expression, flags) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const validator = v.pattern('custom', '([a-z');
-    expect(validator('anything', {})).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('does not compile'), expect.any(SyntaxError));
+    const validator = v.pattern('custom', expression, flags);
+    expect([validator('anything', {}), validator('', {})]).toEqual([undefined, undefined]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('does not compile'), expect.any(Error));
     warn.mockRestore();
   });
 });

@@ -3,21 +3,23 @@ import { dateValidators } from './dateValidators';
 import { fieldValidators } from './fieldValidators';
 import { textValidators } from './textValidators';
 import { isEmpty } from './values';
+import { compileViewPattern, type ViewPattern } from './viewPattern';
 
 const pass: FieldValidator = () => undefined;
 
 /**
  * A view's own expression, searched for anywhere in the value (it anchors itself if it must).
  * Stored views rely on two rules: flags default to "gi", and an expression (or flags) that
- * does not compile lets every value pass; the compile error is logged.
+ * does not compile, or that the linear-time engine cannot run, lets every value pass; the error
+ * is logged.
  */
 function patternValidator(t: TranslateFn, isValidEmail: FieldValidator): ValidatorTable['pattern'] {
   return (kind, expression, flags = 'gi', messageKey = 'Error - Pattern mismatch') => {
     if (kind === 'email') return isValidEmail;
     if (kind !== 'custom' || !expression) return pass;
-    let compiled: RegExp;
+    let matches: ViewPattern;
     try {
-      compiled = new RegExp(expression, flags);
+      matches = compileViewPattern(expression, flags);
     } catch (error) {
       console.warn(
         `Pattern ${JSON.stringify(expression)} with flags ${JSON.stringify(flags)} does not compile:`,
@@ -25,11 +27,7 @@ function patternValidator(t: TranslateFn, isValidEmail: FieldValidator): Validat
       );
       return pass;
     }
-    return (value) => {
-      if (isEmpty(value)) return undefined;
-      compiled.lastIndex = 0; // "g" must not carry a position from one value to the next
-      return compiled.test(String(value)) ? undefined : t(messageKey);
-    };
+    return (value) => (isEmpty(value) || matches(String(value)) ? undefined : t(messageKey));
   };
 }
 

@@ -28,7 +28,7 @@ type TextValidators = Pick<
   | 'countryIsoCode'
 >;
 
-const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const quarterHour = /^(?:[01]\d|2[0-3]):(?:00|15|30|45)$/;
 const telephone = /^[0-9]{1,15}$/;
 const countryCallingCode = /^\+[0-9 ]*\S$/;

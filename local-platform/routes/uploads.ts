@@ -1,0 +1,35 @@
+import { ok, type Route } from '../routing';
+import { SIGNATURE_PARAM, UPLOAD_TARGET_PATH, handOutUpload, readUploadRequest, receiveUpload } from '../uploads';
+
+// Attachments: an address to put one file to, then the file itself. The address is public, as a
+// guest's report may carry files; the signature in its query is what lets a file in.
+
+export const uploadRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/public/upload-url',
+    auth: 'public',
+    handler: ({ queryParams, state, origin }) =>
+      ok({ url: handOutUpload(state, origin, readUploadRequest(queryParams)) }),
+  },
+  {
+    // Not read by the app's HTTP client, so the answer stays plain JSON.
+    method: 'PUT',
+    path: `${UPLOAD_TARGET_PATH}/:uploadId`,
+    auth: 'public',
+    rawBody: true,
+    skipGlobalTransit: true,
+    handler: ({ params, queryParams, headers, rawBody, state }) => {
+      receiveUpload(
+        state,
+        {
+          uploadId: params.uploadId!,
+          signature: queryParams[SIGNATURE_PARAM],
+          contentType: headers['content-type'],
+        },
+        rawBody,
+      );
+      return ok();
+    },
+  },
+];
