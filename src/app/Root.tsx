@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { AppState, BackHandler, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -139,22 +140,24 @@ export class App extends Component<object, RootState> {
     const kitTheme = buildKitTheme(getAppTheme(state), theme());
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={kitTheme}>
-          <AppLoader store={App._store} onReady={this._onReady}>
-            <Provider store={App._store}>
-              <AppRouter
-                productsEnabled={productsEnabledSelector(state)}
-                watchListEnabled={watchListEnabledSelector(state)}
-                onGuardedEnter={App._auth}
-                onRouteChange={App._handleRouteChange}
-                onBackPress={App._handleAndroidHardwareBackPress}
-              />
-              <NetworkToast />
-            </Provider>
-          </AppLoader>
-          <ToastHost />
-          <AlertHost />
-        </PaperProvider>
+        <KeyboardProvider>
+          <PaperProvider theme={kitTheme}>
+            <AppLoader store={App._store} onReady={this._onReady}>
+              <Provider store={App._store}>
+                <AppRouter
+                  productsEnabled={productsEnabledSelector(state)}
+                  watchListEnabled={watchListEnabledSelector(state)}
+                  onGuardedEnter={App._auth}
+                  onRouteChange={App._handleRouteChange}
+                  onBackPress={App._handleAndroidHardwareBackPress}
+                />
+                <NetworkToast />
+              </Provider>
+            </AppLoader>
+            <ToastHost />
+            <AlertHost />
+          </PaperProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     );
   }
