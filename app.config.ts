@@ -90,7 +90,9 @@ export function appConfig(settings: Settings): ExpoConfig {
       bundleIdentifier: setting(settings, 'IOS_BUNDLE_IDENTIFIER') ?? DEMO_APPLICATION_ID,
       ...(firebase ? { googleServicesFile: firebase.ios } : {}),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // the launch image's mark; the web export turns it into the page's favicon.ico
+    icon: './assets/icon.png',
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins,
     experiments: { tsconfigPaths: true },
     runtimeVersion: { policy: 'appVersion' },

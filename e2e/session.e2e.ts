@@ -1,22 +1,13 @@
 import { startApp, type AppUnderTest } from './harness';
+import { logIn, PASSWORD } from './journeys';
 
 const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
 const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
-const PASSWORD = 'Passw0rd!';
 
 async function chooseRegion(app: AppUnderTest, id: string, screenshot?: string) {
   await app.page.getByTestId(`region-${id}`).waitFor();
   if (screenshot) await app.screenshot(screenshot);
   await app.page.getByTestId(`region-${id}`).click();
-}
-
-async function logIn(app: AppUnderTest, email: string, password: string, remember = false) {
-  const { page } = app;
-  await page.getByTestId('scene-login').waitFor();
-  await page.getByLabel('E-mail address').fill(email);
-  await page.getByLabel('Password').fill(password);
-  if (remember) await page.getByTestId('checkbox-sessionCheckbox').click();
-  await page.getByTestId('login-submit').click();
 }
 
 /** A first start in the one organisation, in English, through login and About to the tabs. */
@@ -108,6 +99,28 @@ describe('starting a session', () => {
     await app.page.getByTestId('password-reset-submit').click();
     await app.page.getByText('If an account exists for this address').waitFor();
     await app.page.getByTestId('login-form').waitFor();
+  });
+
+  it('holds the guest skip and registration while a login runs, and the login then signs the user in', async () => {
+    app = await startApp({ seed: 'single' });
+    await app.open();
+    await app.page.getByTestId('language-en').click();
+    app.platform.state.addFault({ method: 'POST', path: '/v1/login', kind: 'delay', ms: 1500 });
+    await logIn(app, 'hcp@ombrel.test', PASSWORD);
+    const { page } = app;
+    for (const id of ['login-skip', 'login-register', 'login-forgotten-password']) {
+      await page.waitForFunction(
+        (testId) => document.querySelector(`[data-testid="${testId}"]`)?.ariaDisabled === 'true',
+        id,
+      );
+    }
+    await app.screenshot('session-login-running');
+    // a press on the held skip does nothing: the screen waits for the login, which then moves on
+    await page.getByTestId('login-skip').click({ force: true });
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('scene-login').isVisible()).toBe(true);
+    await page.getByTestId('scene-about').waitFor();
+    expect(app.platform.state.requests().find((request) => request.path === '/v1/login')?.status).toBe(200);
   });
 
   it('takes a migrated user to the new-password screen', async () => {

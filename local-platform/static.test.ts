@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { rawRequest, usePlatform } from './testSupport';
 
@@ -11,6 +12,13 @@ mkdirSync(path.join(build, 'assets'), { recursive: true });
 writeFileSync(path.join(build, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(build, 'assets', 'app.js'), 'console.log(1)');
 writeFileSync(path.join(root, 'secret.txt'), 'SECRET');
+// what an export holds: a bundle and an image named by their content's hash
+const BUNDLE = `/_expo/static/js/web/index-${'a1'.repeat(16)}.js`;
+const bundle = 'var app = "'.concat('x'.repeat(20000), '";');
+mkdirSync(path.join(build, path.dirname(BUNDLE)), { recursive: true });
+writeFileSync(path.join(build, BUNDLE), bundle);
+const IMAGE = `/assets/icon.${'b2'.repeat(16)}.png`;
+writeFileSync(path.join(build, IMAGE), Buffer.from([0x89, 0x50, 0x4e, 0x47, ...new Array(2000).fill(0)]));
 symlinkSync(path.join(root, 'secret.txt'), path.join(build, 'assets', 'link.txt'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -27,6 +35,48 @@ describe('the web build', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe(type);
     expect(res.body.startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip;q=0.8, br;q=0', 'gzip', gunzipSync],
+    ['plain', 'identity', undefined, (bytes: Buffer) => bytes],
+    ['plain', undefined, undefined, (bytes: Buffer) => bytes],
+  ])('sends text %s when the request accepts %s', async (_, accepted, encoding, decode) => {
+    const res = await get(BUNDLE, accepted ? { 'Accept-Encoding': accepted } : undefined);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+    expect(decode(res.bytes).toString()).toBe(bundle);
+    if (encoding) expect(res.bytes.length).toBeLessThan(bundle.length / 10);
+  });
+
+  it('sends an image as it is, whatever the request accepts', async () => {
+    const res = await get(IMAGE, { 'Accept-Encoding': 'br, gzip' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.bytes.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([BUNDLE, IMAGE])('lets the browser keep %s, named by its content, for a year', async (target) => {
+    expect((await get(target)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['an app route', '/report/new'],
+  ])('has the browser ask again for %s, and answers 304 while it is unchanged', async (_, target) => {
+    const first = await get(target, { 'Accept-Encoding': 'gzip' });
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^".+"$/);
+    const again = await get(target, { 'Accept-Encoding': 'gzip', 'If-None-Match': `W/"other", ${etag}` });
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+    expect(again.headers.etag).toBe(etag);
+    // another encoding is another body, with a tag of its own
+    const plain = await get(target, { 'If-None-Match': etag });
+    expect(plain.status).toBe(200);
+    expect(plain.body).toBe('<!doctype html><title>app</title>');
   });
 
   it('answers a missing asset with 404 rather than the page', async () => {

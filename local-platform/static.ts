@@ -1,8 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { chooseEncoding, EncodedBody, isCompressible, matchesTag } from './encoding';
 import { ApiError, send, sendError } from './http';
 import { renderAsset } from './seed';
 
@@ -64,24 +64,51 @@ export async function serveWebBuild(
   if (!file || file === 'outside') return sendError(res, notFound);
 
   const type = CONTENT_TYPES[path.extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(file.size), 'Cache-Control': 'no-cache' });
-  if (req.method === 'HEAD') return void res.end();
-  await new Promise<void>((resolve) => {
-    createReadStream(file.path)
-      .on('error', () => {
-        res.destroy();
-        resolve();
-      })
-      .on('end', resolve)
-      .pipe(res);
-  });
+  const body = await readBody(file);
+  if (!body) return sendError(res, notFound);
+  // Files named by their content never change: the browser keeps them. Everything else (the page)
+  // is asked for again each time and answered 304 while it is the same.
+  const cacheControl = HASHED_NAME.test(path.basename(file.path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const compressible = isCompressible(type);
+  const { bytes, etag } = await body.variant(compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined);
+  const headers: Record<string, string> = { 'Cache-Control': cacheControl, ETag: etag };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (matchesTag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  if (etag.endsWith('-br"')) headers['Content-Encoding'] = 'br';
+  if (etag.endsWith('-gzip"')) headers['Content-Encoding'] = 'gzip';
+  res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': String(bytes.length) });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+// An export names its bundles "index-<hash>.js" and its assets "<name>.<hash>.<ext>".
+const HASHED_NAME = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
+
+// A file's bytes and their compressed forms, read once for as long as the file stays the same.
+const bodies = new Map<string, { stamp: string; body: EncodedBody }>();
+const MAX_CACHED_FILES = 500;
+
+async function readBody(file: { path: string; size: number; mtimeMs: number }): Promise<EncodedBody | undefined> {
+  const stamp = `${file.size}:${file.mtimeMs}`;
+  const cached = bodies.get(file.path);
+  if (cached?.stamp === stamp) return cached.body;
+  try {
+    const body = new EncodedBody(await readFile(file.path));
+    if (bodies.size >= MAX_CACHED_FILES) bodies.clear();
+    bodies.set(file.path, { stamp, body });
+    return body;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The file at a path (index.html for a folder); 'outside' when a link leads out of the root. */
 async function findFile(
   root: string,
   candidate: string,
-): Promise<{ path: string; size: number } | 'outside' | undefined> {
+): Promise<{ path: string; size: number; mtimeMs: number } | 'outside' | undefined> {
   try {
     let info = await stat(candidate);
     let file = candidate;
@@ -91,7 +118,7 @@ async function findFile(
     }
     if (!info.isFile()) return undefined;
     const real = await realpath(file);
-    return isInside(root, real) ? { path: real, size: info.size } : 'outside';
+    return isInside(root, real) ? { path: real, size: info.size, mtimeMs: info.mtimeMs } : 'outside';
   } catch {
     return undefined;
   }

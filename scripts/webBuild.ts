@@ -8,7 +8,15 @@ const root = path.resolve(__dirname, '..');
 export const webBuildDir = path.join(root, 'dist');
 /** The browser tests' page of every form control, exported from its own project under e2e/. */
 export const controlsPageDir = path.join(root, 'dist-controls');
-const appInputs = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+const appInputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 interface ExportTarget {
   projectRoot: string;

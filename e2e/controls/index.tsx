@@ -16,6 +16,7 @@ import { legacy_createStore } from 'redux';
 
 import { en } from '../../local-platform/seed/translations/en';
 import { SEED_IDS } from '../../local-platform/seed/ids';
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import { markNavigationReady, navigationRef } from '@/app/router/navigation';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
@@ -162,15 +163,17 @@ function ControlsPage() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <PaperProvider theme={kit}>
-            <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={FIRST_PAGE}>
-                <Stack.Screen name="controls" component={ControlsForm} />
-                <Stack.Screen name="reportForm" component={ReportFormPage} />
-                <Stack.Screen name="formSchema">
-                  {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppLookupSource>
+              <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={FIRST_PAGE}>
+                  <Stack.Screen name="controls" component={ControlsForm} />
+                  <Stack.Screen name="reportForm" component={ReportFormPage} />
+                  <Stack.Screen name="formSchema">
+                    {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppLookupSource>
             <AlertHost />
           </PaperProvider>
         </KeyboardProvider>

@@ -21,12 +21,13 @@ function conditionTrees(sections: ViewSection[]): unknown[] {
 
 describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views with the prefix %s', (prefix) => {
   const catalogue = formViewCatalogue(prefix);
-  const views = catalogue.views.slice(0, 4);
+  // the second-edition views have tests of their own
+  const firstEdition = catalogue.views.filter((view) => view.formSchema.name === 'veskR2Report');
+  const views = firstEdition.slice(0, 4);
 
   it('offers a view for industry, health-care professionals, the public and no audience', () => {
     expect(views.map((view) => view.details.audienceId)).toEqual([1, 2, 3, undefined]);
     expect(new Set(catalogue.views.map((view) => view.id)).size).toBe(catalogue.views.length);
-    expect(catalogue.views.every((view) => view.formSchema.name === 'veskR2Report')).toBe(true);
     // The newest version of each audience's view brings condition trees.
     const newest = views.map(({ formViewVersions }) => formViewVersions[formViewVersions.length - 1]!);
     expect(newest.map(({ viewJSON }) => conditionTrees(viewJSON).length > 0)).toEqual([true, true, true, true]);
@@ -41,10 +42,10 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views wit
     }
   });
 
-  it.each(catalogue.views.map((view, index) => [view.id, index]))(
+  it.each(firstEdition.map((view, index) => [view.id, index]))(
     'view %s: versions in time order, condition trees the engine accepts, items of the form type',
     (_, index) => {
-      const { formViewVersions, details } = catalogue.views[index]!;
+      const { formViewVersions, details } = firstEdition[index]!;
       const times = formViewVersions.map(({ createdAt }) => createdAt);
       expect(times).toEqual([...times].sort());
       for (const version of formViewVersions) {

@@ -1,7 +1,10 @@
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
-import type { ConditionTree, ViewField, ViewSection } from '@/forms/engine/types';
+import type { ConditionTree, FormTypeName, ViewField, ViewSection } from '@/forms/engine/types';
 
+import { deviceFormViewsOf } from './deviceFormViews';
 import { formViewIds, type FormViewAudience } from './ids';
+import { secondEditionFormViewsOf } from './secondEditionFormViews';
+import { otherFormViewsOf } from './otherFormViews';
 
 // Form views of the medicine report form for each audience, as the platform serves them from
 // `formviews/{organisationId}`. Every view keeps each version it ever had: a retired one (served
@@ -19,7 +22,7 @@ export interface FormViewVersionSeed {
 export interface FormSchemaSeed {
   id: string;
   /** The form type key of the app's form-schema registry. */
-  name: string;
+  name: FormTypeName;
   formType: string;
 }
 
@@ -28,7 +31,7 @@ export interface FormViewSeed {
   name: string;
   public: boolean;
   formSchema: FormSchemaSeed;
-  details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean };
+  details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean; isLateralFlowReport?: boolean };
   /** Every version, oldest first. */
   formViewVersions: FormViewVersionSeed[];
 }
@@ -223,20 +226,30 @@ function offering(prefix: string, audiences: readonly FormViewAudience[], withTh
 
 /** An organisation's form views, built afresh on each call; `prefix` keeps its ids apart from others'. */
 export function formViewCatalogue(prefix: string): FormViewCatalogue {
+  const secondEdition = secondEditionFormViewsOf(prefix);
+  const others = [...deviceFormViewsOf(prefix), ...otherFormViewsOf(prefix)];
   return {
     views: [
       ...AUDIENCES.map((audience) => audienceView(prefix, audience)),
       ...AUDIENCES.map((audience) => followUpView(prefix, audience)),
+      ...secondEdition,
+      ...others,
     ],
     configurations: {
       // The earliest configuration: one view each for health-care professionals and the public.
       1: audienceViewsOnly(prefix, ['hcp', 'public']),
-      2: offering(prefix, AUDIENCES, false),
+      2: [...offering(prefix, AUDIENCES, false), ...everyVersion([...secondEdition, ...others])],
       // The newest puts the public view first, and the professionals' view gains its third version.
-      3: offering(prefix, ['public', 'hcp', 'industry', 'none'], true),
+      3: [
+        ...offering(prefix, ['public', 'hcp', 'industry', 'none'], true),
+        ...everyVersion([...secondEdition, ...others]),
+      ],
     },
   };
 }
+
+const everyVersion = (views: readonly FormViewSeed[]): FormViewConfiguration =>
+  views.map((view) => ({ viewId: view.id, versionIds: view.formViewVersions.map((version) => version.id) }));
 
 function audienceViewsOnly(prefix: string, audiences: readonly FormViewAudience[]): FormViewConfiguration {
   return audiences.map((audience) => {

@@ -49,6 +49,13 @@ export interface OrganisationDetailsSeed {
   senderevid?: string;
   sendercountrycode?: string;
   country?: string;
+  /** The reporting organisation as the blood-safety forms name it. */
+  orgName?: string;
+  orgCode?: string;
+  addressLine1?: string;
+  addressLine2?: string;
+  town?: string;
+  county?: string;
 }
 
 /** language code → (text key → text); the keys are the organisation's languages. */

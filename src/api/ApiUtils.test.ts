@@ -232,6 +232,24 @@ describe('ApiUtils token refresh', () => {
     expect(api.getCredentials()).toEqual(held);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['none of them', { token: 'token-1' }],
+    ['empty ones', { token: 'token-1', refreshToken: '', id: '', platformId: '' }],
+    ['mistyped ones', { token: 'token-1', refreshToken: 7, id: { id: 'user-9' }, platformId: ['p-9'] }],
+  ])('keeps the held refresh token, user id and platform id when the answer has %s', async (_what, answer) => {
+    const { api } = setup((request) =>
+      isRefresh(request) ? json(answer) : request.headers.Authorization === 'Bearer token-1' ? json({}) : expired,
+    );
+    api.setCredentials({ authToken: 'old', refreshToken: 'rt-0', userId: 'user-1', platformId: 'p-1' });
+    await api.get({ endpoint: `${API}/reports` });
+    expect(api.getCredentials()).toEqual({
+      authToken: 'token-1',
+      refreshToken: 'rt-0',
+      userId: 'user-1',
+      platformId: 'p-1',
+    });
+  });
+
   it('lets parallel 403s share one refresh and repeat with its token', async () => {
     let refreshes = 0;
     let release: () => void = () => undefined;

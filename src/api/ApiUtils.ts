@@ -1,10 +1,11 @@
-import { isMap } from 'immutable';
-
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { translate } from '@/theme/translate';
 
 import { constants } from './constants';
+import * as decode from './decode';
+import type { PlainRecord } from './decode';
+import { PATHS } from './endpoints';
 import { decodeTransit } from './transit';
 
 export interface Credentials {
@@ -155,7 +156,7 @@ export function createApiUtils(deps: ApiDeps) {
     const body = Object.fromEntries(
       Object.entries({ refreshToken, userId, platformId }).filter(([, value]) => !isEmptyOption(value)),
     );
-    const outcome = await send(`${deps.apiBase()}/token`, {
+    const outcome = await send(`${deps.apiBase()}${PATHS.token}`, {
       method: 'POST',
       headers: { 'Content-Type': constants.json },
       body: JSON.stringify(body),
@@ -163,23 +164,20 @@ export function createApiUtils(deps: ApiDeps) {
     if (!outcome.ok) throw outcome.error;
     // a logout or a new login meanwhile replaced the record: its credentials win over the old session's
     if (credentials !== started) return;
-    const answer = outcome.value;
-    const read = (key: string): string | undefined => {
-      const value: unknown = isMap(answer)
-        ? answer.get(key)
-        : answer && typeof answer === 'object' && !Array.isArray(answer)
-          ? (answer as Record<string, unknown>)[key]
-          : undefined;
-      return typeof value === 'string' ? value : undefined;
-    };
-    const authToken = read('token');
-    // an answer without a new token is no renewal: the session keeps the credentials it has
-    if (!authToken) throw transportError();
+    let answer: PlainRecord & { token: string };
+    try {
+      answer = decode.record(outcome.value, { token: decode.text });
+    } catch {
+      // an answer without a new token is no renewal: the session keeps the credentials it has
+      throw transportError();
+    }
+    // a member the answer lacks (or gives empty, or of another type) keeps the value held for it: a lost
+    // refresh token would end the session at the next expiry
     credentials = {
-      userId: read('id'),
-      platformId: read('platformId'),
-      authToken,
-      refreshToken: read('refreshToken'),
+      userId: decode.textOr(answer.id, started.userId),
+      platformId: decode.textOr(answer.platformId, started.platformId),
+      authToken: answer.token,
+      refreshToken: decode.textOr(answer.refreshToken, started.refreshToken),
     };
   }
 

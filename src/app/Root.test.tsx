@@ -35,7 +35,9 @@ function loadRoot(answer: object, stored: Record<string, unknown> = {}): Loaded 
       Object.fromEntries(Object.entries(stored).map(([k, v]) => [`master_ombrel${k}`, toJSON(v)])),
     );
     const { ConfigService } = require('@/session/config/service') as typeof import('@/session/config/service');
-    jest.spyOn(ConfigService, 'getPlatform').mockResolvedValue(answer as Record<string, unknown>);
+    jest
+      .spyOn(ConfigService, 'getPlatform')
+      .mockResolvedValue(answer as Awaited<ReturnType<typeof ConfigService.getPlatform>>);
     // the chosen organisation in full, in two languages
     jest
       .spyOn(ConfigService, 'getOrganisation')

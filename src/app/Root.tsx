@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import AppLoader from '@/app/loader/AppLoader';
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import NetworkToast from '@/app/offline/NetworkToast';
 import AppRouter from '@/app/router/AppRouter';
 import { authRequired } from '@/app/router/authRequired';
@@ -21,6 +22,8 @@ import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
+import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
 import { network, type NetworkState } from '@/platform/network';
 import { splash } from '@/platform/splash';
@@ -39,6 +42,10 @@ import { updatePushToken } from '@/session/push/actions';
 import { createStore } from '@/store/createStore';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
+import { translate } from '@/theme/translate';
+
+installAnimatedDriver();
+translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.
 void splash.preventAutoHide();
@@ -144,14 +151,17 @@ export class App extends Component<object, RootState> {
           <PaperProvider theme={kitTheme}>
             <AppLoader store={App._store} onReady={this._onReady}>
               <Provider store={App._store}>
-                <AppRouter
-                  productsEnabled={productsEnabledSelector(state)}
-                  watchListEnabled={watchListEnabledSelector(state)}
-                  onGuardedEnter={App._auth}
-                  onRouteChange={App._handleRouteChange}
-                  onBackPress={App._handleAndroidHardwareBackPress}
-                />
-                <NetworkToast />
+                <AppLookupSource>
+                  <NetworkToast>
+                    <AppRouter
+                      productsEnabled={productsEnabledSelector(state)}
+                      watchListEnabled={watchListEnabledSelector(state)}
+                      onGuardedEnter={App._auth}
+                      onRouteChange={App._handleRouteChange}
+                      onBackPress={App._handleAndroidHardwareBackPress}
+                    />
+                  </NetworkToast>
+                </AppLookupSource>
               </Provider>
             </AppLoader>
             <ToastHost />

@@ -108,12 +108,12 @@ describe('the login screen', () => {
   it('fills in the remembered address and remember-me, and offers a guest skip only where allowed', () => {
     renderScene(<LoginScene />, stateWith({ activePartner: UK }, remembered));
     expect(screen.getByDisplayValue('me@ombrel.test')).toBeTruthy();
-    expect(screen.getByTestId('checkbox-sessionCheckbox').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('checkbox', { name: 'LOGIN_CHECKBOX_REMEMBER' })).toBeChecked();
     expect(screen.getByTestId('login-skip')).toBeTruthy();
     screen.unmount();
     renderScene(<LoginScene />, stateWith({ activePartner: IE }));
     expect(screen.queryByTestId('login-skip')).toBeNull();
-    expect(screen.getByTestId('checkbox-sessionCheckbox').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('checkbox', { name: 'LOGIN_CHECKBOX_REMEMBER' })).not.toBeChecked();
   });
 
   it.each<[string, unknown, string]>([
@@ -131,6 +131,25 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({ error: key }));
     expect(authActions.login).toHaveBeenCalledWith({ email: 'me@ombrel.test', password: 'secret' }, true);
+  });
+
+  it.each([
+    ['a login', 'login', 'login-forgotten-password'],
+    ['a password reset', 'resetPassword', 'password-reset-cancel'],
+  ] as const)('holds every other way out of the form while %s runs', async (_name, thunk, link) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    const never = () => new Promise<never>((_resolve, reject) => (fail = reject));
+    jest.spyOn(authActions, thunk).mockReturnValue(never);
+    renderScene(<LoginScene />, stateWith({ activePartner: UK }, remembered));
+    if (thunk === 'resetPassword') fireEvent.press(screen.getByTestId('login-forgotten-password'));
+    else fireEvent.changeText(screen.getByLabelText('LOGIN_FORM_LABEL_PASSWORD'), 'secret');
+    const ways = [link, 'login-register', 'login-skip'];
+    const held = () => ways.map((id) => screen.getByTestId(id).props.accessibilityState?.disabled === true);
+    await waitFor(() => expect(held()).toEqual([false, false, false]));
+    fireEvent.press(screen.getByTestId(thunk === 'login' ? 'login-submit' : 'password-reset-submit'));
+    await waitFor(() => expect(held()).toEqual([true, true, true]));
+    fail('Network request failed');
+    await waitFor(() => expect(held()).toEqual([false, false, false]));
   });
 
   it('stays in reset mode with the address when the reset fails, and returns to login once sent', async () => {

@@ -1,7 +1,8 @@
 import type { Action, ActionOf, ActionType, MiddlewareApi, MiddlewareEntry } from './types';
 
-/** The action types a reaction answers, or a test of the action that also tells its type. */
-export type Trigger<A extends Action = Action> = readonly ActionType[] | ((action: Action) => action is A);
+/** The action types a reaction answers, or a test of the action (which may also tell its type). */
+export type Trigger<A extends Action = Action> =
+  readonly ActionType[] | ((action: Action) => action is A) | ((action: Action) => boolean);
 
 export type React<A extends Action = Action> = (api: MiddlewareApi, action: A) => unknown;
 
@@ -43,6 +44,7 @@ function reaction<A extends Action>(when: 'before' | 'after', trigger: Trigger<A
 type ReactionOf = {
   <T extends ActionType>(trigger: readonly T[], react: React<ActionOf<T>>): Reaction;
   <A extends Action>(trigger: (action: Action) => action is A, react: React<A>): Reaction;
+  (trigger: (action: Action) => boolean, react: React): Reaction;
 };
 
 export const before: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: React<A>) =>

@@ -150,7 +150,7 @@ describe('the middleware chain', () => {
   it.each<[string, unknown, string[]]>([
     [
       'LOGIN_SUCCESS',
-      { profile: {} },
+      { authToken: 'token', userId: 'user-1', profile: {} },
       [
         'TouchIdMiddleware.showTouchIdOnLogin',
         'reducers',
@@ -163,7 +163,7 @@ describe('the middleware chain', () => {
     ],
     [
       'auth/LOGIN_SUCCESS_MIGRATION',
-      { profile: {} },
+      { authToken: 'token', userId: 'user-1', profile: {} },
       [
         'TouchIdMiddleware.showTouchIdOnLogin',
         'reducers',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
@@ -71,6 +71,23 @@ describe('AppHeader', () => {
     expect(onLeft).toHaveBeenCalled();
     expect(screen.queryByTestId('header-right-button-icon')).toBeNull();
     expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it.each([
+    ['an icon button', { leftButtonIcon: 'close', leftButtonText: 'Back' }],
+    ['a text button', { leftButtonText: 'Back' }],
+  ])('gives %s a 48 pt touch area', (_kind, button) => {
+    renderWithTheme(<AppHeader title="T" onLeftButtonPress={jest.fn()} {...button} />);
+    // the tallest box from the pressable up to the header's side column
+    const heights: number[] = [];
+    for (let node = screen.getByTestId('header-left-button-icon'); node?.parent; node = node.parent) {
+      const style = node.props.style as unknown;
+      const flat = StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) as
+        ViewStyle | undefined;
+      heights.push(Number(flat?.height ?? 0), Number(flat?.minHeight ?? 0));
+      if (flat?.width === '20%') break;
+    }
+    expect(Math.max(...heights)).toBeGreaterThanOrEqual(48);
   });
 });
 

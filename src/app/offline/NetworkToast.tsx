@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isOffline } from '@/app/state/selectors';
@@ -5,8 +6,13 @@ import { hasTranslationsSelector } from '@/session/config/selectors';
 
 import NetworkToastView from './NetworkToastView';
 
-export default function NetworkToast() {
+/** The offline banner over the router it is given. */
+export default function NetworkToast({ children }: { children?: ReactNode }) {
   const offline = useSelector(isOffline);
   const hasTranslations = useSelector(hasTranslationsSelector);
-  return <NetworkToastView isOffline={offline} hasTranslations={hasTranslations} />;
+  return (
+    <NetworkToastView isOffline={offline} hasTranslations={hasTranslations}>
+      {children}
+    </NetworkToastView>
+  );
 }

@@ -7,9 +7,10 @@ import { BackHandler } from 'react-native';
 import CustomTabBar from '@/app/tabs/CustomTabBar';
 import { visibleTabs } from '@/app/tabs/tabs';
 import { BuildConfig } from '@/config/buildConfig';
+import { page } from '@/platform/page';
 
 import { markNavigationReady, navigationRef } from './navigation';
-import { CLONE_SCENES, MODAL_SCENES, readTitle, TAB_SCENES, type SceneEntry } from './scenes';
+import { CLONE_SCENES, documentTitleOf, MODAL_SCENES, readTitle, TAB_SCENES, type SceneEntry } from './scenes';
 import SceneKeys, { type TabKey } from './sceneKeys';
 
 type AnyParams = Record<string, unknown> | undefined;
@@ -47,7 +48,15 @@ const hidden = { headerShown: false } as const;
 
 const BEFORE_TABS = MODAL_SCENES.filter((entry) => entry.beforeTabs);
 const AFTER_TABS = MODAL_SCENES.filter((entry) => !entry.beforeTabs);
-const options = (entry: SceneEntry) => ({ ...hidden, gestureEnabled: entry.swipeBack !== false });
+// `title` names the page in the browser; the screens draw their own headers.
+const options =
+  (entry: SceneEntry) =>
+  ({ route }: ScreenProps) => ({
+    ...hidden,
+    gestureEnabled: entry.swipeBack !== false,
+    title: documentTitleOf(entry, route.params),
+  });
+const documentTitle = { formatter: (screenOptions?: { title?: unknown }) => page.titleFor(screenOptions?.title) };
 
 const tabStacks = new Map<TabKey, ComponentType>();
 function tabStackOf(tab: TabKey) {
@@ -106,7 +115,12 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
 
   return (
     <FlagsContext.Provider value={flags}>
-      <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onStateChange={onRouteChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={markNavigationReady}
+        onStateChange={onRouteChange}
+      >
         <ModalStack.Navigator id={undefined} initialRouteName={SceneKeys.HOME_ROOT} screenOptions={hidden}>
           {BEFORE_TABS.map((entry) => (
             <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />

@@ -40,6 +40,8 @@ export interface SceneEntry {
   component: SceneComponent;
   /** a fixed text, or a translation read when the scene opens */
   title?: string | (() => string);
+  /** the title the screen draws in its header, where that is not the one it is handed */
+  header?: (params: Record<string, unknown>) => string;
   swipeBack?: false;
   /** opens on top of whatever stack is shown, inside a tab too */
   clone?: true;
@@ -52,15 +54,15 @@ const t = (key: string) => () => translate.t(key);
 
 /** The top-level stack, in its order; the tab container ("root") follows the scenes marked `beforeTabs`. */
 export const MODAL_SCENES: readonly SceneEntry[] = [
-  { key: SceneKeys.REGIONS, component: RegionsScene as SceneComponent, title: 'Regions', beforeTabs: true },
-  { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding', beforeTabs: true },
   {
-    key: SceneKeys.LOGIN,
-    component: LoginScene as SceneComponent,
-    title: 'Login',
-    swipeBack: false,
+    key: SceneKeys.REGIONS,
+    component: RegionsScene as SceneComponent,
+    title: 'Regions',
     beforeTabs: true,
+    header: ({ defaultTitle }) => (typeof defaultTitle === 'string' ? defaultTitle : translate.t('REGIONS_HEADING')),
   },
+  { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding', beforeTabs: true },
+  { key: SceneKeys.LOGIN, component: LoginScene as SceneComponent, title: 'Login', swipeBack: false, beforeTabs: true },
   { key: SceneKeys.ABOUT, component: AboutScene as SceneComponent, title: 'About', beforeTabs: true },
   { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent, beforeTabs: true },
   {
@@ -89,7 +91,13 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   { key: SceneKeys.PRODUCT_DETAILS, component: ProductDetailsScene as SceneComponent, clone: true },
   { key: SceneKeys.REGISTER, component: RegisterScene as SceneComponent, title: 'Register' },
   { key: SceneKeys.CUSTOM_WEBVIEW, component: WebviewScene as SceneComponent },
-  { key: SceneKeys.LANGUAGE, component: LanguageScene as SceneComponent, title: 'Change language', swipeBack: false },
+  {
+    key: SceneKeys.LANGUAGE,
+    component: LanguageScene as SceneComponent,
+    title: 'Change language',
+    header: () => translate.t('CHANGE_LANGUAGE_HEADER'),
+    swipeBack: false,
+  },
   // the check guards what lies beneath it: no gesture may dismiss it
   {
     key: SceneKeys.FINGERPRINT_LOGIN,
@@ -144,3 +152,11 @@ export const CLONE_SCENES = MODAL_SCENES.filter((scene) => scene.clone);
 
 export const readTitle = (title: SceneEntry['title']): string | undefined =>
   typeof title === 'function' ? title() : title;
+
+/** What names a scene outside it (the browser page): the title its header shows. */
+export function documentTitleOf(entry: SceneEntry, params: Record<string, unknown> = {}): string | undefined {
+  if (entry.header) return entry.header(params);
+  // the screens draw the title they were opened with before their own
+  const given = [params.defaultTitle, params.title].find((title) => typeof title === 'string');
+  return (given as string | undefined) ?? readTitle(entry.title);
+}

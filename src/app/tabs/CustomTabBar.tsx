@@ -24,7 +24,10 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
   const background = palettes.gray[50];
   return (
     <View style={{ backgroundColor: background }}>
-      <View style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}>
+      <View
+        role="tablist"
+        style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}
+      >
         {state.routes.map((route, index) => {
           const tab = tabEntry(route.name);
           if (!tab) return null;
@@ -35,8 +38,9 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
             <Pressable
               key={route.key}
               testID={`tab-button-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
+              aria-label={label}
               style={styles.button}
               onPress={() => Router.openTab(tab.key)}
             >
@@ -69,7 +73,16 @@ export default function CustomTabBar(props: BottomTabBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 5, borderTopWidth: 1 },
   android: { paddingBottom: 12 },
-  button: { alignItems: 'center', justifyContent: 'flex-end', minWidth: 56 },
+  // equal shares of the row, each at least a touch target, none wider than a tab should be
+  button: {
+    flex: 1,
+    maxWidth: 168,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   badge: {
     position: 'absolute',
     top: -8,

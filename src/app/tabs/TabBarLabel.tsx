@@ -12,16 +12,21 @@ export interface TabBarLabelProps {
 }
 
 const TABLET_MIN_WIDTH = 600;
+const LIFT = { phone: 4, tablet: 11 };
 
 export default function TabBarLabel({ focused, customStyle, children }: TabBarLabelProps) {
   const { palettes } = useTheme<KitTheme>();
   const { width, height } = useWindowDimensions();
-  const tablet = Math.min(width, height) >= TABLET_MIN_WIDTH;
+  const lift = Math.min(width, height) >= TABLET_MIN_WIDTH ? LIFT.tablet : LIFT.phone;
+  // The text and its marker are drawn `lift` above their place; the box keeps that room above them,
+  // so the label stays its top margin below the icon instead of reaching into it.
   return (
-    <View style={[styles.box, customStyle]}>
-      {focused ? <View style={styles.marker} /> : null}
+    <View style={[styles.box, customStyle, { paddingTop: lift }]}>
+      {focused ? <View testID="tab-marker" style={[styles.marker, { top: styles.marker.top - lift }]} /> : null}
       <Text
-        style={[styles.text, { top: tablet ? -11 : -4, color: focused ? palettes.primary[500] : palettes.gray[500] }]}
+        testID="tab-label"
+        numberOfLines={2}
+        style={[styles.text, { top: -lift, color: focused ? palettes.primary[500] : palettes.gray[500] }]}
       >
         {children}
       </Text>
@@ -31,7 +36,7 @@ export default function TabBarLabel({ focused, customStyle, children }: TabBarLa
 
 export const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 9, textAlign: 'center' },
+  text: { fontSize: 9, textAlign: 'center', flexShrink: 1 },
   marker: {
     width: 8,
     height: 8,

@@ -4,11 +4,12 @@ import { Snackbar } from 'react-native-paper';
 
 import { toast, type ToastStatus } from './toast';
 
+// Each dark enough for white text at 4.5:1 or more.
 const BACKGROUND: Record<ToastStatus, string> = {
   success: '#2e7d32',
   error: '#c62828',
   info: '#424242',
-  warning: '#ef6c00',
+  warning: '#b45309',
 };
 
 /** Shows the queued toasts one at a time; the root mounts it once. */
@@ -23,7 +24,17 @@ export function ToastHost() {
       onDismiss={close}
       duration={shown.duration ?? 5000}
       style={{ backgroundColor: BACKGROUND[shown.status ?? 'info'] }}
-      action={shown.isClosable ? { label: '✕', onPress: close, accessibilityLabel: 'Close' } : undefined}
+      action={
+        shown.isClosable
+          ? {
+              label: '✕',
+              onPress: close,
+              accessibilityLabel: 'Close',
+              textColor: '#ffffff',
+              contentStyle: styles.closeTarget,
+            }
+          : undefined
+      }
       testID="toast"
     >
       <View>
@@ -35,6 +46,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  closeTarget: { minWidth: 48, minHeight: 48 },
   title: { color: '#ffffff', fontWeight: '600' },
   description: { color: '#ffffff', marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import Validator from 'validatorjs';
 
 import { BuildConfig } from '@/config/buildConfig';
+import { VALIDATION_MESSAGES as M } from '@/forms/validationMessages';
 import { translate } from '@/theme/translate';
 
 // Metro cannot follow the library's dynamic require of its language files.
@@ -14,14 +15,14 @@ export type FormErrors = Record<string, string[]>;
 /** The default messages, in the organisation's language as it stands at the call. */
 export function messages(): MessageTable {
   return {
-    generic: translate.t('FORM_ERROR_GENERIC'),
-    required: translate.t('FORM_ERROR_REQUIRED'),
-    email: translate.t('FORM_ERROR_EMAIL_FORMAT'),
-    accepted: translate.t('FORM_ERROR_ACCEPTED'),
-    numeric: translate.t('FORM_ERROR_NUMERIC'),
-    min: { numeric: translate.t('FORM_ERROR_MIN'), string: translate.t('FORM_ERROR_MIN_STRING') },
-    max: { numeric: translate.t('FORM_ERROR_MAX'), string: translate.t('FORM_ERROR_MAX_STRING') },
-    after_or_equal: translate.t('FORM_ERROR_AFTER_OR_EQUAL'),
+    generic: translate.t(M.RULE_GENERIC),
+    required: translate.t(M.RULE_REQUIRED),
+    email: translate.t(M.RULE_EMAIL),
+    accepted: translate.t(M.RULE_ACCEPTED),
+    numeric: translate.t(M.RULE_NUMERIC),
+    min: { numeric: translate.t(M.RULE_MIN), string: translate.t(M.RULE_MIN_STRING) },
+    max: { numeric: translate.t(M.RULE_MAX), string: translate.t(M.RULE_MAX_STRING) },
+    after_or_equal: translate.t(M.RULE_AFTER_OR_EQUAL),
   };
 }
 
@@ -37,7 +38,7 @@ const E164 = /^\+[1-9]\d{1,14}$/;
 Validator.register(
   'telephone',
   (value: string | number | boolean) => !BuildConfig.enforceE164phoneValidation || E164.test(String(value)),
-  translate.t('FORM_VALIDATION_PHONE_E_164'),
+  translate.t(M.RULE_TELEPHONE),
 );
 
 /** Runs the rule table over the values: each failing field with its messages, in the order of its rules. */

@@ -1,5 +1,4 @@
-import { ApiUtils } from '@/api/ApiUtils';
-import { BuildConfig } from '@/config/buildConfig';
+import { address, ApiUtils, decode, PATHS, query } from '@/api';
 import { translate } from '@/theme/translate';
 
 export interface ProductsRequest {
@@ -49,23 +48,20 @@ export function productsQuery(request: ProductsRequest): string {
     ['watchList', request.watchList?.length ? JSON.stringify(request.watchList) : null],
   ]);
   for (const [key, value] of Object.entries(request.lookupOptions ?? {})) entries.set(key, value);
-  return [...entries]
-    .filter(([, value]) => !isDropped(value))
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  return query([...entries].filter(([, value]) => !isDropped(value)));
 }
 
 /** A server answer as the callers read it: a list of rows, whatever else came. */
 function readAnswer(answer: unknown): ProductsAnswer {
-  const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-  const rows = Array.isArray(record.rows) ? record.rows.filter((row) => row && typeof row === 'object') : [];
-  return { rows: rows as ProductRow[], count: typeof record.count === 'number' ? record.count : undefined };
+  const record = decode.recordOrNothing(answer) ?? {};
+  const rows = Array.isArray(record.rows) ? record.rows.filter(decode.isRecord) : [];
+  return { rows, count: typeof record.count === 'number' ? record.count : undefined };
 }
 
 export const ProductsService = {
   async products(request: ProductsRequest): Promise<ProductsAnswer> {
     const answer = await ApiUtils.get({
-      endpoint: `${BuildConfig.apiBaseADRV1}/drugs/lookup?${productsQuery(request)}`,
+      endpoint: `${address(PATHS.productsLookup)}?${productsQuery(request)}`,
       headers: request.userId ? { userId: request.userId } : undefined,
     });
     return readAnswer(answer);

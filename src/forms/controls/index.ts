@@ -22,7 +22,7 @@ export { default as TimeInput } from './dates/TimeInput';
 export { formatDate, getDays, getMonths, getYears, mapToOptions, parseDate } from './dates/dateLists';
 export { default as FilePicker } from './files/FilePicker';
 export { DrugLookupInput, HospitalsLookupInput, MedDRALookupInput } from './lookups/LookupInputs';
-export { HospitalsService, MeddraService } from './lookups/lookupServices';
+export { LookupSourceProvider, type LookupSource } from './lookups/lookupSource';
 export { default as ImperialToggle } from './measure/ImperialToggle';
 export { default as Repeatable } from './repeatable/Repeatable';
 export { default as ReportFormBody } from './renderer/ReportFormBody';

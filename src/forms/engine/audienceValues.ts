@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  cleanAndJoin,
-  formatNameWithTitle,
-  REGULATOR_STATUSES,
-  REPORT_STATUSES,
-  REPORTER_STATUSES,
-} from '@/forms/schemas/other/bloodSafety/stages';
+import { firstStageValues, INCIDENT_TYPES, notificationReporterValues } from '@/forms/schemas/other/bloodSafety/stages';
 
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
 import { generateSafetyReportId } from './safetyReportId';
@@ -253,28 +247,10 @@ function industryComputedValues({
       return { reporterOrgName: mfrName };
     case FORMS.FERROW_SAE_REPORT:
     case FORMS.FERROW_SAR_REPORT:
-      return {
-        reporterStatus: REPORTER_STATUSES.SUBMIT_NOTIFICATION,
-        regulatorStatus: REGULATOR_STATUSES.NOT_RECEIVED,
-        reportStatus: REPORT_STATUSES.NOTIFICATION,
-        orgName: org.orgName,
-        orgCode: org.orgCode,
-        orgAddress: cleanAndJoin([org.addressLine1, org.addressLine2, org.town, org.county]),
-      };
+      return firstStageValues(org);
     default:
       return undefined;
   }
-}
-
-function notificationReporter(user: UserDetails, incidentType: string): FormValues {
-  return {
-    reporterIdNtf: user.id,
-    reporterNameNtf: formatNameWithTitle(user),
-    reporterEmailNtf: user.email,
-    reporterPhoneNtf: user.telephone,
-    reporterPositionNtf: user.details?.occupation,
-    incidentType,
-  };
 }
 
 function industryUserValues({ schemaName, userDetails: user, isWorkspace }: UserValuesArgs) {
@@ -288,9 +264,8 @@ function industryUserValues({ schemaName, userDetails: user, isWorkspace }: User
         reporterOrgEmailAddress: user.email,
       };
     case FORMS.FERROW_SAE_REPORT:
-      return notificationReporter(user, 'Serious Adverse Event');
     case FORMS.FERROW_SAR_REPORT:
-      return notificationReporter(user, 'Serious Adverse Reaction');
+      return { ...notificationReporterValues(user), incidentType: INCIDENT_TYPES[schemaName] };
     default:
       return isWorkspace ? reporterOrganisation(user) : undefined;
   }

@@ -96,7 +96,7 @@ describe('question collections', () => {
   });
 
   it('turns fields into invisible view items named by their labels', () => {
-    expect(convertToFormView(getCollection('Ombrel'))).toEqual([
+    expect(convertToFormView(getCollection('Ombrel', validators))).toEqual([
       expect.objectContaining({ id: 'reactionduetomedicationerror', visible: false }),
       expect.objectContaining({ id: 'medicationerrormoreinformation', visible: false }),
     ]);

@@ -189,8 +189,10 @@ export interface OtherFieldsRule {
   path?: string | string[];
   concatSeparator?: string;
   formValuePaths?: unknown;
-  condition?: (formValuePaths: unknown, chosen: unknown) => string | null | undefined;
+  condition?: (formValuePaths: unknown, chosen: unknown) => string | false | null | undefined;
   dataValueModification?: (source: unknown) => unknown;
+  /** A chosen record that lacks the path leaves the target as it is, instead of emptying it. */
+  keepWhenMissing?: boolean;
   lookup?: readonly Record<string, unknown>[];
   predicateBy?: string;
   resultBy?: string;
@@ -441,7 +443,7 @@ export interface ValidatorTable {
   dateTimeNotInFutureWithoutFormat: FieldValidator;
   required: FieldValidator;
   minLength: (min: number, fieldName: string) => FieldValidator;
-  maxLength: (max: number, fieldName: string) => FieldValidator;
+  maxLength: (max: number, fieldName?: string) => FieldValidator;
   maxNumericLength: (max: number, fieldName: string) => FieldValidator;
   maxDecimalLength: (max: number, fieldName: string) => FieldValidator;
   numeric: FieldValidator;

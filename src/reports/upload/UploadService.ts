@@ -1,5 +1,4 @@
-import { ApiUtils } from '@/api/ApiUtils';
-import { BuildConfig } from '@/config/buildConfig';
+import { address, ApiUtils, decode, PATHS } from '@/api';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { extensionOf, lastPathSegment, sanitiseUploadName } from './uploadName';
@@ -62,17 +61,13 @@ export const UploadService = {
     const content = await UploadService.URItoBlob(file);
     const extension = extensionOf(content.name);
     const name = extension ? `${sanitiseUploadName(fileName)}.${extension}` : sanitiseUploadName(fileName);
-    const query = [
+    const pairs = [
       ['fileName', name],
       ['folderName', folderName],
       ['contentType', content.type],
-    ]
-      .map(([key, value]) => `${encodeURIComponent(key ?? '')}=${encodeURIComponent(value ?? '')}`)
-      .join('&');
-    const answer = (await ApiUtils.get({ endpoint: `${BuildConfig.apiBaseADRV1}/public/upload-url?${query}` })) as {
-      url?: unknown;
-    } | null;
-    const url = answer?.url;
+    ] as const;
+    const answer = await ApiUtils.get({ endpoint: address(PATHS.uploadUrl, pairs) });
+    const url = decode.recordOrNothing(answer)?.url;
     if (typeof url !== 'string' || url === '') throw new Error('Failed to create upload url');
     const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': content.type }, body: content.blob });
     if (!put.ok) throw new Error('Failed to upload file');

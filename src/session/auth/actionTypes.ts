@@ -41,9 +41,9 @@ export interface PasswordPolicy {
 
 /** The members of a login answer that the session and the profile keep. */
 export interface LoginSuccessPayload {
-  authToken?: string;
+  authToken: string;
   refreshToken?: string;
-  userId?: string;
+  userId: string;
   profile: Record<string, unknown>;
   passwordPolicy?: PasswordPolicy;
 }

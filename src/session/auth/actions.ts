@@ -1,4 +1,4 @@
-import { constants, plainAnswer } from '@/api';
+import { constants } from '@/api';
 import type { SceneKey } from '@/app/router/sceneKeys';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { isOffline } from '@/app/state/selectors';
@@ -12,7 +12,8 @@ import {
 import { actionOf } from '@/store/actions';
 import type { Thunk } from '@/store/types';
 
-import { authActionTypes as T, type LoginSuccessPayload, type LogoutPayload } from './actionTypes';
+import { authActionTypes as T, type LogoutPayload } from './actionTypes';
+import { ABANDONED, sessionRequest } from './pendingRequest';
 import { authSelector } from './selectors';
 import { AuthService } from './service';
 
@@ -42,54 +43,6 @@ const resetPasswordError = (code: unknown) => actionOf(T.RESET_PASSWORD_ERROR, {
 
 type Plain = Record<string, unknown>;
 
-// The members of the login answer that make up the action's profile.
-const PROFILE_MEMBERS = [
-  'externalUserId',
-  'title',
-  'firstName',
-  'lastName',
-  'email',
-  'city',
-  'county',
-  'telephone',
-  'address',
-  'addressLineTwo',
-  'postalCode',
-  'company',
-  'houseNumberOrName',
-  'role',
-  'professions',
-  'organisations',
-  'emailCommunicationsPermitted',
-  'smsCommunicationsPermitted',
-  'pushNotificationsPermitted',
-  'details',
-] as const;
-
-/** The action payload and the client's credentials of a login answer. */
-export function mapLoginAnswer(answer: unknown) {
-  const plain = plainAnswer(answer);
-  const record = (plain && typeof plain === 'object' ? plain : {}) as Plain;
-  const profile: Plain = { id: record.id };
-  for (const key of PROFILE_MEMBERS) profile[key] = record[key];
-  const payload: LoginSuccessPayload = {
-    authToken: record.token as string | undefined,
-    refreshToken: record.refreshToken as string | undefined,
-    userId: record.id as string | undefined,
-    profile,
-    passwordPolicy: record.passwordPolicy as LoginSuccessPayload['passwordPolicy'],
-  };
-  const credentials = {
-    authToken: payload.authToken,
-    refreshToken: payload.refreshToken,
-    platformId: record.platformId as string | undefined,
-    userId: payload.userId,
-  };
-  return { payload, credentials };
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A failure's message; the client's bare error strings are their own message. */
 export const messageOf = (error: unknown): unknown =>
   error !== null && typeof error === 'object' && 'message' in error ? error.message : error;
@@ -100,21 +53,21 @@ export const login =
     const state = getState();
     const reference = partnerSelector(state);
     const platformId = platformIdSelector(state);
+    const ticket = sessionRequest.start();
     dispatch(loginBegin({ session, email: profile.email }));
     // the address and the password stay out of the log
     LogUtils.log('login: started');
     try {
-      const answer = await AuthService.login(
-        { email: profile.email, password: profile.password, platformId },
-        reference,
+      const { platformId: sessionPlatform, ...payload } = await sessionRequest.settle(
+        ticket,
+        AuthService.login({ email: profile.email, password: profile.password, platformId }, reference),
       );
-      const { payload, credentials } = mapLoginAnswer(answer);
-      // an answer without a session is no login: the user would be signed in with no token
-      if (!isText(payload.authToken) || !isText(payload.userId)) throw constants.errors.OFFLINE_CODE;
-      AuthService.setCredentials(credentials);
+      const { authToken, refreshToken, userId } = payload;
+      AuthService.setCredentials({ authToken, refreshToken, platformId: sessionPlatform, userId });
       const migration = payload.passwordPolicy?.isValid === false;
       dispatch(actionOf(migration ? T.LOGIN_SUCCESS_MIGRATION : T.LOGIN_SUCCESS, payload));
     } catch (error) {
+      if (error === ABANDONED) return;
       if (error === constants.errors.LOGIN_VERIFY_EMAIL) {
         dispatch(verifyEmail({ email: profile.email, redirect: verifyRedirect }));
         return;
@@ -131,16 +84,16 @@ export const register =
     const reference = partnerSelector(state);
     const organisationIds = getPlatformOrganisationIdsSelector(state);
     const offline = isOffline(state);
+    const ticket = sessionRequest.start();
     dispatch(registerBegin({ session, email: profile.email }));
     try {
-      const answer = plainAnswer(await AuthService.register(profile, reference, organisationIds)) as Plain | null;
-      const error = answer && typeof answer === 'object' ? (answer.error as { code?: unknown } | undefined) : undefined;
-      if (error) throw new Error(String(error.code));
+      await sessionRequest.settle(ticket, AuthService.register(profile, reference, organisationIds));
       // the answer names the new account: only the fact of it is logged
       LogUtils.log('register: account created');
       dispatch(registerSuccess({ email: profile.email }));
       await dispatch(login(profile, session, 'login'));
     } catch (error) {
+      if (error === ABANDONED) return;
       const message = offline ? constants.errors.OFFLINE_CODE : messageOf(error);
       dispatch(registerError(message));
       throw message;
@@ -151,15 +104,18 @@ export const resetPassword =
   ({ email }: { email: string }): Thunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const state = getState();
+    const ticket = sessionRequest.start();
     dispatch(resetPasswordBegin());
     try {
-      const answer = plainAnswer(
-        await AuthService.resetPassword(platformIdSelector(state), email, themeIdSelector(state)),
-      ) as Plain | undefined;
-      if (answer?.success !== true) throw new Error('reset password error');
+      const sent = await sessionRequest.settle(
+        ticket,
+        AuthService.resetPassword(platformIdSelector(state), email, themeIdSelector(state)),
+      );
+      if (!sent) throw new Error('reset password error');
       dispatch(resetPasswordSuccess());
       return true;
     } catch (error) {
+      if (error === ABANDONED) return false;
       const code = isOffline(getState()) ? constants.errors.OFFLINE_CODE : messageOf(error);
       dispatch(resetPasswordError(code));
       throw code;
@@ -167,10 +123,10 @@ export const resetPassword =
   };
 
 export const changePassword =
-  (body: { password: string; resetToken?: string }): Thunk<Promise<unknown>> =>
+  (body: { password: string; resetToken?: string }): Thunk<Promise<void>> =>
   async (_dispatch, getState) => {
     try {
-      return await AuthService.changePassword(body);
+      await AuthService.changePassword(body);
     } catch (error) {
       throw isOffline(getState()) ? constants.errors.OFFLINE_CODE : messageOf(error);
     }

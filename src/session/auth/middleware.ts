@@ -21,18 +21,14 @@ import { translate } from '@/theme/translate';
 import { authActionTypes as T, INVALID_REFRESH_TOKEN_CODE } from './actionTypes';
 import { endSession, logout, setUserId, addGuestUser, startSession } from './actions';
 import { moveToPostMigrationProfile } from './navigation';
+import { sessionRequest } from './pendingRequest';
 import { getPostMigrationPredicate } from './postMigration';
 import { getGuestIdSelector } from './selectors';
 import { AuthService } from './service';
 
 // Any action's payload may carry the failure of a token refresh as its `error`.
-const carriesInvalidToken = (action: Action): action is Action => {
-  const { payload } = action;
-  const error = payload !== null && typeof payload === 'object' ? (payload as { error?: unknown }).error : undefined;
-  return (
-    error !== null && typeof error === 'object' && (error as { code?: unknown }).code === INVALID_REFRESH_TOKEN_CODE
-  );
-};
+const carriesInvalidToken = ({ payload }: Action): boolean =>
+  (payload as { error?: { code?: unknown } } | null | undefined)?.error?.code === INVALID_REFRESH_TOKEN_CODE;
 
 const isGuestUserId = (action: Action): action is ActionOf<typeof T.SET_USER_ID> =>
   action.type === T.SET_USER_ID && (action as ActionOf<typeof T.SET_USER_ID>).payload.type === 'guest';
@@ -88,10 +84,13 @@ export const AuthMiddleware = {
 
   navigateAfterSkip: before([T.SKIP], ({ getState }) => {
     LogUtils.log('middleware: navigateAfterSkip');
+    // the login form is left: a login still under way must not sign the guest in
+    sessionRequest.abandon();
     moveToAboutOrRoot(getState());
   }),
 
   navigateAfterLogout: before([T.LOGOUT], (_api, { payload }) => {
+    sessionRequest.abandon();
     if (payload.skipApi !== true) {
       // not waited for: the local logout happens whatever the server answers
       AuthService.logout(payload.authToken, payload.pushInstanceId).catch(() => undefined);

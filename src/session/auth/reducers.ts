@@ -38,9 +38,9 @@ export const AuthReducers = {
       migrated: new MigrationModel(),
       error: new ErrorModel(),
       status: authStatuses.LOGGED_IN,
-      authToken: payload.authToken ?? '',
+      authToken: payload.authToken,
       refreshToken: payload.refreshToken ?? '',
-      userId: payload.userId ?? '',
+      userId: payload.userId,
     }),
   loginError: (state: AuthModel, { payload: { error } }: ActionOf<typeof T.LOGIN_ERROR>) => {
     LogUtils.log(`LOGIN_ERROR: ${typeof error === 'string' ? error : 'a failed token refresh'}`);

@@ -1,17 +1,84 @@
-import { ApiUtils, constants, type Credentials } from '@/api';
-import { BuildConfig } from '@/config/buildConfig';
+import { address, ApiUtils, constants, decode, PATHS, type Credentials, type PlainRecord } from '@/api';
+import { profileMembers } from '@/session/profile/answers';
+
+import type { PasswordPolicy } from './actionTypes';
 
 type Body = Record<string, unknown>;
 
 const json = (reference?: string) => ({ ct: constants.json, ref: reference });
-const url = (path: string) => `${BuildConfig.apiBaseADRV1}${path}`;
 const withoutEmpty = (body: Body): Body =>
   Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null && value !== ''));
 
+// The members of a login answer that make up the session's short profile.
+const PROFILE_MEMBERS = [
+  'externalUserId',
+  'title',
+  'firstName',
+  'lastName',
+  'email',
+  'city',
+  'county',
+  'telephone',
+  'address',
+  'addressLineTwo',
+  'postalCode',
+  'company',
+  'houseNumberOrName',
+  'role',
+  'professions',
+  'organisations',
+  'emailCommunicationsPermitted',
+  'smsCommunicationsPermitted',
+  'pushNotificationsPermitted',
+  'details',
+] as const;
+
+/** A login as the server answered it: the session's credentials, the user's short profile and the policy. */
+export interface LoginAnswer {
+  authToken: string;
+  refreshToken: string | undefined;
+  userId: string;
+  platformId: string | undefined;
+  profile: PlainRecord;
+  passwordPolicy: PasswordPolicy | undefined;
+}
+
+const passwordPolicy = (value: unknown): PasswordPolicy => decode.record(value, { resetToken: decode.optionalText });
+
+// An answer without a token or a user id is no login: the user would be signed in with no session.
+function loginAnswer(answer: unknown): LoginAnswer {
+  const read = decode.record(answer, {
+    ...profileMembers,
+    token: decode.text,
+    id: decode.text,
+    refreshToken: decode.optionalText,
+    platformId: decode.optionalText,
+    passwordPolicy: decode.optional(passwordPolicy),
+  });
+  const profile: { [key: string]: unknown } = { id: read.id };
+  for (const key of PROFILE_MEMBERS) profile[key] = read[key];
+  return {
+    authToken: read.token,
+    refreshToken: read.refreshToken,
+    userId: read.id,
+    platformId: read.platformId,
+    profile,
+    passwordPolicy: read.passwordPolicy,
+  };
+}
+
+// A registration answer that carries an `error` member is a failure with that error's code.
+function registerAnswer(answer: unknown): void {
+  const error = decode.recordOrNothing(answer)?.error;
+  if (error) throw new Error(String((error as { code?: unknown }).code));
+}
+
+const done = (): void => undefined;
+
 export const AuthService = {
-  register: (body: Body, reference?: string, organisationIds: readonly string[] = []) =>
+  register: (body: Body, reference?: string, organisationIds: readonly string[] = []): Promise<void> =>
     ApiUtils.post({
-      endpoint: url('/register'),
+      endpoint: address(PATHS.register),
       headers: json(reference),
       body: {
         ...body,
@@ -19,31 +86,38 @@ export const AuthService = {
         professionId: body.profession,
         organisationIds,
       },
-    }),
+    }).then(registerAnswer),
 
-  login: (body: { email: string; password: string; platformId?: string }, reference?: string) =>
-    ApiUtils.post({ endpoint: url('/login'), headers: json(reference), body }),
+  login: (body: { email: string; password: string; platformId?: string }, reference?: string): Promise<LoginAnswer> =>
+    ApiUtils.post({ endpoint: address(PATHS.login), headers: json(reference), body }).then(loginAnswer),
 
   /** Sent with the client's credentials as they stand at the call. */
-  logout: (_authToken: string | undefined, pushInstanceId?: string) =>
-    ApiUtils.post({ endpoint: url('/logout'), headers: json(), body: withoutEmpty({ pushInstanceId }) }),
+  logout: (_authToken: string | undefined, pushInstanceId?: string): Promise<void> =>
+    ApiUtils.post({ endpoint: address(PATHS.logout), headers: json(), body: withoutEmpty({ pushInstanceId }) }).then(
+      done,
+    ),
 
-  resetPassword: (platformId: string | undefined, email: string, themeId: string | undefined) =>
-    ApiUtils.post({ endpoint: url('/reset-password'), headers: json(), body: { platformId, email, themeId } }),
-
-  changePassword: (body: { password: string; resetToken?: string }) =>
+  /** Whether the server says the reset link was sent. */
+  resetPassword: (platformId: string | undefined, email: string, themeId: string | undefined): Promise<boolean> =>
     ApiUtils.post({
-      endpoint: url('/change-password'),
+      endpoint: address(PATHS.resetPassword),
+      headers: json(),
+      body: { platformId, email, themeId },
+    }).then((answer) => decode.recordOrNothing(answer)?.success === true),
+
+  changePassword: (body: { password: string; resetToken?: string }): Promise<void> =>
+    ApiUtils.post({
+      endpoint: address(PATHS.changePassword),
       headers: json(),
       body: withoutEmpty({ password: body.password, resetToken: body.resetToken }),
-    }),
+    }).then(done),
 
-  setPushToken: (pushToken: string, instanceId?: string | null) =>
+  setPushToken: (pushToken: string, instanceId?: string | null): Promise<void> =>
     ApiUtils.put({
-      endpoint: url('/users/@me/push-token'),
+      endpoint: address(PATHS.pushToken),
       headers: json(),
       body: withoutEmpty({ pushToken, instanceId }),
-    }),
+    }).then(done),
 
   setCredentials: (credentials?: Credentials) => ApiUtils.setCredentials(credentials ?? {}),
 };

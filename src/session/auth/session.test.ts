@@ -12,6 +12,8 @@ import { stubRouter } from '@/testing/session/router';
 
 import type { Json } from '../../../local-platform/seed/types';
 
+import { changeRegion } from '@/session/config/actions';
+
 import { login, logout, register, resetPassword, skip } from './actions';
 import { isGuestId } from './guestId';
 import { AuthModel } from './model';
@@ -224,6 +226,48 @@ describe('the session against the platform', () => {
     });
     await expect(store.dispatch(resetPassword({ email: 'a@b.test' }))).rejects.toBe('Network request failed');
     expect(toast.current()).toMatchObject({ status: 'error', description: 'OFFLINE_ERROR_MESSAGE' });
+  });
+
+  const leaveBy: Record<string, (store: TestStore) => unknown> = {
+    'a guest skip': (store) => store.dispatch(skip()),
+    'a logout': (store) => store.dispatch(logout(true)),
+    'a change of region': (store) => store.dispatch(changeRegion({ region: IE })),
+  };
+  const requestOf = {
+    login: { path: '/v1/login', start: () => login({ email: 'hcp@ombrel.test', password: PASSWORD }, true) },
+    registration: {
+      path: '/v1/register',
+      start: () => register({ email: 'n@ombrel.test', password: 'Secret123x' }, true),
+    },
+    'password reset': { path: '/v1/reset-password', start: () => resetPassword({ email: 'hcp@ombrel.test' }) },
+  };
+
+  it.each<[keyof typeof requestOf, string]>([
+    ['login', 'a guest skip'],
+    ['login', 'a logout'],
+    ['login', 'a change of region'],
+    ['registration', 'a guest skip'],
+    ['password reset', 'a guest skip'],
+  ])('drops the answer to a %s that arrives after %s', async (request, leave) => {
+    const { path, start } = requestOf[request];
+    platform().state.addFault({ method: 'POST', path, kind: 'delay', ms: 150 });
+    const store = storeFor();
+    const pending = store.dispatch(start() as never) as Promise<unknown>;
+    await waitFor(() => requests().some((r) => r.path === path));
+    leaveBy[leave]!(store);
+    const before = store.types().length;
+    await expect(pending).resolves.not.toBe(true);
+    await settle();
+    // nothing of the answer reaches the store, the client or the screen
+    expect(
+      store
+        .types()
+        .slice(before)
+        .filter((type) => /LOGIN|REGISTER|RESET_PASSWORD/.test(type)),
+    ).toEqual([]);
+    expect(ApiUtils.getCredentials().authToken).toBeUndefined();
+    expect(auth(store).authToken).toBe('');
+    expect(toast.current()).toBeUndefined();
   });
 
   it('gives a guest one lasting, unguessable id per organisation', async () => {

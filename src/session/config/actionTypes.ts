@@ -1,3 +1,5 @@
+import type { OrganisationRecord } from './answers';
+
 export const configActionTypes = {
   SYNC_BEGIN: 'SYNC_BEGIN',
   SYNC_SUCCESS: 'SYNC_SUCCESS',
@@ -23,7 +25,7 @@ export type SyncStatus = (typeof statuses)[keyof typeof statuses];
 /** A successful sync: the platform and its organisations by id, as plain records. */
 export interface SyncPayload {
   platform: Record<string, unknown>;
-  organisations: Record<string, Record<string, unknown>>;
+  organisations: Record<string, OrganisationRecord>;
 }
 
 export interface LanguagePayload {

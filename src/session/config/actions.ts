@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
 
+import { decode } from '@/api';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { crashLog } from '@/platform/crashLog';
@@ -10,6 +11,7 @@ import { actionOf } from '@/store/actions';
 import type { Thunk } from '@/store/types';
 
 import { configActionTypes as T, type SyncPayload } from './actionTypes';
+import { organisationRecord } from './answers';
 import { ConfigService } from './service';
 import { cachedDetailsSelector, configSelector, partnerSelector } from './selectors';
 
@@ -36,8 +38,11 @@ export const isOnline = (state: NetworkState): boolean =>
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const plainMap = (value: unknown): Record<string, Record<string, unknown>> =>
-  Map.isMap(value) ? (value.toJS() as Record<string, Record<string, unknown>>) : {};
+// The stored configuration as a sync's payload: the organisations are read as an answer would be.
+const storedSync = (platform: unknown, organisations: unknown): SyncPayload => ({
+  platform: decode.recordOrNothing(platform) ?? {},
+  organisations: Map.isMap(organisations) ? decode.recordOf(organisations, organisationRecord) : {},
+});
 
 /** The configuration sync; nothing waits for it: its outcome shows only in the `config` status. */
 export const sync = (): Thunk<void> => (dispatch, getState) => {
@@ -50,7 +55,7 @@ export const sync = (): Thunk<void> => (dispatch, getState) => {
     const state = getState();
     const organisationId = partnerSelector(state);
     const { platform, organisations } = configSelector(state);
-    const storedPlatform = Map.isMap(platform) ? (platform.toJS() as Record<string, unknown>) : {};
+    const storedPlatform = decode.recordOrNothing(platform) ?? {};
     dispatch(syncBegin());
     if (isOnline(networkState)) {
       let result: SyncPayload;
@@ -66,7 +71,11 @@ export const sync = (): Thunk<void> => (dispatch, getState) => {
         dispatch(syncError(errorMessage(error)));
       }
     } else if (complete) {
-      dispatch(syncSuccess({ platform: storedPlatform, organisations: plainMap(organisations) }));
+      try {
+        dispatch(syncSuccess(storedSync(platform, organisations)));
+      } catch (error) {
+        dispatch(syncError(errorMessage(error)));
+      }
     } else {
       dispatch(syncError(new Error('Not connected.')));
     }

@@ -1,6 +1,7 @@
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { endSession } from '@/session/auth/actions';
+import { sessionRequest } from '@/session/auth/pendingRequest';
 import { isLoggedInSelector } from '@/session/auth/selectors';
 import { AuthService } from '@/session/auth/service';
 import { after } from '@/store/reactions';
@@ -16,7 +17,9 @@ const languageOf = ({ payload }: LanguageAction) => payload.language || 'en';
 
 export const ConfigMiddleware = {
   onRegionChange: after([T.CHANGE_REGION], ({ dispatch }) => {
-    // the session of the old region has ended: no request may still carry its token
+    // the session of the old region has ended: no request may still carry its token, and no
+    // login of the old region may still start one
+    sessionRequest.abandon();
     AuthService.setCredentials({});
     dispatch(endSession());
     dispatch(sync());

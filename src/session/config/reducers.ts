@@ -6,14 +6,11 @@ import type { ActionOf } from '@/store/types';
 import type { TranslationTable } from '@/theme/translate';
 
 import { configActionTypes as T, statuses, type SyncPayload } from './actionTypes';
+import type { OrganisationRecord } from './answers';
 import { ConfigModel } from './model';
 import { ConfigService } from './service';
 
-type Plain = Record<string, unknown>;
 type Organisation = Map<string, unknown>;
-
-const isRecord = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The organisation a sync leaves active: the only one, else the stored one while it is still listed. */
 export function getActivePartner(stored: string | undefined, organisations: SyncPayload['organisations']) {
@@ -38,7 +35,7 @@ export function mergeRecords(stored: Map<string, unknown>, incoming: Map<string,
 }
 
 // A platform summary carries neither texts nor professions; the full record carries both.
-const isSummary = (record: Plain) => !('translations' in record) && !('professions' in record);
+const isSummary = (record: OrganisationRecord) => !('translations' in record) && !('professions' in record);
 
 /**
  * The synced organisations over the stored ones: top-level fields of the new record win, fields it
@@ -48,7 +45,7 @@ const isSummary = (record: Plain) => !('translations' in record) && !('professio
 function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPayload['organisations']) {
   return Map<string, Organisation>().withMutations((merged) => {
     for (const record of Object.values(incoming)) {
-      const id = record.id as string;
+      const id = record.id;
       const fresh = fromJS(record) as Organisation;
       const old = stored.get(id);
       if (!Map.isMap(old)) {
@@ -65,17 +62,12 @@ function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPay
   });
 }
 
-const translationsOf = (record: unknown): TranslationTable | undefined => {
-  const translations = isRecord(record) ? record.translations : undefined;
-  return isRecord(translations) ? (translations as TranslationTable) : undefined;
-};
-
 // Texts and languages of the synced record of the active organisation.
-function applyLanguages(state: ConfigModel, record: Plain | undefined): ConfigModel {
+function applyLanguages(state: ConfigModel, record: OrganisationRecord | undefined): ConfigModel {
   const partner = state.activePartner;
   if (!partner) return state;
   const storedLanguage = state.activeLanguage.get(partner);
-  const translations = translationsOf(record);
+  const translations = record?.translations;
   const languages = translations ? Object.keys(translations) : [];
   let next = state;
   if (languages.length === 1) {

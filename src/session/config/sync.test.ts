@@ -149,6 +149,15 @@ describe('the configuration sync', () => {
     ['an organisation whose texts are a text', org(UK), { ...organisationRecord, translations: 'en' }],
     ['an organisation whose details are a list', org(UK), { ...organisationRecord, details: [] }],
     ['an organisation whose professions are a text', org(UK), { ...organisationRecord, professions: 'doctor' }],
+    ['an organisation whose name is a number', org(UK), { ...organisationRecord, name: 7 }],
+    ['an organisation whose name is a map', org(UK), { ...organisationRecord, name: { en: 'Fresh' } }],
+    ['an organisation whose texts are not texts', org(UK), { ...organisationRecord, translations: { en: { K: 7 } } }],
+    ['an organisation whose language is a list', org(UK), { ...organisationRecord, translations: { en: ['K'] } }],
+    [
+      'a platform whose organisation names a map',
+      PLATFORM_PATH,
+      { ...platformRecord, organisations: [{ id: UK, name: { en: 'UK' }, country: 'GB', details: {} }] },
+    ],
   ])('fails on %s and keeps the stored configuration', async (_what, path, body) => {
     platform().state.addFault({ method: 'GET', path, kind: 'status', status: 200, body });
     const stored = { platform: platformOf(121_000, [UK]), organisations: { [UK]: complete(UK) }, activePartner: UK };
@@ -160,6 +169,29 @@ describe('the configuration sync', () => {
     expect(config.organisations.toJS()).toEqual(stored.organisations);
     expect(config.getIn(['platform', 'organisations', 0, 'id'])).toBe(UK);
   });
+
+  it.each([false, true])(
+    'keeps an organisation answer whose member is named __proto__ a record of its own texts (Transit: %p)',
+    async (transit) => {
+      platform().state.setTransit(transit);
+      // only a parsed text makes a member of that name; in an object literal it would set the prototype
+      const body = JSON.parse(
+        JSON.stringify({ ...organisationRecord, name: 'Fresh' }).replace(
+          /^\{/,
+          '{"__proto__":{"translations":{"fr":{"K":"x"}},"name":"Other"},',
+        ),
+      ) as Json;
+      platform().state.addFault({ method: 'GET', path: org(UK), kind: 'status', status: 200, body });
+      const config = await runSync(storeWith({ platform: platformOf(0, [UK]), activePartner: UK }));
+      expect(config.status).toBe('SYNCED');
+      const stored = config.organisations.get(UK);
+      expect(Map.isMap(stored)).toBe(true);
+      expect(stored?.get('name')).toBe('Fresh');
+      expect(stored?.getIn(['translations', 'en', 'K'])).toBe('v');
+      expect(stored?.has('__proto__')).toBe(false);
+      expect(translate.t('K')).toBe('v');
+    },
+  );
 
   it('reads Transit-encoded platform and organisation answers as it reads plain ones', async () => {
     platform().state.setTransit(true);

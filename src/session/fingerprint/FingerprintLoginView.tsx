@@ -10,6 +10,8 @@ import { images } from '@/theme/images';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
+import { entryColumn } from '../components/entryColumn';
+
 export interface FingerprintLoginViewProps {
   visible: boolean;
   fingerprintError: (failure: { error?: unknown }) => void;
@@ -78,7 +80,7 @@ export default function FingerprintLoginView(props: FingerprintLoginViewProps) {
   }
   return (
     <View style={styles.centre}>
-      <View style={styles.panel} testID="fingerprint-panel">
+      <View style={[styles.panel, entryColumn]} testID="fingerprint-panel">
         <View style={styles.section}>
           <Image
             source={images.icons.touchID}
@@ -94,7 +96,7 @@ export default function FingerprintLoginView(props: FingerprintLoginViewProps) {
           <Text style={styles.text}>{translate.t('TOUCH_ID_SIGN_IN_CONFIRM')}</Text>
         </View>
         <View style={[styles.ruled, styles.end]}>
-          <Button testID="fingerprint-cancel" mode="text" onPress={dismiss}>
+          <Button testID="fingerprint-cancel" mode="text" contentStyle={styles.touchTarget} onPress={dismiss}>
             {translate.t('CANCEL')}
           </Button>
         </View>
@@ -105,10 +107,11 @@ export default function FingerprintLoginView(props: FingerprintLoginViewProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 8, elevation: 2 },
+  panel: { backgroundColor: '#ffffff', borderRadius: 8, elevation: 2 },
   section: { alignItems: 'center', padding: 20 },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: variables.listBorderColor },
   end: { alignItems: 'flex-end', padding: 4 },
+  touchTarget: { minHeight: 48 },
   icon: { width: 64, height: 64, marginBottom: 12 },
   heading: { fontSize: 22, fontWeight: '600' },
   text: { fontSize: variables.fontSizeBase, color: variables.secondaryTextColor, textAlign: 'center' },

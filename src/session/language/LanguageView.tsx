@@ -4,6 +4,7 @@ import { alert } from '@/platform/alert';
 import { translate } from '@/theme/translate';
 
 import ChoiceRow, { Divider } from '../components/ChoiceRow';
+import { entryColumn } from '../components/entryColumn';
 
 export interface LanguageRow {
   value: string;
@@ -53,6 +54,7 @@ export default function ChangeLanguageView({
     <FlatList
       data={rows}
       keyExtractor={(row) => row.value}
+      contentContainerStyle={entryColumn}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <ChoiceRow

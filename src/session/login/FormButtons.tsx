@@ -29,11 +29,19 @@ export default function FormButtons(props: FormButtonsProps) {
       >
         {props.submitText}
       </SubmitButton>
-      <Button testID={props.linkTestID} mode="text" style={styles.link} onPress={props.onLink}>
+      <Button
+        testID={props.linkTestID}
+        mode="text"
+        style={styles.link}
+        contentStyle={styles.linkContent}
+        // the other way out of the form waits for the submission
+        disabled={props.submitting === true}
+        onPress={props.onLink}
+      >
         {props.linkText}
       </Button>
     </FormActions>
   );
 }
 
-const styles = StyleSheet.create({ link: { marginTop: 8 } });
+const styles = StyleSheet.create({ link: { marginTop: 8 }, linkContent: { minHeight: 48 } });

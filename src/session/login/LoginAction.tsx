@@ -6,16 +6,19 @@ export interface LoginActionProps {
   label: string;
   onPress: () => void;
   colorScheme?: 'primary' | 'secondary';
+  /** held off, and a press already waiting out its debounce is dropped */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A full-width button under the form: square corners, bold upper-case label. */
-export default function LoginAction({ label, onPress, colorScheme = 'primary', testID }: LoginActionProps) {
+export default function LoginAction({ label, onPress, colorScheme = 'primary', disabled, testID }: LoginActionProps) {
   return (
     <ThemedButton
       testID={testID}
       colorScheme={colorScheme}
-      onPress={onPress}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}

@@ -49,6 +49,7 @@ export default function LoginForm({ initialEmail, initialSession, onSubmit, onFo
             label={translate.t('LOGIN_FORM_LABEL_PASSWORD')}
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="current-password"
             secureTextEntry
             onSubmitEditing={submit}
           />

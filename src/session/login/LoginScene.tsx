@@ -21,19 +21,35 @@ import { loginErrorKey } from './errorKeys';
 
 type Mode = 'login' | 'reset';
 
-function LoginContainer({ onForgottenPassword }: { onForgottenPassword: () => void }) {
+/** Runs a request of the screen; `running` holds the other ways off the screen until it settles. */
+type Hold = <T>(request: () => Promise<T>) => Promise<T>;
+
+function useHold(): [running: boolean, hold: Hold] {
+  const [running, setRunning] = useState(false);
+  const hold = useCallback<Hold>(async (request) => {
+    setRunning(true);
+    try {
+      return await request();
+    } finally {
+      setRunning(false);
+    }
+  }, []);
+  return [running, hold];
+}
+
+function LoginContainer({ onForgottenPassword, hold }: { onForgottenPassword: () => void; hold: Hold }) {
   const dispatch = useDispatch<Dispatch>();
   const email = useSelector((state: RootState) => authSelector(state).cachedSettings.email);
   const session = useSelector((state: RootState) => authSelector(state).session);
   const submit = useCallback(
     async ({ email: address, password, sessionCheckbox }: LoginValues) => {
       try {
-        await dispatch(login({ email: address, password }, sessionCheckbox === 'yes'));
+        await hold(() => dispatch(login({ email: address, password }, sessionCheckbox === 'yes')));
       } catch (rejection) {
         dispatch(showFormError(translate.t(loginErrorKey(rejection))));
       }
     },
-    [dispatch],
+    [dispatch, hold],
   );
   return (
     <LoginForm
@@ -45,13 +61,13 @@ function LoginContainer({ onForgottenPassword }: { onForgottenPassword: () => vo
   );
 }
 
-function PasswordResetContainer({ onDone }: { onDone: () => void }) {
+function PasswordResetContainer({ onDone, hold }: { onDone: () => void; hold: Hold }) {
   const dispatch = useDispatch<Dispatch>();
   const email = useSelector((state: RootState) => authSelector(state).cachedSettings.email);
   const submit = useCallback(
     async ({ email: address }: PasswordResetValues) => {
       try {
-        await dispatch(resetPassword({ email: address }));
+        await hold(() => dispatch(resetPassword({ email: address })));
         onDone();
         return undefined;
       } catch (rejection) {
@@ -60,12 +76,12 @@ function PasswordResetContainer({ onDone }: { onDone: () => void }) {
         return { [FORM_ERROR]: translate.t(key) };
       }
     },
-    [dispatch, onDone],
+    [dispatch, onDone, hold],
   );
   return <PasswordResetForm initialEmail={email} onSubmit={submit} onCancel={onDone} />;
 }
 
-function LoginActions() {
+function LoginActions({ held }: { held: boolean }) {
   const dispatch = useDispatch<Dispatch>();
   const guests = useSelector((state: RootState) => guestSubmissionEnabledSelector(state));
   const showTerms = useSelector((state: RootState) => shouldShowTermsOfUseSelector(state));
@@ -81,12 +97,18 @@ function LoginActions() {
   };
   return (
     <>
-      <LoginAction testID="login-register" label={translate.t('LOGIN_REGISTER_BUTTON')} onPress={register} />
+      <LoginAction
+        testID="login-register"
+        label={translate.t('LOGIN_REGISTER_BUTTON')}
+        disabled={held}
+        onPress={register}
+      />
       {guests ? (
         <LoginAction
           testID="login-skip"
           colorScheme="secondary"
           label={translate.t('LOGIN_SKIP_BUTTON')}
+          disabled={held}
           onPress={() => dispatch(skip())}
         />
       ) : null}
@@ -99,13 +121,15 @@ export default function LoginScene() {
   const [mode, setMode] = useState<Mode>('login');
   const logo = useSelector((state: RootState) => logoSelector(state));
   const toLogin = useCallback(() => setMode('login'), []);
+  // while a login or a reset runs, the user cannot leave for registration or as a guest
+  const [running, hold] = useHold();
   return (
     <Scene testID="scene-login">
-      <LoginView logo={logo} actions={<LoginActions />}>
+      <LoginView logo={logo} actions={<LoginActions held={running} />}>
         {mode === 'login' ? (
-          <LoginContainer onForgottenPassword={() => setMode('reset')} />
+          <LoginContainer onForgottenPassword={() => setMode('reset')} hold={hold} />
         ) : (
-          <PasswordResetContainer onDone={toLogin} />
+          <PasswordResetContainer onDone={toLogin} hold={hold} />
         )}
       </LoginView>
     </Scene>

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import CustomContainer from '@/app/components/CustomContainer';
 import { BuildConfig } from '@/config/buildConfig';
 
+import { entryColumn } from '../components/entryColumn';
+
 export interface LoginViewProps {
   logo: string | undefined;
   /** the form of the current mode */
@@ -18,15 +20,17 @@ export default function LoginView({ logo, children, actions }: LoginViewProps) {
   return (
     <CustomContainer style={BuildConfig.loginBgTheme}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.logoBox}>
-            {logo ? (
-              <Image testID="login-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-            ) : null}
-          </View>
-          <View style={styles.card}>{children}</View>
-        </ScrollView>
-        <View style={styles.actions}>{actions}</View>
+        <View style={[entryColumn, styles.safe]}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.logoBox}>
+              {logo ? (
+                <Image testID="login-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+              ) : null}
+            </View>
+            <View style={styles.card}>{children}</View>
+          </ScrollView>
+          <View style={styles.actions}>{actions}</View>
+        </View>
       </SafeAreaView>
     </CustomContainer>
   );

@@ -62,6 +62,8 @@ export function EmailField({ onSubmitEditing }: { onSubmitEditing?: () => void }
       component={TextInput}
       label={translate.t('LOGIN_FORM_LABEL_EMAIL')}
       autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
       keyboardType="email-address"
       onSubmitEditing={onSubmitEditing}
     />

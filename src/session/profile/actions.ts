@@ -1,4 +1,4 @@
-import { constants, plainAnswer } from '@/api';
+import { constants } from '@/api';
 import { isOffline } from '@/app/state/selectors';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { getPlatformOrganisationIdsSelector } from '@/session/config/selectors';
@@ -6,6 +6,7 @@ import { actionOf } from '@/store/actions';
 import type { Dispatch, GetState, Thunk } from '@/store/types';
 
 import { profileActionTypes as T } from './actionTypes';
+import type { ProfileAnswer } from './answers';
 import { ProfileService } from './service';
 
 /**
@@ -31,13 +32,6 @@ function fail(
   throw text;
 }
 
-// A profile answer that is no record would replace the stored profile with an empty one.
-function profileAnswer(answer: unknown): Record<string, unknown> {
-  const plain = plainAnswer(answer);
-  if (typeof plain !== 'object' || plain === null || Array.isArray(plain)) throw constants.errors.OFFLINE_CODE;
-  return plain as Record<string, unknown>;
-}
-
 const headersOf = (getState: GetState) => {
   const state = getState();
   return { authToken: authTokenSelector(state), userId: userIdSelector(state) };
@@ -49,9 +43,9 @@ export const updateProfile =
     const headers = headersOf(getState);
     const organisationIds = getPlatformOrganisationIdsSelector(getState());
     dispatch(actionOf(T.UPDATE_PROFILE_BEGIN, {}));
-    let answer: Record<string, unknown> | undefined;
+    let answer: ProfileAnswer;
     try {
-      answer = profileAnswer(await ProfileService.profile({ headers, body: profile, organisationIds }));
+      answer = await ProfileService.profile({ headers, body: profile, organisationIds });
     } catch (failure) {
       fail(dispatch, getState, T.UPDATE_PROFILE_ERROR, failure);
     }
@@ -61,9 +55,9 @@ export const updateProfile =
 export const getProfile = (): Thunk<Promise<void>> => async (dispatch, getState) => {
   const headers = headersOf(getState);
   dispatch(actionOf(T.GET_PROFILE_BEGIN));
-  let answer: Record<string, unknown> | undefined;
+  let answer: ProfileAnswer;
   try {
-    answer = profileAnswer(await ProfileService.getProfile({ headers }));
+    answer = await ProfileService.getProfile({ headers });
   } catch (failure) {
     fail(dispatch, getState, T.GET_PROFILE_ERROR, failure);
   }

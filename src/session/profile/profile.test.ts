@@ -98,6 +98,9 @@ describe('the profile against the platform', () => {
     ['a fetch answered with a list', 'GET', [{ firstName: 'Other' }]],
     ['an update answered with a number', 'PUT', 7],
     ['an update answered with null', 'PUT', null],
+    ['a fetch whose e-mail is a record', 'GET', { email: { address: 'x@y.test' }, firstName: 'Other' }],
+    ['an update whose last name is a number', 'PUT', { email: 'hcp@ombrel.test', lastName: 7 }],
+    ['an update whose languages are a text', 'PUT', { email: 'hcp@ombrel.test', language: 'en' }],
   ])('fails on %s and keeps the stored profile', async (_what, method, body) => {
     const store = await signedIn();
     const before = (store.getState().get('Profile') as ProfileModel).data;

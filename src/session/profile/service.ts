@@ -1,16 +1,18 @@
-import { ApiUtils, constants, type HeaderOptions } from '@/api';
-import { BuildConfig } from '@/config/buildConfig';
+import { address, ApiUtils, constants, PATHS, type HeaderOptions } from '@/api';
+
+import { profileAnswer, type ProfileAnswer } from './answers';
 
 type Body = Record<string, unknown>;
 
-const url = (path = '') => `${BuildConfig.apiBaseADRV1}/users/@me${path}`;
 const json = (headers: HeaderOptions = {}): HeaderOptions => ({ ...headers, ct: constants.json });
 // the server takes a missing member as "unchanged"; nulls are never sent
 const present = (body: Body): Body =>
   Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null));
+const done = (): void => undefined;
 
 export const ProfileService = {
-  getProfile: ({ headers }: { headers?: HeaderOptions }) => ApiUtils.get({ endpoint: url(), headers: json(headers) }),
+  getProfile: ({ headers }: { headers?: HeaderOptions }): Promise<ProfileAnswer> =>
+    ApiUtils.get({ endpoint: address(PATHS.profile), headers: json(headers) }).then(profileAnswer),
 
   profile: ({
     headers,
@@ -20,12 +22,12 @@ export const ProfileService = {
     headers?: HeaderOptions;
     body?: Body;
     organisationIds?: readonly string[];
-  }) =>
+  }): Promise<ProfileAnswer> =>
     ApiUtils.put({
-      endpoint: url(),
+      endpoint: address(PATHS.profile),
       headers: json(headers),
       body: present({ ...body, professionId: body.profession, organisationIds }),
-    }),
+    }).then(profileAnswer),
 
   syncLanguage: ({
     headers,
@@ -37,13 +39,13 @@ export const ProfileService = {
     body?: Body;
     organisationId: string;
     languageCode: string;
-  }) =>
+  }): Promise<void> =>
     ApiUtils.put({
-      endpoint: url('/language'),
+      endpoint: address(PATHS.profileLanguage),
       headers: json(headers),
       body: present({ ...body, languageCode, organisationId }),
-    }),
+    }).then(done),
 
-  requestAccountDeletion: ({ headers, body = {} }: { headers?: HeaderOptions; body?: Body }) =>
-    ApiUtils.put({ endpoint: url('/request-account-deletion'), headers: json(headers), body: present(body) }),
+  requestAccountDeletion: ({ headers, body = {} }: { headers?: HeaderOptions; body?: Body }): Promise<void> =>
+    ApiUtils.put({ endpoint: address(PATHS.accountDeletion), headers: json(headers), body: present(body) }).then(done),
 };

@@ -4,6 +4,7 @@ import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
 import type { Region } from '@/session/config/selectors';
 
 import ChoiceRow, { Divider } from '../components/ChoiceRow';
+import { entryColumn } from '../components/entryColumn';
 
 export interface RegionsViewProps {
   regions: readonly Region[];
@@ -36,6 +37,7 @@ export default function RegionsView({ regions, currentPartner, changeRegion }: R
     <FlatList
       data={regions}
       keyExtractor={(region) => region.id}
+      contentContainerStyle={entryColumn}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <ChoiceRow

@@ -55,7 +55,7 @@ describe('the biometric reactions', () => {
     ['already passed in this run: nothing', { status: 'AUTHENTICATED' }, [], 0],
   ])('a login, %s', async (_name, given, touchIdTypes, alerts) => {
     const store = storeWith(given);
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { profile: {} } });
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { authToken: 'token', userId: 'user-1', profile: {} } });
     await settle();
     expect(store.types().filter((t) => t.startsWith('TOUCH_ID'))).toEqual(touchIdTypes);
     expect(fakeAlert.shown).toHaveLength(alerts);
@@ -64,7 +64,10 @@ describe('the biometric reactions', () => {
   it('offers fingerprint texts, cannot be dismissed, and records the answer', async () => {
     fakeBiometrics.setMethods({ fingerprint: true, face: true });
     const store = storeWith({});
-    store.dispatch({ type: 'auth/LOGIN_SUCCESS_MIGRATION', payload: { profile: {} } });
+    store.dispatch({
+      type: 'auth/LOGIN_SUCCESS_MIGRATION',
+      payload: { authToken: 'token', userId: 'user-1', profile: {} },
+    });
     await settle();
     expect(fakeAlert.last()).toMatchObject({
       title: 'Authentication - Fingerprint',
@@ -78,7 +81,7 @@ describe('the biometric reactions', () => {
   it('records a device without biometrics instead of offering', async () => {
     fakeBiometrics.setEnrolled(false);
     const store = storeWith({});
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { profile: {} } });
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { authToken: 'token', userId: 'user-1', profile: {} } });
     await settle();
     expect(store.types()).toContain('TOUCH_ID_UNSUPPORTED');
     expect(fakeAlert.shown).toHaveLength(0);

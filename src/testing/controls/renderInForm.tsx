@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import AppLookupSource from '@/app/lookups/AppLookupSource';
 import { getAppTheme } from '@/session/config/selectors';
 import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
 import { sliceOf } from '@/store/slices';
@@ -43,8 +44,8 @@ export function storeStateWith(organisationId: string, details: Record<string, u
 }
 
 /**
- * Renders controls inside a real final-form form (with array mutators), the kit's theme and a
- * store, as the report and account screens place them.
+ * Renders controls inside a real final-form form (with array mutators), the kit's theme, a store and
+ * the app's lookup source, as the report and account screens place them.
  */
 export function renderInForm(children: ReactNode, options: FormOptions = {}): RenderedForm {
   let api: FormApi<Values> | undefined;
@@ -55,16 +56,18 @@ export function renderInForm(children: ReactNode, options: FormOptions = {}): Re
     <Provider store={store}>
       <SafeAreaProvider>
         <PaperProvider theme={kit}>
-          <Form<Values>
-            onSubmit={(values) => options.onSubmit?.(values)}
-            initialValues={options.initialValues}
-            mutators={{ ...arrayMutators }}
-            subscription={{}}
-            render={({ form }) => {
-              api = form;
-              return <>{content}</>;
-            }}
-          />
+          <AppLookupSource>
+            <Form<Values>
+              onSubmit={(values) => options.onSubmit?.(values)}
+              initialValues={options.initialValues}
+              mutators={{ ...arrayMutators }}
+              subscription={{}}
+              render={({ form }) => {
+                api = form;
+                return <>{content}</>;
+              }}
+            />
+          </AppLookupSource>
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>

@@ -50,6 +50,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
         role="button"
         onPress={press}
         style={({ pressed }) => [
+          styles.textButton,
           direction === 'left' ? styles.textLeft : styles.textRight,
           pressed && { backgroundColor: background },
         ]}
@@ -111,7 +112,9 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   middle: { width: '60%', alignItems: 'center' },
   title: { fontSize: 16 },
-  iconButton: { margin: 0 },
+  // the icon keeps its size; the area that takes the press is a touch target
+  iconButton: { margin: 0, width: 48, height: 48 },
+  textButton: { minHeight: 48, justifyContent: 'center' },
   buttonText: { fontSize: 13 },
   textLeft: { paddingLeft: 8 },
   textRight: { paddingRight: 8 },

@@ -86,9 +86,10 @@ export default function Checkbox({
     <View style={[!nested && styles.spaced, listItem && styles.listItem]}>
       <Pressable
         testID={testID ?? (input.name ? `checkbox-${input.name}` : undefined)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: ticked, disabled }}
+        role="checkbox"
+        aria-label={label}
+        aria-checked={ticked}
+        aria-disabled={disabled}
         onPress={press}
         style={[styles.row, centered && styles.centered]}
       >
@@ -97,7 +98,7 @@ export default function Checkbox({
           <Pressable
             accessibilityRole="link"
             onPress={() => openLink(link)}
-            style={centered ? styles.centeredLabel : styles.labelBox}
+            style={[centered ? styles.centeredLabel : styles.labelBox, styles.linkBox]}
           >
             {labelNode}
           </Pressable>
@@ -113,7 +114,9 @@ export default function Checkbox({
 const styles = StyleSheet.create({
   spaced: { marginVertical: 6 },
   listItem: { marginVertical: 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // the whole row is the touch target, the label's link as tall as the row
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  linkBox: { alignSelf: 'stretch', justifyContent: 'center' },
   centered: { justifyContent: 'center' },
   labelBox: { flex: 1, marginLeft: 8 },
   centeredLabel: { marginLeft: 8 },

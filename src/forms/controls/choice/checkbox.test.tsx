@@ -25,7 +25,7 @@ describe('Checkbox', () => {
     );
     fireEvent.press(box());
     expect(values().agree).toBe('yes');
-    expect(box()).toBeSelected();
+    expect(box()).toBeChecked();
     fireEvent.press(box());
     expect(values().agree).toBe('no');
     expect(seen).toEqual([
@@ -42,8 +42,8 @@ describe('Checkbox', () => {
     renderInForm(<Field name="agree" component={Checkbox} label="Serious" checkboxInterfaceActive="1" />, {
       initialValues: { agree: value },
     });
-    if (ticked) expect(box()).toBeSelected();
-    else expect(box()).not.toBeSelected();
+    if (ticked) expect(box()).toBeChecked();
+    else expect(box()).not.toBeChecked();
   });
 
   it('refuses a tick with its message, whether disabled or not, but can be cleared when enabled', () => {

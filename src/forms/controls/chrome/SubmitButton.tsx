@@ -1,4 +1,5 @@
 import { Children, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, useTheme, type ButtonProps } from 'react-native-paper';
 
 import type { KitTheme } from '@/theme/kitTheme';
@@ -23,6 +24,7 @@ export default function SubmitButton({
   submitting = false,
   disabled = false,
   colorScheme = 'primary',
+  contentStyle,
   ...rest
 }: SubmitButtonProps) {
   const { palettes } = useTheme<KitTheme>();
@@ -32,6 +34,7 @@ export default function SubmitButton({
       mode="contained"
       buttonColor={colour}
       {...rest}
+      contentStyle={[styles.content, contentStyle]}
       loading={submitting}
       disabled={disabled}
       onPress={submitting ? undefined : onPress}
@@ -40,3 +43,6 @@ export default function SubmitButton({
     </Button>
   );
 }
+
+// a touch target, taller than the kit's 40
+const styles = StyleSheet.create({ content: { minHeight: 48 } });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -18,10 +19,10 @@ const longDay = (date: Date) => dayjs(date).format('DD MMMM YYYY');
  */
 function refusalOf(picked: dayjs.Dayjs, minimum: Date | undefined, maximum: Date | undefined): string | undefined {
   if (minimum && picked.isBefore(minimum, 'day')) {
-    return translate.t('Error - Date Cannot Be Before {{field}}', { field: longDay(minimum) });
+    return translate.t(VALIDATION_MESSAGES.DATE_NOT_BEFORE, { field: longDay(minimum) });
   }
   if (maximum && picked.isAfter(maximum, 'day')) {
-    return translate.t('Error - Date Cannot Be After {{field}}', { field: longDay(maximum) });
+    return translate.t(VALIDATION_MESSAGES.DATE_NOT_AFTER, { field: longDay(maximum) });
   }
   return undefined;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import ThemedButton from '@/app/components/ThemedButton';
+import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { documentPicker } from '@/platform/documentPicker';
 import { PlatformError } from '@/platform/types/errors';
 import { UploadService } from '@/reports/upload/UploadService';
@@ -18,7 +19,7 @@ export interface FilePickerProps extends ControlProps {
   accept?: readonly string[];
 }
 
-export const TYPE_NOT_ACCEPTED = 'Error - File type not accepted';
+export const TYPE_NOT_ACCEPTED = VALIDATION_MESSAGES.FILE_TYPE_NOT_ACCEPTED;
 
 /** Attaches one file: stores the local URI of its cached copy; the upload comes at submission. */
 export default function FilePicker({

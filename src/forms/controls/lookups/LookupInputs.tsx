@@ -1,8 +1,4 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-
-import { ProductsService } from '@/catalogue/products/ProductsService';
-import { hospitalsEnabledSelector, meddraEnabledSelector, partnerSelector } from '@/session/config/selectors';
 
 import DictationSafeAutoComplete, {
   type DataService,
@@ -10,7 +6,7 @@ import DictationSafeAutoComplete, {
   type LookupRow,
 } from '../autocomplete/DictationSafeAutoComplete';
 import DictationSafeTextInput from '../text/DictationSafeTextInput';
-import { HospitalsService, MeddraService } from './lookupServices';
+import { useLookupSource, type LookupSource } from './lookupSource';
 
 export type LookupInputProps = Omit<DictationSafeAutoCompleteProps, 'dataService'> & {
   lookupOptions?: Record<string, unknown>;
@@ -23,62 +19,73 @@ const orEmpty = (search: () => Promise<LookupRow[]>): Promise<LookupRow[]> => se
 
 export const TERM_PAGE_SIZE = 300;
 
-export function drugService(organisationId: string | undefined, lookupOptions?: Record<string, unknown>): DataService {
+export function drugService(
+  search: LookupSource['searchProducts'],
+  organisationId: string | undefined,
+  lookupOptions?: Record<string, unknown>,
+): DataService {
   return ({ query }) =>
     orEmpty(async () => {
-      const { rows } = await ProductsService.products({ organisationId, query, lookupOptions });
+      const { rows } = await search({ organisationId, query, lookupOptions });
       return rows.map((row) => ({ value: text(row.name), type: row.type }));
     });
 }
 
-export function meddraService(organisationId: string | undefined): DataService {
+type TermSearchOf = LookupSource['searchTerms'];
+
+export function meddraService(search: TermSearchOf, organisationId: string | undefined): DataService {
   return ({ query }) =>
     orEmpty(async () => {
-      const { rows } = await MeddraService.search({ organisationId, query, size: TERM_PAGE_SIZE, prefixOnly: false });
+      const { rows } = await search({ organisationId, query, size: TERM_PAGE_SIZE, prefixOnly: false });
       return rows.map((row) => ({ value: text(row.name) }));
     });
 }
 
-export function hospitalsService(organisationId: string | undefined): DataService {
+export function hospitalsService(search: TermSearchOf, organisationId: string | undefined): DataService {
   return ({ query }) =>
     orEmpty(async () => {
-      const { rows } = await HospitalsService.search({
-        organisationId,
-        query,
-        size: TERM_PAGE_SIZE,
-        prefixOnly: false,
-      });
+      const { rows } = await search({ organisationId, query, size: TERM_PAGE_SIZE, prefixOnly: false });
       return rows.map((row) => ({ value: `${text(row.name)} - ${text(row.code)}` }));
     });
 }
 
 /** Medicine names from the product catalogue. */
 export function DrugLookupInput(props: LookupInputProps) {
-  const organisationId = useSelector(partnerSelector);
+  const { organisationId, searchProducts } = useLookupSource();
   const { lookupOptions } = props;
-  const dataService = useMemo(() => drugService(organisationId, lookupOptions), [organisationId, lookupOptions]);
+  const dataService = useMemo(
+    () => drugService(searchProducts, organisationId, lookupOptions),
+    [searchProducts, organisationId, lookupOptions],
+  );
   return <DictationSafeAutoComplete {...props} dataService={dataService} />;
 }
 
-type Switch = (state: Parameters<typeof meddraEnabledSelector>[0]) => boolean;
-
 /** A lookup that the organisation switches: its list where the organisation uses it, else a text field. */
 function switchedLookup(
-  enabledSelector: Switch,
-  service: (organisationId: string | undefined) => DataService,
+  list: (source: LookupSource) => { enabled: boolean; search: TermSearchOf },
+  service: (search: TermSearchOf, organisationId: string | undefined) => DataService,
   showList: boolean,
 ) {
   return function SwitchedLookup(props: LookupInputProps) {
-    const organisationId = useSelector(partnerSelector);
-    const enabled = useSelector(enabledSelector);
-    const dataService = useMemo(() => service(organisationId), [organisationId]);
+    const source = useLookupSource();
+    const { enabled, search } = list(source);
+    const { organisationId } = source;
+    const dataService = useMemo(() => service(search, organisationId), [search, organisationId]);
     if (!enabled) return <DictationSafeTextInput {...props} />;
     return <DictationSafeAutoComplete {...props} dataService={dataService} showList={showList} />;
   };
 }
 
 /** MedDRA terms where the organisation uses the term list, else a plain text field. */
-export const MedDRALookupInput = switchedLookup(meddraEnabledSelector, meddraService, false);
+export const MedDRALookupInput = switchedLookup(
+  (source) => ({ enabled: source.termsEnabled, search: source.searchTerms }),
+  meddraService,
+  false,
+);
 
 /** Hospitals, the whole list offered on opening, where the organisation uses the list; else a text field. */
-export const HospitalsLookupInput = switchedLookup(hospitalsEnabledSelector, hospitalsService, true);
+export const HospitalsLookupInput = switchedLookup(
+  (source) => ({ enabled: source.hospitalsEnabled, search: source.searchHospitals }),
+  hospitalsService,
+  true,
+);

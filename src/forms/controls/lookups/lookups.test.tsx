@@ -8,6 +8,8 @@ import { renderInForm, storeStateWith } from '@/testing/controls/renderInForm';
 import { translate } from '@/theme/translate';
 
 import DictationSafeAutoComplete from '../autocomplete/DictationSafeAutoComplete';
+import ReportFormBody from '../renderer/ReportFormBody';
+import { LookupSourceProvider, type LookupSource } from './lookupSource';
 
 const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 const BASE = BuildConfig.apiBaseADRV1;
@@ -216,5 +218,35 @@ describe('DrugLookupInput', () => {
     expect(values().m).toBe('Homemade');
     fireEvent.press(screen.getByText('CANCEL'));
     expect(values().m).toBe('Ibuprofen');
+  });
+});
+
+describe('the lookup source', () => {
+  const reaction = schemaField('reactionmeddrallt', 'MedDRALookupInput', { label: 'Reaction' });
+
+  it('is all the lookups read: its organisation, its switch and its search, with no store behind it', async () => {
+    const searchTerms = jest.fn(async () => ({ rows: [{ name: 'Headache' }] }));
+    const source: LookupSource = {
+      organisationId: ORG,
+      termsEnabled: true,
+      hospitalsEnabled: false,
+      searchProducts: async () => ({ rows: [] }),
+      searchTerms,
+      searchHospitals: async () => ({ rows: [] }),
+    };
+    const { values } = renderInForm(
+      <LookupSourceProvider value={source}>
+        <ReportFormBody schema={[reaction]} />
+      </LookupSourceProvider>,
+    );
+    open('reactionmeddrallt');
+    type('hea');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(searchTerms).toHaveBeenCalledWith({ organisationId: ORG, query: 'hea', size: 300, prefixOnly: false });
+    fireEvent.press(screen.getByLabelText('Headache'));
+    expect(values().reactionmeddrallt).toBe('Headache');
+    expect(pending).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { translate } from '@/theme/translate';
+import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 
-export const REQUIRED_MESSAGE = 'Error - Field Is Required';
+export const REQUIRED_MESSAGE = VALIDATION_MESSAGES.REQUIRED;
 
 const isEmptyCollection = (value: unknown): boolean =>
   Array.isArray(value)

@@ -36,7 +36,7 @@ const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function Kit
   const underline = underlines(palettes.gray[500], palettes.gray[900]);
   const state = error ? underline.error : focused ? underline.focused : underline.resting;
   return (
-    <View style={[styles.box, state, style as StyleProp<ViewStyle>]}>
+    <View style={[styles.box, !multiline && styles.singleLine, state, style as StyleProp<ViewStyle>]}>
       <NativeTextInput
         ref={ref}
         placeholderTextColor={variables.inputColorPlaceholder}
@@ -78,6 +78,8 @@ function underlines(resting: string, focused: string) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'transparent', minHeight: 40, justifyContent: 'center' },
+  // a field is a touch target: 48 high, however short its text
+  singleLine: { minHeight: 48 },
   input: {
     fontSize: 14,
     color: variables.primaryTextColor,

@@ -8,7 +8,14 @@ import { shownFieldText } from '../shownText';
 
 type NativePassThrough = Pick<
   NativeTextInputProps,
-  'autoCorrect' | 'autoCapitalize' | 'returnKeyType' | 'secureTextEntry' | 'autoFocus' | 'placeholder' | 'testID'
+  | 'autoCorrect'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'returnKeyType'
+  | 'secureTextEntry'
+  | 'autoFocus'
+  | 'placeholder'
+  | 'testID'
 >;
 
 export interface TextInputProps extends ControlProps, NativePassThrough {
@@ -33,6 +40,7 @@ export default function TextInput({
   testID,
   autoCorrect,
   autoCapitalize,
+  autoComplete,
   returnKeyType,
   secureTextEntry,
   autoFocus,
@@ -45,6 +53,7 @@ export default function TextInput({
       <KitTextInput
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
         returnKeyType={returnKeyType}
         secureTextEntry={secureTextEntry}
         autoFocus={autoFocus}

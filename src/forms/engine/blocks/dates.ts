@@ -1,5 +1,6 @@
 import { getFormatForDate } from '@/forms/schemas/devices/rules';
 
+import { VALIDATION_MESSAGES } from '../../validationMessages';
 import type { ValidationRule } from '../types';
 import { readWithPattern } from '../validators/dates';
 
@@ -14,6 +15,6 @@ export const dateTimeNotInFutureWithoutFormat: ValidationRule = (value) => {
   if (value == null || value === '') return undefined;
   const pattern = getFormatForDate(String(value), PATTERNS);
   const time = readWithPattern(value, pattern);
-  if (Number.isNaN(time)) return ['Error - Invalid Date'];
-  return time > Date.now() ? ['Error - Date In Future'] : undefined;
+  if (Number.isNaN(time)) return [VALIDATION_MESSAGES.INVALID_DATE];
+  return time > Date.now() ? [VALIDATION_MESSAGES.DATE_IN_FUTURE] : undefined;
 };

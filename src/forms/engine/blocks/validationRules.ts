@@ -1,4 +1,5 @@
 import type { FormValues, ValidationRule, ValidationRuleResult, ValuePath } from '../types';
+import { VALIDATION_MESSAGES } from '../../validationMessages';
 import { getAtPath } from './paths';
 
 /** Ages from an age and its unit, built by the medicine forms from their own unit codes. */
@@ -14,9 +15,7 @@ export function checkPatientAge({
   const ageInYears = getDurationInYears('patientonsetage', 'patientonsetageunit');
   return (_value, allValues) =>
     // No age gives NaN, which is never above the boundary.
-    ageInYears(allValues) > upperBoundary
-      ? ['Error - Patient age exceeds {{upperBoundary}} years', { upperBoundary }]
-      : undefined;
+    ageInYears(allValues) > upperBoundary ? [VALIDATION_MESSAGES.PATIENT_AGE, { upperBoundary }] : undefined;
 }
 
 /**
@@ -44,7 +43,7 @@ export function isFieldUniqueInRepeatable({
     if (!taken) return undefined;
     return translationCallback
       ? translationCallback(value)
-      : ['Error - fieldName not unique across repeatables', { value, field: unitName }];
+      : [VALIDATION_MESSAGES.NOT_UNIQUE, { value, field: unitName }];
   };
 }
 

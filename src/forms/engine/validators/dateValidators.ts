@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { getFormatForDate } from '@/forms/schemas/devices/rules';
 
+import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import type { DateFormatCodes, FieldValidator, FormValues, TranslateFn, ValidatorTable, ValuePath } from '../types';
 import {
   earliest,
@@ -32,12 +33,6 @@ type DateValidators = Pick<
   | 'earliestDateisAfter'
   | 'earliestDateisBefore'
 >;
-
-const invalidDate = 'Error - Invalid Date';
-const dateInFuture = 'Error - Date In Future';
-const dateInPast = 'Error - Date In Past';
-const cannotBeAfter = 'Error - Date Cannot Be After {{field}}';
-const cannotBeBefore = 'Error - Date Cannot Be Before {{field}}';
 
 const compactPatterns = { yyyymmdd: 'YYYYMMDD', yyyymm: 'YYYYMM', yyyy: 'YYYY' } as const;
 
@@ -100,10 +95,10 @@ const otherDates = (values: FormValues, listPath: ValuePath, dateKey: string) =>
 
 export function dateValidators(t: TranslateFn): DateValidators {
   // A date that is given but cannot be read fails, instead of slipping through every comparison.
-  const unreadable = (time: number) => (isValidDate(time) ? undefined : t(invalidDate));
+  const unreadable = (time: number) => (isValidDate(time) ? undefined : t(M.INVALID_DATE));
   const inFuture = (value: unknown, pattern: DatePattern): string | undefined => {
     const time = readWithPattern(value, pattern);
-    return unreadable(time) ?? (time > Date.now() ? t(dateInFuture) : undefined);
+    return unreadable(time) ?? (time > Date.now() ? t(M.DATE_IN_FUTURE) : undefined);
   };
 
   const onOrBetween = (bound: string, fails: (time: number, limit: number) => boolean, key: string) => {
@@ -112,7 +107,7 @@ export function dateValidators(t: TranslateFn): DateValidators {
       const pattern = patternByLength(String(value));
       const time = readMaybePattern(value, pattern);
       const limit = readMaybePattern(bound, pattern);
-      if (!isValidDate(time)) return t(invalidDate);
+      if (!isValidDate(time)) return t(M.INVALID_DATE);
       return fails(time, limit) ? t(key, { field: dayjs(limit).format('LL') }) : undefined;
     };
     return validator;
@@ -128,10 +123,10 @@ export function dateValidators(t: TranslateFn): DateValidators {
       const other = readField(allValues, otherPath);
       if (isEmpty(other) || asList(other)?.length === 0 || isEmpty(value)) return undefined;
       const own = readWithPattern(value, 'YYYYMMDD');
-      if (!isValidDate(own)) return t(invalidDate);
+      if (!isValidDate(own)) return t(M.INVALID_DATE);
       const limit = compareValue(entryKey, other, direction);
-      if (direction === 'after') return own > limit ? t(cannotBeAfter, { field: t(label) }) : undefined;
-      return own < limit ? t(cannotBeBefore, { field: t(label) }) : undefined;
+      if (direction === 'after') return own > limit ? t(M.DATE_NOT_AFTER, { field: t(label) }) : undefined;
+      return own < limit ? t(M.DATE_NOT_BEFORE, { field: t(label) }) : undefined;
     };
   };
 
@@ -139,20 +134,20 @@ export function dateValidators(t: TranslateFn): DateValidators {
     checkoutDate: (value) => {
       if (isEmpty(value)) return undefined;
       const time = readWithPattern(value, 'DD/MM/YYYY');
-      if (!isValidDate(time)) return invalidDate;
-      return time > Date.now() ? 'Date cannot be in the future' : undefined;
+      if (!isValidDate(time)) return M.INVALID_DATE;
+      return time > Date.now() ? M.CHECKOUT_DATE_IN_FUTURE : undefined;
     },
 
     dateTimeNotInPast: (value) => {
       const time = isEmpty(value) ? NaN : readWithoutPattern(value);
-      if (!isValidDate(time)) return invalidDate;
-      return time > Date.now() - 61 * 60_000 ? undefined : dateInPast;
+      if (!isValidDate(time)) return M.INVALID_DATE;
+      return time > Date.now() - 61 * 60_000 ? undefined : M.DATE_IN_PAST;
     },
 
     dateTimeTodayOrFuture: (value) => {
       const time = isEmpty(value) ? NaN : readWithoutPattern(value);
-      if (!isValidDate(time)) return invalidDate;
-      return startOfDay(time) < startOfDay(Date.now()) ? dateInPast : undefined;
+      if (!isValidDate(time)) return M.INVALID_DATE;
+      return startOfDay(time) < startOfDay(Date.now()) ? M.DATE_IN_PAST : undefined;
     },
 
     dateTimeNotInFuture: (formatFieldPath: ValuePath, formats: DateFormatCodes) => (value, allValues) => {
@@ -180,28 +175,28 @@ export function dateValidators(t: TranslateFn): DateValidators {
         YYYYMM: has.year && has.month,
         YYYY: has.year,
       };
-      return formats.some((format) => fits[format] === true) ? undefined : t(invalidDate);
+      return formats.some((format) => fits[format] === true) ? undefined : t(M.INVALID_DATE);
     },
 
     isDateBeforeOrEqual: (otherPath, label, entryKey) => comparedWith(otherPath, label, entryKey, 'after'),
     isDateAfterOrEqual: (otherPath, label, entryKey) => comparedWith(otherPath, label, entryKey, 'before'),
-    isDateOnOrAfterStart: (start) => onOrBetween(start, (time, limit) => time < limit, cannotBeBefore),
-    isDateOnOrBeforeEnd: (end) => onOrBetween(end, (time, limit) => time > limit, cannotBeAfter),
+    isDateOnOrAfterStart: (start) => onOrBetween(start, (time, limit) => time < limit, M.DATE_NOT_BEFORE),
+    isDateOnOrBeforeEnd: (end) => onOrBetween(end, (time, limit) => time > limit, M.DATE_NOT_AFTER),
 
     earliestDateisAfter: (listPath, dateKey, otherListPath, otherDateKey, label) => (value, allValues) => {
-      if (!isEmpty(value) && !isValidDate(readWithoutPattern(value))) return t(invalidDate);
+      if (!isEmpty(value) && !isValidDate(readWithoutPattern(value))) return t(M.INVALID_DATE);
       const first = earliest(listDates(allValues, listPath, dateKey));
       const last = latest(otherDates(allValues, otherListPath, otherDateKey));
-      return first > last ? t(cannotBeAfter, { field: t(label) }) : undefined;
+      return first > last ? t(M.DATE_NOT_AFTER, { field: t(label) }) : undefined;
     },
 
     earliestDateisBefore: (listPath, dateKey, otherListPath, otherDateKey, label, entryPredicate) => {
       const keep = (entry: unknown) => entryPredicate((entry ?? {}) as Record<string, unknown>);
       return (value, allValues) => {
-        if (!isEmpty(value) && !isValidDate(readWithoutPattern(value))) return t(invalidDate);
+        if (!isEmpty(value) && !isValidDate(readWithoutPattern(value))) return t(M.INVALID_DATE);
         const firstOther = earliest(otherDates(allValues, otherListPath, otherDateKey));
         const holds = listDates(allValues, listPath, dateKey, keep).some((date) => date <= firstOther);
-        return holds ? undefined : t(cannotBeAfter, { field: t(label) });
+        return holds ? undefined : t(M.DATE_NOT_AFTER, { field: t(label) });
       };
     },
   };

@@ -1,4 +1,5 @@
 import { getAtPath } from '../blocks/paths';
+import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import type { FieldValidator, FormValues, TranslateFn, ValidatorTable } from '../types';
 import { digitsOnly, isEmpty, readField, readFields, toPlain } from './values';
 
@@ -25,7 +26,7 @@ export function fieldValidators(t: TranslateFn): FieldValidators {
   return {
     // The controls store a cleared input as absent, so a cleared mandatory field fails here; the
     // empty text and false are answers.
-    required: (value) => (isAbsent(value) ? 'Error - Field Is Required' : undefined),
+    required: (value) => (isAbsent(value) ? M.REQUIRED : undefined),
 
     isPrimaryReporter: (value, allValues) => {
       const sources = allValues.primarysource;
@@ -35,9 +36,7 @@ export function fieldValidators(t: TranslateFn): FieldValidators {
           )
         : undefined;
       const { reportercountry, qualification } = (reporter ?? {}) as Record<string, unknown>;
-      return reporter && !isAbsent(reportercountry) && !isAbsent(qualification)
-        ? undefined
-        : t('Error - Primary Reporter must have country and qualification');
+      return reporter && !isAbsent(reportercountry) && !isAbsent(qualification) ? undefined : t(M.PRIMARY_REPORTER);
     },
 
     minimumOf1: (paths, key) => (_value, allValues) =>
@@ -58,7 +57,7 @@ export function fieldValidators(t: TranslateFn): FieldValidators {
       ({ field }): FieldValidator =>
       (_value, allValues) => {
         const other = readField(allValues, field);
-        return isEmpty(other) || digitsOnly.test(String(other)) ? undefined : t('Error - Must Be A Number');
+        return isEmpty(other) || digitsOnly.test(String(other)) ? undefined : t(M.NUMBER);
       },
 
     requiredWith:
@@ -66,8 +65,8 @@ export function fieldValidators(t: TranslateFn): FieldValidators {
       (value, allValues) => {
         if (isEmpty(getAtPath(allValues, fieldWith)) || !isEmpty(value)) return undefined;
         return withName && fieldName
-          ? t('Error - Missing required with field with names', { withName, fieldName })
-          : t('Error - Missing required with field', { fieldWith });
+          ? t(M.REQUIRED_WITH_NAMES, { withName, fieldName })
+          : t(M.REQUIRED_WITH, { fieldWith });
       },
   };
 }

@@ -85,6 +85,8 @@ describe('getValidators', () => {
       't(Error - Value Must Be Greater Than {{lowerBoundary}} {"lowerBoundary":0})',
     ],
     ['isAbove passes an absent value', v.isAbove(0), undefined, {}, undefined],
+    ['isAbove passes a number emptied to ""', v.isAbove(0), '', {}, undefined],
+    ['isAbove passes a number cleared to null', v.isAbove(0), null, {}, undefined],
     [
       'isBelowUnit fails the limit',
       v.isBelowUnit({ field: 'Dose', limit: 500, unit: 'mg' }),

@@ -1,4 +1,5 @@
 import type { FieldValidator, TranslateFn, ValidatorTable } from '../types';
+import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import { dateValidators } from './dateValidators';
 import { fieldValidators } from './fieldValidators';
 import { textValidators } from './textValidators';
@@ -14,7 +15,7 @@ const pass: FieldValidator = () => undefined;
  * is logged.
  */
 function patternValidator(t: TranslateFn, isValidEmail: FieldValidator): ValidatorTable['pattern'] {
-  return (kind, expression, flags = 'gi', messageKey = 'Error - Pattern mismatch') => {
+  return (kind, expression, flags = 'gi', messageKey: string = M.PATTERN_MISMATCH) => {
     if (kind === 'email') return isValidEmail;
     if (kind !== 'custom' || !expression) return pass;
     let matches: ViewPattern;

@@ -1,5 +1,6 @@
 import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options/countries';
 
+import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import type { FieldValidator, TranslateFn, ValidatorTable } from '../types';
 import { emailRegex } from './emailRegex';
 import { digitsOnly, isEmpty, readNumber } from './values';
@@ -35,6 +36,8 @@ const countryCallingCode = /^\+[0-9 ]*\S$/;
 const isoCode = /^\w{2}$/;
 const countryCodes = new Set(countryCodesDropdownOptions.map((option) => option.value));
 
+const isBlank = (value: unknown) => value === '' || value === null;
+
 /** Fails a non-empty value that does not match. */
 const matching =
   (expression: RegExp, message: () => string): FieldValidator =>
@@ -50,62 +53,54 @@ export function textValidators(t: TranslateFn): TextValidators {
 
   return {
     minLength: (min, field) => (value) =>
-      !isEmpty(value) && String(value).length < min ? t('Error - Fieldname Min Limit', { field, min }) : undefined,
+      !isEmpty(value) && String(value).length < min ? t(M.MIN_LENGTH, { field, min }) : undefined,
     maxLength: (max, field) => (value) =>
-      !isEmpty(value) && String(value).length > max ? t('Error - Fieldname Max Limit', { field, max }) : undefined,
+      !isEmpty(value) && String(value).length > max ? t(M.MAX_LENGTH, { field, max }) : undefined,
     maxNumericLength: (max, field) => (value) => {
       if (isEmpty(value)) return undefined;
       const text = String(value);
-      return digitsOnly.test(text) && text.length <= max
-        ? undefined
-        : t('Error - Fieldname Max Numeric Limit', { field, max });
+      return digitsOnly.test(text) && text.length <= max ? undefined : t(M.MAX_NUMERIC_LENGTH, { field, max });
     },
     maxDecimalLength: (max, field) => (value) => {
       if (isEmpty(value)) return undefined;
       const text = String(value);
       // A sign and a decimal point do not count against the limit (each once).
       const allowance = ['+', '-', '.'].filter((mark) => text.includes(mark)).length;
-      return text.length > max + allowance ? t('Error - Fieldname Max Numeric Limit', { field, max }) : undefined;
+      return text.length > max + allowance ? t(M.MAX_NUMERIC_LENGTH, { field, max }) : undefined;
     },
-    numeric: matching(digitsOnly, () => t('Error - Must Be A Number')),
-    decimal: matching(decimalNumber, () => t('Error - Must Be A Decimal')),
-    isTimeWith15MinBlock: matching(quarterHour, () =>
-      t('Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM'),
-    ),
+    numeric: matching(digitsOnly, () => t(M.NUMBER)),
+    decimal: matching(decimalNumber, () => t(M.DECIMAL)),
+    isTimeWith15MinBlock: matching(quarterHour, () => t(M.QUARTER_HOUR)),
     safetyReportIdFormat: (value) => {
       if (isEmpty(value)) return undefined;
       const parts = String(value).split('-');
-      return parts.length >= 3 && countryCodes.has(parts[0] as string)
-        ? undefined
-        : t('Error - Safety Report IDs must be in correct format');
+      return parts.length >= 3 && countryCodes.has(parts[0] as string) ? undefined : t(M.SAFETY_REPORT_ID);
     },
-    isValidEmail: matching(emailRegex, () => t('Error - Invalid Email')),
+    isValidEmail: matching(emailRegex, () => t(M.EMAIL)),
 
-    isLessThan: (limit) => bound((n) => n < limit, 'Error - Less than', { limit }),
-    isLessThanOrEqual: (limit) => bound((n) => n <= limit, 'Error - Less than or equal', { limit }),
-    isGreaterThan: (limit) => bound((n) => n > limit, 'Error - Greater than', { limit }),
-    isGreaterThanOrEqual: (limit) => bound((n) => n >= limit, 'Error - Greater than or equal', { limit }),
+    isLessThan: (limit) => bound((n) => n < limit, M.LESS_THAN, { limit }),
+    isLessThanOrEqual: (limit) => bound((n) => n <= limit, M.LESS_THAN_OR_EQUAL, { limit }),
+    isGreaterThan: (limit) => bound((n) => n > limit, M.GREATER_THAN, { limit }),
+    isGreaterThanOrEqual: (limit) => bound((n) => n >= limit, M.GREATER_THAN_OR_EQUAL, { limit }),
     isBetween: (lowerBoundary, upperBoundary) =>
-      bound((n) => n >= lowerBoundary && n <= upperBoundary, 'Error - Between limit', {
+      bound((n) => n >= lowerBoundary && n <= upperBoundary, M.BETWEEN, {
         lowerBoundary,
         upperBoundary,
       }),
 
-    // These compare as JavaScript numbers: a text that is no number (or an absent value) passes,
-    // and the empty text counts as 0.
+    // These compare as JavaScript numbers: a text that is no number (or an absent value) passes.
+    // An emptied field is no answer, so it passes too rather than reading as 0.
     isBelow: (upperBoundary) => (value) =>
-      Number(value) > upperBoundary ? t('Error - Value Cannot Exceed {{upperBoundary}}', { upperBoundary }) : undefined,
+      !isBlank(value) && Number(value) > upperBoundary ? t(M.NOT_ABOVE, { upperBoundary }) : undefined,
     isAbove: (lowerBoundary) => (value) =>
-      Number(value) <= lowerBoundary
-        ? t('Error - Value Must Be Greater Than {{lowerBoundary}}', { lowerBoundary })
-        : undefined,
+      !isBlank(value) && Number(value) <= lowerBoundary ? t(M.ABOVE, { lowerBoundary }) : undefined,
     isBelowUnit:
       ({ field, limit, unit }) =>
       (value) =>
-        Number(value) >= limit ? t('Error - {{field}} exceeds {{limit}} {{unit}}', { field, limit, unit }) : undefined,
+        Number(value) >= limit ? t(M.BELOW_UNIT, { field, limit, unit }) : undefined,
 
-    simplePhoneNumber: matching(telephone, () => t('Error - Invalid Telephone Number')),
-    phoneNumberCountryCode: matching(countryCallingCode, () => t('Error - Invalid Country Code')),
-    countryIsoCode: matching(isoCode, () => t('Error - Invalid Country Code')),
+    simplePhoneNumber: matching(telephone, () => t(M.TELEPHONE)),
+    phoneNumberCountryCode: matching(countryCallingCode, () => t(M.COUNTRY_CODE)),
+    countryIsoCode: matching(isoCode, () => t(M.COUNTRY_CODE)),
   };
 }

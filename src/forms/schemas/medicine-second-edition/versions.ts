@@ -1,52 +1,19 @@
-import { clone } from 'ramda';
-
-import { convertToFormView, getCollection } from '@/forms/engine/composition';
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
-import type { FieldDefinition, FormTypeDescriptor, ValidatorTable, ViewField, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeDescriptor, ViewField } from '@/forms/engine/types';
 import { findObjectByKeyAndValue, getSchemaVersion } from '@/forms/engine/versions';
 
-// Stand-in until the second-edition medicine form lands: its registry entries and descriptors,
-// with the question collections appended as the form type does, and no fields of its own.
+import { acknowledgementSchema } from './acknowledgement';
+import { getFormView } from './defaultView';
+import { getFormSchema } from './schema';
 
-const COLLECTIONS = ['KIVOT', 'Ombrel', 'ZANTU'] as const;
-
-const collectionFields = (validators: ValidatorTable): FieldDefinition[] =>
-  COLLECTIONS.flatMap((name) => getCollection(name, validators) ?? []);
-
-const defaultView: ViewJSON = {
-  version: '1',
-  schemaVersion: '1.0.0',
-  sections: [{ id: 'uncategorised', name: 'Uncategorised', visible: false, fields: [] }],
-};
-
-function getFormView(validators?: ValidatorTable): ViewJSON {
-  const view = clone(defaultView);
-  try {
-    const uncategorised = view.sections?.find((section) => section.id === 'uncategorised');
-    const items = COLLECTIONS.flatMap((name) => convertToFormView(getCollection(name, validators)));
-    uncategorised?.fields?.push(...items);
-    return view;
-  } catch {
-    return clone(defaultView);
-  }
-}
-
-const report: FormTypeDescriptor = {
+/** The second-edition medicine adverse-reaction report. */
+export const schema: FormTypeDescriptor = {
   type: FORM_TYPE_CONSTANTS.REPORT,
-  getFormSchema: (validators) => [...collectionFields(validators)],
+  getFormSchema,
   getFormView,
-  getLocationField: (sections) => findObjectByKeyAndValue(sections, 'id', 'location') as ViewField | null,
+  getLocationField: (view) => findObjectByKeyAndValue(view, 'id', 'location') as ViewField | null,
   initialFieldMap: { medicinalProduct: { group: 'medicine', field: 'medicinalproduct' } },
 };
 
-const acknowledgementView: ViewJSON = { version: '1', schemaVersion: '1.0.0', sections: [] };
-
-const acknowledgement: FormTypeDescriptor = {
-  type: FORM_TYPE_CONSTANTS.ACKNOWLEDGEMENT,
-  getFormSchema: () => [],
-  getFormView: () => clone(acknowledgementView),
-  getLocationField: () => undefined,
-};
-
-export const veskR3ReportVersions = getSchemaVersion([{ version: '1.0.0', path: { schema: report } }]);
-export const veskR3AckVersions = getSchemaVersion([{ version: '1.0.0', path: { schema: acknowledgement } }]);
+export const veskR3ReportVersions = getSchemaVersion([{ version: '1.0.0', path: { schema } }]);
+export const veskR3AckVersions = getSchemaVersion([{ version: '1.0.0', path: { schema: acknowledgementSchema } }]);

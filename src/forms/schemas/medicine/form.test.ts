@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { FormValues, ViewField, ViewJSON } from '@/forms/engine/types';
-import { evaluateEntry, evaluateReport, validationMessages } from '@/testing/medicine/evaluate';
+import type { FormValues, ViewJSON } from '@/forms/engine/types';
+import { evaluateEntry, evaluateReport, showing, validationMessages } from '@/testing/medicine/evaluate';
 import { fullIndustryReport, minimalIndustryReport, minimalPublicReport } from '@/testing/medicine/reports';
 
 import { getDefaultViewCopy } from './defaultView';
@@ -34,20 +34,7 @@ const PUBLIC_STEPS = [
 ];
 const details = (audienceId?: 1 | 2 | 3) => (audienceId ? { audienceId } : {});
 
-/** The default view with some entries (or whole sections) shown. */
-function viewShowing(...ids: string[]): ViewJSON {
-  const view = getDefaultViewCopy();
-  const show = (items: readonly ViewField[] = []) =>
-    items.forEach((item) => {
-      if (ids.includes(item.id)) item.visible = true;
-      show(item.fields);
-    });
-  for (const section of view.sections ?? []) {
-    if (ids.includes(section.id)) section.visible = true;
-    show(section.fields);
-  }
-  return view;
-}
+const viewShowing = (...ids: string[]): ViewJSON => showing(getDefaultViewCopy(), ...ids);
 
 describe('the default view by audience', () => {
   it.each([

@@ -1,60 +1,100 @@
-import { clone } from 'ramda';
-
-import { combineGetSchemas, KeepAndAlterFormSchemaItems } from '@/forms/engine/composition';
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
-import type { FormTypeDescriptor, ViewJSON } from '@/forms/engine/types';
+import type { FieldDefinition, FormTypeDescriptor, ViewJSON } from '@/forms/engine/types';
 import { getSchemaVersion } from '@/forms/engine/versions';
 
-// Stand-ins until the blood-safety, company and account forms land: their registry entries and
-// descriptors' members, with empty field lists and default views.
+import {
+  forgotPasswordFields,
+  forgotPasswordView,
+  loginFields,
+  loginView,
+  resetPasswordFields,
+  resetPasswordView,
+  updatePasswordFields,
+  updatePasswordView,
+} from './account/passwordForms';
+import {
+  aboutYouView,
+  getFormSchema as getProfileFormSchema,
+  registrationView,
+  updateUserView,
+} from './account/profileForms';
+import { getFormSchema as getEventFormSchema } from './bloodSafety/eventFields';
+import { eventView } from './bloodSafety/eventView';
+import { getFormSchema as getReactionFormSchema } from './bloodSafety/reactionFields';
+import { reactionView } from './bloodSafety/reactionView';
+import { companyView } from './company/defaultView';
+import { getFormSchema as getCompanyFormSchema } from './company/fields';
+import {
+  getReportSubmissionGuideSchema,
+  reportSubmissionGuideView,
+  type SingleMatchHandler,
+} from './guide/submissionGuide';
+import { viewCopier } from './view';
 
-const emptyView: ViewJSON = { version: '1', schemaVersion: '1.0.0', sections: [] };
-
-function descriptor(type: FormTypeDescriptor['type'], members: Partial<FormTypeDescriptor> = {}): FormTypeDescriptor {
-  return { type, getFormSchema: () => [], getFormView: () => clone(emptyView), ...members };
-}
+// The registry entries of the blood-safety, company and account form types: one version each.
 
 const single = (schema: FormTypeDescriptor) => getSchemaVersion([{ version: '1.0.0', path: { schema } }]);
 
-const report = (members: Partial<FormTypeDescriptor> = {}) =>
-  descriptor(FORM_TYPE_CONSTANTS.REPORT, { getLocationField: () => undefined, ...members });
+const report = (
+  getFormSchema: FormTypeDescriptor['getFormSchema'],
+  view: ViewJSON,
+  members: Partial<FormTypeDescriptor> = {},
+): FormTypeDescriptor => ({
+  type: FORM_TYPE_CONSTANTS.REPORT,
+  getFormSchema,
+  getFormView: viewCopier(view),
+  getLocationField: () => undefined,
+  ...members,
+});
 
-export const pellumReportVersions = single(
-  report({ initialFieldMap: { medicinalProduct: { group: 'drugs', field: 'medicinalproduct' } } }),
-);
+const standard = (getFormSchema: FormTypeDescriptor['getFormSchema'], view: ViewJSON): FormTypeDescriptor => ({
+  type: FORM_TYPE_CONSTANTS.STANDARD,
+  getFormSchema,
+  getFormView: viewCopier(view),
+});
 
-const bloodSafetyAttachments: Partial<FormTypeDescriptor> = {
-  attachmentFields: ['footnotes', 'notificationAttachments', 'confirmationAttachments'],
+const bloodSafetyAttachments = (lists: string[]): Partial<FormTypeDescriptor> => ({
+  attachmentFields: lists,
   attachmentTypeGroups: {
     default: 'footnotes',
     footnotes: 'footnotes',
     notification: 'notificationAttachments',
     confirmation: 'confirmationAttachments',
   },
-};
+});
 
-const ferrowSAE = report(bloodSafetyAttachments);
+const ATTACHMENT_LISTS = ['footnotes', 'notificationAttachments', 'confirmationAttachments'];
 
-export const ferrowSAEVersions = single(ferrowSAE);
+// The further-details files are attachments too: a view that shows the list has them uploaded.
+export const ferrowSAEVersions = single(
+  report(getEventFormSchema, eventView, bloodSafetyAttachments([...ATTACHMENT_LISTS, 'furtherDetailsAttachments'])),
+);
 
-// The reaction form keeps and alters fields of the event form beside its own.
 export const ferrowSARVersions = single(
-  report({
-    ...bloodSafetyAttachments,
-    getFormSchema: combineGetSchemas([
-      KeepAndAlterFormSchemaItems({ fields: [], getFormSchema: ferrowSAE.getFormSchema }),
-      () => [],
-    ]),
+  report(getReactionFormSchema, reactionView, bloodSafetyAttachments(ATTACHMENT_LISTS)),
+);
+
+export const pellumReportVersions = single(
+  report(getCompanyFormSchema, companyView, {
+    initialFieldMap: { medicinalProduct: { group: 'drugs', field: 'medicinalproduct' } },
   }),
 );
 
-const standard = () => single(descriptor(FORM_TYPE_CONSTANTS.STANDARD));
+export const loginVersions = single(standard(loginFields, loginView));
+export const forgotPasswordVersions = single(standard(forgotPasswordFields, forgotPasswordView));
+export const resetPasswordVersions = single(standard(resetPasswordFields, resetPasswordView));
+export const updatePasswordVersions = single(standard(updatePasswordFields, updatePasswordView));
+export const registrationVersions = single(standard(getProfileFormSchema(), registrationView));
+export const updateUserVersions = single(standard(getProfileFormSchema({ isUpdate: true }), updateUserView));
+export const aboutYouVersions = single(standard(getProfileFormSchema({ isAboutYou: true }), aboutYouView));
 
-export const loginVersions = standard();
-export const registrationVersions = standard();
-export const forgotPasswordVersions = standard();
-export const resetPasswordVersions = standard();
-export const updateUserVersions = standard();
-export const updatePasswordVersions = standard();
-export const aboutYouVersions = standard();
-export const reportSubmissionGuideVersions = standard();
+/**
+ * The guide as a caller renders it: the handler hears when the answers fit exactly one form
+ * view. The registered guide has none, so it calls nothing.
+ */
+export function createReportSubmissionGuide(onSingleMatch?: SingleMatchHandler): FormTypeDescriptor {
+  const getFormSchema: () => FieldDefinition[] = getReportSubmissionGuideSchema(onSingleMatch);
+  return standard(getFormSchema, reportSubmissionGuideView);
+}
+
+export const reportSubmissionGuideVersions = single(createReportSubmissionGuide());

@@ -1,5 +1,12 @@
 import { mapValueAndLabel, visibleIf } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldProps, FieldValidator, Predicate, ValidatorTable } from '@/forms/engine/types';
+import type {
+  FieldDefinition,
+  FieldOption,
+  FieldProps,
+  FieldValidator,
+  Predicate,
+  ValidatorTable,
+} from '@/forms/engine/types';
 
 import { always } from '../fieldLogic';
 import { covid19 } from '../rules';
@@ -8,7 +15,7 @@ import { FULL_DATE_HINT, dateFormatOf, define, hiddenInput, notInFuture } from '
 // The COVID-19 questions, their two form-view switches and the vaccination chain. Answers store
 // the option's own text; every date here is a full date.
 
-const YES_NO = mapValueAndLabel(['Yes', 'No']);
+export const YES_NO = mapValueAndLabel(['Yes', 'No']);
 const YES_NO_UNSURE = mapValueAndLabel(['Yes', 'No', 'Unsure']);
 
 /** Shown and required while the condition holds, emptied otherwise. */
@@ -18,15 +25,25 @@ const whileHolds = (condition: Predicate, clear = covid19.clearIfNoSymptoms) => 
   computedValue: clear,
 });
 
-const dueDate = (v: ValidatorTable, previous?: FieldValidator): FieldProps => ({
+/** What the two medicine forms ask differently in the same COVID-19 questions. */
+export interface Covid19Variant {
+  testOptions: FieldOption[];
+  /** The booster question's options, and its rules. */
+  booster: { props: FieldProps; extra: Partial<FieldDefinition> };
+  /** The due dates' check that a date is today or later. */
+  todayOrLater: (v: ValidatorTable) => FieldValidator;
+}
+
+const dueDate = (v: ValidatorTable, variant: Covid19Variant, previous?: FieldValidator): FieldProps => ({
   helperText: FULL_DATE_HINT,
   startYear: 2020,
   endYearOffset: 1,
-  validate: [v.isAcceptedDateFormat(['YYYYMMDD']), v.dateTimeTodayOrFuture, ...(previous ? [previous] : [])],
+  validate: [v.isAcceptedDateFormat(['YYYYMMDD']), variant.todayOrLater(v), ...(previous ? [previous] : [])],
 });
 
 function laterDose(
   v: ValidatorTable,
+  variant: Covid19Variant,
   dose: ReturnType<typeof covid19.generateVaccineStateSelectors>,
   ids: { taken: string; knownDate: string; format: string; dueDate: string },
   labels: { taken: string; knownDate: string; format: string; dueDate: string },
@@ -47,7 +64,7 @@ function laterDose(
       },
     ),
     dateFormatOf(ids.format, ids.dueDate, labels.format, { required: true }),
-    define('Date', ids.dueDate, labels.dueDate, dueDate(v, dose.checkPreceedingDosageDate(v)), {
+    define('Date', ids.dueDate, labels.dueDate, dueDate(v, variant, dose.checkPreceedingDosageDate(v)), {
       computedRequired: dose.hasKnownDate,
       computedHidden: dose.visibleIfHasKnownDate,
       computedValue: dose.clearIfNoKnownDate,
@@ -55,7 +72,30 @@ function laterDose(
   ];
 }
 
-export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
+export const TESTED_POSITIVE = { value: 'Yes - Positive COVID-19 test', label: 'Yes - Positive COVID-19 test' };
+export const TESTED_NEGATIVE = { value: 'No - Negative COVID-19 test', label: 'No - Negative COVID-19 test' };
+export const NOT_TESTED = { value: 'Not tested/Inconclusive test', label: 'Not had a COVID-19 test' };
+export const INCONCLUSIVE = { value: 'Inconclusive test', label: 'Inconclusive test' };
+
+const FIRST_EDITION: Covid19Variant = {
+  testOptions: [TESTED_POSITIVE, TESTED_NEGATIVE, NOT_TESTED, INCONCLUSIVE],
+  booster: {
+    props: {
+      options: [
+        { value: 'Yes', label: 'Yes' },
+        { value: 'No', label: 'No' },
+        { value: 'Not currently eligible', label: 'No, I am currently not eligible for a booster' },
+        { value: 'Not receiving', label: 'No, I will not be receiving a booster' },
+      ],
+    },
+    extra: { computedHidden: visibleIf(covid19.hasTakenVaccine), computedValue: covid19.clearIfVaccineNotTaken },
+  },
+  todayOrLater: (v) => v.dateTimeTodayOrFuture,
+};
+
+export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => covid19Questions(v, FIRST_EDITION);
+
+export const covid19Questions = (v: ValidatorTable, variant: Covid19Variant): FieldDefinition[] => {
   const postVaccineDate = (format: string) => [v.isAcceptedDateFormat(['YYYYMMDD']), notInFuture(v, format)];
   const afterVaccineAndDrugs = [
     v.isDateAfterOrEqual('covid19vaccineduedate', 'due date of COVID-19 vaccine'),
@@ -122,12 +162,7 @@ export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
     ),
     define('Dropdown', 'covid19test', 'Have you tested positive for COVID-19?', {
       required: true,
-      options: [
-        { value: 'Yes - Positive COVID-19 test', label: 'Yes - Positive COVID-19 test' },
-        { value: 'No - Negative COVID-19 test', label: 'No - Negative COVID-19 test' },
-        { value: 'Not tested/Inconclusive test', label: 'Not had a COVID-19 test' },
-        { value: 'Inconclusive test', label: 'Inconclusive test' },
-      ],
+      options: variant.testOptions,
     }),
     hiddenInput(
       'testname_test',
@@ -182,7 +217,7 @@ export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
       'Date',
       'covid19vaccineduedate',
       'When are you due to have the COVID-19 vaccine?',
-      dueDate(v),
+      dueDate(v, variant),
       whileHolds(covid19.hasKnownVaccineDate, covid19.clearIfVaccineKnownDate),
     ),
     define(
@@ -251,6 +286,7 @@ export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
     ),
     ...laterDose(
       v,
+      variant,
       covid19.dosage2,
       {
         taken: 'covid19vaccinedosage2taken',
@@ -267,6 +303,7 @@ export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
     ),
     ...laterDose(
       v,
+      variant,
       covid19.dosage3,
       {
         taken: 'covid19vaccinedosage3taken',
@@ -284,6 +321,7 @@ export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
     // The booster's due date follows the third dose's, the dose that comes right before it.
     ...laterDose(
       v,
+      variant,
       covid19.booster1,
       {
         taken: 'covid19vaccinebooster1taken',
@@ -297,15 +335,8 @@ export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => {
         format: 'covid19 booster due date format',
         dueDate: 'When are you due to have the booster of COVID-19 vaccine?',
       },
-      {
-        options: [
-          { value: 'Yes', label: 'Yes' },
-          { value: 'No', label: 'No' },
-          { value: 'Not currently eligible', label: 'No, I am currently not eligible for a booster' },
-          { value: 'Not receiving', label: 'No, I will not be receiving a booster' },
-        ],
-      },
-      { computedHidden: visibleIf(covid19.hasTakenVaccine), computedValue: covid19.clearIfVaccineNotTaken },
+      variant.booster.props,
+      variant.booster.extra,
     ),
   ];
 };

@@ -93,7 +93,7 @@ const parentFlag = (flag: (values: FormValues) => boolean) => (values: FormValue
   flag((values._parentFormValues as FormValues | undefined) ?? parent) ? 'true' : 'false';
 
 /** Checks of a drug's start date; other medicines compare with the suspect drugs the same way. */
-const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
+export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
   covid19.computePartialDateValidation(v),
   notInFuture(v, 'drugstartdateformat'),
   v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
@@ -102,7 +102,7 @@ const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
   v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
 ];
 
-const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
+export const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
   covid19.computePartialDateValidation(v),
   notInFuture(v, 'drugenddateformat'),
   v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),

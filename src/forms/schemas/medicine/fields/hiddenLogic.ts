@@ -20,28 +20,35 @@ const isStudyWithClinicalTrial = (values: FormValues): boolean =>
   Array.isArray(values.primarysource) &&
   values.primarysource.some((entry: FormValues | null) => entry?.observestudytype === '1');
 
-const trueOrFalse = (holds: boolean) => (holds ? 'true' : 'false');
-
-export const hiddenLogicFields = (): FieldDefinition[] => [
+/** Both medicine forms keep this as the platform reads it: the message number once both identifiers are given. */
+export const canSaveDraft = (): FieldDefinition =>
   hiddenInput(
     'canSaveDraft',
     'Can save draft',
-    // Kept as the platform reads it: the message number once both identifiers are given.
     { computedValue: (values) => (values.safetyreportid ? values.messagenumb : values.safetyreportid) },
     { required: false, shrink: false },
-  ),
+  );
+
+/** The form view's audience, which the audience rules read from the values. */
+export const audienceId = (): FieldDefinition =>
+  hiddenInput(
+    'audienceid',
+    undefined,
+    { computedValue: (_values, _parent, _organisation, formView) => formView?.audienceId },
+    { shrink: false },
+  );
+
+const trueOrFalse = (holds: boolean) => (holds ? 'true' : 'false');
+
+export const hiddenLogicFields = (): FieldDefinition[] => [
+  canSaveDraft(),
   hiddenInput(
     'causalityAssessmentRequired',
     'Causality required',
     { computedValue: (values) => trueOrFalse(isStudyWithClinicalTrial(values)) },
     { required: false },
   ),
-  hiddenInput(
-    'audienceid',
-    undefined,
-    { computedValue: (_values, _parent, _organisation, formView) => formView?.audienceId },
-    { shrink: false },
-  ),
+  audienceId(),
   hiddenInput(
     'aefilogic',
     'Modify other fields based on AEFI logic',

@@ -120,6 +120,16 @@ function pastDrugFields(v: ValidatorTable): FieldDefinition[] {
   ];
 }
 
+/** Conditions and medicines that lower the immune response, with the retired answer replaced. */
+export const immuneConditionsField = (): FieldDefinition =>
+  define(
+    'Dropdown',
+    'patientdiagnosedOrTreated',
+    'We would like to know if you have any illnesses, or are taking any medicines, that might affect your immune response. Please can you review the below list and select any that apply to you',
+    { required: false, multiple: true, options: [...patientDiagnosedOptions] },
+    { computedValue: general.computeLegacyOptionPatientDiagnosedOrTreated },
+  );
+
 export const historyFields = (v: ValidatorTable): FieldDefinition[] => [
   define('Repeatable', 'medicalhistoryepisode', 'Medical history episode', {
     required: false,
@@ -132,13 +142,7 @@ export const historyFields = (v: ValidatorTable): FieldDefinition[] => [
     multiline: true,
     ...capped(v, 10000),
   }),
-  define(
-    'Dropdown',
-    'patientdiagnosedOrTreated',
-    'We would like to know if you have any illnesses, or are taking any medicines, that might affect your immune response. Please can you review the below list and select any that apply to you',
-    { required: false, multiple: true, options: [...patientDiagnosedOptions] },
-    { computedValue: general.computeLegacyOptionPatientDiagnosedOrTreated },
-  ),
+  immuneConditionsField(),
   define('Repeatable', 'patientpastdrugtherapy', 'Patient past drug therapy', {
     required: false,
     repeatableLabelPlaceholder: 'Therapy',

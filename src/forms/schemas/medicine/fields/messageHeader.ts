@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fieldIs, fieldIsTruthy, mapValueAndLabel, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
-import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { ComputedFn, FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { getVESKFormatForDate } from '../codes';
 import { noop } from '../fieldLogic';
@@ -22,6 +22,13 @@ const forEveryoneWhoSeesIt = (compute: ComputedFn) =>
   audience.match({ INDUSTRY: compute, DEFAULT: compute, MOP: noop, HCP: noop });
 const isEmpty = (id: string) => (values: FormValues) => !fieldIsTruthy(id)(values);
 const checkbox = { supportedFieldTypes: ['Checkbox'], options: mapValuesAt1(['Yes', 'No']) };
+
+export const REPORT_TYPES: readonly FieldOption[] = [
+  { value: '1', label: 'Spontaneous' },
+  { value: '2', label: 'Report from study' },
+  { value: '3', label: 'Other' },
+  { value: '4', label: 'Not available to sender (unknown)' },
+];
 
 export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
   const afterReactionStart = v.isDateAfterOrEqual('reaction', 'Reaction start date', 'reactionstartdate');
@@ -87,12 +94,7 @@ export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
       'Type of report',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Spontaneous' },
-          { value: '2', label: 'Report from study' },
-          { value: '3', label: 'Other' },
-          { value: '4', label: 'Not available to sender (unknown)' },
-        ],
+        options: [...REPORT_TYPES],
       },
       { computedHidden: hiddenForMopAndHcp },
     ),

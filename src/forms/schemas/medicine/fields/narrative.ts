@@ -74,14 +74,11 @@ function testEntryFields(v: ValidatorTable): FieldDefinition[] {
   ];
 }
 
-export const narrativeFields = (v: ValidatorTable): FieldDefinition[] => [
-  define('Repeatable', 'otherdrug_drug', 'Other medicines', {
-    formId: 'otherdrugrepeatable',
-    repeatableLabel: ['medicinalproduct'],
-    repeatableLabelPlaceholder: 'Other medicines',
-    schema: otherDrugEntryFields(v),
-  }),
-  // The key under which the causality grid keeps its rows.
+/**
+ * The causality grid, each suspect or interacting drug against each reaction, and the hidden key
+ * under which it keeps its assessments; both editions draw it alike, with rows of their own.
+ */
+export const causalityFields = (rows: FieldDefinition[]): FieldDefinition[] => [
   { id: 'causality', field: 'Input', props: { type: 'hidden' } },
   {
     id: 'causalityAssessment',
@@ -115,12 +112,22 @@ export const narrativeFields = (v: ValidatorTable): FieldDefinition[] => [
             hideIfEmpty: false,
             modalIndex: 1,
             shrink: true,
-            schema: causalityRowFields(v),
+            schema: rows,
           },
         },
       ],
     },
   },
+];
+
+export const narrativeFields = (v: ValidatorTable): FieldDefinition[] => [
+  define('Repeatable', 'otherdrug_drug', 'Other medicines', {
+    formId: 'otherdrugrepeatable',
+    repeatableLabel: ['medicinalproduct'],
+    repeatableLabelPlaceholder: 'Other medicines',
+    schema: otherDrugEntryFields(v),
+  }),
+  ...causalityFields(causalityRowFields(v)),
   define('Repeatable', 'test', 'Test', { repeatableLabel: ['testdate', 'testname'], schema: testEntryFields(v) }),
   define('Input', 'resultstestsprocedures', 'Test additional text', { validate: [v.maxLength(2000, 'Field')] }),
   define('Input', 'narrativeincludeclinical', 'Case narrative', {

@@ -1,5 +1,5 @@
 import { checkPatientAge, fieldIs, fieldIsDefined, visibleIf } from '@/forms/engine/blocks';
-import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { getDurationInYears, timeMeasurements } from '../codes';
 import { always, clearIfNot, get, getOffsetDate, height, weight } from '../fieldLogic';
@@ -25,7 +25,7 @@ const usesBirthDate = fieldIsDefined('usedobforpatientonsetage');
 const isFemale = fieldIs('patientsex', '2');
 const canPatientMenstruate = pregnancy.canPatientMenstruate(getDurationInYears, timeMeasurements);
 
-interface Measure {
+export interface Measure {
   id: 'patientweight' | 'patientheight';
   name: 'weight' | 'height';
   label: string;
@@ -40,7 +40,7 @@ interface Measure {
   imperial: (record: { values: FormValues }) => unknown;
 }
 
-const WEIGHT: Measure = {
+export const WEIGHT: Measure = {
   id: 'patientweight',
   name: 'weight',
   label: 'Patient weight',
@@ -54,7 +54,7 @@ const WEIGHT: Measure = {
   imperial: weight.imperialWeight,
 };
 
-const HEIGHT: Measure = {
+export const HEIGHT: Measure = {
   id: 'patientheight',
   name: 'height',
   label: 'Patient height',
@@ -68,10 +68,21 @@ const HEIGHT: Measure = {
   imperial: height.imperialHeight,
 };
 
-/** A measure typed in either unit, with its format, imperial pair and metric value beside it. */
-function measureFields(v: ValidatorTable, measure: Measure): FieldDefinition[] {
-  const { id, label } = measure;
+/** The checks of a measure's metric value, for each form to put in its own order. */
+export function measureChecks(v: ValidatorTable, measure: Measure) {
   const [large, small] = measure.imperialOptions;
+  return {
+    numeric: v.numeric,
+    cap: v.maxLength(measure.max, measure.capLabel),
+    limit: v.isBelowUnit(measure.limit),
+    large: v.isNumericField({ field: `${measure.id}imperial.${large}` }),
+    small: v.isNumericField({ field: `${measure.id}imperial.${small}` }),
+  };
+}
+
+/** A measure typed in either unit, with its format, imperial pair and metric value beside it. */
+export function measureFields(measure: Measure, validate: FieldValidator[]): FieldDefinition[] {
+  const { id, label } = measure;
   return [
     define(
       'Input',
@@ -87,13 +98,7 @@ function measureFields(v: ValidatorTable, measure: Measure): FieldDefinition[] {
           imperialFieldName: `${id}imperial`,
           imperialOptions: measure.imperialOptions,
         },
-        validate: [
-          v.numeric,
-          v.maxLength(measure.max, measure.capLabel),
-          v.isBelowUnit(measure.limit),
-          v.isNumericField({ field: `${id}imperial.${large}` }),
-          v.isNumericField({ field: `${id}imperial.${small}` }),
-        ],
+        validate,
       },
       { computedValue: get(`${id}metric`) },
     ),
@@ -112,6 +117,11 @@ function measureFields(v: ValidatorTable, measure: Measure): FieldDefinition[] {
     ),
   ];
 }
+
+const firstEditionMeasure = (v: ValidatorTable, measure: Measure) => {
+  const checks = measureChecks(v, measure);
+  return measureFields(measure, [checks.numeric, checks.cap, checks.limit, checks.large, checks.small]);
+};
 
 export const patientFields = (v: ValidatorTable): FieldDefinition[] => {
   const minimumFor = {
@@ -206,8 +216,8 @@ export const patientFields = (v: ValidatorTable): FieldDefinition[] => {
         ...identifier,
       ],
     }),
-    ...measureFields(v, WEIGHT),
-    ...measureFields(v, HEIGHT),
+    ...firstEditionMeasure(v, WEIGHT),
+    ...firstEditionMeasure(v, HEIGHT),
     define('Dropdown', 'patientsex', 'Patient sex', { required: false, options: maleFemale, validate: identifier }),
     // The gestation fields and the last period are emptied when hidden, like every other hidden answer.
     define(

@@ -1,5 +1,5 @@
 import { fieldIsDefined, visibleIf } from '@/forms/engine/blocks';
-import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, FieldValidator, ValidatorTable } from '@/forms/engine/types';
 
 import { aefi, covid19, general } from '../rules';
 import {
@@ -16,8 +16,27 @@ import {
 
 const shownWhileAdverseEvent = visibleIf(aefi.hasHadAdverseEvent);
 
+/** A reaction's start date within the report's other dates; both editions check it alike. */
+export const reactionStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
+  covid19.computePartialDateValidation(v),
+  notInFuture(v, 'reactionstartdateformat'),
+  v.isDateBeforeOrEqual('reactionenddate', 'Reaction end date'),
+  v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
+  v.isDateBeforeOrEqual('_parentFormValues.transmissiondate', 'Date of this transmission'),
+  v.isDateBeforeOrEqual('_parentFormValues.receivedate', 'Date report was first received from source'),
+  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+  v.isDateAfterOrEqual('_parentFormValues.drug', 'Drug Start Date', 'drugstartdate'),
+];
+
+export const reactionEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
+  covid19.computePartialDateValidation(v),
+  notInFuture(v, 'reactionenddateformat'),
+  v.isDateAfterOrEqual('reactionstartdate', 'Reaction start date'),
+  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
+  v.isDateAfterOrEqual('_parentFormValues.drug', 'Drug Start Date', 'drugstartdate'),
+];
+
 function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
-  const partialDate = covid19.computePartialDateValidation(v);
   return [
     define(
       'Input',
@@ -43,16 +62,7 @@ function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         startYear: 1920,
-        validate: [
-          partialDate,
-          notInFuture(v, 'reactionstartdateformat'),
-          v.isDateBeforeOrEqual('reactionenddate', 'Reaction end date'),
-          v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
-          v.isDateBeforeOrEqual('_parentFormValues.transmissiondate', 'Date of this transmission'),
-          v.isDateBeforeOrEqual('_parentFormValues.receivedate', 'Date report was first received from source'),
-          v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-          v.isDateAfterOrEqual('_parentFormValues.drug', 'Drug Start Date', 'drugstartdate'),
-        ],
+        validate: reactionStartDateChecks(v),
       },
       { computedHelperText: covid19.computeHelperDateText },
     ),
@@ -64,13 +74,7 @@ function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         startYear: 1920,
-        validate: [
-          partialDate,
-          notInFuture(v, 'reactionenddateformat'),
-          v.isDateAfterOrEqual('reactionstartdate', 'Reaction start date'),
-          v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-          v.isDateAfterOrEqual('_parentFormValues.drug', 'Drug Start Date', 'drugstartdate'),
-        ],
+        validate: reactionEndDateChecks(v),
       },
       { computedHelperText: covid19.computeHelperDateText },
     ),

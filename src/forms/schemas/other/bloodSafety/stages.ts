@@ -1,4 +1,20 @@
-// The stages that the platform records on a blood-safety report; the texts are compared exactly.
+import {
+  clearIfNot,
+  fieldIs,
+  fieldIsDefined,
+  fieldIsNot,
+  getCurrentUser,
+  hasRepeatableBeenAdded,
+  visibleIf,
+  type CurrentUser,
+  type ValuesPredicate,
+} from '@/forms/engine/blocks';
+import type { ComputedFn, FormValues, OrganisationDetails, ValidationRule } from '@/forms/engine/types';
+
+// The stages of a blood-safety report: the platform records where a report stands in hidden
+// status values, and these rules decide from them what is shown and what can be edited. The
+// texts are compared exactly, so their mixed capitalisation matters.
+
 export const REPORT_STATUSES = Object.freeze({
   NOTIFICATION: 'Notification',
   CONFIRMATION: 'Confirmation',
@@ -20,10 +36,73 @@ export const REGULATOR_STATUSES = Object.freeze({
   EXCLUDED: 'Excluded',
 } as const);
 
-/** Each member as text, trimmed; absent and empty ones dropped; the rest joined by one blank. */
-export function cleanAndJoin(parts: readonly unknown[] | Record<string, unknown>): string {
-  const list = Array.isArray(parts) ? parts : Object.values(parts);
-  return list
+export const YES = 'Yes';
+export const OTHER = 'Other';
+
+const both =
+  (first: ValuesPredicate, second: ValuesPredicate): ValuesPredicate =>
+  (values) =>
+    first(values) && second(values);
+
+// ---------------------------------------------------------------------------------------------
+// Predicates
+
+export const isReportedToBloodEstablishment = fieldIs('beReported', YES);
+export const isDeviationOther = fieldIs('deviation', OTHER);
+export const isSpecificationOther = fieldIs('specification', OTHER);
+export const isReporterOther = fieldIs('originalReporter', OTHER);
+
+/** The regulator has asked for a confirmation and the reporter is to give it: the stage is open. */
+const isConfirmationRequested = both(
+  fieldIs('reporterStatus', REPORTER_STATUSES.SUBMIT_CONFIRMATION),
+  fieldIs('regulatorStatus', REGULATOR_STATUSES.CONFIRMATION_REQUIRED),
+);
+
+export const isConfirmation: ValuesPredicate = (values) =>
+  isConfirmationRequested(values) || fieldIs('reportStatus', REPORT_STATUSES.CONFIRMATION)(values);
+export const isDraft = fieldIs('regulatorStatus', REGULATOR_STATUSES.NOT_RECEIVED);
+export const isNotDraft = fieldIsNot('regulatorStatus', REGULATOR_STATUSES.NOT_RECEIVED);
+export const isNotNotification = fieldIsNot('reporterStatus', REPORTER_STATUSES.SUBMIT_NOTIFICATION);
+export const lockIfIsConfirmation: ValuesPredicate = (values) => !isConfirmationRequested(values);
+export const isDomainStatusFootnoteRequired = both(
+  fieldIs('reporterStatus', REPORTER_STATUSES.FOOTNOTE_REQUIRED),
+  fieldIs('regulatorStatus', REGULATOR_STATUSES.PENDING_VESK_REVIEW),
+);
+export const isDomainStatusFerrowDraft = both(
+  fieldIs('reporterStatus', REPORTER_STATUSES.SUBMIT_NOTIFICATION),
+  fieldIs('regulatorStatus', REGULATOR_STATUSES.NOT_RECEIVED),
+);
+export const hasFootnoteBeenAdded = hasRepeatableBeenAdded('footnotes');
+export const hasFileBeenAttached = fieldIsDefined('attachmenturl');
+export const hasFileNameBeenSet = fieldIsDefined('attachmentfile');
+
+// ---------------------------------------------------------------------------------------------
+// Show and clear functions
+
+export const showIfReportedToBloodEstablishment = visibleIf(isReportedToBloodEstablishment);
+export const showIfDeviationOther = visibleIf(isDeviationOther);
+export const showIfSpecificationOther = visibleIf(isSpecificationOther);
+export const showIfReporterOther = visibleIf(isReporterOther);
+export const showIfIsConfirmation = visibleIf(isConfirmation);
+
+export const clearIfNotReportedToBloodEstablishment = clearIfNot(isReportedToBloodEstablishment);
+export const clearIfNotDeviationOther = clearIfNot(isDeviationOther);
+export const clearIfNotSpecificationOther = clearIfNot(isSpecificationOther);
+export const clearIfNotReporterOther = clearIfNot(isReporterOther);
+
+/** The footnote list demands a new entry while the regulator waits for one. */
+export const checkIfAdditionalFootnoteIsRequired: ValidationRule = (_value, allValues) => {
+  if (!isDomainStatusFootnoteRequired(allValues)) return undefined;
+  if (hasFootnoteBeenAdded(allValues)) return undefined;
+  return ['Error - Additional Footnote Required'];
+};
+
+// ---------------------------------------------------------------------------------------------
+// Names
+
+/** Each element as text, trimmed; absent and empty ones dropped; the rest joined by one blank. */
+export function cleanAndJoin(parts: readonly unknown[]): string {
+  return parts
     .map((part) => (part === undefined || part === null ? '' : String(part).trim()))
     .filter((part) => part !== '')
     .join(' ');
@@ -37,4 +116,77 @@ export interface PersonName {
 
 export function formatNameWithTitle(person?: PersonName | null): string {
   return person ? cleanAndJoin([person.title, person.firstName, person.lastName]) : '';
+}
+
+export const getCurrentUserTitleAndFullName: ComputedFn<string> = (values, parentValues) =>
+  formatNameWithTitle(getCurrentUser(values, parentValues));
+
+export const getCurrentUserOccupation: ComputedFn = (values, parentValues) =>
+  getCurrentUser(values, parentValues)?.details?.occupation;
+
+// ---------------------------------------------------------------------------------------------
+// Opening a new report
+
+/** The incident type that each blood-safety form records. */
+export const INCIDENT_TYPES = Object.freeze({
+  ferrowSAE: 'Serious Adverse Event',
+  ferrowSAR: 'Serious Adverse Reaction',
+} as const);
+
+/** The stage a new report starts in, with the reporting organisation's details. */
+export function firstStageValues(organisation: OrganisationDetails = {}): FormValues {
+  return {
+    reporterStatus: REPORTER_STATUSES.SUBMIT_NOTIFICATION,
+    regulatorStatus: REGULATOR_STATUSES.NOT_RECEIVED,
+    reportStatus: REPORT_STATUSES.NOTIFICATION,
+    orgName: organisation.orgName,
+    orgCode: organisation.orgCode,
+    orgAddress: cleanAndJoin([
+      organisation.addressLine1,
+      organisation.addressLine2,
+      organisation.town,
+      organisation.county,
+    ]),
+  };
+}
+
+/** The notification's reporter: the user who starts the report. */
+export function notificationReporterValues(user: CurrentUser = {}): FormValues {
+  return {
+    reporterIdNtf: user.id,
+    reporterNameNtf: formatNameWithTitle(user),
+    reporterEmailNtf: user.email,
+    reporterPhoneNtf: user.telephone,
+    reporterPositionNtf: user.details?.occupation,
+  };
+}
+
+const STATUS_KEYS = ['reportStatus', 'reporterStatus', 'regulatorStatus'] as const;
+
+/** The platform records a status on every report it has received; a report without any is new. */
+export const isNewReport: ValuesPredicate = (values) => STATUS_KEYS.every((key) => values[key] == null);
+
+/**
+ * The values that the items of a new report open with: the first stage, the organisation's
+ * details, the signed-in reporter and the form's incident type. A report that came with a status
+ * keeps what it holds.
+ */
+export function newReportValues(incidentType: string): (id: string) => ComputedFn {
+  return (id) => (values, parentValues, organisation) => {
+    if (!isNewReport(values)) return undefined;
+    const opening: FormValues = {
+      ...firstStageValues(organisation),
+      ...notificationReporterValues(getCurrentUser(values, parentValues)),
+      incidentType,
+    };
+    return opening[id];
+  };
+}
+
+/**
+ * The confirmation's reporter is the user who gives the confirmation, so the details are taken
+ * only while the stage is open to the reporter.
+ */
+export function whileConfirming(initialValue: ComputedFn): ComputedFn {
+  return (...args) => (lockIfIsConfirmation(args[0]) ? undefined : initialValue(...args));
 }

@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+/** The smallest touch area the platforms ask for (Material 48 dp; iOS asks 44 pt). */
+export const MIN_TOUCH = 48;
+
+/** Resolves once the page has laid itself out again (after a resize, say). */
+export const afterLayout = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`no box for ${locator.toString()}`);
+  return box;
+}
+
+// Half a pixel of slack: layout rounds to device pixels.
+const SLACK = 0.5;
+
+export const overlaps = (a: Box, b: Box) =>
+  a.x + a.width > b.x + SLACK &&
+  b.x + b.width > a.x + SLACK &&
+  a.y + a.height > b.y + SLACK &&
+  b.y + b.height > a.y + SLACK;
+
+export const contains = (outer: Box, inner: Box) =>
+  inner.x >= outer.x - SLACK &&
+  inner.y >= outer.y - SLACK &&
+  inner.x + inner.width <= outer.x + outer.width + SLACK &&
+  inner.y + inner.height <= outer.y + outer.height + SLACK;
+
+/** What a user can tap or type into on the page, with its box and a name to report it by. */
+export async function tappables(page: Page): Promise<{ name: string; box: Box }[]> {
+  return page.evaluate(() => {
+    const selector =
+      '[role="button"], [role="checkbox"], [role="link"], [role="tab"], button, a[href], input, textarea';
+    return (
+      [...document.querySelectorAll<HTMLElement>(selector)]
+        .filter((element) => {
+          const rect = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return (
+            rect.width > 0 &&
+            rect.height > 0 &&
+            style.visibility !== 'hidden' &&
+            element.closest('[aria-hidden="true"]') === null
+          );
+        })
+        // a control inside another counts through the outer one
+        .filter((element) => element.parentElement?.closest(selector) === null)
+        .map((element) => {
+          const rect = element.getBoundingClientRect();
+          const name =
+            element.getAttribute('aria-label') || element.dataset.testid || element.textContent || element.tagName;
+          return {
+            name: name.trim().slice(0, 40),
+            box: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
+          };
+        })
+    );
+  });
+}
+
+/** The WCAG contrast ratio of two CSS colours in rgb()/rgba() form (alpha ignored). */
+export function contrastRatio(foreground: string, background: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}

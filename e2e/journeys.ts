@@ -1,0 +1,21 @@
+import type { AppUnderTest } from './harness';
+
+export const PASSWORD = 'Passw0rd!';
+
+export async function logIn(app: AppUnderTest, email: string, password: string, remember = false) {
+  const { page } = app;
+  await page.getByTestId('scene-login').waitFor();
+  await page.getByLabel('E-mail address').fill(email);
+  await page.getByLabel('Password').fill(password);
+  if (remember) await page.getByTestId('checkbox-sessionCheckbox').click();
+  await page.getByTestId('login-submit').click();
+}
+
+/** A first start in the single organisation, in English, past the login as a guest to the News tab. */
+export async function enterAsGuest(app: AppUnderTest) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await app.page.getByTestId('login-skip').click();
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+}

@@ -1,0 +1,159 @@
+import FormSchemaLibrary from '@/forms/engine/library';
+import { createFormEvaluator } from '@/forms/engine/runtime';
+import type { FormValues } from '@/forms/engine/types';
+import { getValidators } from '@/forms/engine/validators';
+import { fakeForm } from '@/testing/engine/fakeForm';
+import { evaluateForm } from '@/testing/forms/evaluate';
+
+import { createReportSubmissionGuide } from '../versions';
+import type { GuideFormView } from './submissionGuide';
+
+const view = (value: string, audienceId: unknown, category: string): GuideFormView => ({
+  value,
+  label: `Form ${value}`,
+  audienceId,
+  category,
+});
+
+const mixed = [
+  view('hcp-devices', 2, 'devices'),
+  view('hcp-medicine', 2, 'medicine'),
+  view('hcp-fake', 2, 'fake'),
+  view('hcp-vaccine', 2, 'vaccine'),
+  view('mop-medicine', 3, 'medicine'),
+  view('mop-medicine-2', 3, 'medicine'),
+];
+
+async function ask(values: FormValues, previous?: FormValues) {
+  const evaluated = await evaluateForm('reportSubmissionGuide', values, { previous });
+  const shown = (id: string) => {
+    const field = evaluated.field(id)!;
+    return field.props.type === 'hidden'
+      ? undefined
+      : (field.props.options ?? []).map((option) => (typeof option === 'string' ? option : option.value));
+  };
+  return {
+    values: evaluated.values,
+    occupation: shown('occupation'),
+    reportingAbout: shown('reportingAbout'),
+    relatesTo: shown('relatesTo'),
+    formViewId: shown('formViewId'),
+  };
+}
+
+describe('the report submission guide', () => {
+  it.each([
+    ['both audiences', { formViews: mixed }, { occupation: [2, 3], reportingAbout: undefined }],
+    [
+      'one audience',
+      { formViews: [view('mop', 3, 'medicine')] },
+      { occupation: undefined, reportingAbout: ['medicine'] },
+    ],
+    [
+      'a known person',
+      { formViews: mixed, existingUserWithOccupation: true, occupation: 3 },
+      { occupation: undefined, reportingAbout: ['medicine'] },
+    ],
+    // industry answers no occupation question, but its form views are still offered
+    [
+      'industry only',
+      { formViews: [view('ind', 1, 'devices')] },
+      { occupation: undefined, reportingAbout: ['devices'] },
+    ],
+  ])('asks %s the right first question', async (_case, values, questions) => {
+    expect(await ask(values)).toMatchObject(questions);
+  });
+
+  it('offers a health-care professional the categories by priority, and relates a medicine report', async () => {
+    const evaluated = await evaluateForm('reportSubmissionGuide', { formViews: mixed });
+    expect(evaluated.steps).toEqual(['reportSubmissionGuide']);
+    const asked = await ask({ formViews: mixed, occupation: 2, reportingAbout: 'medicine' });
+    expect(asked).toMatchObject({
+      reportingAbout: ['medicine', 'vaccine', 'devices'],
+      relatesTo: ['sideEffect', 'fake'],
+      formViewId: undefined,
+    });
+  });
+
+  it.each([
+    ['a side effect of a vaccine', { reportingAbout: 'vaccine', relatesTo: 'sideEffect' }, ['hcp-vaccine']],
+    ['a fake medicine', { reportingAbout: 'medicine', relatesTo: 'fake' }, ['hcp-fake']],
+    ['devices', { reportingAbout: 'devices' }, ['hcp-devices']],
+    ['a defective medicine, which no form covers', { reportingAbout: 'medicine', relatesTo: 'defective' }, []],
+  ])('leads a health-care professional reporting %s to its forms', async (_case, answers, forms) => {
+    const asked = await ask({ formViews: mixed, occupation: 2, ...answers });
+    expect(asked.formViewId).toEqual(forms);
+    expect(asked.values.formViewId).toBeUndefined();
+  });
+
+  it('leads an industry user to the industry forms', async () => {
+    const formViews = [view('ind-1', 1, 'devices'), view('ind-2', 1, 'devices')];
+    expect(await ask({ formViews, reportingAbout: 'devices' })).toMatchObject({
+      values: { occupation: 1 },
+      formViewId: ['ind-1', 'ind-2'],
+    });
+  });
+
+  it('empties the later answers once the occupation is cleared', async () => {
+    const before = {
+      formViews: mixed,
+      occupation: 2,
+      reportingAbout: 'medicine',
+      relatesTo: 'fake',
+      formViewId: 'hcp-fake',
+    };
+    const asked = await ask({ ...before, occupation: '' }, before);
+    expect(asked).toMatchObject({ reportingAbout: undefined, relatesTo: undefined, formViewId: undefined });
+    expect(asked.values).toMatchObject({ reportingAbout: '', relatesTo: '', formViewId: 'hcp-fake' });
+  });
+
+  it('counts a text audience for the categories but not for the occupation or the forms', async () => {
+    const formViews = [view('text', '2', 'medicine'), view('mop', 3, 'devices')];
+    const asked = await ask({ formViews, occupation: 2, reportingAbout: 'medicine', relatesTo: 'sideEffect' });
+    expect(asked).toMatchObject({ occupation: [3], reportingAbout: ['medicine'], formViewId: [] });
+  });
+
+  describe('with a handler for a single match', () => {
+    function guide(formViews: GuideFormView[]) {
+      const onSingleMatch = jest.fn();
+      const library = new FormSchemaLibrary();
+      library.processSchema('reportSubmissionGuide', undefined);
+      const sections = library.mapFormSchema(
+        createReportSubmissionGuide(onSingleMatch),
+        library.getDefaultView('reportSubmissionGuide'),
+        getValidators((key) => key),
+      );
+      const form = fakeForm({ formViews, occupation: 2 });
+      const evaluator = createFormEvaluator({
+        sections,
+        formName: 'guide',
+        changeField: form.change,
+        batchChanges: form.batch,
+      });
+      const answer = async (answers: FormValues) => {
+        for (const [id, value] of Object.entries(answers)) form.edit(id, value);
+        await evaluator.evaluate(form.values);
+        await evaluator.evaluate(form.values);
+      };
+      return { onSingleMatch, answer, form };
+    }
+
+    it('is told once on entering the single match, and again only after leaving it', async () => {
+      const { onSingleMatch, answer } = guide(mixed);
+      await answer({ reportingAbout: 'devices' });
+      await answer({ formViews: [...mixed] });
+      expect(onSingleMatch).toHaveBeenCalledTimes(1);
+      expect(onSingleMatch.mock.calls[0]?.[1]).toMatchObject({ value: 'hcp-devices' });
+      await answer({ reportingAbout: 'medicine' });
+      await answer({ relatesTo: 'fake' });
+      expect(onSingleMatch).toHaveBeenCalledTimes(2);
+      expect(onSingleMatch.mock.calls[1]?.[1]).toMatchObject({ value: 'hcp-fake' });
+    });
+
+    it('calls no function that the form values bring', async () => {
+      const forceSubmit = jest.fn();
+      await ask({ formViews: mixed, occupation: 2, reportingAbout: 'devices', forceSubmit });
+      expect(forceSubmit).not.toHaveBeenCalled();
+    });
+  });
+});
