@@ -1,7 +1,7 @@
 import { List, Map, OrderedMap, fromJS } from 'immutable';
 
 import { encodeTransit } from '../src/api/transit';
-import { ReportsModel, ReportStorageModel } from '../src/reports/report/model';
+import { ReportsModel, ReportStorageModel, type StoredDraft, type UserDrafts } from '../src/reports/report/model';
 import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
 import { PERSIST_WHITELIST, secureStorageOptions, sliceStorageKey } from '../src/store/persistence/keys';
 import { patientSecureStorage, STORAGE_RETRY, systemTimers } from '../src/store/persistence/patience';
@@ -20,10 +20,12 @@ const LIMIT_MS = 300;
 // real size limit), written as the app writes it: the Report slice in chunks under its key.
 async function persist(count: number): Promise<string> {
   const prefix = `${PREFIX}${count}`;
-  const drafts = OrderedMap<string, unknown>(Array.from({ length: count }, (_, i) => [`draft-${i}`, fromJS(draft(i))]));
+  const drafts: UserDrafts = OrderedMap(
+    Array.from({ length: count }, (_, i) => [`draft-${i}`, fromJS(draft(i)) as StoredDraft]),
+  );
   const report = new ReportsModel({
     storage: new ReportStorageModel({
-      partial: Map<string, OrderedMap<string, unknown>>([
+      partial: Map<string, UserDrafts>([
         ['guest', OrderedMap()],
         ['user-1', drafts],
       ]),

@@ -5,7 +5,7 @@ import { AppInfoModel } from '@/app/state/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
 import { FollowUpsModel } from '@/reports/followUps/model';
 import { FormsViewModel } from '@/reports/formViews/model';
-import { ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import { ReportDataModel, ReportErrorModel, ReportsModel, ReportStorageModel } from '@/reports/report/model';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
@@ -95,8 +95,8 @@ describe('persistence transforms', () => {
     const partial = drafts(2, 1);
     const report = new ReportsModel({
       loading: true,
-      error: 'x',
-      storage: new ReportStorageModel({ partial, finished: List([1]) }),
+      error: new ReportErrorModel({ error: 'x' }),
+      storage: new ReportStorageModel({ partial, finished: List([new ReportDataModel()]) }),
     });
     for (const value of [
       save('Report', report),
@@ -133,9 +133,8 @@ describe('persistence transforms', () => {
   });
 
   it('rebuilds the form views and follow-ups with all their fields', () => {
-    expect(restore('FormViews', Map({ data: List([1]), loading: true }))).toEqual(
-      new FormsViewModel({ data: List([1]), loading: true }),
-    );
+    const data = Map({ views: Map({ [ORG]: List([{ id: 'fv' }]) }) });
+    expect(restore('FormViews', Map({ data, loading: true }))).toEqual(new FormsViewModel({ data, loading: true }));
     expect(restore('FollowUps', Map({ followUpsCount: 3 }))).toEqual(new FollowUpsModel({ followUpsCount: 3 }));
   });
 });
@@ -149,7 +148,10 @@ describe('a restart', () => {
       payload: {
         App: new AppInfoModel({ showAbout: false, activeTab: 'news' }),
         Auth: new AuthModel({ authToken: 't', userId: 'u', session: true }),
-        Report: new ReportsModel({ loading: true, storage: new ReportStorageModel({ partial, finished: List([1]) }) }),
+        Report: new ReportsModel({
+          loading: true,
+          storage: new ReportStorageModel({ partial, finished: List([new ReportDataModel()]) }),
+        }),
         TouchId: new TouchIdModel({ status: 'SUCCESS', touchIdProtected: true }),
         FollowUps: new FollowUpsModel({ followUpsCount: 2 }),
       },
