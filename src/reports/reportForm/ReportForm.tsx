@@ -8,6 +8,9 @@ import SceneKeys from '@/app/router/sceneKeys';
 import { registerOpenForm } from '@/app/state/openForms';
 import FormSchemaLibrary from '@/forms/engine/library';
 import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@/forms/engine/types';
+import type { FormView } from '@/reports/formViews/answers';
+import type { ServerId } from '@/reports/report/answers';
+import { ReportService } from '@/reports/report/service';
 
 import { useDiagnostics } from './diagnostics';
 import type { FollowUpRequest } from './routeProps';
@@ -15,7 +18,6 @@ import ReportFormSheets from './ReportFormSheets';
 import type { SubmitReportArgs } from './submitReport';
 import UnavailableForm from './UnavailableForm';
 import FormWizard from './wizard/FormWizard';
-import { ReportService, type FormView } from './workflow';
 
 /** One library for every report form: merging a form type with a view is its job. */
 export const formSchemaLibrary = new FormSchemaLibrary();
@@ -23,9 +25,9 @@ export const formSchemaLibrary = new FormSchemaLibrary();
 export interface SaveReportArgs {
   formValues: FormValues;
   reportId: number;
-  formViewId?: string;
-  formViewVersionId?: string;
-  formSchemaId?: string;
+  formViewId?: ServerId;
+  formViewVersionId?: ServerId;
+  formSchemaId?: ServerId;
   formSchemaName: string;
   userId?: string;
   reference?: string;
@@ -41,11 +43,11 @@ export interface ReportFormProps {
   isLoggedIn?: boolean;
   enableDrafts?: boolean;
   formView?: FormView;
-  formViewId?: string;
-  formSchemaId?: string;
+  formViewId?: ServerId;
+  formSchemaId?: ServerId;
   formViewJSON?: ViewSection[];
   userId?: string;
-  selectedFormViewVersionId?: string;
+  selectedFormViewVersionId?: ServerId;
   followUp?: FollowUpRequest;
   professions: readonly Profession[];
   schemaName: string;
@@ -171,6 +173,7 @@ export default function ReportForm(props: ReportFormProps) {
         reportData,
         formViewVersionId: selectedFormViewVersionId,
         formSchemaId,
+        formSchemaName: schemaName,
         followUpUserId: followUp?.id,
         diagnostics,
         organisationId,

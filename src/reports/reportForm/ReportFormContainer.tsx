@@ -9,11 +9,17 @@ import { getProfileDetailsSelectorAsJS } from '@/session/profile/selectors';
 import type { Dispatch } from '@/store/types';
 import { translate } from '@/theme/translate';
 
+import { getViews } from '@/reports/formViews/selectors';
+import { postReport, removePartialReport, savePartialReport } from '@/reports/report/actions';
+import type { ServerId } from '@/reports/report/answers';
+
 import { resolveForm } from './resolveForm';
 import ReportForm, { type SaveReportArgs } from './ReportForm';
 import type { ReportFormRouteProps } from './routeProps';
 import { submitReport, type SubmitReportArgs } from './submitReport';
-import { organisationFormViews, postReport, removePartialReport, savePartialReport } from './workflow';
+
+// Ids keep the type the platform gave them (text, as a rule); the actions' records name them text.
+const asSent = (id: ServerId | undefined) => id as string | undefined;
 
 export interface ReportFormContainerProps extends ReportFormRouteProps {
   reportId: number;
@@ -24,7 +30,7 @@ export default function ReportFormContainer(props: ReportFormContainerProps) {
   const { reportId, formViewId, formViewVersionId, formSchemaName, formSchemaId, followUpformView } = props;
   const { reportFormViewVersion, followUp } = props;
   const dispatch = useDispatch() as unknown as Dispatch;
-  const views = useSelector(organisationFormViews);
+  const views = useSelector(getViews);
   const resolved = useMemo(
     () =>
       resolveForm(
@@ -45,7 +51,8 @@ export default function ReportFormContainer(props: ReportFormContainerProps) {
     (args: SubmitReportArgs) =>
       submitReport(
         {
-          post: (post) => dispatch(postReport(post)),
+          post: ({ formViewVersionId: version, formSchemaId: schema, ...post }) =>
+            dispatch(postReport({ ...post, formViewVersionId: asSent(version), formSchemaId: asSent(schema) })),
           removeDraft: () => dispatch(removePartialReport({ id: reportId, userId: args.userId })),
           runningUpdate: () => updates.getRunningUpdate(),
           languageCode: () => translate.locale,
@@ -55,8 +62,24 @@ export default function ReportFormContainer(props: ReportFormContainerProps) {
     [dispatch, reportId],
   );
   const save = useCallback(
-    ({ formValues, reportId: id, ...draft }: SaveReportArgs) =>
-      dispatch(savePartialReport({ ...draft, id, data: formValues })),
+    ({
+      formValues,
+      reportId: id,
+      formViewId: view,
+      formViewVersionId: version,
+      formSchemaId: schema,
+      ...draft
+    }: SaveReportArgs) =>
+      dispatch(
+        savePartialReport({
+          ...draft,
+          id,
+          data: formValues,
+          formViewId: asSent(view),
+          formViewVersionId: asSent(version),
+          formSchemaId: asSent(schema),
+        }),
+      ),
     [dispatch],
   );
 

@@ -1,5 +1,5 @@
 import { resolveForm, type FormRoute } from './resolveForm';
-import type { FormView } from './workflow';
+import type { FormView } from '@/reports/formViews/answers';
 
 const section = (id: string) => [{ id, name: id, visible: true, fields: [] }];
 

@@ -1,15 +1,15 @@
 import type { ViewSection } from '@/forms/engine/types';
-
-import type { FormView, FormViewVersion } from './workflow';
+import type { FormView, FormViewVersion } from '@/reports/formViews/answers';
+import type { ServerId } from '@/reports/report/answers';
 
 export const DEFAULT_FORM_TYPE = 'veskR2Report';
 
 /** What the route says about the form to open. */
 export interface FormRoute {
-  formViewId?: string;
-  formViewVersionId?: string;
+  formViewId?: ServerId;
+  formViewVersionId?: ServerId;
   formSchemaName?: string;
-  formSchemaId?: string;
+  formSchemaId?: ServerId;
   followUpformView?: FormView;
   reportFormViewVersion?: FormViewVersion;
 }
@@ -17,18 +17,21 @@ export interface FormRoute {
 export interface ResolvedForm {
   formView?: FormView;
   schemaName: string;
-  formSchemaId?: string;
-  selectedFormViewVersionId?: string;
+  formSchemaId?: ServerId;
+  selectedFormViewVersionId?: ServerId;
   formViewJSON?: ViewSection[];
 }
 
 const latestVersion = (view: FormView | undefined): FormViewVersion | undefined =>
   // ISO date-times of one zone order as texts; among equals the earlier in the list wins
   (view?.formViewVersions ?? []).reduce<FormViewVersion | undefined>(
-    (latest, version) =>
-      !latest || String(version.createdAt ?? '') > String(latest.createdAt ?? '') ? version : latest,
+    (latest, version) => (!latest || (version.createdAt ?? '') > (latest.createdAt ?? '') ? version : latest),
     undefined,
   );
+
+// The server's view JSON is taken only as a list of sections; anything else draws the default view.
+const sectionsOf = (version: FormViewVersion | undefined): ViewSection[] | undefined =>
+  Array.isArray(version?.viewJSON) ? (version.viewJSON as ViewSection[]) : undefined;
 
 /**
  * The view to draw when the route's own is gone: the organisation's first view, unless the route
@@ -52,6 +55,6 @@ export function resolveForm(route: FormRoute, views: readonly FormView[]): Resol
   const newest = latestVersion(routeView);
   const selectedFormViewVersionId = route.formViewVersionId ?? newest?.id ?? route.reportFormViewVersion?.id;
   const selected = formView?.formViewVersions?.find((version) => version.id === selectedFormViewVersionId);
-  const formViewJSON = selected?.viewJSON ?? newest?.viewJSON ?? route.reportFormViewVersion?.viewJSON;
+  const formViewJSON = sectionsOf(selected) ?? sectionsOf(newest) ?? sectionsOf(route.reportFormViewVersion);
   return { formView, schemaName, formSchemaId, selectedFormViewVersionId, formViewJSON };
 }

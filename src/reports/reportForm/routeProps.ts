@@ -1,6 +1,6 @@
 import type { FormValues } from '@/forms/engine/types';
-
-import type { FormView, FormViewVersion } from './workflow';
+import type { FormView, FormViewVersion } from '@/reports/formViews/answers';
+import type { ServerId } from '@/reports/report/answers';
 
 /** A follow-up request being answered; its texts come translated from the follow-up list. */
 export interface FollowUpRequest {
@@ -17,11 +17,11 @@ export interface FollowUpRequest {
 export interface ReportFormRouteProps {
   /** A resumed draft's id, or the time in ms of a follow-up answer or a new version of a sent report. */
   id?: number;
-  formViewId?: string;
-  formViewVersionId?: string;
+  formViewId?: ServerId;
+  formViewVersionId?: ServerId;
   /** For information: the form type is the resolved view's. */
   formSchemaName?: string;
-  formSchemaId?: string;
+  formSchemaId?: ServerId;
   followUpformView?: FormView;
   reportFormViewVersion?: FormViewVersion;
   initialValues?: FormValues;

@@ -29,6 +29,7 @@ function setUp(overrides: Partial<SubmitReportSteps> = {}, diagnosticsOverrides:
     reportData: { patientinitial: 'AB' },
     formViewVersionId: 'fvv-1',
     formSchemaId: 'schema-1',
+    formSchemaName: 'veskR3Report',
     followUpUserId: undefined,
     diagnostics,
     organisationId: 'org-1',
@@ -42,6 +43,13 @@ describe("the report form's submission", () => {
     const { calls, steps, args, diagnostics } = setUp();
     await expect(submitReport(steps, args)).resolves.toBe(answer);
     expect(calls).toEqual(['post', 'remove', 'update', 'track', 'check']);
+    expect(steps.post).toHaveBeenCalledWith({
+      reportData: { patientinitial: 'AB' },
+      formViewVersionId: 'fvv-1',
+      formSchemaId: 'schema-1',
+      formSchemaName: 'veskR3Report',
+      followUpUserId: undefined,
+    });
     expect(diagnostics.trackReportMetadata).toHaveBeenCalledWith({
       userId: 'user-1',
       extReportId: 'EXT-1',

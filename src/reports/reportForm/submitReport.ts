@@ -1,21 +1,30 @@
 import type { FormValues } from '@/forms/engine/types';
 import type { UpdateMetadata } from '@/platform/updates';
+import type { PostReportInput } from '@/reports/report/actions';
+import type { PostReportAnswer, ServerId } from '@/reports/report/answers';
 
 import type { Diagnostics } from './diagnostics';
-import type { PostReportAnswer, PostReportArgs } from './workflow';
 
 export interface SubmitReportArgs {
   reportData: FormValues;
-  formViewVersionId?: string;
-  formSchemaId?: string;
+  formViewVersionId?: ServerId;
+  formSchemaId?: ServerId;
+  /** the form type, whose file fields are uploaded */
+  formSchemaName: string;
   followUpUserId?: string;
   diagnostics: Diagnostics;
   organisationId?: string;
   userId?: string;
 }
 
+/** What the report form sends; ids keep the type the platform gave them. */
+export type PostArgs = Omit<PostReportInput, 'formViewVersionId' | 'formSchemaId'> & {
+  formViewVersionId?: ServerId;
+  formSchemaId?: ServerId;
+};
+
 export interface SubmitReportSteps {
-  post: (args: PostReportArgs) => Promise<PostReportAnswer>;
+  post: (args: PostArgs) => Promise<PostReportAnswer>;
   /** Removes the draft of the report being sent. */
   removeDraft: () => void;
   runningUpdate: () => Promise<UpdateMetadata | null>;
@@ -34,6 +43,8 @@ const UPDATE_MEMBERS = [
   'packageSize',
 ] as const;
 
+const textOf = (id: ServerId | undefined) => (id === undefined ? undefined : String(id));
+
 function updateRecord(metadata: UpdateMetadata | null): Record<string, unknown> {
   if (!metadata) return {};
   const source = metadata as unknown as Record<string, unknown>;
@@ -51,11 +62,15 @@ async function trackSentReport(steps: SubmitReportSteps, args: SubmitReportArgs,
   diagnostics.trackReportMetadata?.({
     userId: args.userId,
     extReportId: answer.extReportId,
-    reportId: answer.id,
+    reportId: textOf(answer.id),
     languageCode: steps.languageCode(),
     success: true,
     codePush: updateRecord(metadata),
-    formView: { id: args.formViewVersionId, organisationId: args.organisationId, formSchemaId: args.formSchemaId },
+    formView: {
+      id: textOf(args.formViewVersionId),
+      organisationId: args.organisationId,
+      formSchemaId: textOf(args.formSchemaId),
+    },
   });
   diagnostics.checkReportJSON?.({ reportJSON: args.reportData });
 }
@@ -70,6 +85,7 @@ export async function submitReport(steps: SubmitReportSteps, args: SubmitReportA
     reportData: args.reportData,
     formViewVersionId: args.formViewVersionId,
     formSchemaId: args.formSchemaId,
+    formSchemaName: args.formSchemaName,
     followUpUserId: args.followUpUserId,
   });
   try {

@@ -18,12 +18,12 @@ import type {
   SectionMap,
   ViewSection,
 } from '@/forms/engine/types';
+import type { FormView } from '@/reports/formViews/answers';
 import { translate } from '@/theme/translate';
 
 import BottomSheet from '../BottomSheet';
 import { useDiagnostics } from '../diagnostics';
 import type { FollowUpRequest } from '../routeProps';
-import type { FormView } from '../workflow';
 import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
 import UnavailableForm from '../UnavailableForm';
 import { useWizardSteps } from './useWizardSteps';
@@ -77,7 +77,7 @@ export default function FormWizard(props: FormWizardProps) {
   const { schemaName, organisationDetails, professions, formViewDetails, formViewJSON, index, followUp } = props;
   const { enableDrafts, formSchemaLibrary, onPrevious, onStepCount, onSave, onCancel, handleSubmit, form } = props;
   const diagnostics = useDiagnostics();
-  const details = formViewDetails?.details ?? NO_DETAILS;
+  const details = (formViewDetails?.details as FormViewDetails | undefined) ?? NO_DETAILS;
   const sections = useSections(formSchemaLibrary, schemaName, formViewJSON, details);
   const failed = sections instanceof Error;
 
