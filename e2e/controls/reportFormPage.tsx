@@ -29,6 +29,9 @@ export const pageOptions = () => {
     filled: query.get('values') === 'full',
     /** The form opens and closes on the benchmark's presses, which time each opening. */
     timedOpening: query.get('bench') === 'open',
+    /** Two short steps, to reach the sheets of the submission; "refused" makes the platform refuse it. */
+    shortView: query.get('view') === 'short',
+    refused: query.get('submission') === 'refused',
   };
 };
 
@@ -55,6 +58,11 @@ function watchFirstStep() {
 }
 
 const startingValues = (filled: boolean): FormValues => (filled ? fullIndustryReport() : {});
+
+const SHORT_VIEW = [
+  { id: 'patient', name: 'Patient', visible: true, fields: [{ id: 'patientinitial', visible: true, mandatory: true }] },
+  { id: 'test', name: 'Tests', visible: true, fields: [{ id: 'test', visible: true }] },
+];
 
 function NaiveSteps() {
   const form = useForm<FormValues>();
@@ -141,7 +149,7 @@ function NaiveReportForm({ filled }: { filled: boolean }) {
 }
 
 export function ReportFormPage() {
-  const { naive, filled, timedOpening } = pageOptions();
+  const { naive, filled, timedOpening, shortView, refused } = pageOptions();
   const [initial] = useState(() => startingValues(filled));
   const [open, setOpen] = useState(!timedOpening);
   const toggle = () => {
@@ -171,9 +179,14 @@ export function ReportFormPage() {
             formView={formView}
             formViewId={formView.id}
             initialValues={initial}
+            formViewJSON={shortView ? SHORT_VIEW : undefined}
             enableDrafts
             userId="user-1"
-            submitReport={async () => ({ success: true, id: 'report-1' })}
+            submitReport={() =>
+              new Promise((resolve, reject) =>
+                setTimeout(() => (refused ? reject('Failed to send report') : resolve({ success: true })), 600),
+              )
+            }
             saveReport={() => undefined}
           />
         </DiagnosticsContextProvider>

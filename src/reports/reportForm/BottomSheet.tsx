@@ -26,16 +26,27 @@ export interface BottomSheetProps {
   alarming?: boolean;
   icon?: { name: ComponentProps<typeof MaterialCommunityIcons>['name']; color: string };
   items: readonly SheetItem[];
+  /** What the Android back button does while the sheet is up; without it the press is ignored. */
+  onBack?: () => void;
 }
 
 const ERROR_COLOUR = '#d32f2f';
 
 /** A sheet over the bottom of the screen: a heading, a text and a column of choices. */
-export default function BottomSheet({ visible, testID, heading, text, alarming, icon, items }: BottomSheetProps) {
+export default function BottomSheet({
+  visible,
+  testID,
+  heading,
+  text,
+  alarming,
+  icon,
+  items,
+  onBack,
+}: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const tone = alarming ? styles.alarming : undefined;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()}>
       <View style={styles.backdrop}>
         <View
           testID={testID}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { Router } from '@/app/router/navigation';
 import { hasActiveReports } from '@/app/state/selectors';
@@ -87,6 +87,12 @@ function pressBack(): boolean | null | undefined {
     taken = handler();
   });
   return taken;
+}
+
+/** The Android back button while a sheet is up: the system hands it to the sheet's modal. */
+function androidBackOn(sheet: string) {
+  const modal = screen.UNSAFE_getAllByType(Modal).find((candidate) => within(candidate).queryByTestId(sheet));
+  act(() => modal?.props.onRequestClose());
 }
 
 async function fillFirstStep() {
@@ -184,8 +190,20 @@ describe('the report wizard', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'YES' }));
     expect(within(sheet).getByText('SUBMITTING_REPORT_LOADING')).toBeTruthy();
     expect(within(sheet).queryByRole('button', { name: 'NO' })).toBeNull();
+    androidBackOn('confirmation-sheet');
+    expect(screen.getByTestId('confirmation-sheet')).toBeTruthy();
     await act(async () => settle(answer));
     expect(submitReport).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the confirmation sheet on the Android back button while nothing is being sent', async () => {
+    const props = renderForm();
+    await toLastStep();
+    press('SUBMIT');
+    await screen.findByTestId('confirmation-sheet');
+    androidBackOn('confirmation-sheet');
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+    expect(props.submitReport).not.toHaveBeenCalled();
   });
 
   it('after a failure, CLOSE and a new SUBMIT ask again with the new values; SAVE LATER stores the submitted ones', async () => {
@@ -242,8 +260,8 @@ describe('the report wizard', () => {
       followUpMessage: 'Any tests?',
     };
     const props = renderForm({ followUp, enableDrafts: false });
-    await onStep('FollowUp Report - Subheader');
-    expect(screen.getByText('Tell us more')).toBeTruthy();
+    expect(await screen.findByText('Tell us more')).toBeTruthy();
+    expect(title()).toBe('FollowUp Report - Subheader');
     expect(screen.getByText('Any tests?')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
     await toLastStep();

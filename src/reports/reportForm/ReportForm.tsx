@@ -81,6 +81,8 @@ export default function ReportForm(props: ReportFormProps) {
   useEffect(() => {
     offline.current = isOffline;
   });
+  // the check of a sent report for missing parts knows the medicine forms by name
+  useEffect(() => diagnostics.setFormSchemaName?.(schemaName), [diagnostics, schemaName]);
 
   const known = formSchemaLibrary.checkSchemaExists(schemaName);
   const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget } = props;

@@ -55,6 +55,7 @@ export default function ReportFormSheets(props: ReportFormSheetsProps) {
         visible={confirmationOpen}
         testID={failed ? 'failure-sheet' : 'confirmation-sheet'}
         alarming={failed}
+        onBack={submitting ? undefined : props.onClose}
         {...confirmation}
       />
       <BottomSheet
@@ -63,6 +64,7 @@ export default function ReportFormSheets(props: ReportFormSheetsProps) {
         icon={{ name: 'check-circle-outline', color: SUCCESS_GREEN }}
         heading={translate.t('REPORT_SUCCESS_ALERT')}
         text={translate.t('REPORT_SUCCESS_ALERT_MESSAGE')}
+        onBack={props.onDismissSuccess}
         items={[{ label: translate.t('ALERT_BUTTON_DISMISS'), outlined: true, onPress: props.onDismissSuccess }]}
       />
     </>

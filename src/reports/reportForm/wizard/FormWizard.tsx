@@ -177,6 +177,7 @@ export default function FormWizard(props: FormWizardProps) {
         visible={cancelOpen}
         testID="cancel-sheet"
         heading={translate.t('ALERT_CANCEL_REPORT')}
+        onBack={() => setCancelOpen(false)}
         items={[
           {
             label: translate.t('YES'),
@@ -193,6 +194,7 @@ export default function FormWizard(props: FormWizardProps) {
         testID="save-sheet"
         heading={translate.t('REPORT_SAVE_ALERT_TITLE')}
         text={translate.t('REPORT_SAVE_ALERT_MESSAGE')}
+        onBack={() => setSaveOpen(false)}
         items={[
           { label: translate.t('YES'), onPress: () => setSaveOpen(false) },
           {
