@@ -92,7 +92,9 @@ function pressBack(): boolean | null | undefined {
 /** The Android back button while a sheet is up: the system hands it to the sheet's modal. */
 function androidBackOn(sheet: string) {
   const modal = screen.UNSAFE_getAllByType(Modal).find((candidate) => within(candidate).queryByTestId(sheet));
-  act(() => modal?.props.onRequestClose());
+  act(() => {
+    modal?.props.onRequestClose();
+  });
 }
 
 async function fillFirstStep() {
