@@ -2,17 +2,15 @@ import type { ViewSection } from '@/forms/engine/types';
 import type { FormView, FormViewVersion } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
 
+import type { ReportFormRouteProps } from './routeProps';
+
 export const DEFAULT_FORM_TYPE = 'veskR2Report';
 
 /** What the route says about the form to open. */
-export interface FormRoute {
-  formViewId?: ServerId;
-  formViewVersionId?: ServerId;
-  formSchemaName?: string;
-  formSchemaId?: ServerId;
-  followUpformView?: FormView;
-  reportFormViewVersion?: FormViewVersion;
-}
+export type FormRoute = Pick<
+  ReportFormRouteProps,
+  'formViewId' | 'formViewVersionId' | 'formSchemaName' | 'formSchemaId' | 'followUpformView' | 'reportFormViewVersion'
+>;
 
 export interface ResolvedForm {
   formView?: FormView;
