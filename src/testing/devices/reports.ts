@@ -94,6 +94,89 @@ export const fullIndustryDeviceReport = (): FormValues => ({
   generalComments: 'None.',
 });
 
+/** A final report of a reportable incident: the initial one with the investigation, its codes and the similar incidents. */
+export const finalIndustryDeviceReport = (): FormValues => ({
+  ...fullIndustryDeviceReport(),
+  reportType: 'Final (Reportable incident)',
+  reportNextDate: undefined,
+  manufacturersPrelimAnalysis: undefined,
+  rootCauses: 'A worn occlusion sensor.',
+  rootCauseConfirmed: 'Yes',
+  riskAssReviewed: 'Yes',
+  riskAssAdequate: 'Yes',
+  riskAssResults: 'The risk stays acceptable.',
+  imdrfTypeInvestigation: [{ id: 'b1', imdrfTypeInvestigationCodeChoice: 'B01' }],
+  imdrfInvestigationFindings: [{ id: 'c1', imdrfInvestigationFindingsCodeChoice: 'C0401' }],
+  imdrfInvestigationConclusion: [{ id: 'd1', imdrfInvestigationConclusionCodeChoice: 'D0101' }],
+  correctiveAction: 'Sensor replaced in the field.',
+  similarIncidentsIMDRF: 'similarIncImdrfCodesAnnexA',
+  // The list control makes the four rows when it first draws the table.
+  timePeriodN: [
+    { id: 't1', startDate: '20240101', endDate: daysAgo(1), countrySimInc: '2', countrySimDev: '1200' },
+    { id: 't2' },
+    { id: 't3' },
+    { id: 't4' },
+  ],
+});
+
+/** The user whose details a logged-in reporter's form opens with. */
+export const deviceReporter = {
+  firstName: 'Mary',
+  lastName: 'Seacole',
+  email: 'mary@nhs.example',
+  telephone: '07700900000',
+  houseNumberOrName: 'Ward 4',
+  address: 'Great George Street',
+  city: 'Leeds',
+  postalCode: 'LS1 3EX',
+  professionType: 'Health Care Professional',
+};
+
+/** A health-care professional's report of one incident on one date, as far as such a reporter knows it. */
+export const fullProfessionalDeviceReport = (): FormValues => ({
+  adverseEventDate: daysAgo(3),
+  statusReporter: 'Others',
+  reporterOtherText: 'Ward nurse',
+  reporterOrgPOBox: 'PO 12',
+  mfrName: 'Acme Devices',
+  brandName: 'Acme Pump',
+  deviceDescription: ['Infusion pumps, syringe drivers'],
+  serialNum: 'SN123',
+  CovidRelated: 'No',
+  CEMark: 'UKCA',
+  eventDescription: 'The pump stopped during an infusion and gave no alarm.',
+  imdrfCodeChoice1: 'A1409',
+  numPatientsInvolved: '1',
+  currentDeviceLocation: 'Healthcare facility network',
+  deviceOperatorAtEvent: 'Healthcare professional',
+  deviceUsage: 'Initial use',
+  InjuryStatus: 'Minor',
+  mfrContacted: 'No',
+  imdrfClinicalCode: [{ id: 'e1', imdrfClinicalCodeChoice: 'E2330', imdrfHealthCodeChoice: 'F04' }],
+  numYears: '64',
+  Gender: 'Female',
+  healthcareFacilityName: 'Leeds General Infirmary',
+  allowContact: 'Yes',
+  attachment: [{ id: 'a1', attachmentfile: 'pump.jpg', attachmenturl: 'file:///cache/pump.jpg' }],
+});
+
+/** A member of the public's lateral-flow test that gave a false result. */
+export const lateralFlowPublicDeviceReport = (): FormValues => ({
+  adverseEventDateFrom: daysAgo(4),
+  adverseEventDateTo: daysAgo(4),
+  reporterOrgPOBox: 'PO 12',
+  brandName: 'Acme Rapid',
+  CovidRelated: 'Yes',
+  CEMark: "Don't Know",
+  IVDDeviceDesc: 'Lateral flow antigen test',
+  productName: 'Self-Testing',
+  eventDescription: 'The test showed negative; a PCR test the next day was positive.',
+  imdrfCodeChoice1: 'A090803',
+  CovidTestConfirmed: 'Yes',
+  CovidTestDetails: 'PCR at a test centre',
+  mpSupplier: 'A pharmacy',
+});
+
 /** A member of the public or a health-care professional need give no more than one submitter address item. */
 export const minimalPublicDeviceReport = (): FormValues => ({ isAuthorised: true, reporterOrgPOBox: 'PO 12' });
 

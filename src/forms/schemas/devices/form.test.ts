@@ -2,8 +2,13 @@ import dayjs from 'dayjs';
 
 import type { FormValues, FormViewDetails, ViewJSON } from '@/forms/engine/types';
 import { evaluateForm, messageOf, validationMessages, type Evaluated, fieldOf } from '@/testing/forms/evaluate';
+import { generateInitialValues } from '@/forms/engine/initialValues';
 import {
+  deviceReporter,
+  finalIndustryDeviceReport,
   fullIndustryDeviceReport,
+  fullProfessionalDeviceReport,
+  lateralFlowPublicDeviceReport,
   minimalIndustryDeviceReport,
   minimalPublicDeviceReport,
   organisationDetails,
@@ -68,6 +73,28 @@ describe('the default view by audience', () => {
     expect(validationMessages(evaluated)).toEqual({});
     expect(evaluated.values).toMatchObject(report);
   });
+
+  it.each([
+    ['the final report of a reportable incident', 1, {}, finalIndustryDeviceReport],
+    ['a health-care professional’s report', 2, {}, fullProfessionalDeviceReport],
+    ['a member of the public’s lateral-flow test', 3, { isLateralFlowReport: true }, lateralFlowPublicDeviceReport],
+  ] as const)(
+    'passes %s, opened with the user’s details, and keeps every value',
+    async (_case, audienceId, flags, report) => {
+      const formView = details(audienceId, flags);
+      const opened = generateInitialValues({
+        schemaName: 'devicesReport',
+        userDetails: deviceReporter,
+        organisationDetails,
+        formView: { details: formView },
+        initialValues: { isAuthorised: true },
+      });
+      const values = { ...opened, ...report() };
+      const evaluated = await evaluate(values, formView);
+      expect(validationMessages(evaluated)).toEqual({});
+      expect(evaluated.values).toMatchObject(values);
+    },
+  );
 
   it('dates an industry report today and locks the NCA number of an initial report', async () => {
     const evaluated = await evaluate({}, details(1));
@@ -152,6 +179,19 @@ describe('incident dates', () => {
     expect(evaluated.values.isLateralFlowReport).toBe(true);
   });
 
+  // While the period follows the single date, a period typed beside it would be replaced at the next change.
+  it.each([
+    [2, { adverseEventDate: '20240102' }, true],
+    [3, { adverseEventDate: '20240102' }, true],
+    [3, {}, false],
+    [1, { adverseEventDate: '20240102' }, false],
+  ] as const)('audience %i with %j: the period is locked %s', async (audienceId, values, locked) => {
+    const evaluated = await evaluate(values, details(audienceId));
+    expect(
+      ['adverseEventDateFrom', 'adverseEventDateTo'].map((id) => Boolean(fieldOf(evaluated, id).props.disabled)),
+    ).toEqual([locked, locked]);
+  });
+
   it('never copies an industry user’s single date', async () => {
     const evaluated = await evaluate({ adverseEventDate: '20240102' }, details(1));
     expect(isDrawn(evaluated, 'adverseEventDate')).toBe(false);
@@ -229,6 +269,24 @@ describe('the submitter copy', () => {
     ['Authorised representative', { reporterOrgName: 'Rep Ltd', reporterOrgPOBox: 'PO 99', reporterOrgAddress: '' }],
   ])('copies the details of the chosen %s, an absent source as the empty text', async (chosen, copied) => {
     expect(await pick(chosen)).toMatchObject(copied);
+  });
+
+  it('prefills the submitter from the primary source, and keeps what the user or a saved draft gives instead', async () => {
+    const opened = await evaluate({ primarysourcecountry: 'GB' }, details(2));
+    expect(opened.values.reporterOrgCountry).toBe('GB');
+    const chosen = await evaluate({ ...opened.values, reporterOrgCountry: 'FR' }, details(2), undefined, opened.values);
+    const next = await evaluate({ ...chosen.values, brandName: 'Pump' }, details(2), undefined, chosen.values);
+    expect(next.values.reporterOrgCountry).toBe('FR');
+    const draft = await evaluate(
+      {
+        primarysourcecountry: 'GB',
+        reporterOrgCountry: 'IE',
+        reportergivename_primarysource: 'Ada',
+        reporterContactPersonFirstName: 'Grace',
+      },
+      details(2),
+    );
+    expect(draft.values).toMatchObject({ reporterOrgCountry: 'IE', reporterContactPersonFirstName: 'Grace' });
   });
 
   it('copies nothing for "Others" and empties every target when the choice is cleared', async () => {

@@ -8,7 +8,7 @@ import type {
 import { get } from '@/forms/schemas/medicine/fieldLogic';
 
 import { attachmentEntries, DEVICE_ATTACHMENT_TYPES } from './fields/comments';
-import { define, FULL_DATE, max } from './fields/define';
+import { define, FULL_DATE, max, prefill } from './fields/define';
 
 // Items that the forms derived from the device incident report share. Each call builds new items,
 // since the engine writes into what it is handed.
@@ -27,14 +27,14 @@ export const reporterSchema = (v: ValidatorTable): FieldDefinition[] => [
     'reporterContactPersonFirstName',
     "Contact's first name",
     { required: true, validate: [max(v, 50)] },
-    { computedValue: get('reportergivename_primarysource') },
+    { computedValue: prefill('reporterContactPersonFirstName', get('reportergivename_primarysource')) },
   ),
   define(
     'Input',
     'reporterContactPersonSecondName',
     "Contact's last name",
     { required: true, validate: [max(v, 50)] },
-    { computedValue: get('reporterfamilyname_primarysource') },
+    { computedValue: prefill('reporterContactPersonSecondName', get('reporterfamilyname_primarysource')) },
   ),
 ];
 

@@ -21,6 +21,7 @@ import {
   date,
   dateCode,
   define,
+  forMopAndHcp,
   max,
   notInFuture,
   referenceList,
@@ -96,6 +97,9 @@ const requiredUnlessSingleDate = audience.match({
   DEFAULT: required,
 });
 const singleDateShown = visibleIf(general.isNotLateralFlowReport);
+// While the period follows the single date it is read-only, so that a period typed beside the
+// date is not replaced at the next change.
+const periodFollowsSingleDate = forMopAndHcp(general.hasAdverseEventDate);
 
 const isInitialOrFollowUp = fieldIs('reportType', ['Initial', 'Follow up']);
 const isClassifiedType = (values: FormValues) =>
@@ -143,7 +147,11 @@ export const adminFields = (v: ValidatorTable): FieldDefinition[] => [
       v.isDateBeforeOrEqual('adverseEventDateTo', 'Date of incident to'),
     ],
     {},
-    { computedRequired: requiredUnlessSingleDate, computedValue: general.computedAdverseEventDate },
+    {
+      computedRequired: requiredUnlessSingleDate,
+      computedValue: general.computedAdverseEventDate,
+      computedDisabled: periodFollowsSingleDate,
+    },
   ),
   dateCode('adversetodateformat', 'adverseEventDateTo', 'Adverse To Date Format'),
   date(
@@ -155,7 +163,11 @@ export const adminFields = (v: ValidatorTable): FieldDefinition[] => [
       v.isDateAfterOrEqual('adverseEventDateFrom', 'Date of incident from'),
     ],
     {},
-    { computedRequired: requiredUnlessSingleDate, computedValue: general.computedAdverseEventDate },
+    {
+      computedRequired: requiredUnlessSingleDate,
+      computedValue: general.computedAdverseEventDate,
+      computedDisabled: periodFollowsSingleDate,
+    },
   ),
   date(
     'mfrAwarenessDate',

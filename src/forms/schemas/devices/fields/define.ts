@@ -1,5 +1,6 @@
 import { mapValueAndLabel } from '@/forms/engine/blocks';
 import type {
+  ComputedFn,
   FieldDefinition,
   FieldOption,
   FieldOptionEntry,
@@ -49,6 +50,16 @@ export const date = (
 /** The hidden item beside a date that keeps the code of the date's precision. */
 export const dateCode = (id: string, dateId: string, label: string) =>
   hiddenInput(id, label, { computedValue: (values) => getVESKFormatForDate(values[dateId]) });
+
+/**
+ * A value from outside the item (the primary source, the organisation) written only while the
+ * item holds none. The engine writes a computed value whenever it differs from the last one, so a
+ * constant source would otherwise replace the user's answer, or a saved draft's, at a later change.
+ */
+export const prefill =
+  (id: string, source: ComputedFn): ComputedFn =>
+  (values, ...rest) =>
+    values[id] == null ? source(values, ...rest) : undefined;
 
 export const notInFuture = (v: ValidatorTable, formatItem: string) => v.dateTimeNotInFuture(formatItem, dateFormats);
 

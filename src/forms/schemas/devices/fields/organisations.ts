@@ -4,7 +4,7 @@ import { always, get } from '@/forms/schemas/medicine/fieldLogic';
 import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
 
 import { isStatusReporterAuthRep, mandatoryForIndustry } from '../rules';
-import { define, max, select, shared, text } from './define';
+import { define, max, prefill, select, shared, text } from './define';
 
 // Items 34 to 72: the manufacturer, the authorised representative and the submitter, each with
 // organisation, contact person and address. The limits differ between the blocks and are exact.
@@ -66,31 +66,38 @@ export const representativeFields = (v: ValidatorTable): FieldDefinition[] => [
   text(v, 'ARPostCode', 'Postcode', 50, byRepresentative),
 ];
 
-/** Filled from the named value when the report's values hold one (a follow-up, an edited report). */
-const copied = (id: string) => ({ computedRequired: mandatoryForIndustry, computedValue: get(id) });
+/** Filled from the named value while the report's values hold one (a follow-up, an edited report) and the item none. */
+const copied = (id: string, source: string) => ({
+  computedRequired: mandatoryForIndustry,
+  computedValue: prefill(id, get(source)),
+});
 
 export const submitterFields = (v: ValidatorTable): FieldDefinition[] => {
   const { fields, error } = general.submitterAddressFieldsValidation;
   const address = (id: string, label: string, limit: number, extra = {}) =>
     define('Input', id, label, { validate: [max(v, limit), v.minimumOf1(fields, error)] }, extra);
+  const copiedText = (id: string, label: string, limit: number, source: string) =>
+    text(v, id, label, limit, copied(id, source));
   return [
     text(v, 'reporterOrgName', 'Registered commercial name of company', 200, byIndustry),
-    text(v, 'reporterContactPersonFirstName', "Contact's first name", 50, copied('reportergivename_primarysource')),
-    text(v, 'reporterContactPersonSecondName', "Contact's last name", 50, copied('reporterfamilyname_primarysource')),
+    copiedText('reporterContactPersonFirstName', "Contact's first name", 50, 'reportergivename_primarysource'),
+    copiedText('reporterContactPersonSecondName', "Contact's last name", 50, 'reporterfamilyname_primarysource'),
     define(
       'Input',
       'reporterOrgEmailAddress',
       'Email',
       { validate: [v.isValidEmail, max(v, 255)] },
-      copied('reporteremailaddress_primarysource'),
+      copied('reporterOrgEmailAddress', 'reporteremailaddress_primarysource'),
     ),
-    text(v, 'reporterOrgPhone', 'Phone', 50, copied('reportertel_primarysource')),
-    select('reporterOrgCountry', 'Country', countries(), copied('primarysourcecountry')),
-    address('reporterOrgStreet', 'Street', 100, { computedValue: get('reporterstreet_primarysource') }),
+    copiedText('reporterOrgPhone', 'Phone', 50, 'reportertel_primarysource'),
+    select('reporterOrgCountry', 'Country', countries(), copied('reporterOrgCountry', 'primarysourcecountry')),
+    address('reporterOrgStreet', 'Street', 100, {
+      computedValue: prefill('reporterOrgStreet', get('reporterstreet_primarysource')),
+    }),
     address('reporterOrgStreetNum', 'Street number', 100),
     address('reporterOrgAddress', 'Address complement', 100),
     address('reporterOrgPOBox', 'PO Box', 50),
-    text(v, 'reporterOrgCity', 'City name', 50, copied('reportercity_primarysource')),
-    text(v, 'reporterOrgPostcode', 'Postcode', 50, copied('reporterpostcode_primarysource')),
+    copiedText('reporterOrgCity', 'City name', 50, 'reportercity_primarysource'),
+    copiedText('reporterOrgPostcode', 'Postcode', 50, 'reporterpostcode_primarysource'),
   ];
 };

@@ -4,8 +4,8 @@ import type { FormValues, OrganisationDetails } from '@/forms/engine/types';
 import { evaluateForm, messageOf, validationMessages, fieldOf } from '@/testing/forms/evaluate';
 import { minimalSaeReport, organisationDetails } from '@/testing/devices/reports';
 
-const evaluate = (values: FormValues, organisation: OrganisationDetails = organisationDetails) =>
-  evaluateForm('saeReport', values, { details: { audienceId: 1 }, organisationDetails: organisation });
+const evaluate = (values: FormValues, organisation: OrganisationDetails = organisationDetails, previous?: FormValues) =>
+  evaluateForm('saeReport', values, { details: { audienceId: 1 }, organisationDetails: organisation, previous });
 
 describe('the clinical-investigation report under its default view', () => {
   it('has three steps, and a quarterly report passes with the organisation as submitter', async () => {
@@ -13,6 +13,17 @@ describe('the clinical-investigation report under its default view', () => {
     expect(evaluated.steps).toEqual(['admin', 'deviceDetails', 'attachments']);
     expect(validationMessages(evaluated)).toEqual({});
     expect(evaluated.values).toMatchObject({ canSaveDraft: true, reporterOrgName: 'Ombrel Devices Ltd' });
+  });
+
+  it.each([
+    ['reporterOrgName', {}],
+    ['reporterContactPersonFirstName', { reportergivename_primarysource: 'Ada' }],
+  ])('keeps %s as the user changes it from the prefilled value, and as a saved draft holds it', async (id, source) => {
+    const opened = await evaluate(source);
+    const typed = await evaluate({ ...opened.values, [id]: 'Typed' }, organisationDetails, opened.values);
+    const next = await evaluate({ ...typed.values, deviceModel: 'P-200' }, organisationDetails, typed.values);
+    expect(next.values[id]).toBe('Typed');
+    expect((await evaluate({ ...source, [id]: 'Saved' })).values[id]).toBe('Saved');
   });
 
   it('keeps a submitter typed while the organisation names none, and saves no draft without a type', async () => {

@@ -3,7 +3,7 @@ import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { deviceDistributionCountriesDropdownOptions, saeDevicesList } from '@/forms/schemas/medicine/options';
 
 import { fieldIsDefined, isUpdate, mapValuesAt1 } from '../rules';
-import { define, FULL_DATE, hiddenInput, max, select, shared } from '../fields/define';
+import { define, FULL_DATE, hiddenInput, max, prefill, select, shared } from '../fields/define';
 import { pickDeviceItems } from '../pick';
 import { reporterSchema, singleAttachment, supplementaryAttachments } from '../subSchemas';
 import * as sae from './rules';
@@ -117,7 +117,7 @@ const ownItems = (v: ValidatorTable): FieldDefinition[] => [
     'reporterOrgName',
     'Submitting Organisation Name',
     { validate: [max(v, 200)] },
-    { computedValue: (_values, _parent, organisation) => organisation?.sendervid },
+    { computedValue: prefill('reporterOrgName', (_values, _parent, organisation) => organisation?.sendervid) },
   ),
   ...reporterSchema(v),
   singleAttachment(v, 'attachment', 'Primary Attachment', 'primary', ['.xlsx', '.xls']),
