@@ -12,7 +12,7 @@ import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import { parseDynamicSchema, parseDynamicSchemaSections, sectionShouldRender } from '@/forms/engine/runtime';
 import type { FormValues, ParsedField } from '@/forms/engine/types';
 import { crashReporter } from '@/platform/crashReporter';
-import { DiagnosticsContextProvider } from '@/reports/reportForm/diagnostics';
+import { DiagnosticsContextProvider } from '@/reports/diagnostics';
 import ReportForm, { formSchemaLibrary } from '@/reports/reportForm/ReportForm';
 import WizardBar from '@/reports/reportForm/wizard/WizardBar';
 import { StepContainer, WizardStep } from '@/reports/reportForm/wizard/WizardSteps';

@@ -8,8 +8,8 @@ import { fakeCrashReporter } from '@/testing/fakes/crashReporter';
 import { renderScene } from '@/testing/session/renderScene';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
+import { DiagnosticsContextProvider } from '@/reports/diagnostics';
 
-import { DiagnosticsContextProvider } from './diagnostics';
 import ReportForm, { type ReportFormProps } from './ReportForm';
 
 // A small view of the medicine form: three steps and the causality section, which is never one.

@@ -8,11 +8,11 @@ import SceneKeys from '@/app/router/sceneKeys';
 import { registerOpenForm } from '@/app/state/openForms';
 import FormSchemaLibrary from '@/forms/engine/library';
 import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@/forms/engine/types';
+import { useDiagnostics } from '@/reports/diagnostics';
 import type { FormView } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
 import { ReportService } from '@/reports/report/service';
 
-import { useDiagnostics } from './diagnostics';
 import type { FollowUpRequest } from './routeProps';
 import ReportFormSheets from './ReportFormSheets';
 import type { SubmitReportArgs } from './submitReport';

@@ -2,21 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import Scene from '@/app/components/Scene';
 import { crashReporter } from '@/platform/crashReporter';
+import { DiagnosticsContextProvider, logLevels } from '@/reports/diagnostics';
 
-import { DiagnosticsContextProvider } from './diagnostics';
 import ReportFormContainer from './ReportFormContainer';
 import type { ReportFormRouteProps } from './routeProps';
 import { withReportId } from './withReportId';
-
-const LOG_LEVELS = {
-  fatal: 'fatal',
-  error: 'error',
-  warning: 'warning',
-  log: 'log',
-  info: 'info',
-  debug: 'debug',
-  critical: 'critical',
-};
 
 const ReportFormWithId = withReportId<ReportFormRouteProps>(ReportFormContainer);
 
@@ -31,7 +21,7 @@ export default function ReportFormScene(props: ReportFormRouteProps & { title?: 
   }, [onEnter]);
   return (
     <Scene testID="scene-reportForm">
-      <DiagnosticsContextProvider service={crashReporter} customLogLevels={LOG_LEVELS}>
+      <DiagnosticsContextProvider service={crashReporter} customLogLevels={logLevels}>
         <ReportFormWithId {...props} />
       </DiagnosticsContextProvider>
     </Scene>

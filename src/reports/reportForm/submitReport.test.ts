@@ -1,11 +1,12 @@
-import type { Diagnostics } from './diagnostics';
+import type { DiagnosticsValue } from '@/reports/diagnostics';
+
 import { submitReport, type SubmitReportSteps } from './submitReport';
 
 const answer = { success: true, id: 'report-1', extReportId: 'EXT-1' };
 
-function setUp(overrides: Partial<SubmitReportSteps> = {}, diagnosticsOverrides: Partial<Diagnostics> = {}) {
+function setUp(overrides: Partial<SubmitReportSteps> = {}, diagnosticsOverrides: Partial<DiagnosticsValue> = {}) {
   const calls: string[] = [];
-  const diagnostics: Diagnostics = {
+  const diagnostics: DiagnosticsValue = {
     logLevels: {},
     trackReportMetadata: jest.fn(() => void calls.push('track')),
     checkReportJSON: jest.fn(() => void calls.push('check')),
@@ -77,7 +78,7 @@ describe("the report form's submission", () => {
     expect(diagnostics.trackReportMetadata).toHaveBeenCalledWith(expect.objectContaining({ codePush: {} }));
   });
 
-  it.each<[string, Partial<SubmitReportSteps>, Partial<Diagnostics>]>([
+  it.each<[string, Partial<SubmitReportSteps>, Partial<DiagnosticsValue>]>([
     [
       'the metadata cannot be tracked',
       {},

@@ -1,9 +1,8 @@
 import type { FormValues } from '@/forms/engine/types';
 import type { UpdateMetadata } from '@/platform/updates';
+import type { DiagnosticsValue } from '@/reports/diagnostics';
 import type { PostReportInput } from '@/reports/report/actions';
 import type { PostReportAnswer, ServerId } from '@/reports/report/answers';
-
-import type { Diagnostics } from './diagnostics';
 
 export interface SubmitReportArgs {
   reportData: FormValues;
@@ -12,7 +11,7 @@ export interface SubmitReportArgs {
   /** the form type, whose file fields are uploaded */
   formSchemaName: string;
   followUpUserId?: string;
-  diagnostics: Diagnostics;
+  diagnostics: DiagnosticsValue;
   organisationId?: string;
   userId?: string;
 }

@@ -18,14 +18,14 @@ import type {
   SectionMap,
   ViewSection,
 } from '@/forms/engine/types';
+import { useDiagnostics } from '@/reports/diagnostics';
 import type { FormView } from '@/reports/formViews/answers';
 import { translate } from '@/theme/translate';
 
 import BottomSheet from '../BottomSheet';
-import { useDiagnostics } from '../diagnostics';
 import type { FollowUpRequest } from '../routeProps';
-import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
 import UnavailableForm from '../UnavailableForm';
+import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
 import { useWizardSteps } from './useWizardSteps';
 import WizardBar from './WizardBar';
 import { StepContainer, WizardStep } from './WizardSteps';
