@@ -2,21 +2,19 @@ import { forwardRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
-  View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 
-export interface KitTextInputProps extends Omit<NativeTextInputProps, 'style'> {
-  /** The box around the input (margins, width, height limits). */
-  style?: StyleProp<ViewStyle | TextStyle>;
-  /** The text area itself (its height). */
+import { withoutFocusRing } from './focusRing';
+
+export interface KitTextInputProps extends NativeTextInputProps {
+  /** The text area's own style (its height); laid over `style`. */
   contentStyle?: StyleProp<TextStyle>;
   error?: boolean;
   disabled?: boolean;
@@ -24,52 +22,57 @@ export interface KitTextInputProps extends Omit<NativeTextInputProps, 'style'> {
 
 /**
  * The underlined input every text control draws: 14 pt, no side padding, a themed underline that
- * thickens on focus and turns red on error. A plain platform input, so that a keystroke redraws
- * little: the forms hold hundreds of these.
+ * thickens on focus and turns red on error. One platform input and nothing around it, so that a
+ * keystroke redraws little: the report forms hold hundreds of these.
  */
 const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function KitTextInput(
-  { style, contentStyle, error = false, disabled = false, onFocus, onBlur, multiline, ...rest },
+  { style, contentStyle, error = false, disabled = false, onFocus, onBlur, multiline, editable, ...rest },
   ref,
 ) {
   const { palettes } = useTheme<KitTheme>();
   const [focused, setFocused] = useState(false);
   const underline = underlines(palettes.gray[500], palettes.gray[900]);
-  const state = error ? underline.error : focused ? underline.focused : underline.resting;
   return (
-    <View style={[styles.box, !multiline && styles.singleLine, state, style as StyleProp<ViewStyle>]}>
-      <NativeTextInput
-        ref={ref}
-        placeholderTextColor={variables.inputColorPlaceholder}
-        {...rest}
-        multiline={multiline}
-        editable={rest.editable !== false && !disabled}
-        style={[styles.input, multiline && styles.multiline, disabled && styles.disabled, contentStyle]}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-      />
-    </View>
+    <NativeTextInput
+      ref={ref}
+      placeholderTextColor={variables.inputColorPlaceholder}
+      {...rest}
+      multiline={multiline}
+      editable={editable !== false && !disabled}
+      style={[
+        styles.input,
+        withoutFocusRing,
+        multiline ? styles.multiline : styles.singleLine,
+        error ? underline.error : focused ? underline.focused : underline.resting,
+        disabled && styles.disabled,
+        style,
+        contentStyle,
+      ]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+    />
   );
 });
 
 export default KitTextInput;
 
 // The three underlines as style sheets of their own: a keystroke then resolves no new style.
-const underlineSheets = new Map<string, { resting: ViewStyle; focused: ViewStyle; error: ViewStyle }>();
+const underlineSheets = new Map<string, { resting: TextStyle; focused: TextStyle; error: TextStyle }>();
 function underlines(resting: string, focused: string) {
   const key = `${resting} ${focused}`;
   let sheet = underlineSheets.get(key);
   if (!sheet) {
     sheet = StyleSheet.create({
       // the resting line is thinner: the padding keeps the text where it stands when focus thickens it
-      resting: { borderBottomColor: resting, borderBottomWidth: 1, paddingBottom: 1 },
-      focused: { borderBottomColor: focused, borderBottomWidth: 2 },
-      error: { borderBottomColor: variables.inputErrorBorderColor, borderBottomWidth: 2 },
+      resting: { borderBottomColor: resting, borderBottomWidth: 1, paddingBottom: 9 },
+      focused: { borderBottomColor: focused, borderBottomWidth: 2, paddingBottom: 8 },
+      error: { borderBottomColor: variables.inputErrorBorderColor, borderBottomWidth: 2, paddingBottom: 8 },
     });
     underlineSheets.set(key, sheet);
   }
@@ -77,16 +80,15 @@ function underlines(resting: string, focused: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'transparent', minHeight: 40, justifyContent: 'center' },
-  // a field is a touch target: 48 high, however short its text
-  singleLine: { minHeight: 48 },
   input: {
+    backgroundColor: 'transparent',
     fontSize: 14,
     color: variables.primaryTextColor,
     paddingHorizontal: 0,
-    paddingVertical: 8,
-    minHeight: 38,
+    paddingTop: 8,
   },
-  multiline: { textAlignVertical: 'top' },
+  // a field is a touch target: 48 high, however short its text
+  singleLine: { height: 48 },
+  multiline: { minHeight: 48, textAlignVertical: 'top' },
   disabled: { color: variables.inputColorPlaceholder },
 });
