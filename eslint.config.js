@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-controls/*',
+      'dist-case-filter/*',
       'e2e/controls/.expo/*',
       'node_modules/*',
       'e2e/artifacts/*',

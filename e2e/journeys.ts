@@ -1,3 +1,6 @@
+import type { Locator } from 'playwright-core';
+
+import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
 import type { AppUnderTest } from './harness';
 
 export const PASSWORD = 'Passw0rd!';
@@ -18,4 +21,19 @@ export async function enterAsGuest(app: AppUnderTest) {
   await app.page.getByTestId('login-skip').click();
   await app.page.getByTestId('about-start').click();
   await app.page.getByTestId('scene-news').waitFor();
+}
+
+/** At a phone's size and then a desktop's: each of the rows is a touch target tall; a screenshot of each. */
+export async function rowsAtBothSizes(app: AppUnderTest, rows: Locator, screenshot: string) {
+  for (const [name, size] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    await app.page.setViewportSize(size);
+    await afterLayout(app.page);
+    for (const row of await rows.all()) {
+      expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
+    }
+    await app.screenshot(`${screenshot}-${name}`);
+  }
 }

@@ -35,7 +35,8 @@ export const BuildConfig = Object.freeze({
   onboarding: [] as readonly string[],
   useLatestFormView: false,
   redirectToNewReport: false,
-  showCaseFilter: false as boolean,
+  // Off here; a build for a programme whose reports are grouped in cases turns it on.
+  showCaseFilter: setting(process.env.EXPO_PUBLIC_SHOW_CASE_FILTER, 'false') === 'true',
   showOnlyPublicProfessions: false,
   newsTag: false as string | false,
   outcomes: Array.from({ length: 6 }, (_, i) => ({ i18nKey: `REASONS_OUTCOMES_${i + 1}`, value: String(i + 1) })),

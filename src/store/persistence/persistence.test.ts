@@ -185,6 +185,24 @@ describe('a restart', () => {
     expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
+  it('moves drafts kept in the slice’s entry to an entry each at start, then writes only the draft saved', async () => {
+    fakeSecureStorage.seed(SERVICE, stored({ Report: Map({ storage: Map({ partial: drafts(20, 50) }) }) }));
+    const { store } = await start('android');
+    const keys = Object.keys(fakeSecureStorage.dump(SERVICE)).filter((key) => key.startsWith(`${PREFIX}Report.d.`));
+    expect(keys).toHaveLength(20);
+    const writes = jest.spyOn(fakeSecureStorage, 'setItem');
+    store.dispatch({
+      type: 'SAVE_PARTIAL_REPORT',
+      payload: { id: 'd7', data: { narrative: 'one more line' }, userId: 'user-1', reference: ORG },
+    });
+    await store.persistor.flush();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([`${PREFIX}Report.d.user-1.sd7`]);
+    const { store: restarted } = await start('android');
+    const partial = slice<ReportsModel>(restarted.getState(), 'Report').storage.partial;
+    expect(partial.get('user-1')?.size).toBe(20);
+    expect(partial.getIn(['user-1', 'd7', 'data'])).toEqual({ narrative: 'one more line' });
+  });
+
   it.each([
     ['cut short', '["~#iM",["authToken"'],
     ['readable but of another shape', toJSON(List(['authToken', 't']))],

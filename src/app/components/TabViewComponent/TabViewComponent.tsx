@@ -33,7 +33,7 @@ export default function TabViewComponent({ index, onIndexChange, routes, renderS
               key={tab.key}
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => onIndexChange(i)}
               style={[styles.tab, { borderBottomColor: focused ? active : '#e5e5e5' }]}
             >
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+    minHeight: 48,
     paddingVertical: 12,
     borderBottomWidth: 3,
   },
