@@ -190,7 +190,8 @@ export function createApiUtils(deps: ApiDeps) {
 
   async function request(method: Method, options: RequestOptions, count: number): Promise<unknown> {
     const endpoint = options.endpoint ?? '';
-    trace(`[TRACE] api.httpSpecFunc ${endpoint} ${method}`);
+    // a query can carry what the user typed (searches, file names): the line keeps the path alone
+    trace(`[TRACE] api.httpSpecFunc ${endpoint.split('?')[0]} ${method}`);
     const headerOptions = options.headers ?? {};
     const encode = headerOptions.ct ? encoders[headerOptions.ct] : undefined;
     const body = method === 'GET' ? undefined : encode ? encode(options.body) : (options.body as BodyInit);
