@@ -2,7 +2,8 @@ import { performance } from 'node:perf_hooks';
 
 // Benchmarks compare a subject with a baseline run in the same process, so the figures are ratios
 // that hold on any machine; the medians and 90th percentiles in ms are printed for reference, beside an absolute bar
-// where a benchmark sets one. A run may answer a promise; it is awaited and counted in.
+// where a benchmark sets one. A run may answer a promise; it is awaited and counted in. A run that
+// times its work where it ran (in a browser, say) answers `{ ms }`, which stands for its time.
 export interface Benchmark {
   name: string;
   /** What the figure must reach, in words (printed beside it). */
@@ -25,6 +26,9 @@ export interface Benchmark {
    * side has just used, as a form's evaluation starts after the screen has been drawn.
    */
   alternate?: 'turns' | 'runs';
+  /** Runs before the first run (starting a browser, say) and after the last one, also when a run fails. */
+  setUp?: () => Promise<void>;
+  tearDown?: () => Promise<void>;
 }
 
 export interface Figures {
@@ -89,21 +93,26 @@ async function turn(run: () => unknown, samples: number[], state: { runs: number
 export async function measure(benchmark: Benchmark): Promise<Figures> {
   const iterations = benchmark.iterations ?? 30;
   const warmup = benchmark.warmup ?? 5;
+  await benchmark.setUp?.();
   const baselineSamples: number[] = [];
   const subjectSamples: number[] = [];
-  const baselineRuns = { runs: 0 };
-  const subjectRuns = { runs: 0 };
-  const turnMs = benchmark.alternate === 'runs' ? 0 : TURN_MS;
-  for (let round = 0; baselineSamples.length < iterations || subjectSamples.length < iterations; round += 1) {
-    const baselineTurn = () => turn(benchmark.baseline.run, baselineSamples, baselineRuns, warmup, turnMs);
-    const subjectTurn = () => turn(benchmark.subject.run, subjectSamples, subjectRuns, warmup, turnMs);
-    if (round % 2 === 0) {
-      await baselineTurn();
-      await subjectTurn();
-    } else {
-      await subjectTurn();
-      await baselineTurn();
+  try {
+    const baselineRuns = { runs: 0 };
+    const subjectRuns = { runs: 0 };
+    const turnMs = benchmark.alternate === 'runs' ? 0 : TURN_MS;
+    for (let round = 0; baselineSamples.length < iterations || subjectSamples.length < iterations; round += 1) {
+      const baselineTurn = () => turn(benchmark.baseline.run, baselineSamples, baselineRuns, warmup, turnMs);
+      const subjectTurn = () => turn(benchmark.subject.run, subjectSamples, subjectRuns, warmup, turnMs);
+      if (round % 2 === 0) {
+        await baselineTurn();
+        await subjectTurn();
+      } else {
+        await subjectTurn();
+        await baselineTurn();
+      }
     }
+  } finally {
+    await benchmark.tearDown?.();
   }
   const baseline = timing(baselineSamples);
   const subject = timing(subjectSamples);

@@ -101,7 +101,9 @@ describe('the Report tab in a browser', () => {
     await scene('reportForm').waitFor();
     const asked = platformRequests().filter((request) => request.path.endsWith(`/followUp/${F.headache}`));
     expect(asked).toHaveLength(1);
-    await scene('reportForm').getByTestId('header-left-button-icon').click();
+    // the form's CANCEL asks first
+    await scene('reportForm').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('cancel-sheet').getByRole('button', { name: 'Yes' }).click();
     await scene('followUpList').getByTestId('header-right-button-icon').click();
   });
 

@@ -274,6 +274,27 @@ export const en = {
   'Profession - Patient': 'Patient',
   'Profession - Parent or carer': 'Parent or carer',
   'Profession - Company employee': 'Company employee',
+
+  // The report form: its wizard, sheets and entries
+  BACK: 'Back',
+  NEXT: 'Next',
+  SUBMIT: 'Submit',
+  LOADING: 'Loading',
+  CLOSE_BUTTON: 'Close',
+  ALERT_CANCEL_REPORT: 'Leave this report? What you have not saved is lost.',
+  REPORT_SAVE_ALERT_TITLE: 'Draft saved',
+  REPORT_SAVE_ALERT_MESSAGE: 'Your report is saved on this device. Do you want to carry on with it now?',
+  SUBMIT_REPORT_ALERT: 'Send your report?',
+  SUBMIT_REPORT_ALERT_MESSAGE: 'Once sent, the report goes to the regulator and cannot be changed here.',
+  SUBMITTING_REPORT_LOADING: 'Sending…',
+  REPORT_FAILED_ALERT: 'The report was not sent',
+  REPORT_FAILED_ALERT_MESSAGE: 'Something went wrong while sending your report. Please try again.',
+  SAVE_LATER_BUTTON: 'Save and send later',
+  REPORT_SUCCESS_ALERT: 'Thank you',
+  REPORT_SUCCESS_ALERT_MESSAGE: 'Your report has been sent.',
+  'FollowUp Report - Subheader': 'Follow-up',
+  REPORT_FORM_NOTHING_TO_FILL_IN: 'There is nothing to fill in on this form for now.',
+  REPORT_FORM_UNAVAILABLE: 'This report form cannot be opened in this version of the app.',
 } as const satisfies Record<string, string>;
 
 export type CatalogueKey = keyof typeof en;

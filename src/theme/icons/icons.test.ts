@@ -9,12 +9,16 @@ import { MATERIAL_GLYPHS } from './materialIcons';
 
 const sources = path.resolve(__dirname, '../..');
 
+// Our own components that take a material icon's name (checked by its type) rather than the kit's.
+const MATERIAL_ICON_COMPONENTS = new Set(['InfoMessage']);
+
 /** The icon names that the app's screens and controls give the kit's components, as written. */
 function kitIconNames(): string[] {
   return readdirSync(sources, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.tsx') && !file.includes('.test.'))
-    .flatMap((file) => [...readFileSync(path.join(sources, file), 'utf8').matchAll(/\bicon="([^"]+)"/g)])
-    .map((match) => match[1]!);
+    .flatMap((file) => [...readFileSync(path.join(sources, file), 'utf8').matchAll(/<(\w+)\b[^<>]*?\bicon="([^"]+)"/g)])
+    .filter((match) => !MATERIAL_ICON_COMPONENTS.has(match[1]!))
+    .map((match) => match[2]!);
 }
 
 describe('the icon sets the app bundles', () => {

@@ -12,6 +12,7 @@ export const MATERIAL_GLYPHS = {
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
   delete: 0xe872,
+  'error-outline': 0xe001,
   info: 0xe88e,
   'keyboard-arrow-down': 0xe313,
   'radio-button-off': 0xe836,

@@ -47,6 +47,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
     return (
       <Pressable
         testID={testID}
+        role="button"
         onPress={press}
         style={({ pressed }) => [
           styles.textButton,

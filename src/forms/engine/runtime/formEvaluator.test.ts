@@ -152,6 +152,19 @@ describe('the form evaluator', () => {
     expect(second?.fields.t).not.toBe(first?.fields.t);
   });
 
+  it('keeps the evaluated record of a field whose computed functions, run again, answer as before', async () => {
+    // reads the values whole, so it runs on every change; its options are a fresh list each time
+    const options = (values: FormValues) => [{ label: 'Filled', value: String(Object.keys(values).length > 1) }];
+    const sections = { s: section([field('x', { computedOptions: options }), field('y')]) };
+    const form = fakeForm({ a: '1', b: '2' });
+    const evaluator = evaluatorFor(sections, form);
+    const first = await evaluator.evaluate(form.values);
+    form.edit('a', 'typed');
+    const second = await evaluator.evaluate(form.values);
+    expect(second?.fields.s).toBe(first?.fields.s);
+    expect(second?.steps[0]?.fields).toBe(first?.steps[0]?.fields);
+  });
+
   it('comes to rest on a computed list that is rebuilt on every evaluation', async () => {
     const sections = { s: section([field('tags', { computedValue: (v) => [v.a, 'fixed'] })]) };
     const form = fakeForm({ a: 'x' });

@@ -23,7 +23,14 @@ import {
   type FieldConditions,
   type FirstPass,
 } from './fieldConditions';
-import { computeResults, fieldWrites, parsedField, workingField, type WorkingField } from './fieldEvaluation';
+import {
+  computeResults,
+  fieldWrites,
+  parsedField,
+  workingField,
+  type ComputedResults,
+  type WorkingField,
+} from './fieldEvaluation';
 import type { OtherValuesHooks } from './otherValues';
 import { fieldHandlers, type SchemaOverrides } from './parseDynamicSchema';
 import { sectionShouldRender, type VisibleSectionMap } from './sections';
@@ -76,9 +83,13 @@ interface FieldCache {
   /** The top-level values that the computed functions read, or null for all of them. */
   deps: readonly string[] | null;
   depValues: readonly unknown[];
+  results: ComputedResults;
   work: WorkingField;
   parsed: ParsedField;
 }
+
+const sameResults = (a: ComputedResults, b: ComputedResults) =>
+  (Object.keys(a) as (keyof ComputedResults)[]).every((key) => a[key] === b[key] || structuralEqual(a[key], b[key]));
 
 interface SectionState {
   key: string;
@@ -272,17 +283,18 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     return false;
   }
 
-  function computeField(definition: FieldDefinition, values: FormValues): FieldCache {
+  /**
+   * Runs the field's computed functions. When they answer what they answered before, the field
+   * keeps its evaluated record, so that whoever draws it sees no change.
+   */
+  function computeField(definition: FieldDefinition, values: FormValues, known?: FieldCache): FieldCache {
     const reads: ReadRecord = { keys: new Set(), whole: false };
     const results = computeResults(definition, { ...context, values: trackReads(values, reads) });
-    const work = workingField(definition, results, formName, overrideSchema?.[definition.id]);
     const deps = reads.whole ? null : [...reads.keys];
-    return {
-      deps,
-      depValues: deps ? deps.map((key) => values[key]) : [],
-      work,
-      parsed: parsedField(work, fieldHandlers(definition, handlerContext)),
-    };
+    const depValues = deps ? deps.map((key) => values[key]) : [];
+    if (known && sameResults(known.results, results)) return { ...known, deps, depValues };
+    const work = workingField(definition, results, formName, overrideSchema?.[definition.id]);
+    return { deps, depValues, results, work, parsed: parsedField(work, fieldHandlers(definition, handlerContext)) };
   }
 
   /** Evaluates the surviving fields of a shown section; answers the writes as [id, value] pairs. */
@@ -293,7 +305,7 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
       if (!section.survives[i]) continue;
       const { definition } = section.fields[i]!;
       const known = section.caches[i];
-      const cache = known && !stale(known, values, changes) ? known : computeField(definition, values);
+      const cache = known && !stale(known, values, changes) ? known : computeField(definition, values, known);
       section.caches[i] = cache;
       const current = values[definition.id];
       const previous = previousValues[definition.id];
