@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-controls/*',
+      'dist-case-filter/*',
       'e2e/controls/.expo/*',
       'node_modules/*',
       'e2e/artifacts/*',
@@ -37,6 +38,26 @@ module.exports = defineConfig([
     rules: {
       'regexp/no-super-linear-backtracking': ['error', { report: 'potential' }],
       'regexp/no-super-linear-move': 'error',
+    },
+  },
+  {
+    // An index brings every module it names into the bundle, used or not.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'e2e/**/*.tsx'],
+    ignores: ['src/theme/kit/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-paper', message: 'Take the kit from @/theme/kit.' },
+            { name: 'semver', message: 'Import the one function, as semver/functions/compare.' },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Draw material icons through @/theme/icons/materialIcons.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

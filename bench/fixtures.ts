@@ -1,6 +1,8 @@
 // Data shaped like the app's own: form views as the platform sends them, and drafts as the report
 // form saves them. Deterministic, so every run measures the same work.
 
+import { fullIndustryReport } from '../src/testing/medicine/reports';
+
 const sentence = (seed: number, words: number) =>
   Array.from(
     { length: words },
@@ -62,43 +64,58 @@ export function formViewList(bytes: number): unknown[] {
   return list;
 }
 
-/** One filled-in draft of the medicine report form. */
-export function draft(index: number) {
+const uuid = (n: number) => `c1c2c3c4-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/**
+ * One saved draft of the medicine report form: the full industry report as the form produces it, its
+ * free texts and entry ids its own, and from one to three further reactions and drugs, so that drafts
+ * differ in size as real ones do.
+ */
+export function fullDraft(index: number): Record<string, unknown> {
+  const report = fullIndustryReport();
+  const reactions = report.reaction as Record<string, unknown>[];
+  const drugs = report.drug as Record<string, unknown>[];
+  const extra = 1 + (index % 3);
+  const data = {
+    ...report,
+    companynumb: `CASE-${index}`,
+    narrativeincludeclinical: `${String(report.narrativeincludeclinical)} ${sentence(index, 12)}.`,
+    reaction: [
+      ...reactions,
+      ...Array.from({ length: extra }, (_, r) => ({
+        id: uuid(index * 10 + r),
+        primarysourcereaction: `Reaction ${r}: ${sentence(index + r, 4)}`,
+        reactionmeddrallt: 'Rash',
+        reactionstartdate: '20240103',
+        reactionstartdateformat: '102',
+        reactionoutcome: String(1 + (r % 5)),
+      })),
+    ],
+    drug: [
+      ...drugs,
+      ...Array.from({ length: extra }, (_, d) => ({
+        id: uuid(index * 10 + 5 + d),
+        drugcharacterization: '2',
+        medicinalproduct: `Medicine ${d} of draft ${index}`,
+        drugstructuredosagenumb: String(10 * (d + 1)),
+        drugstructuredosageunit: '003',
+        drugadministrationroute: '048',
+        drugstartdate: '20231215',
+        drugindication: sentence(index + d, 4),
+      })),
+    ],
+  };
   return {
-    id: `draft-${index}`,
+    id: uuid(1_000_000 + index),
     slug: `draft-${index}`,
     name: `Report of ${sentence(index, 3)}`,
     createdAt: '2026-03-01T10:00:00.000Z',
     updatedAt: '2026-03-02T11:30:00.000Z',
+    data,
     reference: '50db8803-496c-4034-b851-ff18ea0a94e9',
     formViewId: 'fv-1',
     formViewVersionId: 'fvv-1',
     formSchemaId: 'schema-1',
     formSchemaName: 'veskR2Report',
-    data: {
-      patientinitial: 'AB',
-      patientsex: '2',
-      patientonsetage: '54',
-      patientweight: '71',
-      reportercountry: 'GB',
-      qualification: '3',
-      narrativeincludeclinical: sentence(index, 60),
-      reaction: Array.from({ length: 3 }, (_, r) => ({
-        primarysourcereaction: `Reaction ${r}: ${sentence(index + r, 6)}`,
-        reactionstartdate: '20260214',
-        reactionstartdateformat: '102',
-        reactionoutcome: String(1 + (r % 5)),
-        seriousnesshospitalization: r === 0 ? 'yes' : 'no',
-      })),
-      drug: Array.from({ length: 2 }, (_, d) => ({
-        medicinalproduct: `Medicine ${d} ${index}`,
-        drugcharacterization: '1',
-        drugdosagetext: '500 mg twice a day',
-        drugstartdate: '202601',
-        drugstartdateformat: '610',
-        drugindication: sentence(index + d, 4),
-      })),
-      custom: { section_2: { extra: sentence(index, 10) } },
-    },
   };
 }

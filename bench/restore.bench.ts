@@ -1,7 +1,7 @@
 import { List, Map, OrderedMap, fromJS } from 'immutable';
 
 import { encodeTransit } from '../src/api/transit';
-import { ReportsModel, ReportStorageModel } from '../src/reports/report/model';
+import { PartialReportModel, ReportsModel, ReportStorageModel, type UserDrafts } from '../src/reports/report/model';
 import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
 import { PERSIST_WHITELIST, secureStorageOptions, sliceStorageKey } from '../src/store/persistence/keys';
 import { patientSecureStorage, STORAGE_RETRY, systemTimers } from '../src/store/persistence/patience';
@@ -11,19 +11,33 @@ import type { SecureStorage } from '../src/platform/types/secureStorage';
 import { fakeSecureStorage } from '../src/testing/fakes/secureStorage';
 import { fakePlainStorage } from '../src/testing/fakes/plainStorage';
 import type { Benchmark } from './harness';
-import { draft } from './fixtures';
+import { fullDraft } from './fixtures';
 
 const PREFIX = 'master_ombrel';
 const LIMIT_MS = 300;
+/** How far a step may stray above proportional: 1,000 drafts at most 1.2 x 2 the time of 500. */
+const LINEAR = 1.2;
 
 // Each persisted state lives in its own key-chain service of the in-memory secure store (with its
-// real size limit), written as the app writes it: the Report slice in chunks under its key.
-async function persist(count: number): Promise<string> {
+// real size limit), written once as the app writes it: the Report slice in chunks under its key.
+const persisted = new globalThis.Map<number, Promise<string>>();
+function persist(count: number): Promise<string> {
+  let written = persisted.get(count);
+  if (!written) persisted.set(count, (written = write(count)));
+  return written;
+}
+
+async function write(count: number): Promise<string> {
   const prefix = `${PREFIX}${count}`;
-  const drafts = OrderedMap<string, unknown>(Array.from({ length: count }, (_, i) => [`draft-${i}`, fromJS(draft(i))]));
+  const drafts: UserDrafts = OrderedMap(
+    Array.from({ length: count }, (_, i) => {
+      const { data, ...fields } = fullDraft(i);
+      return [fields.id as string, new PartialReportModel({ ...fields, data: fromJS(data) as Map<string, unknown> })];
+    }),
+  );
   const report = new ReportsModel({
     storage: new ReportStorageModel({
-      partial: Map<string, OrderedMap<string, unknown>>([
+      partial: Map<string, UserDrafts>([
         ['guest', OrderedMap()],
         ['user-1', drafts],
       ]),
@@ -61,34 +75,47 @@ function restorer(count: number, secure: SecureStorage = fakeSecureStorage) {
       },
     }),
   );
-  return async () => {
-    const outcome = await (await written).restore();
-    if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
+  return {
+    label: `${count.toLocaleString('en')} drafts`,
+    run: async () => {
+      const outcome = await (await written).restore();
+      if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
+    },
   };
 }
 
-const [with500, with1000] = [restorer(500), restorer(1000)];
-// the app reads through the layer that tries failed calls again and times out stuck ones
-const [bare, patient] = [
-  restorer(500, bridged),
-  restorer(500, patientSecureStorage(bridged, STORAGE_RETRY, systemTimers)),
-];
+// the app reads through the layer that tries failed calls again and times out stuck ones, over the bridge
+const appStorage = patientSecureStorage(bridged, STORAGE_RETRY, systemTimers);
+const COUNTS = [100, 500, 1000, 5000] as const;
+const restorers = new globalThis.Map(COUNTS.map((count) => [count, restorer(count, appStorage)]));
+const [bare, patient] = [restorer(500, bridged), restorers.get(500)!];
+
+// Each step times the smaller state against the larger one in the same run; proportional time is
+// the ratio of their draft counts.
+function step(from: (typeof COUNTS)[number], to: (typeof COUNTS)[number]): Benchmark {
+  const ratio = to / from;
+  const floor = 1 / (ratio * LINEAR);
+  const bar = from === 500 ? `; ${from} drafts <= ${LIMIT_MS} ms` : '';
+  return {
+    name: `start-up restore of full drafts, ${from.toLocaleString('en')} to ${to.toLocaleString('en')}`,
+    target: `within ${LINEAR}x of proportional (baseline/subject >= ${floor.toFixed(3)})${bar}`,
+    baseline: restorers.get(from)!,
+    subject: restorers.get(to)!,
+    iterations: to === 5000 ? 9 : 15,
+    warmup: 3,
+    met: ({ baselineMedianMs, speedup }) => speedup >= floor && (from !== 500 || baselineMedianMs <= LIMIT_MS),
+  };
+}
 
 export const benchmarks: Benchmark[] = [
-  {
-    name: 'start-up restore of persisted drafts',
-    target: `500 drafts <= ${LIMIT_MS} ms; 1,000 drafts <= 2.2x of 500 (baseline/subject >= 0.45)`,
-    baseline: { label: '500 drafts', run: with500 },
-    subject: { label: '1,000 drafts', run: with1000 },
-    iterations: 15,
-    warmup: 3,
-    met: ({ baselineMedianMs, speedup }) => baselineMedianMs <= LIMIT_MS && speedup >= 1 / 2.2,
-  },
+  step(100, 500),
+  step(500, 1000),
+  step(1000, 5000),
   {
     name: 'start-up restore through retries and time-outs',
     target: 'at most 10% over the bare store (baseline/subject >= 0.9)',
-    baseline: { label: '500 drafts, bare store', run: bare },
-    subject: { label: '500 drafts, with retries', run: patient },
+    baseline: { label: '500 drafts, bare store', run: bare.run },
+    subject: { label: '500 drafts, with retries', run: patient.run },
     iterations: 15,
     warmup: 3,
     met: ({ speedup }) => speedup >= 0.9,

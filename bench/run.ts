@@ -2,27 +2,57 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { measure, type Benchmark } from './harness';
+import { measure, type Benchmark, type Check } from './harness';
 
 // Runs every bench/*.bench.ts (or those named on the command line) and prints one table. Each file
-// runs in a process of its own, so one benchmark's heap does not weigh on the next one's figures.
-// The processes get a 64 MB young generation: decoding large answers builds many collections that
-// survive until the answer is returned, and under the default 16 MB the scavenges that copy them
-// dominate the figure (Transit decoding: about 3.7x JSON.parse there, 1.9x here).
-const NODE_FLAGS = ['--max-semi-space-size=64', '--import', 'tsx'];
+// runs in a process of its own, under the runtime's defaults (no heap or JIT flags the app would not
+// have), so one benchmark's heap does not weigh on the next one's figures.
+const NODE_FLAGS = ['--require', path.join(__dirname, 'webModules.cjs'), '--import', 'tsx'];
 const ONE_FILE = '--file';
+// A file's rows follow this mark on its process's output; what comes before it (a build's log) is
+// passed on to the error stream.
+const ROWS_MARK = '\n@@rows ';
 
 type Row = { cells: string[]; met: boolean | undefined };
 
 const timing = (medianMs: number, p90Ms: number) => `${medianMs.toFixed(3)} ms (p90 ${p90Ms.toFixed(3)})`;
 
+interface BenchFile {
+  benchmarks: Benchmark[];
+  checks?: Check[];
+  /** Stops what the file started (a server, a browser). */
+  close?: () => Promise<void>;
+}
+
 async function runFile(file: string): Promise<Row[]> {
-  const mod = (await import(path.join(__dirname, file))) as { benchmarks: Benchmark[] };
+  const mod = (await import(path.join(__dirname, file))) as BenchFile;
+  try {
+    return [...(await timedRows(mod.benchmarks)), ...(await checkRows(mod.checks ?? []))];
+  } finally {
+    await mod.close?.();
+  }
+}
+
+async function checkRows(checks: Check[]): Promise<Row[]> {
   const rows: Row[] = [];
-  for (const benchmark of mod.benchmarks) {
+  for (const check of checks) {
+    const { baseline, subject, ratio, met } = await check.measure();
+    rows.push({
+      met,
+      cells: [check.name, baseline, subject, `${ratio.toFixed(2)}x`, check.target, met ? 'yes' : 'NO'],
+    });
+  }
+  return rows;
+}
+
+async function timedRows(benchmarks: Benchmark[]): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const benchmark of benchmarks) {
     const figures = await measure(benchmark);
     const budget = benchmark.subjectBudgetMs;
-    const verdicts = [benchmark.met?.(figures), budget === undefined ? undefined : figures.subjectMedianMs <= budget];
+    const atP90 = benchmark.budgetAt === 'p90';
+    const budgeted = atP90 ? figures.subjectP90Ms : figures.subjectMedianMs;
+    const verdicts = [benchmark.met?.(figures), budget === undefined ? undefined : budgeted <= budget];
     const given = verdicts.filter((verdict) => verdict !== undefined);
     const met = given.length === 0 ? undefined : given.every(Boolean);
     rows.push({
@@ -30,7 +60,7 @@ async function runFile(file: string): Promise<Row[]> {
       cells: [
         benchmark.name,
         `${benchmark.baseline.label} ${timing(figures.baselineMedianMs, figures.baselineP90Ms)}`,
-        `${benchmark.subject.label} ${timing(figures.subjectMedianMs, figures.subjectP90Ms)}${budget === undefined ? '' : ` (bar ${budget} ms)`}`,
+        `${benchmark.subject.label} ${timing(figures.subjectMedianMs, figures.subjectP90Ms)}${budget === undefined ? '' : ` (bar ${budget} ms${atP90 ? ' p90' : ''})`}`,
         `${figures.speedup.toFixed(2)}x`,
         benchmark.target,
         met === undefined ? '-' : met ? 'yes' : 'NO',
@@ -55,7 +85,7 @@ function printTable(rows: Row[]) {
 async function main() {
   const args = process.argv.slice(2);
   if (args[0] === ONE_FILE && args[1]) {
-    process.stdout.write(JSON.stringify(await runFile(args[1])));
+    process.stdout.write(`${ROWS_MARK}${JSON.stringify(await runFile(args[1]))}`);
     return;
   }
   const files = readdirSync(__dirname)
@@ -68,7 +98,10 @@ async function main() {
       stdio: ['ignore', 'pipe', 'inherit'],
       maxBuffer: 16 * 1024 * 1024,
     });
-    return JSON.parse(output) as Row[];
+    const at = output.lastIndexOf(ROWS_MARK);
+    if (at < 0) throw new Error(`${file} printed no rows`);
+    process.stderr.write(output.slice(0, at));
+    return JSON.parse(output.slice(at + ROWS_MARK.length)) as Row[];
   });
   printTable(rows);
 }

@@ -31,6 +31,11 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
 }
 
+/** A headless browser whose every new context starts with an empty profile and cache. */
+export function launchHeadless(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}
+
 export interface BrowserSession {
   browser: Browser;
   context: BrowserContext;

@@ -1,6 +1,7 @@
-import { ensureControlsPageBuild, ensureWebBuild } from '../scripts/webBuild';
+import { ensureCaseFilterBuild, ensureControlsPageBuild, ensureWebBuild } from '../scripts/webBuild';
 
 export default function globalSetup(): void {
   ensureWebBuild();
   ensureControlsPageBuild();
+  ensureCaseFilterBuild();
 }

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
 import type { AppUnderTest } from './harness';
 
 export const PASSWORD = 'Passw0rd!';
@@ -25,3 +26,18 @@ export async function enterAsGuest(app: AppUnderTest) {
 /** The app's tab bar (a screen may have tabs of its own, such as the news and the watchlist's news). */
 export const tabBar = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByTestId('tab-button-tab_news') });
+
+/** At a phone's size and then a desktop's: each of the rows is a touch target tall; a screenshot of each. */
+export async function rowsAtBothSizes(app: AppUnderTest, rows: Locator, screenshot: string) {
+  for (const [name, size] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    await app.page.setViewportSize(size);
+    await afterLayout(app.page);
+    for (const row of await rows.all()) {
+      expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
+    }
+    await app.screenshot(`${screenshot}-${name}`);
+  }
+}

@@ -44,7 +44,7 @@ describe('the web demo', () => {
     expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/x-icon']);
   });
 
-  it('sends the bundle compressed once, and takes it from the cache on a reload', async () => {
+  it('sends the bundle compressed once, and takes it and the screens’ chunks from the cache on a reload', async () => {
     const { page } = app;
     const bundleAnswer = page.waitForResponse((response) => response.url().includes('/_expo/static/js/'));
     await page.reload();
@@ -60,6 +60,8 @@ describe('the web demo', () => {
         .filter((entry) => entry.name.includes('/_expo/static/js/'))
         .map((entry) => (entry as PerformanceResourceTiming).transferSize),
     );
-    expect(fetched).toEqual([0]);
+    // the start-up bundle and the chunks of the screens opened since, each from the cache
+    expect(fetched.length).toBeGreaterThan(1);
+    expect(fetched.filter((bytes) => bytes !== 0)).toEqual([]);
   });
 });

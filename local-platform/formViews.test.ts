@@ -32,20 +32,23 @@ describe('form views and report configurations', () => {
     [ids('none').view, [ids('none').versions.first, ids('none').versions.second]],
   ];
   // the second-edition report views (European rules off and on), the acknowledgement, then the
-  // blood-safety and company views follow
-  const SECOND_EDITION = [
+  // device, blood-safety and company views follow
+  const OTHER_FORMS = [
     'uk-fv-r3-hcp',
     'uk-fv-r3-industry-eu',
     'uk-fv-r3-ack',
+    ...['mir-industry', 'mir-hcp', 'mir-public', 'mir-lateral-flow', 'psr', 'sae', 'trend', 'fsca'].map(
+      (key) => `uk-fv-${key}`,
+    ),
     'uk-fv-ferrow-sae',
     'uk-fv-ferrow-sar',
     'uk-fv-pellum',
   ].map((id) => [id, [`${id}-1`, `${id}-2`]]);
 
   it.each([
-    ['2, the build’s own', '2', [...STANDARD, ...SECOND_EDITION]],
-    ['0, the system default', '0', [...STANDARD, ...SECOND_EDITION]],
-    ['none', undefined, [...STANDARD, ...SECOND_EDITION]],
+    ['2, the build’s own', '2', [...STANDARD, ...OTHER_FORMS]],
+    ['0, the system default', '0', [...STANDARD, ...OTHER_FORMS]],
+    ['none', undefined, [...STANDARD, ...OTHER_FORMS]],
     [
       '1',
       '1',
@@ -62,7 +65,7 @@ describe('form views and report configurations', () => {
         [ids('hcp').view, [ids('hcp').versions.first, ids('hcp').versions.second, ids('hcp').versions.third]],
         STANDARD[0],
         STANDARD[3],
-        ...SECOND_EDITION,
+        ...OTHER_FORMS,
       ],
     ],
   ])('offers the views of configuration %s in the platform’s order', async (_, version, expected) => {

@@ -44,11 +44,16 @@ writeTable(
   edqmSource,
   readTsv('edqm-dose-forms.tsv').map((row) => [row.code!, row.term!]),
 );
-for (const letter of ['A', 'B', 'C', 'D', 'E', 'F', 'G']) {
+// The entries of each annex in Release 2023, the release the device forms' rules and lists were
+// checked against; lists of another size are another release and are not written.
+const IMDRF_ENTRIES = { A: 482, B: 25, C: 157, D: 43, E: 909, F: 67, G: 300 } as const;
+for (const [letter, entries] of Object.entries(IMDRF_ENTRIES)) {
+  const rows = readTsv(`imdrf/annex-${letter}.tsv`);
+  if (rows.length !== entries) throw new Error(`annex ${letter} lists ${rows.length} entries, not ${entries}`);
   writeTable(
     `src/forms/schemas/devices/options/annex${letter}.ts`,
     `annex${letter}`,
     `IMDRF Adverse Event Terminology, Release 2023, annex ${letter}, in list order; label "term-code".`,
-    readTsv(`imdrf/annex-${letter}.tsv`).map((row) => [row.code!, `${row.term}-${row.code}`]),
+    rows.map((row) => [row.code!, `${row.term}-${row.code}`]),
   );
 }

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // A web export is reused while nothing it is built from has changed.
@@ -14,6 +15,7 @@ const appInputs = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
 ];
@@ -22,18 +24,33 @@ interface ExportTarget {
   projectRoot: string;
   outputDir: string;
   inputs: string[];
+  /** build settings of this export, over those of the environment */
+  settings?: Record<string, string>;
+  /**
+   * The bundler's cache of its own: settings are written into the transformed files, and the shared
+   * cache does not tell them apart, so an export with other settings would hand its files to the next.
+   */
+  cacheDir?: string;
 }
 
 const APP: ExportTarget = { projectRoot: root, outputDir: webBuildDir, inputs: appInputs };
+/** The app as a build with the case filter on exports it, for the browser tests of that filter. */
+export const caseFilterBuildDir = path.join(root, 'dist-case-filter');
+const CASE_FILTER_APP: ExportTarget = {
+  ...APP,
+  outputDir: caseFilterBuildDir,
+  settings: { EXPO_PUBLIC_SHOW_CASE_FILTER: 'true' },
+  cacheDir: path.join(tmpdir(), 'ombrel-case-filter-build'),
+};
 const CONTROLS_PAGE: ExportTarget = {
   projectRoot: path.join(root, 'e2e', 'controls'),
   outputDir: controlsPageDir,
   inputs: [...appInputs, 'e2e/controls', 'local-platform/seed'],
 };
 
-function hashInputs(inputs: string[]): string {
+function hashInputs({ inputs, settings }: ExportTarget): string {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(buildEnv()));
+  hash.update(JSON.stringify({ ...buildEnv(), ...settings }));
   const visit = (p: string) => {
     if (!existsSync(p)) return;
     const stat = statSync(p);
@@ -60,13 +77,19 @@ function buildEnv(): Record<string, string> {
 
 function ensureExport(target: ExportTarget, force: boolean): string {
   const stampFile = path.join(target.outputDir, '.build-stamp');
-  const stamp = hashInputs(target.inputs);
+  const stamp = hashInputs(target);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return target.outputDir;
   process.stdout.write(`Exporting ${path.relative(root, target.outputDir)}...\n`);
+  if (target.cacheDir) mkdirSync(target.cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.outputDir], {
     cwd: target.projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: {
+      ...process.env,
+      ...target.settings,
+      ...(target.cacheDir ? { TMPDIR: target.cacheDir } : {}),
+      CI: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   writeFileSync(stampFile, stamp);
@@ -75,6 +98,10 @@ function ensureExport(target: ExportTarget, force: boolean): string {
 
 export function ensureWebBuild({ force = false }: { force?: boolean } = {}): string {
   return ensureExport(APP, force);
+}
+
+export function ensureCaseFilterBuild({ force = false }: { force?: boolean } = {}): string {
+  return ensureExport(CASE_FILTER_APP, force);
 }
 
 export function ensureControlsPageBuild({ force = false }: { force?: boolean } = {}): string {

@@ -1,4 +1,5 @@
-// A page of every form control for the browser tests; it is exported on its own and never ships.
+// The browser tests' own pages, exported on their own and never shipped: every form control on one
+// page, and the report form ("?page=report-form").
 import 'react-native-get-random-values';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,7 +8,8 @@ import arrayMutators from 'final-form-arrays';
 import { Map } from 'immutable';
 import { Form, FormSpy } from 'react-final-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from '@/theme/kit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -30,6 +32,7 @@ import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
 import { weightToggle } from '@/testing/controls/measures';
+import { ReportFormPage } from './reportFormPage';
 import { translate } from '@/theme/translate';
 
 const ORGANISATION = SEED_IDS.organisations.unitedKingdom;
@@ -149,6 +152,8 @@ function ControlsForm() {
 }
 
 const Stack = createNativeStackNavigator();
+const FIRST_PAGE =
+  new URLSearchParams(window.location.search).get('page') === 'report-form' ? 'reportForm' : 'controls';
 const store = legacy_createStore((state: RootState = pageState()) => state);
 const kit = buildKitTheme(getAppTheme(store.getState()), theme());
 
@@ -156,19 +161,22 @@ function ControlsPage() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <PaperProvider theme={kit}>
-          <AppLookupSource>
-            <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="controls" component={ControlsForm} />
-                <Stack.Screen name="formSchema">
-                  {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppLookupSource>
-          <AlertHost />
-        </PaperProvider>
+        <KeyboardProvider>
+          <PaperProvider theme={kit}>
+            <AppLookupSource>
+              <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={FIRST_PAGE}>
+                  <Stack.Screen name="controls" component={ControlsForm} />
+                  <Stack.Screen name="reportForm" component={ReportFormPage} />
+                  <Stack.Screen name="formSchema">
+                    {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppLookupSource>
+            <AlertHost />
+          </PaperProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </Provider>
   );

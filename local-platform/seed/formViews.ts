@@ -1,6 +1,7 @@
 import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import type { ConditionTree, FormTypeName, ViewField, ViewSection } from '@/forms/engine/types';
 
+import { deviceFormViewsOf } from './deviceFormViews';
 import { formViewIds, type FormViewAudience } from './ids';
 import { secondEditionFormViewsOf } from './secondEditionFormViews';
 import { otherFormViewsOf } from './otherFormViews';
@@ -30,7 +31,7 @@ export interface FormViewSeed {
   name: string;
   public: boolean;
   formSchema: FormSchemaSeed;
-  details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean };
+  details: { audienceId?: 1 | 2 | 3; reporttype?: string; useEuRules?: boolean; isLateralFlowReport?: boolean };
   /** Every version, oldest first. */
   formViewVersions: FormViewVersionSeed[];
 }
@@ -226,7 +227,7 @@ function offering(prefix: string, audiences: readonly FormViewAudience[], withTh
 /** An organisation's form views, built afresh on each call; `prefix` keeps its ids apart from others'. */
 export function formViewCatalogue(prefix: string): FormViewCatalogue {
   const secondEdition = secondEditionFormViewsOf(prefix);
-  const others = otherFormViewsOf(prefix);
+  const others = [...deviceFormViewsOf(prefix), ...otherFormViewsOf(prefix)];
   return {
     views: [
       ...AUDIENCES.map((audience) => audienceView(prefix, audience)),

@@ -123,7 +123,7 @@ describe('ApiUtils requests', () => {
   it('writes a trace line per request and the error record per failure, without credentials', async () => {
     const { api, logged } = setup(() => json({ statusCode: 500, message: 'boom' }, 500));
     api.setCredentials({ authToken: 'secret-token' });
-    await expect(api.get({ endpoint: `${API}/x` })).rejects.toBe('SERVER_ERROR');
+    await expect(api.get({ endpoint: `${API}/x?fileName=Discharge%20letter.pdf` })).rejects.toBe('SERVER_ERROR');
     expect(logged).toEqual([`[TRACE] api.httpSpecFunc ${API}/x GET`, { statusCode: 500, message: 'boom' }]);
     expect(JSON.stringify(logged)).not.toContain('secret-token');
   });

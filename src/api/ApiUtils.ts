@@ -2,7 +2,7 @@ import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { translate } from '@/theme/translate';
 
-import { constants } from './constants';
+import { constants, REQUEST_TIMEOUT_MS } from './constants';
 import * as decode from './decode';
 import type { PlainRecord } from './decode';
 import { PATHS } from './endpoints';
@@ -49,7 +49,6 @@ export interface ApiDeps {
   timeoutMs?: number;
 }
 
-const TIMEOUT_MS = 30000;
 const MAX_REFRESHES = 5;
 const TRANSIT_HEADER = 'x-transit-type';
 const TRANSIT_TYPE = 'immutablejs';
@@ -112,7 +111,7 @@ function toErrorRecord(status: number, text: string): ErrorRecord {
 export function createApiUtils(deps: ApiDeps) {
   let credentials: Credentials = {};
   let refreshing: Promise<void> | null = null;
-  const timeoutMs = deps.timeoutMs ?? TIMEOUT_MS;
+  const timeoutMs = deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
 
   const trace = (value: unknown) => {
     if (deps.logsOn()) deps.log(value);
@@ -191,7 +190,8 @@ export function createApiUtils(deps: ApiDeps) {
 
   async function request(method: Method, options: RequestOptions, count: number): Promise<unknown> {
     const endpoint = options.endpoint ?? '';
-    trace(`[TRACE] api.httpSpecFunc ${endpoint} ${method}`);
+    // a query can carry what the user typed (searches, file names): the line keeps the path alone
+    trace(`[TRACE] api.httpSpecFunc ${endpoint.split('?')[0]} ${method}`);
     const headerOptions = options.headers ?? {};
     const encode = headerOptions.ct ? encoders[headerOptions.ct] : undefined;
     const body = method === 'GET' ? undefined : encode ? encode(options.body) : (options.body as BodyInit);

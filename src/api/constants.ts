@@ -1,3 +1,6 @@
+/** Every request's time-out, the REST service's and the attachment upload's. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 export const constants = {
   json: 'application/json',
   formEncoded: 'application/x-www-form-urlencoded',

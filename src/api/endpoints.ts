@@ -30,6 +30,14 @@ export const PATHS = {
   editWatchlist: '/users/@me/edit-watchlist',
   news: '/news',
   uploadUrl: '/public/upload-url',
+  formViews: (organisationId: string) => `/formviews/${segment(organisationId)}`,
+  reportConfigurationVersions: '/reportConfigurationVersions',
+  report: '/report',
+  reports: '/reports',
+  cases: '/users/@me/cases',
+  followUps: '/users/@me/followUp',
+  followUpsCount: '/users/@me/followUp/count',
+  followUp: (followUpUserId: string) => `/users/@me/followUp/${segment(followUpUserId)}`,
 } as const;
 
 /** The full address of a path on the build configuration's API base, with its query when one is given. */

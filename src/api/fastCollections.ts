@@ -174,25 +174,104 @@ function layoutHolds(): boolean {
   }
 }
 
+/** Whether the flat key-value list has only text keys, each once. */
+function distinctTextKeys(pairs: unknown[]): boolean {
+  for (let i = 0; i < pairs.length; i += 2) {
+    const key = pairs[i];
+    if (typeof key !== 'string') return false;
+    for (let j = 0; j < i; j += 2) if (pairs[j] === key) return false;
+  }
+  return true;
+}
+
+function entriesOf(pairs: unknown[], settle: (value: unknown) => unknown): unknown[][] {
+  const entries = new Array<unknown[]>(pairs.length / 2);
+  for (let i = 0; i < pairs.length; i += 2) entries[i / 2] = [pairs[i], settle(pairs[i + 1])];
+  return entries;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- the library's internal node shapes are untyped */
+function rootOf(entries: unknown[][]): unknown {
+  if (entries.length <= SMALL_MAP) return new ArrayMapNode!(undefined, entries);
+  return (assembleTrieMap(entries) as any)?._root ?? (Map(entries as [unknown, unknown][]) as any)._root;
+}
+
+function keepRoot(map: any, root: unknown): unknown {
+  Object.defineProperty(map, '_root', { value: root, writable: true, enumerable: true, configurable: true });
+  map.__pairs = undefined;
+  map.__settle = undefined;
+  return root;
+}
+
+// A map that reads its root (every operation of the library starts there) builds it on that first read
+// and keeps it as its own, so a large answer costs only what is read of it.
+const DeferredMapPrototype = Object.create(MapPrototype, {
+  _root: {
+    configurable: true,
+    get(this: any) {
+      return keepRoot(this, rootOf(entriesOf(this.__pairs, this.__settle)));
+    },
+    set(this: any, root: unknown) {
+      keepRoot(this, root);
+    },
+  },
+});
+
+function deferredMap(pairs: unknown[], settle: (value: unknown) => unknown): Map<unknown, unknown> {
+  const map = Object.create(DeferredMapPrototype);
+  map.size = pairs.length / 2;
+  map.__pairs = pairs;
+  map.__settle = settle;
+  map.__ownerID = undefined;
+  map.__hash = undefined;
+  map.__altered = false;
+  return map;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+function deferredLayoutHolds(): boolean {
+  try {
+    return [3, 12].every((size) => {
+      const pairs = Array.from({ length: size }, (_, i) => [`field_${i}`, [i]]).flat();
+      const probe = Map(entriesOf(pairs, (v) => (v as number[])[0]) as [string, number][]);
+      const read = () => deferredMap(pairs.slice(), (v) => (v as number[])[0]);
+      return (
+        Map.isMap(read()) &&
+        read().size === size &&
+        read().get('field_1') === 1 &&
+        read().equals(probe) &&
+        read().hashCode() === probe.hashCode() &&
+        JSON.stringify([...read().keys()]) === JSON.stringify([...probe.keys()]) &&
+        read().set('extra', 1).size === size + 1 &&
+        read().delete('field_0').equals(probe.delete('field_0')) &&
+        read()
+          .withMutations((m) => m.set('field_1', 'x'))
+          .get('field_1') === 'x'
+      );
+    });
+  } catch {
+    return false;
+  }
+}
+
 // The start-up check of the layout. package.json pins the library's exact version: a caret range could
 // bring in a release with another node layout, which this check would refuse, silently making every sync
 // decode through the slower public API.
 const fast = layoutHolds();
 const fastTrie = fast && trieLayoutHolds();
+const deferred = fastTrie && deferredLayoutHolds();
 
-const uniqueStringKeys = (entries: unknown[][]): boolean => {
-  for (let i = 0; i < entries.length; i++) {
-    const key = entries[i]![0];
-    if (typeof key !== 'string') return false;
-    for (let j = 0; j < i; j++) if (entries[j]![0] === key) return false;
-  }
-  return true;
-};
-
-/** An immutable map of the entries (a later duplicate key wins, as with `set`). */
-export function mapOf(entries: unknown[][]): Map<unknown, unknown> {
-  if (fast && entries.length <= SMALL_MAP && uniqueStringKeys(entries)) return assembleMap(entries);
-  if (fastTrie && entries.length <= TRIE_MAP && uniqueStringKeys(entries)) {
+/**
+ * An immutable map of a flat key-value list, its values passed through `settle` (a later duplicate key
+ * wins, as with `set`). A small map of distinct text keys settles its values only when first read.
+ */
+export function mapOfPairs(pairs: unknown[], settle: (value: unknown) => unknown): Map<unknown, unknown> {
+  if (pairs.length === 0) return Map();
+  const small = pairs.length <= 2 * TRIE_MAP && distinctTextKeys(pairs);
+  if (small && deferred) return deferredMap(pairs, settle);
+  const entries = entriesOf(pairs, settle);
+  if (small && fast && entries.length <= SMALL_MAP) return assembleMap(entries);
+  if (small && fastTrie) {
     const assembled = assembleTrieMap(entries);
     if (assembled) return assembled;
   }
@@ -206,4 +285,4 @@ export function listOf(values: unknown[]): List<unknown> {
   return fast && values.length > 0 && values.length <= SMALL_LIST ? assembleList(values) : List(values);
 }
 
-export const usesLibraryLayout = fast && fastTrie;
+export const usesLibraryLayout = fast && fastTrie && deferred;

@@ -1,6 +1,6 @@
 export { ApiUtils, createApiUtils, mapFailure } from './ApiUtils';
 export type { ApiClient, Credentials, ErrorRecord, HeaderOptions, RequestOptions } from './ApiUtils';
-export { constants } from './constants';
+export { constants, REQUEST_TIMEOUT_MS } from './constants';
 export * as decode from './decode';
 export type { Decoder, PlainRecord } from './decode';
 export { address, PATHS, query, type QueryPairs } from './endpoints';

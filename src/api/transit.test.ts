@@ -1,5 +1,15 @@
 import * as fc from 'fast-check';
-import { List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
+import {
+  is,
+  isImmutable,
+  List,
+  Map,
+  OrderedMap,
+  OrderedSet,
+  Record as ImmutableRecord,
+  Set,
+  type Collection,
+} from 'immutable';
 import { fromJSON, toJSON } from 'transit-immutable-js';
 
 import { usesLibraryLayout } from './fastCollections';
@@ -205,5 +215,58 @@ describe('small collections', () => {
     expect(doubled.size).toBe(2);
     expect(doubled.get('a')).toBe(3);
     expect(doubled.set('c', 4).toJS()).toEqual({ a: 3, b: 2, c: 4 });
+  });
+});
+
+describe('collections that are built when first read', () => {
+  // Plain records are left out: the library hashes and compares them by identity, so two readers'
+  // records never agree.
+  const collections = fc.letrec((tie) => ({
+    node: fc.oneof({ depthSize: 'small' }, leaf, tie('map'), tie('list'), tie('set')),
+    map: fc.array(fc.tuple(key, tie('node')), { maxLength: 12 }).map((entries) => Map(entries)),
+    list: fc.array(tie('node'), { maxLength: 6 }).map((values) => List(values)),
+    set: fc.array(fc.oneof(fc.string(), fc.integer()), { maxLength: 10 }).map((values) => Set(values)),
+  })).node;
+
+  /** The key paths of every immutable collection in the value, the value's own first. */
+  function collectionPaths(value: unknown, path: unknown[] = []): unknown[][] {
+    if (!isImmutable(value)) return [];
+    const nested: unknown[][] = [];
+    (value as Collection<unknown, unknown>).forEach((member, key) => {
+      nested.push(...collectionPaths(member, [...path, key]));
+    });
+    return [path, ...nested];
+  }
+
+  const grow = (collection: unknown) => {
+    if (Map.isMap(collection)) return collection.set('added', 1);
+    return List.isList(collection) ? collection.push(1) : (collection as Set<unknown>).add(1);
+  };
+
+  it('behave as the reference reader’s under what the store, the transforms and the engine do with them', () => {
+    const Slice = ImmutableRecord({ data: Map<string, unknown>(), other: undefined as unknown }, 'Slice');
+    fc.assert(
+      fc.property(collections, fc.nat(), (value, pick) => {
+        const text = toJSON(Map({ data: value }));
+        const ours = decodeTransit(text) as Map<string, unknown>;
+        const reference = fromJSON(text) as Map<string, unknown>;
+        // one collection somewhere inside, reached before anything else is read
+        const paths = collectionPaths(reference);
+        const path = paths[pick % paths.length]!;
+        const inner = ours.getIn(path) as Collection<unknown, unknown>;
+        const innerReference = reference.getIn(path) as Collection<unknown, unknown>;
+        expect(inner.constructor).toBe(innerReference.constructor);
+        expect(inner.count()).toBe(innerReference.count());
+        expect(inner.hashCode()).toBe(innerReference.hashCode());
+        expect(is(inner, innerReference)).toBe(true);
+        expect(is(ours.updateIn(path, grow), reference.updateIn(path, grow))).toBe(true);
+        expect(is(ours.deleteIn(path), reference.deleteIn(path))).toBe(true);
+        expect(is(ours.merge(Map({ other: 2 })), reference.merge(Map({ other: 2 })))).toBe(true);
+        expect(new Slice(ours).equals(new Slice(reference))).toBe(true);
+        expect(ours.toJS()).toEqual(reference.toJS());
+        expect([...ours.keys()]).toEqual([...reference.keys()]);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

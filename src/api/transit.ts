@@ -1,24 +1,28 @@
 import { OrderedMap, OrderedSet, Set, Stack } from 'immutable';
-import { toJSON } from 'transit-immutable-js';
 
-import { listOf, mapOf } from './fastCollections';
+import { listOf, mapOfPairs } from './fastCollections';
+import { BASE_CHAR, CACHE_DIGITS, CACHE_SIZE, isCacheable } from './transitCodes';
+
+export { encodeTransit } from './transitWriter';
 
 // Transit JSON of immutable collections, as the server (header `x-transit-type: immutablejs`) and the
 // persisted slices write it. The reader mirrors the Transit reference reader (tags, escapes and the
-// rolling cache of tags and map keys) but builds the collections in one pass over the parsed JSON.
+// rolling cache of tags and map keys) but works on the parsed JSON in place (see the two steps below).
 // Where the reference reader makes a value of malformed input, this one throws a `TransitError`:
 // a ground value whose text is not of its kind, a map entry without its value, a tag or a cache code
 // anywhere but where the format puts one. Integers are kept exact or refused: one beyond 2^53 ("~i"
 // or a "~n" big integer) has no exact number, and a big-integer type would not survive the JSON
 // bodies and the stored slices that these values go on to, so it is refused.
 
-const CACHE_DIGITS = 44;
-const CACHE_SIZE = CACHE_DIGITS * CACHE_DIGITS;
-const BASE_CHAR = 48;
-
 class Tag {
   constructor(readonly name: string) {}
 }
+
+// One tag object for each tag the reader knows, kept for the life of the app: decoding writes a tag
+// into every tagged array it checks, and an object older than those arrays costs the collector
+// nothing to point to. A tag it does not know is refused, so it is not kept.
+const KNOWN_TAGS = new Map(['iM', 'iOM', 'iL', 'iS', 'iOS', 'iStk', "'"].map((name) => [name, new Tag(name)]));
+const tagNamed = (name: string): Tag => KNOWN_TAGS.get(name) ?? new Tag(name);
 
 class ReadCache {
   private entries: unknown[] = [];
@@ -49,9 +53,6 @@ export class TransitError extends Error {
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-const isCacheable = (s: string, asMapKey: boolean): boolean =>
-  s.length > 3 && (asMapKey || (s.charCodeAt(0) === 126 /* ~ */ && (s[1] === '#' || s[1] === '$' || s[1] === ':')));
 
 const isCacheCode = (s: string): boolean => s.charCodeAt(0) === 94 /* ^ */ && s[1] !== ' ';
 
@@ -107,7 +108,7 @@ function parseString(s: string): unknown {
   if (s.charCodeAt(0) !== 126 /* ~ */) return s;
   const c = s[1];
   if (c === '~' || c === '^' || c === '`') return s.substring(1);
-  if (c === '#') return new Tag(s.substring(2));
+  if (c === '#') return tagNamed(s.substring(2));
   const ground = c === undefined ? undefined : GROUND[c];
   if (!ground) throw new TransitError(`Unsupported Transit value ${s.slice(0, 2)}`);
   return ground(s.substring(2));
@@ -131,91 +132,108 @@ function asArray(rep: Json, tag: string): Json[] {
   return rep;
 }
 
-// Most members are plain values: text that starts with neither "~" nor "^" stands for itself and is
-// never cached outside map-key position, so it skips the general path.
-function member(item: Json, cache: ReadCache, asMapKey: boolean): unknown {
-  if (typeof item === 'string') {
-    const c = item.charCodeAt(0);
-    return c === 126 || c === 94 || asMapKey ? decodeString(item, cache, asMapKey) : item;
-  }
-  return item === null || typeof item !== 'object' ? item : decode(item, cache, asMapKey);
+// Decoding runs in two steps. The first, over the whole parsed JSON, follows the cache, reads every
+// ground value and refuses what is malformed, writing the results into the parsed arrays; a tagged
+// collection stays there as its array, with its tag read. The second builds a collection from that
+// array when the value is handed out, and a small map's members only when the map is first read.
+
+const isTagged = (node: unknown): node is [Tag, Json[]] => Array.isArray(node) && node[0] instanceof Tag;
+
+/** The value of a checked node, collections built (a small map's members when it is read). */
+function settle(node: unknown): unknown {
+  return isTagged(node) ? build(node[0].name, node[1]) : node;
 }
 
-function decodeTagged(tag: string, rep: Json, cache: ReadCache, asMapKey: boolean): unknown {
+function build(tag: string, items: unknown[]): unknown {
   switch (tag) {
-    case 'iM': {
-      const items = asArray(rep, tag);
-      if (items.length % 2 !== 0) throw new TransitError(`Tag ${tag} needs key-value pairs`);
-      const entries = new Array<unknown[]>(items.length / 2);
-      for (let i = 0; i < items.length; i += 2) {
-        const key = member(items[i]!, cache, asMapKey);
-        entries[i / 2] = [key, member(items[i + 1]!, cache, asMapKey)];
-      }
-      return mapOf(entries);
-    }
+    case 'iM':
+      return mapOfPairs(items, settle);
     case 'iOM': {
-      const items = asArray(rep, tag);
-      if (items.length % 2 !== 0) throw new TransitError(`Tag ${tag} needs key-value pairs`);
       const map = OrderedMap<unknown, unknown>().asMutable();
-      for (let i = 0; i < items.length; i += 2) {
-        const key = decode(items[i]!, cache, asMapKey);
-        map.set(key, decode(items[i + 1]!, cache, asMapKey));
-      }
+      for (let i = 0; i < items.length; i += 2) map.set(settle(items[i]), settle(items[i + 1]));
       return map.asImmutable();
     }
+    default: {
+      // the parsed array becomes the collection's own storage
+      for (let i = 0; i < items.length; i++) items[i] = settle(items[i]);
+      if (tag === 'iL') return listOf(items);
+      if (tag === 'iS') return Set(items);
+      return tag === 'iOS' ? OrderedSet(items) : Stack(items);
+    }
+  }
+}
+
+// Most members are plain values: text that starts with neither "~" nor "^" stands for itself and is
+// never cached outside map-key position, so it skips the general path.
+function checkMembers(items: Json[], cache: ReadCache, asMapKey: boolean): void {
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i]!;
+    if (typeof item === 'string') {
+      if (asMapKey || item.charCodeAt(0) === 126 || item.charCodeAt(0) === 94) {
+        items[i] = decodeString(item, cache, asMapKey) as Json;
+      }
+    } else if (typeof item === 'object' && item !== null) {
+      const checked = check(item, cache, asMapKey);
+      if (checked !== item) items[i] = checked as Json;
+    }
+  }
+}
+
+function checkTagged(head: Tag, node: Json[], cache: ReadCache, asMapKey: boolean): unknown {
+  const tag = head.name;
+  const rep = node[1]!;
+  switch (tag) {
+    case 'iM':
+    case 'iOM':
+      if (asArray(rep, tag).length % 2 !== 0) throw new TransitError(`Tag ${tag} needs key-value pairs`);
+      break;
     case 'iL':
     case 'iS':
     case 'iOS':
-    case 'iStk': {
-      // the parsed array is decoded in place and becomes the collection's own storage
-      const values = asArray(rep, tag) as unknown[];
-      for (let i = 0; i < values.length; i++) values[i] = member(values[i] as Json, cache, asMapKey);
-      if (tag === 'iL') return listOf(values);
-      if (tag === 'iS') return Set(values);
-      return tag === 'iOS' ? OrderedSet(values) : Stack(values);
-    }
+    case 'iStk':
+      asArray(rep, tag);
+      break;
     case "'":
-      return decode(rep, cache, asMapKey);
+      return check(rep, cache, asMapKey);
     default:
       // named records included: none are registered, so nothing may arrive as one
       throw new TransitError(`Unsupported Transit tag ${tag}`);
   }
+  checkMembers(rep as Json[], cache, asMapKey);
+  node[0] = head as unknown as Json;
+  return node;
 }
 
-function decodeMapAsArray(node: Json[], cache: ReadCache): Record<string, unknown> {
+function checkMapAsArray(node: Json[], cache: ReadCache): Record<string, unknown> {
   if (node.length % 2 === 0) throw new TransitError('A Transit map needs a value for every key');
   const out: Record<string, unknown> = {};
   for (let i = 1; i < node.length; i += 2) {
-    const key = String(decode(node[i]!, cache, true));
-    const value = decode(node[i + 1]!, cache, false);
+    const key = String(settle(check(node[i]!, cache, true)));
+    const value = settle(check(node[i + 1]!, cache, false));
     if (key === '__proto__') Object.defineProperty(out, key, { value, enumerable: true, writable: true });
     else out[key] = value;
   }
   return out;
 }
 
-function decode(node: Json, cache: ReadCache, asMapKey: boolean): unknown {
+/** A ground value, a plain array or record (its members settled), or a tagged collection still to build. */
+function check(node: Json, cache: ReadCache, asMapKey: boolean): unknown {
   if (typeof node === 'string') return decodeString(node, cache, asMapKey);
   if (node === null || typeof node !== 'object') return node;
   if (!Array.isArray(node)) throw new TransitError('Verbose Transit maps are not supported');
-  if (node[0] === '^ ') return decodeMapAsArray(node, cache);
+  if (node[0] === '^ ') return checkMapAsArray(node, cache);
   const mark = cache.idx;
   if (node.length === 2 && typeof node[0] === 'string') {
     const head = decodeString(node[0], cache, false, true);
-    if (head instanceof Tag) return decodeTagged(head.name, node[1]!, cache, asMapKey);
+    if (head instanceof Tag) return checkTagged(head, node, cache, asMapKey);
   }
   cache.idx = mark; // a head that was no tag is read again below
-  const values = new Array<unknown>(node.length);
-  for (let i = 0; i < node.length; i++) values[i] = decode(node[i]!, cache, asMapKey);
-  return values;
+  checkMembers(node, cache, asMapKey);
+  for (let i = 0; i < node.length; i++) if (isTagged(node[i])) node[i] = settle(node[i]) as Json;
+  return node;
 }
 
 /** Transit JSON text to immutable collections; throws on anything that is not well-formed Transit. */
 export function decodeTransit(text: string): unknown {
-  return decode(JSON.parse(text) as Json, new ReadCache(), false);
-}
-
-/** Immutable collections (records as plain maps) to Transit JSON text. */
-export function encodeTransit(value: unknown): string {
-  return toJSON(value);
+  return settle(check(JSON.parse(text) as Json, new ReadCache(), false));
 }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { AppState, BackHandler, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from '@/theme/kit';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -146,25 +147,27 @@ export class App extends Component<object, RootState> {
     const kitTheme = buildKitTheme(getAppTheme(state), theme());
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={kitTheme}>
-          <AppLoader store={App._store} onReady={this._onReady}>
-            <Provider store={App._store}>
-              <AppLookupSource>
-                <NetworkToast>
-                  <AppRouter
-                    productsEnabled={productsEnabledSelector(state)}
-                    watchListEnabled={watchListEnabledSelector(state)}
-                    onGuardedEnter={App._auth}
-                    onRouteChange={App._handleRouteChange}
-                    onBackPress={App._handleAndroidHardwareBackPress}
-                  />
-                </NetworkToast>
-              </AppLookupSource>
-            </Provider>
-          </AppLoader>
-          <ToastHost />
-          <AlertHost />
-        </PaperProvider>
+        <KeyboardProvider>
+          <PaperProvider theme={kitTheme}>
+            <AppLoader store={App._store} onReady={this._onReady}>
+              <Provider store={App._store}>
+                <AppLookupSource>
+                  <NetworkToast>
+                    <AppRouter
+                      productsEnabled={productsEnabledSelector(state)}
+                      watchListEnabled={watchListEnabledSelector(state)}
+                      onGuardedEnter={App._auth}
+                      onRouteChange={App._handleRouteChange}
+                      onBackPress={App._handleAndroidHardwareBackPress}
+                    />
+                  </NetworkToast>
+                </AppLookupSource>
+              </Provider>
+            </AppLoader>
+            <ToastHost />
+            <AlertHost />
+          </PaperProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     );
   }

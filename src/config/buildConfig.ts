@@ -35,7 +35,8 @@ export const BuildConfig = Object.freeze({
   onboarding: [] as readonly string[],
   useLatestFormView: false,
   redirectToNewReport: false,
-  showCaseFilter: false,
+  // Off here; a build for a programme whose reports are grouped in cases turns it on.
+  showCaseFilter: setting(process.env.EXPO_PUBLIC_SHOW_CASE_FILTER, 'false') === 'true',
   showOnlyPublicProfessions: false,
   newsTag: false as string | false,
   outcomes: Array.from({ length: 6 }, (_, i) => ({ i18nKey: `REASONS_OUTCOMES_${i + 1}`, value: String(i + 1) })),
@@ -85,6 +86,8 @@ export const BuildConfig = Object.freeze({
   buildTimestamp: undefined as string | undefined,
   // Without an endpoint the crash reporter stays off (local and test builds).
   crashReportingEndpoint: setting(process.env.EXPO_PUBLIC_CRASH_REPORTING_ENDPOINT, '') || undefined,
+  // Attachments go only to https addresses and to this one plain origin; absent: the API base's own.
+  uploadPlainOrigin: setting(process.env.EXPO_PUBLIC_UPLOAD_PLAIN_ORIGIN, '') || undefined,
 
   // Read by nothing in this build; kept with the build's values.
   loginText: { color: '#575757' },

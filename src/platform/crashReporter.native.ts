@@ -34,5 +34,9 @@ export const crashReporter: CrashReporter = {
 
   TouchBoundary: Sentry.TouchEventBoundary,
   wrap: (Root) => Sentry.wrap(Root),
-  withProfiler: (Component, name) => Sentry.withProfiler(Component, name ? { name } : undefined),
+  withProfiler: (Component, name, options) =>
+    Sentry.withProfiler(Component, {
+      ...(name ? { name } : {}),
+      ...(options?.trackUpdates === false ? { includeUpdates: false } : {}),
+    }),
 };

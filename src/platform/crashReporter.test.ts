@@ -37,9 +37,13 @@ describe('crashReporter (native)', () => {
     ]);
   });
 
-  it('names the profiled component', () => {
+  it('names the profiled component, and leaves its updates out when asked', () => {
     const Scene = () => null;
     crashReporter.withProfiler(Scene, 'ReportScene');
-    expect(Sentry.withProfiler).toHaveBeenCalledWith(Scene, { name: 'ReportScene' });
+    crashReporter.withProfiler(Scene, 'ReportScene', { trackUpdates: false });
+    expect(jest.mocked(Sentry.withProfiler).mock.calls).toEqual([
+      [Scene, { name: 'ReportScene' }],
+      [Scene, { name: 'ReportScene', includeUpdates: false }],
+    ]);
   });
 });

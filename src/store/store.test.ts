@@ -1,7 +1,7 @@
 import { List, Map, OrderedMap } from 'immutable';
 
 import { AppInfoModel } from '@/app/state/model';
-import { ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import { ReportDataModel, ReportsModel, ReportStorageModel } from '@/reports/report/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 
@@ -49,7 +49,10 @@ describe('slices and the root reducer', () => {
   const busy = rootReducer(undefined, { type: '@@INIT' })
     .set(
       'Report',
-      new ReportsModel({ loading: true, storage: new ReportStorageModel({ partial: drafts, finished: List([1]) }) }),
+      new ReportsModel({
+        loading: true,
+        storage: new ReportStorageModel({ partial: drafts, finished: List([new ReportDataModel()]) }),
+      }),
     )
     .set('Auth', new AuthModel({ authToken: 'token' }))
     .set('config', new ConfigModel({ activePartner: 'org' }));

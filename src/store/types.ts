@@ -3,6 +3,9 @@ import type { MapOf } from 'immutable';
 import type { AppPayloads } from '@/app/state/actionTypes';
 import type { CataloguePayloads } from '@/catalogue/actionPayloads';
 import type { FollowUpPayloads } from '@/reports/followUps/actionTypes';
+import type { FormViewsPayloads } from '@/reports/formViews/actionTypes';
+import type { ReportPayloads } from '@/reports/report/actionTypes';
+import type { RCVersionsPayloads } from '@/reports/reportConfigurationVersions/actionTypes';
 import type { AuthPayloads } from '@/session/auth/actionTypes';
 import type { ConfigPayloads } from '@/session/config/actionTypes';
 import type { AccountDeletionPayloads, ProfilePayloads } from '@/session/profile/actionTypes';
@@ -26,6 +29,9 @@ export interface ActionPayloads
     AccountDeletionPayloads,
     TouchIdPayloads,
     FollowUpPayloads,
+    ReportPayloads,
+    FormViewsPayloads,
+    RCVersionsPayloads,
     CataloguePayloads {}
 
 export type ActionType = keyof ActionPayloads;

@@ -70,6 +70,14 @@ export function darken(text: string, share: number): string {
   return toHex(fromHsl([h, s, l * (1 - share)]));
 }
 
+/** The colour with its HSL lightness raised by `share` of itself (0.2 = a fifth), as hex. */
+export function lighten(text: string, share: number): string {
+  const rgb = parseColor(text);
+  if (!rgb) return text;
+  const [h, s, l] = toHsl(rgb);
+  return toHex(fromHsl([h, s, Math.min(1, l * (1 + share))]));
+}
+
 const linear = (channel: number) => {
   const c = channel / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

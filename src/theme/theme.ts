@@ -1,4 +1,4 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from '@/theme/kit';
 
 import type { ComponentOverrides } from './kitTheme';
 import { images } from './images';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 
 import { parseColor, relativeLuminance } from './color';
 import type { KitTheme } from './kitTheme';

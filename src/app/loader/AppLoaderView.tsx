@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from '@/theme/kit/Button';
 
 import OfflineAction from '@/app/components/OfflineAction';
 import { BuildConfig } from '@/config/buildConfig';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KitTheme } from '@/theme/kitTheme';

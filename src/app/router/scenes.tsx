@@ -1,34 +1,9 @@
 import type { ComponentType } from 'react';
 
-import AboutMoreScene from '@/screens/account/AboutMoreScene';
-import AboutScene from '@/screens/account/AboutScene';
-import ChangePasswordScene from '@/screens/account/ChangePasswordScene';
-import MoreScene from '@/screens/account/MoreScene';
-import OnboardingScene from '@/screens/account/OnboardingScene';
-import ProfileScene from '@/screens/account/ProfileScene';
-import RegisterScene from '@/screens/account/RegisterScene';
-import RequestAccountDeletionScene from '@/screens/account/RequestAccountDeletionScene';
-import SettingsScene from '@/screens/account/SettingsScene';
-import TermsOfUseScene from '@/screens/account/TermsOfUseScene';
-import WebviewScene from '@/screens/account/WebviewScene';
-import NewsScene from '@/catalogue/news/NewsScene';
-import ProductDetailsScene from '@/catalogue/productDetails/ProductDetailsScene';
-import ProductsScene from '@/catalogue/products/ProductsScene';
-import WatchlistScene from '@/catalogue/watchlist/WatchlistScene';
-import FollowUpListScene from '@/reports/followUps/FollowUpListScene';
-import FormSchemaScene from '@/reports/formSchema/FormSchemaScene';
-import ReportFilters from '@/reports/report/ReportFilters';
-import ReportScene from '@/reports/report/ReportScene';
-import ReportSummaryScene from '@/reports/report/ReportSummaryScene';
-import ChangeRCVersionScene from '@/reports/reportConfigurationVersions/ChangeRCVersionScene';
-import ReportFormScene from '@/reports/reportForm/ReportFormScene';
-import ReportSelectorScene from '@/reports/reportSelector/ReportSelectorScene';
-import FingerprintLoginScene from '@/session/fingerprint/FingerprintLoginScene';
-import LanguageScene from '@/session/language/LanguageScene';
-import LoginScene from '@/session/login/LoginScene';
 import RegionsScene from '@/session/regions/RegionsScene';
 import { translate } from '@/theme/translate';
 
+import { lazyScene } from './lazyScene';
 import RootScene from './RootScene';
 import SceneKeys, { type SceneKey, type TabKey } from './sceneKeys';
 
@@ -52,6 +27,35 @@ export interface SceneEntry {
 
 const t = (key: string) => () => translate.t(key);
 
+// The first start shows the region list (or the spinner before the first screen is chosen); every
+// other screen loads when it is first opened.
+const LoginScene = lazyScene(() => import('@/session/login/LoginScene'));
+const LanguageScene = lazyScene(() => import('@/session/language/LanguageScene'));
+const FingerprintLoginScene = lazyScene(() => import('@/session/fingerprint/FingerprintLoginScene'));
+const OnboardingScene = lazyScene(() => import('@/screens/account/OnboardingScene'));
+const AboutScene = lazyScene(() => import('@/screens/account/AboutScene'));
+const ChangePasswordScene = lazyScene(() => import('@/screens/account/ChangePasswordScene'));
+const ProfileScene = lazyScene(() => import('@/screens/account/ProfileScene'));
+const NewsScene = lazyScene(() => import('@/catalogue/news/NewsScene'));
+const ReportFormScene = lazyScene(() => import('@/reports/reportForm/ReportFormScene'));
+const ReportSelectorScene = lazyScene(() => import('@/reports/reportSelector/ReportSelectorScene'));
+const ProductDetailsScene = lazyScene(() => import('@/catalogue/productDetails/ProductDetailsScene'));
+const RegisterScene = lazyScene(() => import('@/screens/account/RegisterScene'));
+const WebviewScene = lazyScene(() => import('@/screens/account/WebviewScene'));
+const FormSchemaScene = lazyScene(() => import('@/reports/formSchema/FormSchemaScene'));
+const FollowUpListScene = lazyScene(() => import('@/reports/followUps/FollowUpListScene'));
+const TermsOfUseScene = lazyScene(() => import('@/screens/account/TermsOfUseScene'));
+const ReportFilters = lazyScene(() => import('@/reports/report/ReportFilters'));
+const RequestAccountDeletionScene = lazyScene(() => import('@/screens/account/RequestAccountDeletionScene'));
+const ProductsScene = lazyScene(() => import('@/catalogue/products/ProductsScene'));
+const WatchlistScene = lazyScene(() => import('@/catalogue/watchlist/WatchlistScene'));
+const ReportScene = lazyScene(() => import('@/reports/report/ReportScene'));
+const ReportSummaryScene = lazyScene(() => import('@/reports/report/ReportSummaryScene'));
+const MoreScene = lazyScene(() => import('@/screens/account/MoreScene'));
+const SettingsScene = lazyScene(() => import('@/screens/account/SettingsScene'));
+const AboutMoreScene = lazyScene(() => import('@/screens/account/AboutMoreScene'));
+const ChangeRCVersionScene = lazyScene(() => import('@/reports/reportConfigurationVersions/ChangeRCVersionScene'));
+
 /** The top-level stack, in its order; the tab container ("root") follows the scenes marked `beforeTabs`. */
 export const MODAL_SCENES: readonly SceneEntry[] = [
   {
@@ -61,39 +65,39 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     beforeTabs: true,
     header: ({ defaultTitle }) => (typeof defaultTitle === 'string' ? defaultTitle : translate.t('REGIONS_HEADING')),
   },
-  { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding', beforeTabs: true },
-  { key: SceneKeys.LOGIN, component: LoginScene as SceneComponent, title: 'Login', swipeBack: false, beforeTabs: true },
-  { key: SceneKeys.ABOUT, component: AboutScene as SceneComponent, title: 'About', beforeTabs: true },
+  { key: SceneKeys.ONBOARDING, component: OnboardingScene, title: 'Onboarding', beforeTabs: true },
+  { key: SceneKeys.LOGIN, component: LoginScene, title: 'Login', swipeBack: false, beforeTabs: true },
+  { key: SceneKeys.ABOUT, component: AboutScene, title: 'About', beforeTabs: true },
   { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent, beforeTabs: true },
   {
     key: SceneKeys.POST_MIGRATION_PASSWORD,
-    component: ChangePasswordScene as SceneComponent,
+    component: ChangePasswordScene,
     title: 'PostMigrationPasswordUpdate',
   },
   {
     key: SceneKeys.POST_MIGRATION_PROFILE,
-    component: ProfileScene as SceneComponent,
+    component: ProfileScene,
     title: 'PostMigrationProfileUpdate',
   },
-  { key: SceneKeys.PRODUCT_NEWS, component: NewsScene as SceneComponent, clone: true, header: t('NEWS_HEADER') },
+  { key: SceneKeys.PRODUCT_NEWS, component: NewsScene, clone: true, header: t('NEWS_HEADER') },
   {
     key: SceneKeys.REPORT_FORM,
-    component: ReportFormScene as SceneComponent,
+    component: ReportFormScene,
     title: t('REPORT_FORM_HEADER'),
     clone: true,
   },
   {
     key: SceneKeys.REPORT_SELECTOR,
-    component: ReportSelectorScene as SceneComponent,
+    component: ReportSelectorScene,
     title: t('REPORT_FORM_HEADER'),
     clone: true,
   },
-  { key: SceneKeys.PRODUCT_DETAILS, component: ProductDetailsScene as SceneComponent, clone: true },
-  { key: SceneKeys.REGISTER, component: RegisterScene as SceneComponent, title: 'Register' },
-  { key: SceneKeys.CUSTOM_WEBVIEW, component: WebviewScene as SceneComponent },
+  { key: SceneKeys.PRODUCT_DETAILS, component: ProductDetailsScene, clone: true },
+  { key: SceneKeys.REGISTER, component: RegisterScene, title: 'Register' },
+  { key: SceneKeys.CUSTOM_WEBVIEW, component: WebviewScene },
   {
     key: SceneKeys.LANGUAGE,
-    component: LanguageScene as SceneComponent,
+    component: LanguageScene,
     title: 'Change language',
     header: () => translate.t('CHANGE_LANGUAGE_HEADER'),
     swipeBack: false,
@@ -101,60 +105,53 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   // the check guards what lies beneath it: no gesture may dismiss it
   {
     key: SceneKeys.FINGERPRINT_LOGIN,
-    component: FingerprintLoginScene as SceneComponent,
+    component: FingerprintLoginScene,
     title: 'TouchID',
     swipeBack: false,
   },
-  { key: SceneKeys.FORM_SCHEMA, component: FormSchemaScene as SceneComponent },
-  { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene as SceneComponent },
-  { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene as SceneComponent, title: 'Terms Of Use' },
+  { key: SceneKeys.FORM_SCHEMA, component: FormSchemaScene },
+  { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene },
+  { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene, title: 'Terms Of Use' },
   {
     key: SceneKeys.REPORT_FILTERS,
-    component: ReportFilters as SceneComponent,
+    component: ReportFilters,
     title: 'Filter by submission',
     swipeBack: false,
   },
   {
     key: SceneKeys.REQUEST_ACCOUNT_DELETION,
-    component: RequestAccountDeletionScene as SceneComponent,
+    component: RequestAccountDeletionScene,
     title: 'Request Account Deletion',
   },
 ];
 
 /** Each tab's own stack, first scene first. */
 export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
-  [SceneKeys.TAB_NEWS]: [
-    { key: SceneKeys.NEWS, component: NewsScene as SceneComponent, title: t('TAB_NEWS'), header: t('NEWS_HEADER') },
-  ],
+  [SceneKeys.TAB_NEWS]: [{ key: SceneKeys.NEWS, component: NewsScene, title: t('TAB_NEWS'), header: t('NEWS_HEADER') }],
   [SceneKeys.TAB_PRODUCTS]: [
-    {
-      key: SceneKeys.PRODUCTS,
-      component: ProductsScene as SceneComponent,
-      title: t('TAB_PRODUCTS'),
-      header: t('PRODUCTS_HEADER'),
-    },
+    { key: SceneKeys.PRODUCTS, component: ProductsScene, title: t('TAB_PRODUCTS'), header: t('PRODUCTS_HEADER') },
   ],
   [SceneKeys.TAB_WATCH_LIST]: [
     {
       key: SceneKeys.WATCH_LIST,
-      component: WatchlistScene as SceneComponent,
+      component: WatchlistScene,
       title: t('TAB_WATCH_LIST'),
       header: t('WATCH_LIST_HEADER'),
     },
   ],
   [SceneKeys.TAB_REPORT]: [
-    { key: SceneKeys.REPORT, component: ReportScene as SceneComponent, title: t('TAB_REPORT') },
-    { key: SceneKeys.REPORT_SUMMARY, component: ReportSummaryScene as SceneComponent, title: 'ReportSummary' },
+    { key: SceneKeys.REPORT, component: ReportScene, title: t('TAB_REPORT') },
+    { key: SceneKeys.REPORT_SUMMARY, component: ReportSummaryScene, title: 'ReportSummary' },
   ],
   [SceneKeys.TAB_MORE]: [
-    { key: SceneKeys.MORE, component: MoreScene as SceneComponent, title: t('TAB_MORE') },
-    { key: SceneKeys.PROFILE, component: ProfileScene as SceneComponent, guarded: true },
-    { key: SceneKeys.SETTINGS, component: SettingsScene as SceneComponent, title: 'Settings', guarded: true },
-    { key: SceneKeys.ABOUT_MORE, component: AboutMoreScene as SceneComponent, title: 'About' },
-    { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene as SceneComponent, title: 'Terms Of Use' },
+    { key: SceneKeys.MORE, component: MoreScene, title: t('TAB_MORE') },
+    { key: SceneKeys.PROFILE, component: ProfileScene, guarded: true },
+    { key: SceneKeys.SETTINGS, component: SettingsScene, title: 'Settings', guarded: true },
+    { key: SceneKeys.ABOUT_MORE, component: AboutMoreScene, title: 'About' },
+    { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene, title: 'Terms Of Use' },
     {
       key: SceneKeys.REPORT_CONFIGURATION_VERSION,
-      component: ChangeRCVersionScene as SceneComponent,
+      component: ChangeRCVersionScene,
       title: 'Change Report Config Version',
     },
   ],

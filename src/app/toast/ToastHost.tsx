@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import Snackbar from '@/theme/kit/Snackbar';
 
 import { toast, type ToastStatus } from './toast';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/theme/icons/materialIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CommunityIcons from '@/theme/icons/communityIcons';
 import { variables } from '@/theme/variables';
 
 import { articleSummary, articleTitle } from './articleAddress';
@@ -37,7 +37,7 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.badge, { backgroundColor: badgeColour }]}>
-        <Ionicons name="newspaper-outline" size={18} color={badgeIconColour} />
+        <CommunityIcons name="newspaper-variant-outline" size={18} color={badgeIconColour} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>

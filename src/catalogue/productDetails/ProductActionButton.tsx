@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 
 import { parseColor, relativeLuminance } from '@/theme/color';
 import type { KitTheme } from '@/theme/kitTheme';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromJS, List, type Map } from 'immutable';
+import { fromJS, List, Map } from 'immutable';
 
 import { ApiUtils } from '@/api';
 import type { ProductListItem } from '@/catalogue/products/model';
+import type { FormView } from '@/reports/formViews/answers';
 import { FormsViewModel } from '@/reports/formViews/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
@@ -35,12 +36,12 @@ const details = (name: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function stateWith({ news = true, views = [] as unknown[] } = {}) {
+function stateWith({ news = true, views = [] as FormView[] } = {}) {
   const config = new ConfigModel({
     activePartner: ORG,
     organisations: fromJS({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }) as Map<string, Map<string, unknown>>,
   });
-  const formViews = new FormsViewModel({ data: fromJS({ views: { [ORG]: views } }) as unknown as List<unknown> });
+  const formViews = new FormsViewModel({ data: Map({ views: Map({ [ORG]: List(views) }) }) });
   return INITIAL_STATE.set('config', config)
     .set('Auth', new AuthModel({ userId: 'guest_1' }))
     .set('FormViews', formViews);

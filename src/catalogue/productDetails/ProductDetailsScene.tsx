@@ -9,12 +9,13 @@ import { chartItemsOf } from '@/catalogue/chart/chartItems';
 import { fetchNews as fetchProductNews } from '@/catalogue/productNews/actions';
 import type { ProductListItem } from '@/catalogue/products/model';
 import { toggleWatchListItem } from '@/catalogue/watchlist/actions';
+import type { FormView } from '@/reports/formViews/answers';
+import { getViews } from '@/reports/formViews/selectors';
 import { newsEnabledSelector } from '@/session/config/selectors';
 import type { Dispatch, RootState } from '@/store/types';
 import { images } from '@/theme/images';
 
 import { fetchProductDetails } from './actions';
-import { formViewsSelector, type FormViewEntry } from './formViews';
 import ProductDetailsView from './ProductDetailsView';
 import {
   dataSelector,
@@ -36,7 +37,7 @@ const NO_PRODUCT = {} as ProductListItem;
 
 /** The report form of the only view, or the chooser of the medicine forms among several. */
 export function startReport(
-  views: readonly FormViewEntry[],
+  views: readonly FormView[],
   product: string | undefined,
   setLoading: (on: boolean) => void,
 ) {
@@ -57,7 +58,7 @@ function ProductDetailsContainer({ productDetails = NO_PRODUCT }: { productDetai
   const heldFor = useSelector(detailsProductSelector);
   // the held details are another product's until this page's first load has answered
   const data = heldFor === uid && !(fetching && initialLoad) ? held : undefined;
-  const views = useSelector(formViewsSelector);
+  const views = useSelector(getViews);
 
   const load = useCallback(
     (distribution?: string) => {

@@ -134,24 +134,27 @@ function hcpComputedValues({
   }
 }
 
+/** The reporter's profile in the medicine forms' reporter fields. */
+export const medicineReporterValues = (user: UserDetails) => ({
+  professionofreporter: user.professionId,
+  personaldetailstitle: user.title,
+  personaldetailsgivename: user.firstName,
+  personaldetailsfamilyname: user.lastName,
+  reporterstreet_primarysource: user.address,
+  reporteraddresshousenameornumber: user.houseNumberOrName || user.company,
+  reporteraddressline1: user.address,
+  reporteraddressline2: user.addressLineTwo,
+  reportercity_primarysource: user.city,
+  reporterstate_primarysource: user.county,
+  reporterpostcode_primarysource: user.postalCode,
+  reportertel_primarysource: user.telephone,
+  personaldetailsemailaddress: user.email,
+});
+
 function hcpUserValues({ schemaName, userDetails: user, isWorkspace }: UserValuesArgs) {
   const houseNumberOrName = user.houseNumberOrName || user.company;
   if (schemaName === FORMS.VESK_R2_REPORT || schemaName === FORMS.VESK_R3_REPORT) {
-    return {
-      professionofreporter: user.professionId,
-      personaldetailstitle: user.title,
-      personaldetailsgivename: user.firstName,
-      personaldetailsfamilyname: user.lastName,
-      reporterstreet_primarysource: user.address,
-      reporteraddresshousenameornumber: houseNumberOrName,
-      reporteraddressline1: user.address,
-      reporteraddressline2: user.addressLineTwo,
-      reportercity_primarysource: user.city,
-      reporterstate_primarysource: user.county,
-      reporterpostcode_primarysource: user.postalCode,
-      reportertel_primarysource: user.telephone,
-      personaldetailsemailaddress: user.email,
-    };
+    return medicineReporterValues(user);
   }
   if (schemaName === FORMS.MIR_REPORT) {
     const type = user.professionType;

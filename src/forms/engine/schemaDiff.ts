@@ -1,6 +1,6 @@
 import { diff, type Diff } from 'deep-diff';
-import { clone } from 'ramda';
 
+import { clone } from './clone';
 import { flattenViewJSON, unflattenViewJSON, type FlatViewJSON } from './transforms';
 import type { ViewField, ViewSection } from './types';
 import { readViewSections } from './viewShape';

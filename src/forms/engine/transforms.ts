@@ -1,5 +1,4 @@
-import { clone } from 'ramda';
-
+import { clone } from './clone';
 import { filterFields, isSectionVisible, type EvaluableSection } from './runtime/sections';
 import { readViewItems, readViewSections } from './viewShape';
 import type { ConditionReference, FieldDefinition, FormValues, ViewConditions, ViewField, ViewSection } from './types';

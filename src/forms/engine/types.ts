@@ -189,7 +189,7 @@ export interface OtherFieldsRule {
   path?: string | string[];
   concatSeparator?: string;
   formValuePaths?: unknown;
-  condition?: (formValuePaths: unknown, chosen: unknown) => string | null | undefined;
+  condition?: (formValuePaths: unknown, chosen: unknown) => string | false | null | undefined;
   dataValueModification?: (source: unknown) => unknown;
   /** A chosen record that lacks the path leaves the target as it is, instead of emptying it. */
   keepWhenMissing?: boolean;

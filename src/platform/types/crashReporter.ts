@@ -24,6 +24,10 @@ export interface CrashUser {
   [key: string]: unknown;
 }
 
+export interface ProfilerOptions {
+  trackUpdates?: boolean;
+}
+
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
@@ -35,6 +39,10 @@ export interface CrashReporter {
   TouchBoundary: ComponentType<{ children?: ReactNode }>;
   /** The reporter's wrapper of the root component. */
   wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P>;
-  /** Measures a component's mounts and renders under `name`. */
-  withProfiler<P extends Record<string, unknown>>(Component: ComponentType<P>, name?: string): ComponentType<P>;
+  /** Measures a component's mounts and renders under `name`; its updates too unless `trackUpdates` is false. */
+  withProfiler<P extends Record<string, unknown>>(
+    Component: ComponentType<P>,
+    name?: string,
+    options?: ProfilerOptions,
+  ): ComponentType<P>;
 }

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
-import { crashReporter } from '@/platform/crashReporter';
-import { LogUtils } from '@/app/utils/LogUtils';
+import { useDiagnostics } from './DiagnosticsContext';
 
 export type RepeatableMode = 'ADD' | 'EDIT';
 
@@ -16,79 +15,102 @@ export type RepeatableEvent =
   | { type: 'CANCEL_INSTANCE'; payload: { mode: RepeatableMode } }
   | { type: 'REMOVE_INSTANCE'; payload: { mode: RepeatableMode; repeatables: unknown; index: number } };
 
+/** The tracker's state: the last event on the list. */
 export interface TrackedEvent {
   id: string;
   mode: RepeatableMode;
   message: string;
-  values: unknown[];
+  repeatableValues?: unknown[];
 }
 
 export interface TrackingConstants {
-  label: string;
-  id: string;
+  /** the list's label */
+  label?: string;
+  /** the list's field name */
+  id?: string;
 }
 
 const MAX_LABEL_LENGTH = 100;
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const asList = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
 
-function describe(event: RepeatableEvent): { message: string; values: unknown[] } {
+const idOf = (entry: unknown): unknown =>
+  entry !== null && typeof entry === 'object' ? (entry as { id?: unknown }).id : undefined;
+
+function describe(event: { type: string; payload?: Record<string, unknown> }): Omit<TrackedEvent, 'id' | 'mode'> {
+  const payload = event.payload ?? {};
   switch (event.type) {
     case 'START_INSTANCE':
-      return { message: 'New Instance was started.', values: [] };
+      return { message: 'New Instance was started.' };
     case 'EDIT_INSTANCE':
       return {
         message: 'Instance was opened by the user for editing.',
-        values: asList(event.payload.repeatableValues),
+        repeatableValues: asList(payload.repeatableValues),
       };
     case 'SUBMIT_INSTANCE':
       return {
-        message: `Instance ${String(event.payload.instance.id)} was submitted.`,
-        values: asList(event.payload.repeatableValues),
+        message: `Instance ${String(idOf(payload.instance))} was submitted.`,
+        repeatableValues: asList(payload.repeatableValues),
       };
     case 'CANCEL_INSTANCE':
-      return { message: 'Instance was canceled.', values: [] };
+      return { message: 'Instance was canceled.' };
     case 'REMOVE_INSTANCE': {
-      const entries = asList(event.payload.repeatables);
-      const removed = entries[event.payload.index] as { id?: unknown } | undefined;
-      return { message: `Instance ${String(removed?.id)} was removed from the repeatable.`, values: entries };
+      const entries = asList(payload.repeatables);
+      const removed = entries?.[Number(payload.index)];
+      return {
+        message: `Instance ${String(idOf(removed))} was removed from the repeatable.`,
+        repeatableValues: entries,
+      };
     }
     default:
-      return { message: 'unsupported action on a repeatable.', values: [] };
+      return { message: 'unsupported action on a repeatable.' };
   }
 }
 
-const entryId = (entry: unknown): unknown =>
-  entry && typeof entry === 'object' ? ((entry as { id?: unknown }).id ?? null) : null;
+const cut = (label: string) => (label.length > MAX_LABEL_LENGTH ? `${label.slice(0, MAX_LABEL_LENGTH - 3)}...` : label);
+
+// Entries hold health data (medicines, reactions, free text): a breadcrumb carries their ids alone.
+function entryIds(values: unknown[] | undefined): string {
+  const reduced = (values ?? []).map((entry) => ({ id: idOf(entry) }));
+  try {
+    return JSON.stringify(reduced, null, 2);
+  } catch {
+    return '[]';
+  }
+}
 
 /**
- * Records what the user does with a repeatable list as crash-report breadcrumbs. They carry the
- * list's structure only (mode, field id, entry count and ids): entries hold health data.
+ * Records what the user does with a repeatable list as breadcrumbs through the report diagnostics;
+ * outside a diagnostics provider nothing is sent.
  */
-export function useTrackRepeatables(constants: TrackingConstants, debug = false) {
-  const [last, setLast] = useState<TrackedEvent | undefined>(undefined);
-  const dispatch = useCallback(
-    (event: RepeatableEvent) => {
-      const { message, values } = describe(event);
-      const tracked: TrackedEvent = { id: uuid(), mode: event.payload.mode, message, values };
-      setLast(tracked);
-      const breadcrumb = {
-        category: 'form',
-        message,
-        level: 'info' as const,
-        data: {
-          field: 'repeatable',
-          id: constants.id,
-          label: constants.label.slice(0, MAX_LABEL_LENGTH),
-          mode: tracked.mode,
-          count: values.length,
-          entryIds: values.map(entryId),
-        },
-      };
-      crashReporter.addBreadcrumb(breadcrumb);
-      if (debug) LogUtils.log(breadcrumb);
-    },
-    [constants.id, constants.label, debug],
-  );
-  return [last, dispatch] as const;
+export function useTrackRepeatables(constants: TrackingConstants = {}, debug = false) {
+  const { addBreadcrumb, getLevel } = useDiagnostics();
+  const [event, setEvent] = useState<TrackedEvent | undefined>(undefined);
+
+  const dispatch = useCallback((action: RepeatableEvent | { type: string; payload?: Record<string, unknown> }) => {
+    const payload = (action.payload ?? {}) as { mode?: RepeatableMode };
+    setEvent({ id: uuid(), mode: payload.mode as RepeatableMode, ...describe(action as never) });
+  }, []);
+
+  useEffect(() => {
+    if (!event?.id) return;
+    const breadcrumb = {
+      category: 'form',
+      message: event.message,
+      level: (getLevel?.('info') ?? 'info') as 'info',
+      data: {
+        field: 'repeatable',
+        id: constants.id,
+        label: cut(constants.label ?? ''),
+        mode: event.mode,
+        value: entryIds(event.repeatableValues),
+      },
+    };
+    addBreadcrumb?.(breadcrumb);
+    if (debug) console.log(breadcrumb);
+    // one breadcrumb per event
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [event?.id]);
+
+  return [event, dispatch] as const;
 }

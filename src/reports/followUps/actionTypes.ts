@@ -1,10 +1,21 @@
-export const followUpActionTypes = {
+import type { FollowUpRow } from './answers';
+
+export const followUpsActionTypes = {
+  FETCH_FOLLOWUPS_BEGIN: 'FETCH_FOLLOWUPS_BEGIN',
+  FETCH_FOLLOWUPS_SUCCESS: 'FETCH_FOLLOWUPS_SUCCESS',
+  FETCH_FOLLOWUPS_ERROR: 'FETCH_FOLLOWUPS_ERROR',
+  FETCH_FOLLOWUPS_COUNT_BEGIN: 'FETCH_FOLLOWUPS_COUNT_BEGIN',
   FETCH_FOLLOWUPS_COUNT_SUCCESS: 'FETCH_FOLLOWUPS_COUNT_SUCCESS',
+  FETCH_FOLLOWUPS_COUNT_ERROR: 'FETCH_FOLLOWUPS_COUNT_ERROR',
 } as const;
 
-const T = followUpActionTypes;
+const T = followUpsActionTypes;
 
-// Its payload is the follow-ups' to fix when they land.
 export interface FollowUpPayloads {
-  [T.FETCH_FOLLOWUPS_COUNT_SUCCESS]: unknown;
+  [T.FETCH_FOLLOWUPS_BEGIN]: undefined;
+  [T.FETCH_FOLLOWUPS_SUCCESS]: readonly FollowUpRow[];
+  [T.FETCH_FOLLOWUPS_ERROR]: { error: unknown };
+  [T.FETCH_FOLLOWUPS_COUNT_BEGIN]: undefined;
+  [T.FETCH_FOLLOWUPS_COUNT_SUCCESS]: { count: number };
+  [T.FETCH_FOLLOWUPS_COUNT_ERROR]: { error: unknown };
 }

@@ -1,6 +1,12 @@
 import { configActionTypes } from '@/session/config/actionTypes';
-import { after, inert } from '@/store/reactions';
+import { partnerSelector } from '@/session/config/selectors';
+import { after } from '@/store/reactions';
+
+import { getPartialFormViewsAndLatestFormView } from './actions';
 
 export const FormViewMiddleware = {
-  onSyncSuccess: after([configActionTypes.SYNC_SUCCESS], inert),
+  /** After a sync with an organisation, its form views are fetched again. */
+  onSyncSuccess: after([configActionTypes.SYNC_SUCCESS], async ({ dispatch, getState }) => {
+    if (partnerSelector(getState())) await dispatch(getPartialFormViewsAndLatestFormView());
+  }),
 };

@@ -1,7 +1,56 @@
+import { List, Map, Set } from 'immutable';
+
 import { registerReducer } from '@/store/registerReducer';
+import type { ActionOf } from '@/store/types';
 
-import { FormsViewModel } from './model';
+import { formViewsActionTypes as T } from './actionTypes';
+import type { FormView } from './answers';
+import { FormsViewModel, type FilterSets, type ViewsByOrganisation } from './model';
 
-export const FormViewsReducers = {};
+// A slice restored from an older layout may lack a member; it reads as empty.
+const mapAt = <V>(parent: Map<string, unknown>, key: string): Map<string, V> => {
+  const value = parent.get(key);
+  return Map.isMap(value) ? (value as Map<string, V>) : Map<string, V>();
+};
 
-export const formViewsReducer = registerReducer<FormsViewModel>(() => new FormsViewModel(), {});
+const setOf = (views: readonly FormView[], read: (view: FormView) => unknown) => Set(views.map(read));
+
+const member = (record: unknown, key: string): unknown =>
+  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+
+export const formsViewReducers = {
+  formsViewReducersBegin: (state: FormsViewModel) => state.merge({ loading: true, error: false }),
+  formsViewSuccess: (state: FormsViewModel, { payload }: ActionOf<typeof T.FETCH_FORMVIEWS_SUCCESS>) => {
+    const views = payload.res ?? [];
+    // an absent organisation is kept under the key "undefined", as the answer came for none
+    const organisation = String(payload.organisationId);
+    const data: Map<string, unknown> = state.data;
+    const filters: Map<string, unknown> = state.filters;
+    const byOrganisation: ViewsByOrganisation = mapAt<List<FormView>>(data, 'views').set(organisation, List(views));
+    const audience: FilterSets = mapAt<Set<unknown>>(filters, 'audience').set(
+      organisation,
+      setOf(views, (view) => member(view.details, 'audienceId')),
+    );
+    const formType: FilterSets = mapAt<Set<unknown>>(filters, 'formType').set(
+      organisation,
+      setOf(views, (view) => member(view.formSchema, 'formType')),
+    );
+    return state.merge({
+      data: state.data.set('views', byOrganisation),
+      filters: state.filters.merge({ audience, formType }),
+      loading: false,
+      error: false,
+    });
+  },
+  formsViewError: (state: FormsViewModel, { payload }: ActionOf<typeof T.FETCH_FORMVIEWS_ERROR>) =>
+    state.merge({ loading: false, error: payload.error }),
+};
+
+/** The `FormViews` slice's reducer. */
+export const formViewsReducer = registerReducer<FormsViewModel>(() => new FormsViewModel(), {
+  [T.FETCH_FORMVIEWS_BEGIN]: formsViewReducers.formsViewReducersBegin,
+  [T.FETCH_FORMVIEWS_SUCCESS]: formsViewReducers.formsViewSuccess,
+  [T.FETCH_FORMVIEWS_ERROR]: formsViewReducers.formsViewError,
+});
+
+export default formViewsReducer;

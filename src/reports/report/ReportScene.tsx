@@ -1,5 +1,32 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { BuildConfig } from '@/config/buildConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { translate } from '@/theme/translate';
 
-export default function ReportScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
-  return <PlaceholderScreen sceneKey="report" title={defaultTitle ?? title} message="Your reports will appear here." />;
+import ReportContainer from './ReportContainer';
+
+export interface ReportSceneProps {
+  /** "PENDING" opens the pending tab; any other value the sent tab */
+  tab?: unknown;
+  [prop: string]: unknown;
 }
+
+function ReportScene({ tab }: ReportSceneProps) {
+  const openFilters = () => Router.push(SceneKeys.REPORT_FILTERS, { canGoBack: true });
+  return (
+    <Scene testID="scene-report">
+      <AppHeader
+        title={translate.t('REPORT_HEADER')}
+        onRightButtonPress={BuildConfig.showCaseFilter ? openFilters : undefined}
+        rightButtonIcon="filter-list"
+        rightButtonText={translate.t('Filter by submission')}
+      />
+      <ReportContainer tab={tab} />
+    </Scene>
+  );
+}
+
+export default crashReporter.withProfiler(ReportScene, 'ReportScene', { trackUpdates: false });

@@ -1,12 +1,29 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import { useEffect, useRef } from 'react';
 
-export default function ReportFormScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
+import Scene from '@/app/components/Scene';
+import { crashReporter } from '@/platform/crashReporter';
+import { DiagnosticsContextProvider, logLevels } from '@/reports/diagnostics';
+
+import ReportFormContainer from './ReportFormContainer';
+import type { ReportFormRouteProps } from './routeProps';
+import { withReportId } from './withReportId';
+
+const ReportFormWithId = withReportId<ReportFormRouteProps>(ReportFormContainer);
+
+/** The screen of route "reportForm", on which every report is written. */
+export default function ReportFormScene(props: ReportFormRouteProps & { title?: string }) {
+  const { onEnter } = props;
+  const entered = useRef(false);
+  useEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    if (typeof onEnter === 'function') onEnter();
+  }, [onEnter]);
   return (
-    <PlaceholderScreen
-      sceneKey="reportForm"
-      title={defaultTitle ?? title}
-      message="The report form will open here."
-      back
-    />
+    <Scene testID="scene-reportForm">
+      <DiagnosticsContextProvider service={crashReporter} customLogLevels={logLevels}>
+        <ReportFormWithId {...props} />
+      </DiagnosticsContextProvider>
+    </Scene>
   );
 }

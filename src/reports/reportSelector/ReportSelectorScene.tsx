@@ -1,12 +1,22 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import { translate } from '@/theme/translate';
 
-export default function ReportSelectorScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
+import ReportSelectorContainer from './ReportSelectorContainer';
+import type { ReportSelectorRouteProps } from './routeProps';
+
+/** The screen of route "reportSelector": the choice among the organisation's report forms. */
+export default function ReportSelectorScene(props: ReportSelectorRouteProps) {
   return (
-    <PlaceholderScreen
-      sceneKey="reportSelector"
-      title={defaultTitle ?? title}
-      message="The choice of report forms will appear here."
-      back
-    />
+    <Scene testID="scene-reportSelector">
+      <AppHeader
+        title={translate.t('REPORT_FORM_HEADER')}
+        onLeftButtonPress={() => Router.pop()}
+        leftButtonIcon="chevron-left"
+        leftButtonText={translate.t('BACK')}
+      />
+      <ReportSelectorContainer {...props} />
+    </Scene>
   );
 }

@@ -1,7 +1,10 @@
-import { address, ApiUtils, decode, PATHS } from '@/api';
+import { address, ApiUtils, constants, decode, PATHS, REQUEST_TIMEOUT_MS } from '@/api';
+import { LogUtils } from '@/app/utils/LogUtils';
+import { BuildConfig } from '@/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { extensionOf, lastPathSegment, sanitiseUploadName } from './uploadName';
+import { isUploadAddressAllowed, withoutQuery } from './uploadAddress';
+import { extensionOf, lastPathSegment, uploadName } from './uploadName';
 
 /** A file read back from its local URI. */
 export interface FileContent {
@@ -12,12 +15,20 @@ export interface FileContent {
   type: string;
 }
 
-/** What an uploaded attachment becomes in the report. */
+/** The platform's record of an uploaded file, as the report carries it: no device path. */
+export interface UploadedFile {
+  readonly name: string;
+  readonly size: number;
+  readonly type: string;
+}
+
+/** What an upload gives: the attachment's new `attachmenturl` is made of it. */
 export interface UploadRecord {
   fileName: string;
+  /** the upload address without its query */
   url: string;
   type: string;
-  file: string;
+  file: UploadedFile;
   folderName: string;
 }
 
@@ -25,9 +36,20 @@ export interface UploadRequest {
   authToken?: string;
   /** The local URI of the picked file's copy. */
   file: string;
-  /** The name the user gave the attachment. */
+  /** The name to upload under, before its extension; sanitised here. */
   fileName: string;
   folderName: string;
+}
+
+export const UPLOAD_URL_FAILED = 'Failed to create upload url';
+export const UPLOAD_FAILED = 'Failed to upload file';
+
+/** The picked file cannot be read any more: gone from the device, or a page address lost on reload. */
+export class UnreadableFileError extends Error {
+  constructor(cause: unknown) {
+    super('The picked file can no longer be read', { cause });
+    this.name = 'UnreadableFileError';
+  }
 }
 
 // React Native's Blob keeps the file's name in its data; a browser's keeps none.
@@ -36,8 +58,42 @@ const blobName = (blob: Blob): string | undefined => {
   return typeof data?.name === 'string' && data.name !== '' ? data.name : undefined;
 };
 
+// Addresses and names say what a file is: a failure is logged by its step alone.
+const logged =
+  (step: string) =>
+  (error: unknown): never => {
+    LogUtils.log(`[upload] ${step} failed`);
+    throw error;
+  };
+
+/** The one plain origin attachments may go to: the setting, else the API base's origin. */
+const plainOrigin = () => BuildConfig.uploadPlainOrigin ?? BuildConfig.apiBaseADRV1;
+
+async function put(url: string, content: FileContent): Promise<void> {
+  if (!isUploadAddressAllowed(url, plainOrigin())) throw new Error(UPLOAD_URL_FAILED);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let status: number;
+  try {
+    // straight to the storage address: no credentials of the platform's, no cookies
+    const answer = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': content.type },
+      body: content.blob,
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    status = answer.status;
+  } catch {
+    throw new Error(UPLOAD_FAILED);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (status < 200 || status > 299) throw new Error(UPLOAD_FAILED);
+}
+
 export const UploadService = {
-  /** Reads the file behind a local URI. A failure is recorded without the URI, which is a device path. */
+  /** Reads the file behind a local URI. A failure is recorded without the URI, which names the file. */
   async URItoBlob(uri: string): Promise<FileContent> {
     try {
       const response = await fetch(uri);
@@ -53,25 +109,59 @@ export const UploadService = {
     }
   },
 
-  /**
-   * Uploads one attachment: the name comes from the user, sanitised; the extension and the content
-   * type from the picked file itself.
-   */
-  async upload({ file, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
-    const content = await UploadService.URItoBlob(file);
-    const extension = extensionOf(content.name);
-    const name = extension ? `${sanitiseUploadName(fileName)}.${extension}` : sanitiseUploadName(fileName);
+  /** Asks the platform for an address to put one file to; resolves with the answer (`url`). */
+  fetchUploadUrl: async ({
+    fileName,
+    folderName,
+    contentType,
+    fileExtension,
+  }: {
+    authToken?: string;
+    fileName: string;
+    folderName: string;
+    contentType: string;
+    fileExtension: string;
+  }) => {
     const pairs = [
-      ['fileName', name],
+      ['fileName', uploadName(fileName, fileExtension)],
       ['folderName', folderName],
-      ['contentType', content.type],
+      ['contentType', contentType],
     ] as const;
-    const answer = await ApiUtils.get({ endpoint: address(PATHS.uploadUrl, pairs) });
-    const url = decode.recordOrNothing(answer)?.url;
-    if (typeof url !== 'string' || url === '') throw new Error('Failed to create upload url');
-    const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': content.type }, body: content.blob });
-    if (!put.ok) throw new Error('Failed to upload file');
-    return { fileName: name, url: url.split('?')[0] ?? url, type: content.type, file, folderName };
+    const answer = await ApiUtils.get({ endpoint: address(PATHS.uploadUrl, pairs), headers: { ct: constants.json } });
+    return decode.record(answer, { url: decode.optionalText });
+  },
+
+  /** Puts the binary object to the address: an error status or no answer within the time-out fails. */
+  uploadToUrl: ({ url, file, contentType }: { url: string; file: Blob; contentType: string }): Promise<void> =>
+    put(url, { blob: file, name: '', type: contentType }),
+
+  /**
+   * Uploads one file: its name from the caller, sanitised; its extension and content type from the
+   * picked file itself.
+   */
+  async upload({ authToken, file, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
+    const content = await UploadService.URItoBlob(file).catch((error: unknown) =>
+      logged('reading the file')(new UnreadableFileError(error)),
+    );
+    const fileExtension = extensionOf(content.name);
+    const answer = await UploadService.fetchUploadUrl({
+      authToken,
+      fileName,
+      folderName,
+      contentType: content.type,
+      fileExtension,
+    }).catch(logged('asking for an upload address'));
+    const url = answer.url;
+    if (!url) return logged('asking for an upload address')(new Error(UPLOAD_URL_FAILED));
+    await put(url, content).catch(logged('putting the file'));
+    const name = uploadName(fileName, fileExtension);
+    return {
+      fileName: name,
+      url: withoutQuery(url),
+      type: content.type,
+      file: { name, size: content.blob.size, type: content.type },
+      folderName,
+    };
   },
 };
 

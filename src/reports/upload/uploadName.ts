@@ -25,13 +25,18 @@ export function trimTrailing(text: string, characters: string): string {
   return text.slice(0, end);
 }
 
-/** The extension after the last "." of a file's own name: letters and digits only, at most 10. */
+/**
+ * The extension of a file's own name: what follows its last ".", the whole name when it has none.
+ * Only letters and digits, at most 10, can stand in an upload name; anything else gives none.
+ */
 export function extensionOf(fileName: string): string {
-  const at = fileName.lastIndexOf('.');
-  if (at < 0) return '';
-  const extension = fileName.slice(at + 1);
-  return /^[A-Za-z0-9]{1,10}$/.test(extension) ? extension.toLowerCase() : '';
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+  return /^[A-Za-z0-9]{1,10}$/.test(extension) ? extension : '';
 }
+
+/** The name a file is uploaded under: the sanitised name, ".", the extension (none without one). */
+export const uploadName = (fileName: unknown, extension: string): string =>
+  extension ? `${sanitiseUploadName(fileName)}.${extension}` : sanitiseUploadName(fileName);
 
 /** The last segment of a URI's path, decoded; the file's own name where the reader gives none. */
 export function lastPathSegment(uri: string): string {

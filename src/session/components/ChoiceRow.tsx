@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/kit';
 
+import MaterialIcons from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 
 export interface ChoiceRowProps {
   label: string;
-  /** the current choice: marked, and deaf to presses */
+  /** the current choice: marked, and deaf to presses unless `pressableWhenMarked` */
   marked: boolean;
+  /** the marked row can be chosen again (a choice that also refreshes) */
+  pressableWhenMarked?: boolean;
   onPress: () => void;
   /** drawn before the label */
   leading?: ReactNode;
@@ -17,15 +19,22 @@ export interface ChoiceRowProps {
 }
 
 /** One row of a single-choice list (regions, languages). */
-export default function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRowProps) {
+export default function ChoiceRow({
+  label,
+  marked,
+  pressableWhenMarked = false,
+  onPress,
+  leading,
+  testID,
+}: ChoiceRowProps) {
   const { appColors } = useTheme<KitTheme>();
   const colour = appColors.brandPrimary ?? variables.brandPrimary;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      disabled={marked}
+      aria-selected={marked}
+      disabled={marked && !pressableWhenMarked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

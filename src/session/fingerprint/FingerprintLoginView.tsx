@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import Button from '@/theme/kit/Button';
+import { useTheme } from '@/theme/kit';
 
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from '@/theme/kit/Button';
 
-import { FormActions, SubmitButton } from '@/forms/controls';
+import SubmitButton from '@/forms/controls/chrome/SubmitButton';
+import FormActions from '@/forms/controls/containers/FormActions';
 
 export interface FormButtonsProps {
   /** the prefix of the buttons' test ids */

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Field } from 'react-final-form';
 
 import { BuildConfig } from '@/config/buildConfig';
-import { Checkbox, TextInput } from '@/forms/controls';
+import Checkbox from '@/forms/controls/choice/Checkbox';
+import TextInput from '@/forms/controls/text/TextInput';
 import { translate } from '@/theme/translate';
 
 import SessionForm, { EmailField } from './SessionForm';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Field, Form, type FormProps } from 'react-final-form';
 
-import { CustomForm, TextInput } from '@/forms/controls';
+import CustomForm from '@/forms/controls/containers/CustomForm';
+import TextInput from '@/forms/controls/text/TextInput';
 import { translate } from '@/theme/translate';
 
 import FormButtons, { type FormButtonsProps } from './FormButtons';

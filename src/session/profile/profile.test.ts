@@ -43,7 +43,12 @@ async function signedIn(email = 'hcp@ombrel.test') {
 
 describe('the profile against the platform', () => {
   const platform = useLocalPlatform({ seed: 'multi' });
-  const last = () => platform().state.requests().at(-1);
+  // the login's follow-up fetches may still be under way: the profile's own requests are the ones read
+  const last = () =>
+    platform()
+      .state.requests()
+      .filter((request) => request.path.startsWith('/v1/users/@me') && !request.path.includes('followUp'))
+      .at(-1);
   beforeEach(() => {
     stubRouter();
   });

@@ -5,7 +5,7 @@ import { AppInfoModel } from '@/app/state/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
 import { FollowUpsModel } from '@/reports/followUps/model';
 import { FormsViewModel } from '@/reports/formViews/model';
-import { ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import { ReportDataModel, ReportErrorModel, ReportsModel, ReportStorageModel } from '@/reports/report/model';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
@@ -95,8 +95,8 @@ describe('persistence transforms', () => {
     const partial = drafts(2, 1);
     const report = new ReportsModel({
       loading: true,
-      error: 'x',
-      storage: new ReportStorageModel({ partial, finished: List([1]) }),
+      error: new ReportErrorModel({ error: 'x' }),
+      storage: new ReportStorageModel({ partial, finished: List([new ReportDataModel()]) }),
     });
     for (const value of [
       save('Report', report),
@@ -134,9 +134,8 @@ describe('persistence transforms', () => {
   });
 
   it('rebuilds the form views and follow-ups with all their fields', () => {
-    expect(restore('FormViews', Map({ data: List([1]), loading: true }))).toEqual(
-      new FormsViewModel({ data: List([1]), loading: true }),
-    );
+    const data = Map({ views: Map({ [ORG]: List([{ id: 'fv' }]) }) });
+    expect(restore('FormViews', Map({ data, loading: true }))).toEqual(new FormsViewModel({ data, loading: true }));
     expect(restore('FollowUps', Map({ followUpsCount: 3 }))).toEqual(new FollowUpsModel({ followUpsCount: 3 }));
   });
 });
@@ -150,7 +149,10 @@ describe('a restart', () => {
       payload: {
         App: new AppInfoModel({ showAbout: false, activeTab: 'news' }),
         Auth: new AuthModel({ authToken: 't', userId: 'u', session: true }),
-        Report: new ReportsModel({ loading: true, storage: new ReportStorageModel({ partial, finished: List([1]) }) }),
+        Report: new ReportsModel({
+          loading: true,
+          storage: new ReportStorageModel({ partial, finished: List([new ReportDataModel()]) }),
+        }),
         TouchId: new TouchIdModel({ status: 'SUCCESS', touchIdProtected: true }),
         FollowUps: new FollowUpsModel({ followUpsCount: 2 }),
       },
@@ -182,6 +184,24 @@ describe('a restart', () => {
     expect(toJSON(partial).length).toBeGreaterThan(1_000_000);
     const { store } = await start('android');
     expect(slice<ReportsModel>(store.getState(), 'Report').storage.partial).toEqual(partial);
+  });
+
+  it('moves drafts kept in the slice’s entry to an entry each at start, then writes only the draft saved', async () => {
+    fakeSecureStorage.seed(SERVICE, stored({ Report: Map({ storage: Map({ partial: drafts(20, 50) }) }) }));
+    const { store } = await start('android');
+    const keys = Object.keys(fakeSecureStorage.dump(SERVICE)).filter((key) => key.startsWith(`${PREFIX}Report.d.`));
+    expect(keys).toHaveLength(20);
+    const writes = jest.spyOn(fakeSecureStorage, 'setItem');
+    store.dispatch({
+      type: 'SAVE_PARTIAL_REPORT',
+      payload: { id: 'd7', data: { narrative: 'one more line' }, userId: 'user-1', reference: ORG },
+    });
+    await store.persistor.flush();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([`${PREFIX}Report.d.user-1.sd7`]);
+    const { store: restarted } = await start('android');
+    const partial = slice<ReportsModel>(restarted.getState(), 'Report').storage.partial;
+    expect(partial.get('user-1')?.size).toBe(20);
+    expect(partial.getIn(['user-1', 'd7', 'data'])).toEqual({ narrative: 'one more line' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isMap } from 'immutable';
+import { isMap, Map as ImmutableMap } from 'immutable';
 
 import { decodeTransit, encodeTransit } from '@/api/transit';
 import type { PlainStorage } from '@/platform/types/plainStorage';
@@ -6,6 +6,7 @@ import type { SecureStorage } from '@/platform/types/secureStorage';
 
 import type { Action, RootState } from '../types';
 import { createChunkedStorage, DamagedValueError } from './chunkedStorage';
+import { createDraftEntries, type DraftEntries } from './draftEntries';
 import { REHYDRATE, secureStorageOptions, SLICE_KEYS, sliceStorageKey, type PersistedSlice } from './keys';
 import { systemTimers, type Cancel, type Timers } from './patience';
 import { applyRestore, applySave, type PersistTransform } from './transforms';
@@ -83,12 +84,23 @@ export function createPersistor(config: PersistorConfig) {
   // Slices written while a purge runs: its removal may have taken chunks of what they wrote.
   let purging = false;
   const writtenDuringPurge = new Set<PersistedSlice>();
+  // The drafts slice is stored as one entry per draft; the others as one entry each.
+  const split = new Map<PersistedSlice, DraftEntries>(
+    config.whitelist.includes('Report') ? [['Report', createDraftEntries(storage, keyOf('Report'))]] : [],
+  );
+  // Slices read in an earlier layout: written again at once, in the current one.
+  const moved = new Set<PersistedSlice>();
+
+  // A record's fields as a map, which can take the layout's own members.
+  const asMap = (value: unknown) =>
+    isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap(value as Iterable<[string, unknown]>);
 
   /** Sets aside what is stored for an unrestored slice; rejects while it cannot be read. */
   async function setAsideUnrestored(slice: PersistedSlice): Promise<void> {
     let text: string | null;
     try {
-      text = await storage.read(keyOf(slice));
+      const entries = split.get(slice);
+      text = entries ? await entries.readWhole() : await storage.read(keyOf(slice));
     } catch (error) {
       if (!(error instanceof DamagedValueError)) throw error;
       text = null; // parts are missing: there is nothing whole to keep
@@ -98,6 +110,13 @@ export function createPersistor(config: PersistorConfig) {
   }
 
   async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
+    const entries = split.get(slice);
+    if (entries) {
+      const read = await entries.read();
+      if (read === undefined) return undefined;
+      if (read.earlierLayout) moved.add(slice);
+      return applyRestore(config.transforms, slice, read.value);
+    }
     const text = await storage.read(keyOf(slice));
     if (text === null) return undefined;
     const value = applyRestore(config.transforms, slice, decodeSlice(slice, text));
@@ -106,6 +125,13 @@ export function createPersistor(config: PersistorConfig) {
   }
 
   async function write(slice: PersistedSlice, value: unknown): Promise<void> {
+    const entries = split.get(slice);
+    if (entries) {
+      if (unrestored.has(slice)) await setAsideUnrestored(slice);
+      if (purging) writtenDuringPurge.add(slice);
+      await entries.write(asMap(applySave(config.transforms, slice, value)));
+      return;
+    }
     const text = encodeTransit(applySave(config.transforms, slice, value));
     if (storedText.get(slice) === text) return;
     if (unrestored.has(slice)) await setAsideUnrestored(slice);
@@ -161,6 +187,8 @@ export function createPersistor(config: PersistorConfig) {
   /** Whether the slice's newest value is in storage and reads back whole. */
   async function isStored(slice: PersistedSlice): Promise<boolean> {
     const writer = writers.get(slice);
+    const entries = split.get(slice);
+    if (entries) return !(writer && writer.latest !== writer.written) && entries.isStored();
     const text = storedText.get(slice);
     if ((writer && writer.latest !== writer.written) || text === undefined) return false;
     try {
@@ -207,10 +235,11 @@ export function createPersistor(config: PersistorConfig) {
      */
     startWriting(store: StoreLike, rewrite: readonly PersistedSlice[] = []): () => void {
       let seen: RootState | undefined;
+      const first = new Set([...rewrite, ...moved]);
       return store.subscribe(() => {
         const state = store.getState();
         for (const slice of config.whitelist) {
-          if (seen === undefined ? rewrite.includes(slice) : state.get(slice) !== seen.get(slice)) {
+          if (seen === undefined ? first.has(slice) : state.get(slice) !== seen.get(slice)) {
             schedule(slice, state.get(slice));
           }
         }
@@ -239,7 +268,10 @@ export function createPersistor(config: PersistorConfig) {
           unrestored.delete(slice);
         }
         const results = await Promise.allSettled(
-          removed.flatMap((slice) => [storage.remove(keyOf(slice)), storage.remove(setAsideKeyOf(slice))]),
+          removed.flatMap((slice) => [
+            split.get(slice)?.remove() ?? storage.remove(keyOf(slice)),
+            storage.remove(setAsideKeyOf(slice)),
+          ]),
         );
         const failed = results.find((result) => result.status === 'rejected');
         if (failed) throw failed.reason;
@@ -250,6 +282,7 @@ export function createPersistor(config: PersistorConfig) {
         for (const slice of writtenDuringPurge) {
           const writer = writers.get(slice)!;
           storedText.delete(slice);
+          split.get(slice)?.forget();
           writer.written = undefined;
           schedule(slice, writer.latest);
         }

@@ -14,6 +14,10 @@ import type { RootState } from '@/store/types';
 import { fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 import { createVirtualTimers, type VirtualTimers } from '@/testing/timers';
 
+import { createChunkedStorage } from './chunkedStorage';
+import { createDraftEntries } from './draftEntries';
+import { secureStorageOptions } from './keys';
+
 // Each run starts the app from a stored state with one storage call cut: it fails once, it never
 // answers while the app goes on, or the app is killed there. The app then starts again, unharmed, twice;
 // whatever the user had must still be there, in memory and in storage.
@@ -72,6 +76,8 @@ interface StartState {
   name: string;
   os: Os;
   secure?: Record<string, unknown>;
+  /** The drafts as the app stores them now, one entry each, instead of in the slice's entry. */
+  draftEntries?: boolean;
   legacy?: Record<string, unknown>;
   laterLaunch?: boolean;
   had: Had;
@@ -113,14 +119,41 @@ const STATES: StartState[] = [
     laterLaunch: true,
     had: everything('secure-token', draftsOf('s'), false),
   },
+  {
+    name: 'Android with drafts stored one entry each',
+    os: 'android',
+    secure: SECURE,
+    draftEntries: true,
+    had: everything('secure-token', draftsOf('s'), false),
+  },
+  {
+    name: 'Android with drafts stored one entry each, and a legacy state',
+    os: 'android',
+    secure: SECURE,
+    draftEntries: true,
+    legacy: LEGACY,
+    had: everything('secure-token', draftsOf('s').merge(draftsOf('l')), true),
+  },
   { name: 'iOS, a first launch with a kept key chain', os: 'ios', secure: SECURE, had: { drafts: draftsOf('s') } },
+  {
+    name: 'iOS, a first launch with a kept key chain of drafts stored one entry each',
+    os: 'ios',
+    secure: SECURE,
+    draftEntries: true,
+    had: { drafts: draftsOf('s') },
+  },
   { name: 'iOS, a first launch with a legacy state', os: 'ios', legacy: LEGACY, had: { drafts: draftsOf('l') } },
 ];
 
-function seed(state: StartState): void {
+async function seed(state: StartState): Promise<void> {
   fakeSecureStorage.reset();
   fakePlainStorage.reset();
-  fakeSecureStorage.seed(SERVICE, entries(state.secure ?? {}));
+  const { Report, ...others } = state.secure ?? {};
+  fakeSecureStorage.seed(SERVICE, entries(state.draftEntries ? others : (state.secure ?? {})));
+  if (state.draftEntries && Report) {
+    const storage = createChunkedStorage(fakeSecureStorage, secureStorageOptions(PREFIX));
+    await createDraftEntries(storage, `${PREFIX}Report`).write(Report as Map<string, unknown>);
+  }
   fakePlainStorage.seed({
     ...entries(state.legacy ?? {}),
     ...(state.laterLaunch ? { [`${PREFIX}_firstLaunch`]: 'true' } : {}),
@@ -238,7 +271,7 @@ describe('a start-up cut at any storage call', () => {
   it.each(STATES.map((state, i) => [state.name, state, i] as const))(
     '%s: nothing the user had is lost',
     async (_name, state, index) => {
-      seed(state);
+      await seed(state);
       const { store: clean, calls, hung } = await start(state.os);
       expect({ hung, lost: lost(clean.getState(), state.had) }).toEqual({ hung: false, lost: [] });
 
@@ -249,7 +282,7 @@ describe('a start-up cut at any storage call', () => {
           at: Math.floor(next() * calls),
           outcome: (['fail', 'stuck', 'kill'] as const)[Math.floor(next() * 3)]!,
         };
-        seed(state);
+        await seed(state);
         const first = await start(state.os, cut);
         const report = (when: string, missing: string[]) => {
           if (missing.length > 0) failures.push(`${cut.outcome} at call ${cut.at}, ${when}: ${missing.join(', ')}`);

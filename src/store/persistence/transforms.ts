@@ -1,7 +1,7 @@
 import { isImmutable, List, Map, type Collection } from 'immutable';
 
 import { WatchListModel, type WatchLists } from '@/catalogue/watchlist/model';
-import { FollowUpsModel } from '@/reports/followUps/model';
+import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from '@/reports/followUps/model';
 import { FormsViewModel } from '@/reports/formViews/model';
 import { INITIAL_PARTIAL_REPORTS, ReportsModel, ReportStorageModel, type PartialReports } from '@/reports/report/model';
 import { AuthModel, CachedSettingsModel, ErrorModel, MigrationModel, ProfileModel } from '@/session/auth/model';
@@ -130,11 +130,24 @@ export const formViewsPersistTransform: PersistTransform = {
   restore: rebuild(FormsViewModel),
 };
 
+// Stored records come back as maps: the requests and the failure are made records again.
+function restoreFollowUps(slice: unknown): FollowUpsModel {
+  const stored = rebuild(FollowUpsModel)(slice);
+  const list: unknown = stored.followUps;
+  const error: unknown = stored.error;
+  return stored.merge({
+    followUps: List.isList(list)
+      ? (list as List<unknown>).map((entry) => new FollowUpModel(Map.isMap(entry) ? (entry as Stored) : undefined))
+      : List(),
+    error: error === false ? false : new FollowUpErrorModel(Map.isMap(error) ? (error as Stored) : undefined),
+  });
+}
+
 export const followUpsPersistTransform: PersistTransform = {
   name: 'followUpsPersistTransform',
   slice: 'FollowUps',
   save: rebuild(FollowUpsModel),
-  restore: rebuild(FollowUpsModel),
+  restore: restoreFollowUps,
 };
 
 /** Applied in this order on saving, in the reverse order on restoring. */

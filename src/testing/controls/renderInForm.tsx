@@ -4,7 +4,7 @@ import arrayMutators from 'final-form-arrays';
 import { Map } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { Form } from 'react-final-form';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/theme/kit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';

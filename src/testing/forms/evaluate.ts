@@ -6,10 +6,11 @@ import type {
   OrganisationDetails,
   ParsedField,
   Profession,
+  TranslateFn,
   ViewJSON,
 } from '@/forms/engine/types';
-import { fakeForm } from '@/testing/engine/fakeForm';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
+import { fakeForm, type FakeForm } from '@/testing/engine/fakeForm';
 
 // Evaluates a form type as the wizard does: the shown sections, then their fields, round after
 // round until the computed values stop changing; and a list entry as the entry editor does.
@@ -27,6 +28,9 @@ export interface Evaluated {
   drawn: (section: string) => string[];
   /** A field of any section by id. */
   field: (id: string) => ParsedField | undefined;
+  organisationDetails: OrganisationDetails;
+  /** The form the evaluation wrote into; the fields' change handlers write into it too. */
+  form: FakeForm;
 }
 
 export interface EvaluationSettings {
@@ -37,15 +41,27 @@ export interface EvaluationSettings {
   previous?: FormValues;
   organisationDetails?: OrganisationDetails;
   professions?: readonly Profession[];
+  /** Sections the wizard never draws as steps. */
+  denyList?: string[];
+  /** The translation of messages and labels; the keys themselves by default. */
+  translate?: TranslateFn;
 }
 
 export async function evaluateForm(
   formType: string,
   initial: FormValues,
-  { details = {}, view, previous: before, organisationDetails = {}, professions = [] }: EvaluationSettings = {},
+  {
+    details = {},
+    view,
+    previous: before,
+    organisationDetails = {},
+    professions = [],
+    denyList = ['causality'],
+    translate = identity,
+  }: EvaluationSettings = {},
 ): Promise<Evaluated> {
   const library = new FormSchemaLibrary();
-  const sections = library.processSchema(formType, view ?? library.getDefaultView(formType), identity, details);
+  const sections = library.processSchema(formType, view ?? library.getDefaultView(formType), translate, details);
   const form = fakeForm(initial);
   let previous = before;
   let fields: Record<string, ParsedField[]> = {};
@@ -54,7 +70,7 @@ export async function evaluateForm(
     const shown = await parseDynamicSchemaSections({
       schema: sections,
       formValues: values,
-      denyList: ['causality'],
+      denyList,
       changeField: form.change,
       formName: 'report',
     });
@@ -80,7 +96,17 @@ export async function evaluateForm(
     Object.values(fields)
       .flat()
       .find((candidate) => candidate.id === id);
-  return { values: form.values, fields, steps, drawn, field };
+  return { values: form.values, fields, steps, drawn, field, organisationDetails, form };
+}
+
+/** The evaluated field of that id, in whichever section it stands; none when the form lacks it. */
+export const findField = (evaluated: Evaluated, id: string): ParsedField | undefined => evaluated.field(id);
+
+/** The evaluated field of that id; a test that names a field the form lacks fails here. */
+export function fieldOf(evaluated: Evaluated, id: string): ParsedField {
+  const found = evaluated.field(id);
+  if (!found) throw new Error(`${id} is not in the form`);
+  return found;
 }
 
 /** Evaluates one entry of a list in its sub-form, as the entry editor does. */
@@ -104,19 +130,26 @@ export function evaluateEntry(
   )(field.props.schema ?? []);
 }
 
-/** The messages of the drawn fields (required check last), entries of the lists included, by field id. */
+/** The message of one drawn field on these values (its own checks first, the required check last). */
+export function messageOf(field: ParsedField, values: FormValues): string | undefined {
+  const value = values[field.id];
+  return (
+    (field.props.validate ?? []).map((validate) => validate(value, values)).find(Boolean) ??
+    (field.props.required && isEmpty(value) ? VALIDATION_MESSAGES.REQUIRED : undefined)
+  );
+}
+
+/** The messages of the drawn fields, entries of the lists included, by field id. */
 export function validationMessages(
   evaluated: Evaluated,
-  { organisationDetails = {} }: { organisationDetails?: OrganisationDetails } = {},
+  { organisationDetails = evaluated.organisationDetails }: { organisationDetails?: OrganisationDetails } = {},
 ): Record<string, string> {
   const messages: Record<string, string> = {};
   const check = (fields: readonly ParsedField[], values: FormValues, prefix: string) => {
     for (const field of fields) {
       if (field.props.type === 'hidden') continue;
       const value = values[field.id];
-      const message =
-        (field.props.validate ?? []).map((validate) => validate(value, values)).find(Boolean) ??
-        (field.props.required && isEmpty(value) ? VALIDATION_MESSAGES.REQUIRED : undefined);
+      const message = messageOf(field, values);
       if (message) messages[prefix + field.id] = message;
       if (field.field === 'Repeatable' && Array.isArray(value)) {
         value.forEach((entry: FormValues, index) => {

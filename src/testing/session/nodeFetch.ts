@@ -1,11 +1,19 @@
 import http from 'node:http';
 
+async function bytesOf(body: RequestInit['body']): Promise<string | Buffer | undefined> {
+  if (body === undefined || body === null || typeof body === 'string') return body ?? undefined;
+  if (body instanceof Blob) return Buffer.from(await body.arrayBuffer());
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return Buffer.from(body as ArrayBuffer);
+  throw new Error('nodeFetch sends texts, blobs and bytes only');
+}
+
 /**
  * The least of `fetch` over node:http, for unit tests that talk to the local platform: the app's
  * test environment replaces the global fetch with a stub.
  */
-export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
+  const body = await bytesOf(init.body);
   return new Promise((resolve, reject) => {
     const request = http.request(
       url,
@@ -27,7 +35,7 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
     );
     request.on('error', reject);
     init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
-    if (typeof init.body === 'string') request.write(init.body);
+    if (body !== undefined) request.write(body);
     request.end();
   });
 }

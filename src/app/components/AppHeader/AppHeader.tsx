@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import IconButton from '@/theme/kit/IconButton';
+import { useTheme } from '@/theme/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 export interface AppHeaderProps {
   title?: string;
@@ -47,6 +47,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
     return (
       <Pressable
         testID={testID}
+        role="button"
         onPress={press}
         style={({ pressed }) => [
           styles.textButton,

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 
 export interface InfoMessageProps {
   message: string;
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: MaterialIconName;
   style?: StyleProp<TextStyle>;
 }
 

@@ -21,7 +21,9 @@ export default function OfflineAction({ message, onPress, buttonMessage, button 
       {onPress ? (
         <View style={styles.action}>
           {button ?? (
-            <ThemedButton onPress={onPress}>{buttonMessage ?? translate.t('RETRY_BUTTON').toUpperCase()}</ThemedButton>
+            <ThemedButton onPress={onPress} contentStyle={styles.button}>
+              {buttonMessage ?? translate.t('RETRY_BUTTON').toUpperCase()}
+            </ThemedButton>
           )}
         </View>
       ) : null}
@@ -32,4 +34,6 @@ export default function OfflineAction({ message, onPress, buttonMessage, button 
 const styles = StyleSheet.create({
   box: { maxWidth: '100%', paddingHorizontal: 15 },
   action: { marginTop: 16 },
+  // a touch target
+  button: { minHeight: 48 },
 });

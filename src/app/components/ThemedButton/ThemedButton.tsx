@@ -1,5 +1,6 @@
 import { Children, useEffect, useRef, type ReactNode } from 'react';
-import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+import Button, { type ButtonProps } from '@/theme/kit/Button';
+import { useTheme } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 

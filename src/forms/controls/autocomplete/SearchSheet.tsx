@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '@/theme/icons/materialIcons';
 import InfoMessage from '@/app/components/InfoMessage';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';

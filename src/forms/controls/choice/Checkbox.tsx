@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import MaterialIcons from '@/theme/icons/materialIcons';
 import { alert } from '@/platform/alert';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';

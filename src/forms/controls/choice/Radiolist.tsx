@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldOption } from '@/forms/engine/types';
 import { variables } from '@/theme/variables';
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { variables } from '@/theme/variables';
@@ -11,7 +11,7 @@ export interface CustomLabelProps extends Omit<TextProps, 'style' | 'children'> 
 }
 
 /** A field's label with its required mark; `stacked` draws it dimmed and smaller. */
-export default function CustomLabel({ children, style, stacked = false, required = false, ...rest }: CustomLabelProps) {
+function CustomLabel({ children, style, stacked = false, required = false, ...rest }: CustomLabelProps) {
   return (
     <Text {...rest} style={[styles.label, style, stacked && styles.stacked]}>
       {children}
@@ -24,3 +24,6 @@ const styles = StyleSheet.create({
   label: { fontSize: variables.fontSizeBase, color: variables.primaryTextColor, marginBottom: 4 },
   stacked: { opacity: 0.7, fontSize: 15, lineHeight: 30 },
 });
+
+// a keystroke in a field redraws the field; its label and help stay as they were
+export default memo(CustomLabel);

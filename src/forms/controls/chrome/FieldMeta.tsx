@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { variables } from '@/theme/variables';
@@ -16,7 +17,7 @@ export interface FieldMetaProps {
 }
 
 /** The line under a control: its first error once touched, else its help text; the count at the end. */
-export default function FieldMeta({
+function FieldMeta({
   error = [],
   touched = false,
   help,
@@ -44,3 +45,6 @@ const styles = StyleSheet.create({
   error: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize },
   help: { color: variables.fieldMetaFontColor, fontSize: variables.fieldMetaFontSize },
 });
+
+// a keystroke in a field redraws the field; its label and help stay as they were
+export default memo(FieldMeta);

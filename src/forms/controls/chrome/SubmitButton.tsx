@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, useTheme, type ButtonProps } from 'react-native-paper';
+import Button, { type ButtonProps } from '@/theme/kit/Button';
+import { useTheme } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 

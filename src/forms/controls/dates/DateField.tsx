@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import MaterialIcons from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import IconButton from '@/theme/kit/IconButton';
 
 import type { FieldOption } from '@/forms/engine/types';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import IconButton from '@/theme/kit/IconButton';
 
 import ThemedButton from '@/app/components/ThemedButton';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import SegmentedButtons from '@/theme/kit/SegmentedButtons';
 import { useField, useForm } from 'react-final-form';
 
 import { translate } from '@/theme/translate';

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import IconButton from '@/theme/kit/IconButton';
 import { useForm } from 'react-final-form';
 import type { FieldArrayRenderProps } from 'react-final-form-arrays';
-import { clone } from 'ramda';
 import { v4 as uuid } from 'uuid';
 
 import ThemedButton from '@/app/components/ThemedButton';
 import { Router } from '@/app/router/navigation';
 import type { SceneKey } from '@/app/router/sceneKeys';
+import { clone } from '@/forms/engine/clone';
 import type { FieldDefinition } from '@/forms/engine/types';
 import { alert } from '@/platform/alert';
 import { useTrackRepeatables, type RepeatableMode } from '@/reports/diagnostics/useTrackRepeatables';

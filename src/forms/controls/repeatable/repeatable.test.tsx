@@ -1,9 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Router } from '@/app/router/navigation';
-import type { FieldDefinition } from '@/forms/engine/types';
-import { renderFields, schemaField } from '@/testing/controls/fields';
+import type { FieldDefinition, ParsedField } from '@/forms/engine/types';
+import { DiagnosticsContextProvider } from '@/reports/diagnostics';
+import { schemaField } from '@/testing/controls/fields';
+import { renderInForm, type FormOptions } from '@/testing/controls/renderInForm';
 import { fakeAlert, fakeCrashReporter } from '@/testing/fakes';
+
+import ReportFormBody from '../renderer/ReportFormBody';
+
+// the report-form screen's diagnostics, sending to the crash reporter
+const renderFields = (schema: ParsedField[], options?: FormOptions) =>
+  renderInForm(
+    <DiagnosticsContextProvider service={fakeCrashReporter}>
+      <ReportFormBody schema={schema} />
+    </DiagnosticsContextProvider>,
+    options,
+  );
 
 type Params = {
   onSubmit: (values: Record<string, unknown>) => void;
@@ -77,8 +90,7 @@ describe('Repeatable', () => {
       id: 'reaction',
       label: 'Reaction',
       mode: 'ADD',
-      count: 1,
-      entryIds: [list[0]?.id],
+      value: JSON.stringify([{ id: list[0]?.id }], null, 2),
     });
     expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain('Headache');
   });
@@ -117,7 +129,9 @@ describe('Repeatable', () => {
       { id: 'b', reactionmeddrallt: 'Fever' },
     ]);
     const crumb = fakeCrashReporter.breadcrumbs[fakeCrashReporter.breadcrumbs.length - 1];
-    expect(crumb?.data).toEqual(expect.objectContaining({ mode: 'EDIT', count: 2, entryIds: ['a', 'b'] }));
+    expect(crumb?.data).toEqual(
+      expect.objectContaining({ mode: 'EDIT', value: JSON.stringify([{ id: 'a' }, { id: 'b' }], null, 2) }),
+    );
   });
 
   it('records a cancelled sub-form and leaves the list as it was', () => {

@@ -1,41 +1,94 @@
-import { forwardRef } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
-import { StyleSheet } from 'react-native';
-import { TextInput as PaperTextInput, useTheme, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
+import { forwardRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useTheme } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 
-export type KitTextInputProps = Omit<PaperTextInputProps, 'mode' | 'label'>;
+import { withoutFocusRing } from './focusRing';
 
-/** The kit's underlined input as every text control draws it: 14 pt, no side padding, themed underline. */
+export interface KitTextInputProps extends NativeTextInputProps {
+  /** The text area's own style (its height); laid over `style`. */
+  contentStyle?: StyleProp<TextStyle>;
+  error?: boolean;
+  disabled?: boolean;
+}
+
+/**
+ * The underlined input every text control draws: 14 pt, no side padding, a themed underline that
+ * thickens on focus and turns red on error. One platform input and nothing around it, so that a
+ * keystroke redraws little: the report forms hold hundreds of these.
+ */
 const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function KitTextInput(
-  { style, contentStyle, ...rest },
+  { style, contentStyle, error = false, disabled = false, onFocus, onBlur, multiline, editable, ...rest },
   ref,
 ) {
   const { palettes } = useTheme<KitTheme>();
+  const [focused, setFocused] = useState(false);
+  const underline = underlines(palettes.gray[500], palettes.gray[900]);
   return (
-    <PaperTextInput
+    <NativeTextInput
       ref={ref}
-      mode="flat"
-      dense
-      underlineColor={palettes.gray[500]}
-      activeUnderlineColor={palettes.gray[900]}
       placeholderTextColor={variables.inputColorPlaceholder}
-      textColor={variables.primaryTextColor}
       {...rest}
-      style={[styles.input, !rest.multiline && styles.singleLine, style]}
-      contentStyle={[styles.content, contentStyle]}
+      multiline={multiline}
+      editable={editable !== false && !disabled}
+      style={[
+        styles.input,
+        withoutFocusRing,
+        multiline ? styles.multiline : styles.singleLine,
+        error ? underline.error : focused ? underline.focused : underline.resting,
+        disabled && styles.disabled,
+        style,
+        contentStyle,
+      ]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
     />
   );
 });
 
 export default KitTextInput;
 
+// The three underlines as style sheets of their own: a keystroke then resolves no new style.
+const underlineSheets = new Map<string, { resting: TextStyle; focused: TextStyle; error: TextStyle }>();
+function underlines(resting: string, focused: string) {
+  const key = `${resting} ${focused}`;
+  let sheet = underlineSheets.get(key);
+  if (!sheet) {
+    sheet = StyleSheet.create({
+      // the resting line is thinner: the padding keeps the text where it stands when focus thickens it
+      resting: { borderBottomColor: resting, borderBottomWidth: 1, paddingBottom: 9 },
+      focused: { borderBottomColor: focused, borderBottomWidth: 2, paddingBottom: 8 },
+      error: { borderBottomColor: variables.inputErrorBorderColor, borderBottomWidth: 2, paddingBottom: 8 },
+    });
+    underlineSheets.set(key, sheet);
+  }
+  return sheet;
+}
+
 const styles = StyleSheet.create({
-  // the kit reads the side padding from the outer style
-  input: { backgroundColor: 'transparent', fontSize: 14, paddingHorizontal: 0 },
-  // a field is a touch target: 48 high, however dense its text
+  input: {
+    backgroundColor: 'transparent',
+    fontSize: 14,
+    color: variables.primaryTextColor,
+    paddingHorizontal: 0,
+    paddingTop: 8,
+  },
+  // a field is a touch target: 48 high, however short its text
   singleLine: { height: 48 },
-  content: { paddingHorizontal: 0 },
+  multiline: { minHeight: 48, textAlignVertical: 'top' },
+  disabled: { color: variables.inputColorPlaceholder },
 });

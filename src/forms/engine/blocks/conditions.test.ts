@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import type { FormValues, Profession } from '../types';
+import type { FormValues, FormViewDetails, Profession } from '../types';
 import {
   fieldGte,
   fieldIs,
@@ -68,6 +68,9 @@ describe('audience and profession', () => {
   it.each([
     [{ audienceId: 2 }, false],
     [{ audienceId: 1 }, true],
+    // A view's details may carry the id as text.
+    [{ audienceId: '1' } as unknown as FormViewDetails, true],
+    [{ audienceId: 1.5 }, false],
     [{}, false],
     [undefined, false],
   ])('isAudience of %p', (details, expected) => {

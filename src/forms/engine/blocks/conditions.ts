@@ -1,6 +1,6 @@
 import { isCollection } from 'immutable';
-import { equals } from 'ramda';
 
+import { structuralEqual as equals } from '../runtime/structuralEqual';
 import type { ComputedFn, FormValues, FormViewDetails, Predicate, Profession, ValuePath } from '../types';
 import { asSequence, getAtPath } from './paths';
 
@@ -54,14 +54,18 @@ export function visibleIf(predicate: Predicate): Predicate {
   return (...args) => !predicate(...args);
 }
 
-/** The record's member for the form view's audience; false when it has none. */
+const AUDIENCE_KEYS: Readonly<Record<string, 1 | 2 | 3>> = { 1: 1, 2: 2, 3: 3 };
+
+/** The record's member for the form view's audience (a number or its text); false when it has none. */
 export function isAudience<T>(
   formViewDetails: FormViewDetails | null | undefined,
   byAudience: Partial<Record<1 | 2 | 3, T>>,
 ): T | false {
-  const audienceId = formViewDetails?.audienceId;
-  if (audienceId !== 1 && audienceId !== 2 && audienceId !== 3) return false;
-  return byAudience[audienceId] ?? false;
+  const audienceId: unknown = formViewDetails?.audienceId;
+  if (typeof audienceId !== 'number' && typeof audienceId !== 'string') return false;
+  const text = String(audienceId);
+  if (!Object.hasOwn(AUDIENCE_KEYS, text)) return false;
+  return byAudience[AUDIENCE_KEYS[text]!] ?? false;
 }
 
 /** Whether the reporter's chosen profession (`professionofreporter`) is of one of the types. */

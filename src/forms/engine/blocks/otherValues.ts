@@ -1,6 +1,6 @@
-import { equals } from 'ramda';
 import { v4 as uuidv4 } from 'uuid';
 
+import { structuralEqual as equals } from '../runtime/structuralEqual';
 import type { ComputedOtherValuesFn, FieldChange, FormValues } from '../types';
 import { getAtPath } from './paths';
 

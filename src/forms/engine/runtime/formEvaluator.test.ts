@@ -129,6 +129,18 @@ describe('the form evaluator', () => {
     expect(evaluation?.fields.s?.[0]?.props.type).toBe('hidden');
   });
 
+  it('writes a computed value again over its field’s value that the caller says changed in place', async () => {
+    const form = fakeForm();
+    const evaluator = evaluatorFor({ s: section([field('tags', { computedValue: () => ['fixed'] })]) }, form);
+    const values = { tags: ['fixed'] };
+    await evaluator.evaluate(values);
+    await evaluator.evaluate(values);
+    expect(form.changes).toEqual([]);
+    values.tags[0] = 'changed';
+    await evaluator.evaluate(values, ['tags.0']);
+    expect(form.changes).toEqual([['tags', ['fixed']]]);
+  });
+
   it('keeps the evaluated fields of an unchanged section as they were', async () => {
     const sections = { s: section([field('x')]), t: section([field('y', { computedHidden: (v) => v.b === '1' })]) };
     const form = fakeForm({ b: '0' });
@@ -138,6 +150,19 @@ describe('the form evaluator', () => {
     const second = await evaluator.evaluate(form.values);
     expect(second?.fields.s).toBe(first?.fields.s);
     expect(second?.fields.t).not.toBe(first?.fields.t);
+  });
+
+  it('keeps the evaluated record of a field whose computed functions, run again, answer as before', async () => {
+    // reads the values whole, so it runs on every change; its options are a fresh list each time
+    const options = (values: FormValues) => [{ label: 'Filled', value: String(Object.keys(values).length > 1) }];
+    const sections = { s: section([field('x', { computedOptions: options }), field('y')]) };
+    const form = fakeForm({ a: '1', b: '2' });
+    const evaluator = evaluatorFor(sections, form);
+    const first = await evaluator.evaluate(form.values);
+    form.edit('a', 'typed');
+    const second = await evaluator.evaluate(form.values);
+    expect(second?.fields.s).toBe(first?.fields.s);
+    expect(second?.steps[0]?.fields).toBe(first?.steps[0]?.fields);
   });
 
   it('comes to rest on a computed list that is rebuilt on every evaluation', async () => {

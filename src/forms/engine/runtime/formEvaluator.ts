@@ -23,7 +23,14 @@ import {
   type FieldConditions,
   type FirstPass,
 } from './fieldConditions';
-import { computeResults, fieldWrites, parsedField, workingField, type WorkingField } from './fieldEvaluation';
+import {
+  computeResults,
+  fieldWrites,
+  parsedField,
+  workingField,
+  type ComputedResults,
+  type WorkingField,
+} from './fieldEvaluation';
 import type { OtherValuesHooks } from './otherValues';
 import { fieldHandlers, type SchemaOverrides } from './parseDynamicSchema';
 import { sectionShouldRender, type VisibleSectionMap } from './sections';
@@ -76,9 +83,13 @@ interface FieldCache {
   /** The top-level values that the computed functions read, or null for all of them. */
   deps: readonly string[] | null;
   depValues: readonly unknown[];
+  results: ComputedResults;
   work: WorkingField;
   parsed: ParsedField;
 }
+
+const sameResults = (a: ComputedResults, b: ComputedResults) =>
+  (Object.keys(a) as (keyof ComputedResults)[]).every((key) => a[key] === b[key] || structuralEqual(a[key], b[key]));
 
 interface SectionState {
   key: string;
@@ -87,6 +98,8 @@ interface SectionState {
   visibilityFacts: readonly string[] | null;
   visible: boolean;
   fields: FieldConditions[];
+  /** Each field's name as the steps of its path, where it is read and cleared. */
+  nameSegments: (readonly string[])[];
   /** Facts of each field's merged tree; null when the tree cannot be compiled. */
   fieldFacts: (readonly string[] | null)[];
   first: FirstPass[];
@@ -94,7 +107,15 @@ interface SectionState {
   survivors: FieldDefinition[];
   shownEntry: SectionMapEntry;
   caches: (FieldCache | undefined)[];
+  /** What each field's writes were last worked out from, when they came to none. */
+  unwritten: (WriteInputs | undefined)[];
   evaluated: ParsedField[];
+}
+
+interface WriteInputs {
+  cache: FieldCache;
+  current: unknown;
+  previous: unknown;
 }
 
 const factsOf = (tree: unknown): readonly string[] | null => {
@@ -118,12 +139,14 @@ function prepareSection(key: string, entry: SectionMapEntry): SectionState {
     visibilityFacts: sectionHasConditions(entry.conditions) ? factsOf(entry.conditions) : [],
     visible: false,
     fields,
+    nameSegments: fields.map((field) => field.name.split('.')),
     fieldFacts: fields.map((field) => (field.evaluated ? factsOf(field.merged) : [])),
     first: [],
     survives: [],
     survivors: [],
     shownEntry: { ...entry, schema: [] },
     caches: [],
+    unwritten: [],
     evaluated: [],
   };
 }
@@ -202,7 +225,8 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     }
     for (const fact of watchedFacts) {
       const value = read(fact);
-      if (!factSnapshot.has(fact) || factSnapshot.get(fact) !== value) {
+      const seen = factSnapshot.get(fact);
+      if (seen !== value || (value === undefined && !factSnapshot.has(fact))) {
         changes.facts.add(fact);
         factSnapshot.set(fact, value);
       }
@@ -226,12 +250,13 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
       section.visible = sectionVisibility(Boolean(entry.visible), entry.conditions, valuesHadMembers, read);
     }
     let filtered = false;
-    section.fields.forEach((field, i) => {
-      if (section.first[i] === undefined || touches(section.fieldFacts[i] ?? null, changes)) {
-        section.first[i] = firstPass(field, read);
+    const { fields, first } = section;
+    for (let i = 0; i < fields.length; i++) {
+      if (first[i] === undefined || touches(section.fieldFacts[i] ?? null, changes)) {
+        first[i] = firstPass(fields[i]!, read);
         filtered = true;
       }
-    });
+    }
     if (filtered) {
       section.survives = secondPass(section.fields, section.first);
       const survivors = section.fields.filter((_f, i) => section.survives[i]).map((field) => field.definition);
@@ -241,46 +266,59 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
       }
     }
     // A field that stays dropped is cleared again only when something has put a value in it.
-    return section.fields
-      .filter((field, i) => !section.survives[i] && getAtPath(values, field.name) !== '')
-      .map((field) => field.name);
+    const clears: string[] = [];
+    for (let i = 0; i < section.fields.length; i++) {
+      if (!section.survives[i] && getAtPath(values, section.nameSegments[i]!) !== '')
+        clears.push(section.fields[i]!.name);
+    }
+    return clears;
   }
 
   function stale(cache: FieldCache, values: FormValues, changes: Changes): boolean {
-    if (cache.deps === null || changes.all) return true;
-    return cache.deps.some((key, i) => values[key] !== cache.depValues[i] || changes.members.has(key));
+    const { deps, depValues } = cache;
+    if (deps === null || changes.all) return true;
+    for (let i = 0; i < deps.length; i++) {
+      if (values[deps[i]!] !== depValues[i] || changes.members.has(deps[i]!)) return true;
+    }
+    return false;
   }
 
-  function computeField(definition: FieldDefinition, values: FormValues): FieldCache {
+  /**
+   * Runs the field's computed functions. When they answer what they answered before, the field
+   * keeps its evaluated record, so that whoever draws it sees no change.
+   */
+  function computeField(definition: FieldDefinition, values: FormValues, known?: FieldCache): FieldCache {
     const reads: ReadRecord = { keys: new Set(), whole: false };
     const results = computeResults(definition, { ...context, values: trackReads(values, reads) });
-    const work = workingField(definition, results, formName, overrideSchema?.[definition.id]);
     const deps = reads.whole ? null : [...reads.keys];
-    return {
-      deps,
-      depValues: deps ? deps.map((key) => values[key]) : [],
-      work,
-      parsed: parsedField(work, fieldHandlers(definition, handlerContext)),
-    };
+    const depValues = deps ? deps.map((key) => values[key]) : [];
+    if (known && sameResults(known.results, results)) return { ...known, deps, depValues };
+    const work = workingField(definition, results, formName, overrideSchema?.[definition.id]);
+    return { deps, depValues, results, work, parsed: parsedField(work, fieldHandlers(definition, handlerContext)) };
   }
 
   /** Evaluates the surviving fields of a shown section; answers the writes as [id, value] pairs. */
   function evaluateSection(section: SectionState, values: FormValues, changes: Changes) {
     const writes: [string, unknown][] = [];
-    const evaluated = section.fields.flatMap((field, i) => {
-      if (!section.survives[i]) return [];
-      const { definition } = field;
+    const evaluated: ParsedField[] = [];
+    for (let i = 0; i < section.fields.length; i++) {
+      if (!section.survives[i]) continue;
+      const { definition } = section.fields[i]!;
       const known = section.caches[i];
-      const cache = known && !stale(known, values, changes) ? known : computeField(definition, values);
+      const cache = known && !stale(known, values, changes) ? known : computeField(definition, values, known);
       section.caches[i] = cache;
-      const hasInitialValue = typeof definition.computedInitialValue === 'function';
       const current = values[definition.id];
       const previous = previousValues[definition.id];
-      for (const value of fieldWrites(cache.work, hasInitialValue, current, previous, structuralEqual)) {
-        writes.push([definition.id, value]);
-      }
-      return [cache.parsed];
-    });
+      evaluated.push(cache.parsed);
+      // the same inputs as when the field last wrote nothing write nothing again (unless changed in place)
+      const last = section.unwritten[i];
+      const same = last && last.cache === cache && last.current === current && last.previous === previous;
+      if (same && !changes.all && !changes.members.has(definition.id)) continue;
+      const hasInitialValue = typeof definition.computedInitialValue === 'function';
+      const fieldValues = fieldWrites(cache.work, hasInitialValue, current, previous, structuralEqual);
+      for (const value of fieldValues) writes.push([definition.id, value]);
+      section.unwritten[i] = fieldValues.length === 0 ? { cache, current, previous } : undefined;
+    }
     if (!sameMembers(evaluated, section.evaluated)) section.evaluated = evaluated;
     return writes;
   }

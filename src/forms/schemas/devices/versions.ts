@@ -1,46 +1,56 @@
-import { clone } from 'ramda';
-
-import { combineGetSchemas, KeepAndAlterFormSchemaItems, type GetFormSchema } from '@/forms/engine/composition';
+import { combineGetSchemas, KeepAndAlterFormSchemaItems } from '@/forms/engine/composition';
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
-import type { FormTypeDescriptor, VersionEntry, VersionResolver, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeDescriptor, ViewJSON } from '@/forms/engine/types';
 import { getSchemaVersion } from '@/forms/engine/versions';
 
+import { copyView, defaultView } from './defaultView';
+import { deviceFields } from './fsca/deviceFields';
+import fscaView from './fsca/defaultView.json';
+import { getFormSchema as fscaOwnFields } from './fsca/ownFields';
+import psrView from './psr/defaultView.json';
+import { getFormSchema as psrFormSchema } from './psr/schema';
 import { castToCountryCode } from './rules';
+import saeView from './sae/defaultView.json';
+import { getFormSchema as saeFormSchema } from './sae/schema';
+import { getFormSchema } from './schema';
+import trendView from './trend/defaultView.json';
+import { getFormSchema as trendFormSchema } from './trend/schema';
 
-// Stand-ins until the device incident forms land: their registry entries and descriptors'
-// members, with empty field lists and default views.
-
-const emptyView = (schemaVersion: string): ViewJSON => ({ version: '1', schemaVersion, sections: [] });
-
-function reportDescriptor(schemaVersion: string, members: Partial<FormTypeDescriptor> = {}): FormTypeDescriptor {
-  const view = emptyView(schemaVersion);
-  return {
-    type: FORM_TYPE_CONSTANTS.REPORT,
-    getFormSchema: () => [],
-    getFormView: () => clone(view),
-    getLocationField: () => undefined,
-    ...members,
-  };
-}
+// The device incident report and the four forms derived from it. Every descriptor names the lists
+// whose entries carry files (`attachmentFields`, and for lists of one group's files the group of
+// each attachment type), so that the report's submission uploads each of them.
 
 const getCountryCode = (country: unknown) => castToCountryCode(country);
+const noLocationField = () => undefined;
 
-const devicesReport = reportDescriptor('7.2.0', { getCountryCode });
+/** The device incident report (the manufacturer incident report), version 7.2.0. */
+export const schema: FormTypeDescriptor = {
+  type: FORM_TYPE_CONSTANTS.REPORT,
+  getFormSchema,
+  getFormView: () => copyView(defaultView),
+  getLocationField: noLocationField,
+  getCountryCode,
+  attachmentFields: ['attachment'],
+};
 
-export const devicesReportVersions = getSchemaVersion([{ version: '7.2.0', path: { schema: devicesReport } }]);
+export const devicesReportVersions = getSchemaVersion([{ version: '7.2.0', path: { schema } }]);
 
 export const psrReportVersions = getSchemaVersion([
   {
     version: '1.0.0',
     path: {
-      schema: reportDescriptor('1.0.0', {
+      schema: {
+        type: FORM_TYPE_CONSTANTS.REPORT,
+        getFormSchema: psrFormSchema,
+        getFormView: () => copyView(psrView),
+        getLocationField: noLocationField,
         attachmentFields: ['applicationAttachment', 'incidentsAttachment', 'reportAttachment'],
         attachmentTypeGroups: {
           application: 'applicationAttachment',
           incidents: 'incidentsAttachment',
           default: 'reportAttachment',
         },
-      }),
+      },
     },
   },
 ]);
@@ -49,32 +59,51 @@ export const saeReportVersions = getSchemaVersion([
   {
     version: '1.0.0',
     path: {
-      schema: reportDescriptor('1.0.0', {
+      schema: {
+        type: FORM_TYPE_CONSTANTS.REPORT,
+        getFormSchema: saeFormSchema,
+        getFormView: () => copyView(saeView),
+        getLocationField: noLocationField,
         attachmentFields: ['attachment', 'reportAttachment'],
         attachmentTypeGroups: { primary: 'attachment', default: 'reportAttachment' },
-      }),
+      },
     },
   },
 ]);
 
 export const trendReportVersions = getSchemaVersion([
-  { version: '1.0.0', path: { schema: reportDescriptor('1.0.0') } },
+  {
+    version: '1.0.0',
+    path: {
+      schema: {
+        type: FORM_TYPE_CONSTANTS.REPORT,
+        getFormSchema: trendFormSchema,
+        getFormView: () => copyView(trendView),
+        getLocationField: noLocationField,
+        attachmentFields: ['attachment'],
+      },
+    },
+  },
 ]);
 
-// The field safety corrective action form keeps and alters device incident fields beside its own.
-const fscaOwnFields: GetFormSchema = () => [];
-const fscaReport = reportDescriptor('1.0.0', {
-  getFormSchema: combineGetSchemas([
-    KeepAndAlterFormSchemaItems({ fields: [], getFormSchema: devicesReport.getFormSchema }),
-    fscaOwnFields,
-  ]),
-  getCountryCode,
-});
+// The view marks its attachment list visible with the text "true", which the merge reads as visible.
+const fscaDefaultView = fscaView as unknown as ViewJSON;
 
-const fscaVersions: VersionEntry[] = [{ version: '1.0.0', path: { schema: fscaReport } }];
-
-export const fscaReportVersions: VersionResolver = (version) => {
-  const listed = version ? fscaVersions.find((entry) => entry.version === version) : undefined;
-  const chosen = listed ?? fscaVersions[fscaVersions.length - 1]!;
-  return { schema: chosen.path.schema, versions: fscaVersions };
-};
+export const fscaReportVersions = getSchemaVersion([
+  {
+    version: '1.0.0',
+    path: {
+      schema: {
+        type: FORM_TYPE_CONSTANTS.REPORT,
+        getFormSchema: combineGetSchemas([
+          KeepAndAlterFormSchemaItems({ fields: deviceFields, getFormSchema }),
+          fscaOwnFields,
+        ]),
+        getFormView: () => copyView(fscaDefaultView),
+        getLocationField: noLocationField,
+        getCountryCode,
+        attachmentFields: ['attachment'],
+      },
+    },
+  },
+]);

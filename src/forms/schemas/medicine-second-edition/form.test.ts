@@ -77,6 +77,17 @@ describe('the default view by audience and rules', () => {
     expect(underEu.values.reporttype).toBe('2');
   });
 
+  it.each([
+    ['health-care professionals', 2],
+    ['members of the public', 3],
+  ])('passes a full report from %s, keeping its values, with and without EU rules', async (_who, audienceId) => {
+    for (const useEuRules of [false, true]) {
+      const evaluated = await evaluate(fullIndustryReportR3(), { audienceId, useEuRules });
+      expect(validationMessages(evaluated)).toEqual({});
+      expect(evaluated.values).toMatchObject({ ...fullIndustryReportR3(), reporttype: useEuRules ? '2' : '1' });
+    }
+  });
+
   // The date is required and cannot be edited, so whoever is shown it must get it.
   it.each([
     ['industry', 1, true],
@@ -107,6 +118,21 @@ describe('the default view by audience and rules', () => {
   ])('stops %s', async (_case, values, audienceId, fields) => {
     const messages = validationMessages(await evaluate(values, { audienceId }));
     expect(Object.keys(messages)).toEqual(expect.arrayContaining(fields));
+  });
+
+  // A follow-up or a new version of a sent report may bring reactions without this answer.
+  it.each<[string, string, FormValues, number]>([
+    ['a new report', '2', { reaction: undefined }, 0],
+    ['a report that brings its reactions', '1', {}, 1],
+    ['a report whose reporter said no', '2', { hasexperiencedreaction: '2' }, 0],
+  ])('asks whether there were side effects in %s, answering %s', async (_case, answer, values, reactions) => {
+    const evaluated = await evaluate(
+      { ...minimalIndustryReportR3(), ...values },
+      { audienceId: 1 },
+      viewShowing('hasexperiencedreaction'),
+    );
+    expect(evaluated.values.hasexperiencedreaction).toBe(answer);
+    expect(evaluated.values.reaction || []).toHaveLength(reactions);
   });
 
   it('needs no autopsy findings of a living patient, and asks for them once an autopsy was done', async () => {
@@ -172,6 +198,21 @@ describe('who reports', () => {
     expect(publicReport.drawn('personalDetails')).not.toContain('pregnancyAtTimeOfReaction');
     // Hidden is not cleared: the answer stays as given.
     expect(publicReport.values.pregnancyAtTimeOfReaction).toBe('3');
+  });
+
+  // The age is read in this form's own units ("a" for years), not the first edition's codes.
+  it.each([
+    ['a woman of 30 years', true, { patientsex: '2', patientonsetage: '30', patientonsetageunit: 'a' }],
+    ['a woman in her third decade', true, { patientsex: '2', patientonsetage: '2', patientonsetageunit: '{decade}' }],
+    ['a girl of 60 months', false, { patientsex: '2', patientonsetage: '60', patientonsetageunit: 'mo' }],
+    ['a man of 30 years', false, { patientsex: '1', patientonsetage: '30', patientonsetageunit: 'a' }],
+  ])('asks a health-care professional about pregnancy and breastfeeding of %s: %s', async (_who, asked, patient) => {
+    const breastfeeding = viewShowing('personalDetails', 'pregnancyBreastfeedingExposureToMedicine');
+    const evaluated = await evaluate({ ...minimalPublicReportR3(), ...patient }, { audienceId: 2 }, breastfeeding);
+    const drawn = evaluated.drawn('personalDetails');
+    expect(
+      ['pregnancyAtTimeOfReaction', 'pregnancyBreastfeedingExposureToMedicine'].map((id) => drawn.includes(id)),
+    ).toEqual([asked, asked]);
   });
 });
 

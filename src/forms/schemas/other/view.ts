@@ -1,5 +1,4 @@
-import { clone } from 'ramda';
-
+import { clone } from '@/forms/engine/clone';
 import type { ViewField, ViewJSON, ViewSection } from '@/forms/engine/types';
 
 // Shorthands for the default views of these form types: every section and item is visible.

@@ -12,7 +12,7 @@ import {
 import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { immuneConditionsField } from '@/forms/schemas/medicine/fields/history';
 import { reactionEndDateChecks, reactionStartDateChecks } from '@/forms/schemas/medicine/fields/reactions';
-import { get } from '@/forms/schemas/medicine/fieldLogic';
+import { callEveryFunctionWithArgs, get } from '@/forms/schemas/medicine/fieldLogic';
 import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
 import { audience, covid19, general, serious } from '@/forms/schemas/medicine/rules';
 
@@ -47,6 +47,7 @@ import {
 // The rest of the patient's history, death and autopsy, the parent, and the reactions.
 
 const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
+const isUnanswered = (value: unknown) => value === undefined || value === null;
 const euDateFlavours = onlyUnderEu(['ASKU', 'NASK']);
 const partialDates = [...ALL_PRECISIONS];
 
@@ -386,6 +387,14 @@ function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
   ];
 }
 
+const hasReactions = isRepeatableOrMultipleOptionIsNotEmpty('reaction');
+/**
+ * A report that brings reactions (a follow-up, a new version of a sent report) but no answer yet
+ * answers yes; the default no would empty its reaction list.
+ */
+const yesWhileReactionsAreGiven = (values: FormValues) =>
+  isUnanswered(values.hasexperiencedreaction) && hasReactions(values) ? '1' : undefined;
+
 const reactionFields = (v: ValidatorTable): FieldDefinition[] => [
   define(
     'Dropdown',
@@ -400,7 +409,10 @@ const reactionFields = (v: ValidatorTable): FieldDefinition[] => [
         { value: '2', label: 'No' },
       ],
     },
-    { computedHidden: visibleIf(covid19.hasTakenVaccine), computedValue: covid19.computeNoIfVaccineTaken },
+    {
+      computedHidden: visibleIf(covid19.hasTakenVaccine),
+      computedValue: callEveryFunctionWithArgs([yesWhileReactionsAreGiven, covid19.computeNoIfVaccineTaken]),
+    },
   ),
   define(
     'Repeatable',

@@ -37,7 +37,7 @@ const canBearChildren = pregnancy.canBearChildren(getDurationInYears, timeMeasur
 
 /** Industry users see whether a pregnancy was taking place; others only for a patient who can bear children. */
 function pregnancyFields(v: ValidatorTable): FieldDefinition[] {
-  return firstEditionPregnancyFields(v).map((definition) => {
+  return firstEditionPregnancyFields(v, canBearChildren).map((definition) => {
     if (definition.id !== 'pregnancyAtTimeOfReaction') return definition;
     const { computedValue: _notCleared, ...kept } = definition;
     return {

@@ -9,7 +9,7 @@ import { capped, define } from './define';
 // The pregnancy questions: for a patient who can bear children, or a parent reporting a child
 // exposed during pregnancy.
 
-const canBearChildren = pregnancy.canBearChildren(getDurationInYears, timeMeasurements);
+const firstEditionCanBearChildren = pregnancy.canBearChildren(getDurationInYears, timeMeasurements);
 
 const PREGNANCY_INFO =
   'Information about use of medicines during pregnancy are valuable to increase our knowledge of their safety.';
@@ -18,7 +18,11 @@ const PREGNANCY_INFO =
 const forHcpAndMopWhile = (condition: Predicate) =>
   audience.match({ HCP: visibleIf(condition), MOP: visibleIf(condition), DEFAULT: hide });
 
-export const pregnancyFields = (validators: ValidatorTable): FieldDefinition[] => [
+/** `canBearChildren` reads the patient's age; a form with other age-unit codes passes its own. */
+export const pregnancyFields = (
+  validators: ValidatorTable,
+  canBearChildren: Predicate = firstEditionCanBearChildren,
+): FieldDefinition[] => [
   define(
     'Dropdown',
     'pregnancyAtTimeOfReaction',

@@ -7,6 +7,8 @@ const professions: Profession[] = [
   { id: 'p-nurse', name: 'Nurse', type: 'Health Care Professional' },
   { id: 'p-patient', name: 'Patient', type: 'Public' },
   { id: 'p-gp', name: 'GP', type: 'Health Care Professional' },
+  { id: 'p-parent', name: 'Parent', type: 'Parent' },
+  { id: 'p-company', name: 'Company', type: 'Company' },
 ];
 const open = (formType: string, values: FormValues, previous?: FormValues) =>
   evaluateForm(formType, values, { professions, previous });
@@ -95,6 +97,17 @@ describe('the registration and profile forms', () => {
       houseNumberOrName: '12',
       hospitalOrPracticeOrOrganisation: 'General Hospital',
     });
+  });
+
+  // The app's own profile screens offer these kinds too; a reopened profile must keep them.
+  it.each([
+    ['public', 'p-parent'],
+    ['hcp', 'p-company'],
+  ])('keeps a stored %s profile with the profession %j through later changes', async (occupation, professionId) => {
+    const stored = { ...person, occupation, professionId };
+    const opened = await open('updateUser', stored);
+    const edited = await open('updateUser', { ...opened.values, lastName: 'Berg-Lund' }, opened.values);
+    expect(edited.values.professionId).toBe(professionId);
   });
 
   it.each([

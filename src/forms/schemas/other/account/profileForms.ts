@@ -26,6 +26,10 @@ const PROFESSION_TYPES = { public: 'Public', hcp: 'Health Care Professional' } a
 const wantedProfessionType = (values: FormValues) =>
   values.occupation === 'public' ? PROFESSION_TYPES.public : PROFESSION_TYPES.hcp;
 
+/** The kind of profession that the other answer to the occupation question offers. */
+const otherProfessionType = (values: FormValues) =>
+  values.occupation === 'public' ? PROFESSION_TYPES.hcp : PROFESSION_TYPES.public;
+
 /** A rule of the values and the organisation's professions, the fifth argument. */
 const withProfessions =
   <R>(rule: (values: FormValues, professions: readonly Profession[]) => R): ComputedFn<R> =>
@@ -40,13 +44,15 @@ export const professionOptions = withProfessions((values, professions): FieldOpt
 });
 
 /**
- * A profession of the other kind does not describe the person once the occupation changes, so
- * it is emptied; a profession that the organisation does not list is left as it is.
+ * A profession offered under the other occupation does not describe the person once the
+ * occupation changes, so it is emptied. Any other profession is left as it is: one that the
+ * organisation does not list, or a kind (a parent's, a company's) that the person's profile may
+ * hold from elsewhere.
  */
 export const clearProfessionOfOtherOccupation = withProfessions((values, professions): string | undefined => {
   if (values.occupation == null || values.occupation === '') return undefined;
   const chosen = professions.find((profession) => profession.id === values.professionId);
-  return chosen && chosen.type !== wantedProfessionType(values) ? '' : undefined;
+  return chosen?.type === otherProfessionType(values) ? '' : undefined;
 });
 
 const TITLES = ['Mr', 'Mrs', 'Miss', 'Ms', 'Dr', 'Sir', 'Prof', 'Mx', 'Prefer not to say'];

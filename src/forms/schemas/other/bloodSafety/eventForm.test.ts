@@ -112,6 +112,9 @@ describe('the blood-safety event form', () => {
         { ...written, attachmenturl: 'file:///scan.pdf' },
         { attachmentfile: 'Error - Field Is Required' },
       ],
+      // removing a picked file, or clearing a typed name, leaves an empty text: nothing is attached
+      ['a file picked and removed', { ...written, attachmenturl: '' }, {}],
+      ['a name typed and cleared beside a removed file', { ...written, attachmentfile: '', attachmenturl: '' }, {}],
       [
         'comments over 1000 characters',
         { ...written, comments: 'x'.repeat(1001) },

@@ -1,8 +1,8 @@
 import {
   clearIfNot,
   fieldIs,
-  fieldIsDefined,
   fieldIsNot,
+  fieldIsTruthy,
   getCurrentUser,
   hasRepeatableBeenAdded,
   visibleIf,
@@ -73,8 +73,10 @@ export const isDomainStatusFerrowDraft = both(
   fieldIs('regulatorStatus', REGULATOR_STATUSES.NOT_RECEIVED),
 );
 export const hasFootnoteBeenAdded = hasRepeatableBeenAdded('footnotes');
-export const hasFileBeenAttached = fieldIsDefined('attachmenturl');
-export const hasFileNameBeenSet = fieldIsDefined('attachmentfile');
+// Removing a picked file or clearing a typed name leaves the empty text: nothing is given then,
+// so a footnote without an attachment can still be added.
+export const hasFileBeenAttached = fieldIsTruthy('attachmenturl');
+export const hasFileNameBeenSet = fieldIsTruthy('attachmentfile');
 
 // ---------------------------------------------------------------------------------------------
 // Show and clear functions

@@ -1,0 +1,68 @@
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import OfflineAction from '@/app/components/OfflineAction';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import type { SceneComponent } from './scenes';
+
+// Each screen module's default export is a scene; the table takes each as one, as it does the others.
+type SceneModule = { default: unknown };
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+// The web build fetches a lazily loaded screen when it is first opened; without a connection that
+// fails, and the screen says so and offers to try again instead of leaving the page blank.
+class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.fill} testID="scene-load-failed">
+        <OfflineAction message={translate.t('OFFLINE_ERROR_MESSAGE')} onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.fill} testID="scene-loading">
+      <ActivityIndicator color={variables.appActivityLoadingColor} />
+    </View>
+  );
+}
+
+/**
+ * A scene whose code is loaded when it is first opened, so that the first start does not carry it
+ * (the web build puts it in a chunk of its own; the phones' bundle holds it all the same).
+ */
+export function lazyScene(load: () => Promise<SceneModule>): SceneComponent {
+  const lazyLoad = () => lazy(async () => ({ default: (await load()).default as SceneComponent }));
+  let Scene = lazyLoad();
+  return function LazyScene(props) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Scene = lazyLoad(); // a failed load is remembered by the one it was made with
+      setAttempt(attempt + 1);
+    };
+    return (
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Scene {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import SceneKeys from '@/app/router/sceneKeys';
+import { toast } from '@/app/toast/toast';
+import { fakeCrashLog } from '@/testing/fakes';
+import { reportState, USER, type ReportStateOptions } from '@/testing/reports/state';
+import { renderScene } from '@/testing/session/renderScene';
+import { stubRouter } from '@/testing/session/router';
+import { translate } from '@/theme/translate';
+
+import type { FollowUpDetail } from './answers';
+import FollowUpList from './FollowUpList';
+import FollowUpListScene from './FollowUpListScene';
+import { FollowUpsService } from './service';
+
+const rows = [
+  { id: 'fu-1', scheduledDate: '2024-05-01T12:00:00Z', report: { extReportId: 'GB-1' } },
+  { id: 'fu-2', report: { extReportId: 'GB-2' } },
+  { id: 'fu-3', scheduledDate: '2024-03-01T12:00:00Z', report: { extReportId: 'GB-3' } },
+];
+const held = { type: 'FETCH_FOLLOWUPS_SUCCESS' as const, payload: rows };
+const offline = { type: 'FETCH_REPORTS_ERROR' as const, payload: { error: 'Network request failed' } };
+
+const detail: FollowUpDetail = {
+  id: 'fu-2',
+  report: { reportJSON: { receiptdate: '20240101', patientinitial: 'JD' } },
+  followUp: {
+    message: 'How is the patient now?',
+    formView: {
+      id: 'fv-followup',
+      formSchema: { id: 'fs', name: 'veskR2Report' },
+      formViewVersions: [{ id: 'fvv-followup-1', viewJSON: [{ id: 'reaction' }] }],
+    },
+  },
+};
+
+let router: ReturnType<typeof stubRouter>;
+let fetchOne: jest.SpyInstance;
+beforeEach(() => {
+  translate.setTranslations({ en: {} });
+  router = stubRouter();
+  fetchOne = jest.spyOn(FollowUpsService, 'fetchFollowUpForCurrentUserById').mockResolvedValue(detail);
+  toast.closeAll();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = (element: React.ReactElement, options: ReportStateOptions = {}) =>
+  renderScene(element, reportState({ ...options, actions: [held, ...(options.actions ?? [])] }));
+const references = () => screen.queryAllByText(/^GB-\d$/).map((node) => node.props.children);
+
+describe('the follow-up list', () => {
+  it('shows a signed-out user only the sign-in message', () => {
+    show(<FollowUpListScene />, { signedIn: false, actions: [offline] });
+    expect(screen.getByText('AUTHORISED_FEATURED_MESSAGE')).toBeTruthy();
+    expect(screen.queryByText('OFFLINE_ERROR_MESSAGE')).toBeNull();
+    expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
+  });
+
+  it.each<[string, number | undefined, string[]]>([
+    ['limit 1: the first alone', 1, ['GB-2']],
+    ['limit 2: the second alone', 2, ['GB-1']],
+    ['no limit: all, unscheduled first', undefined, ['GB-2', 'GB-1', 'GB-3']],
+    ['limit 0: all', 0, ['GB-2', 'GB-1', 'GB-3']],
+  ])('%s', (_name, limit, shown) => {
+    show(<FollowUpList limit={limit} />);
+    expect(references()).toEqual(shown);
+  });
+
+  it('shows the request date, and nothing after the label without one', () => {
+    show(<FollowUpList />);
+    expect(screen.getByText('Requested Date: 01/05/2024')).toBeTruthy();
+    expect(screen.getByText('Requested Date: ')).toBeTruthy();
+  });
+
+  it('narrowed to nothing while offline: the notice, and no empty text', () => {
+    show(<FollowUpList />, {
+      actions: [offline, { type: 'SET_REPORT_FILTERS', payload: { extReportId: 'GB-9' } }],
+    });
+    expect(screen.getByText('OFFLINE_ERROR_MESSAGE')).toBeTruthy();
+    expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
+  });
+});
+
+describe('answering a request', () => {
+  it('loads it in full and opens the report form on its own view, without the receipt date', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    show(<FollowUpList />);
+    fireEvent.press(screen.getByTestId('follow-up-fu-2'));
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    expect(fetchOne).toHaveBeenCalledWith({ followUpUserId: 'fu-2', userId: USER, authToken: 'token' });
+    expect(router.push).toHaveBeenCalledWith(SceneKeys.REPORT_FORM, {
+      id: 1700000000000,
+      formViewVersionId: 'fvv-followup-1',
+      formSchemaName: 'veskR2Report',
+      formSchemaId: 'fs',
+      followUpformView: detail.followUp!.formView,
+      initialValues: { patientinitial: 'JD' },
+      followUp: {
+        id: 'fu-2',
+        followUpTitle: 'FollowUp Report - Header',
+        followUpHeading: 'FollowUp Report - Subheader',
+        followUpMessage: 'How is the patient now?',
+      },
+    });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a failed request', () => fetchOne.mockRejectedValue('Network request failed'), 'Network request failed'],
+    [
+      'a view without sections, even with no values either',
+      () =>
+        fetchOne.mockResolvedValue({
+          ...detail,
+          report: {},
+          followUp: { formView: { formViewVersions: [{ viewJSON: [] }] } },
+        }),
+      'FORMVIEW_EMPTY_VIEWJSON',
+    ],
+    [
+      'no values of the report',
+      () => fetchOne.mockResolvedValue({ ...detail, report: { reportJSON: {} } }),
+      'REPORT_EMPTY_REPORTJSON',
+    ],
+  ])('%s: a toast, a log line, no form', async (_name, arrange, reason) => {
+    arrange();
+    show(<FollowUpList />);
+    await act(async () => fireEvent.press(screen.getByTestId('follow-up-fu-2')));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(toast.current()).toMatchObject({
+      title: 'Error',
+      description: 'FollowUp - Loading Error',
+      status: 'error',
+      isClosable: true,
+      duration: 5000,
+    });
+    expect(fakeCrashLog.lines).toEqual([`FollowUpListItem: Failed to load follow-up ${reason}`]);
+  });
+});

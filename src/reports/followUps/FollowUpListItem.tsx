@@ -1,0 +1,102 @@
+import MaterialIcons from '@/theme/icons/materialIcons';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ModalLoader from '@/app/components/ModalLoader';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { toast } from '@/app/toast/toast';
+import { crashLog } from '@/platform/crashLog';
+import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import type { FollowUpDetail } from './answers';
+import { followUpFormProps } from './followUpForm';
+import type { FollowUpModel } from './model';
+import { FollowUpsService } from './service';
+
+export const FOLLOW_UP_ERROR_TOAST_MS = 5000;
+
+export interface FollowUpListItemViewProps {
+  followUp: FollowUpModel;
+  fetchFollowUp: (followUpUserId: unknown) => Promise<FollowUpDetail>;
+  onUpdateReport: (data: FollowUpDetail, callback?: () => void) => void;
+}
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
+
+/** One follow-up request; a press loads it in full and opens the report form that answers it. */
+export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }: FollowUpListItemViewProps) {
+  const [loading, setLoading] = useState(false);
+  const reference = followUp.report.get('extReportId');
+  const open = async () => {
+    setLoading(true);
+    try {
+      const detail = await fetchFollowUp(followUp.id);
+      onUpdateReport(detail, () => setLoading(false));
+    } catch (failure) {
+      setLoading(false);
+      toast.show({
+        title: translate.t('Error'),
+        description: translate.t('FollowUp - Loading Error'),
+        status: 'error',
+        isClosable: true,
+        duration: FOLLOW_UP_ERROR_TOAST_MS,
+      });
+      crashLog.log(`FollowUpListItem: Failed to load follow-up ${messageOf(failure)}`);
+    }
+  };
+  return (
+    <View>
+      <Pressable
+        testID={`follow-up-${String(followUp.id)}`}
+        accessibilityRole="button"
+        onPress={() => void open()}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={styles.text}>
+          <Text style={styles.reference}>{reference === undefined ? '' : String(reference)}</Text>
+          <Text style={styles.date}>{`Requested Date: ${followUp.scheduledDate}`}</Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={variables.brandPrimary} />
+      </Pressable>
+      <ModalLoader visible={loading} message={translate.t('FollowUp - Loading')} />
+    </View>
+  );
+}
+
+/** The row bound to the stored session. */
+export default function FollowUpListItem({ followUp }: { followUp: FollowUpModel }) {
+  const userId = useSelector(userIdSelector);
+  const authToken = useSelector(authTokenSelector);
+  const fetchFollowUp = useCallback(
+    (followUpUserId: unknown) =>
+      FollowUpsService.fetchFollowUpForCurrentUserById({ followUpUserId, userId, authToken }),
+    [userId, authToken],
+  );
+  const onUpdateReport = useCallback((data: FollowUpDetail, callback?: () => void) => {
+    Router.push(SceneKeys.REPORT_FORM, { ...followUpFormProps(data, Date.now()) });
+    if (typeof callback === 'function') callback();
+  }, []);
+  return <FollowUpListItemView followUp={followUp} fetchFollowUp={fetchFollowUp} onUpdateReport={onUpdateReport} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: variables.formPadding,
+    paddingVertical: 8,
+    borderBottomWidth: variables.borderWidth,
+    borderBottomColor: variables.listBorderColor,
+    backgroundColor: variables.appBackgroundColor,
+  },
+  pressed: { backgroundColor: '#f2f2f2' },
+  text: { flex: 1 },
+  reference: { fontWeight: 'bold', fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor },
+  date: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor, marginTop: 2 },
+});

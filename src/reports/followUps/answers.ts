@@ -1,0 +1,49 @@
+import { constants, decode, type PlainRecord } from '@/api';
+import { formViewRecord, type FormView } from '@/reports/formViews/answers';
+import { optionalId, type ServerId } from '@/reports/report/answers';
+
+/** One follow-up request of the list answer. */
+export interface FollowUpRow extends PlainRecord {
+  readonly id?: ServerId;
+  /** ISO 8601 date-time, or none */
+  readonly scheduledDate?: string;
+  readonly report?: PlainRecord;
+  readonly followUp?: PlainRecord;
+}
+
+const optionalRecord = decode.optional(decode.record);
+
+const row = (value: unknown): FollowUpRow =>
+  decode.record(value, {
+    id: optionalId,
+    scheduledDate: decode.optionalText,
+    report: optionalRecord,
+    followUp: optionalRecord,
+  });
+
+export const followUpsAnswer = (answer: unknown): FollowUpRow[] => decode.list(answer, row);
+
+/** The count answer; a count that is no number is an unusable answer. */
+export function followUpsCountAnswer(answer: unknown): { readonly count: number } {
+  const { count } = decode.record(answer);
+  if (typeof count !== 'number' || !Number.isFinite(count)) throw constants.errors.OFFLINE_CODE;
+  return { count };
+}
+
+/** One follow-up request in full: what the report answering it starts from. */
+export interface FollowUpDetail extends PlainRecord {
+  readonly id: ServerId;
+  readonly report?: PlainRecord & { readonly reportJSON?: PlainRecord };
+  readonly followUp?: PlainRecord & { readonly message?: string; readonly formView?: FormView };
+}
+
+export const followUpDetailAnswer = (answer: unknown): FollowUpDetail => {
+  const detail = decode.record(answer, {
+    id: (value: unknown) => optionalId(value) ?? decode.text(value),
+    report: decode.optional((value: unknown) => decode.record(value, { reportJSON: optionalRecord })),
+    followUp: decode.optional((value: unknown) =>
+      decode.record(value, { message: decode.optionalText, formView: decode.optional(formViewRecord) }),
+    ),
+  });
+  return detail as FollowUpDetail;
+};

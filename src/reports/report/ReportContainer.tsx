@@ -1,0 +1,84 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { BuildConfig } from '@/config/buildConfig';
+import { getUserFollowUpsSelector } from '@/reports/followUps/selectors';
+import { getLatestPublicView, getViews } from '@/reports/formViews/selectors';
+import { isAuthorised as isAuthorisedSelector, isLoggedInSelector, isPublicUser } from '@/session/auth/selectors';
+import { publicReportUpdatesEnabledSelector, shouldShowTermsOfUseSelector } from '@/session/config/selectors';
+import type { Dispatch, RootState } from '@/store/types';
+
+import { fetchCaseSummary, fetchReports, removePartialReport } from './actions';
+import type { PartialReportModel } from './model';
+import ReportView from './ReportView';
+import {
+  dateWithTextNormalizer,
+  fetchingReportsPredicate,
+  getCaseDisplayNameSelector,
+  offlineSelector,
+  reportsMapSelector,
+  userIdSelector,
+} from './selectors';
+
+const showUpdatesSelector = (state: RootState) => !isPublicUser(state) || publicReportUpdatesEnabledSelector(state);
+
+/** Binds the Report tab to the store. */
+export default function ReportContainer({ tab }: { tab?: unknown }) {
+  const dispatch = useDispatch<Dispatch>();
+  const lists = useMemo(() => reportsMapSelector(dateWithTextNormalizer), []);
+  const finishedReports = useSelector(lists.get('finished')!);
+  const partialReports = useSelector(lists.get('partial')!);
+  const userId = useSelector(userIdSelector);
+  const isAuthorised = useSelector(isAuthorisedSelector);
+  const followUpsCount = useSelector((state: RootState) => getUserFollowUpsSelector(state).size);
+
+  const fetch = useCallback(() => {
+    if (!isAuthorised) return Promise.resolve();
+    void dispatch(fetchCaseSummary());
+    return dispatch(fetchReports());
+  }, [dispatch, isAuthorised]);
+
+  const onResumeDraft = useCallback((draft: PartialReportModel) => {
+    if (!draft.formSchemaName) return;
+    Router.push(SceneKeys.REPORT_FORM, {
+      id: draft.id,
+      formViewId: draft.formViewId,
+      formSchemaName: draft.formSchemaName,
+      formSchemaId: draft.formSchemaId,
+      formViewVersionId: draft.formViewVersionId,
+      initialValues: draft.data,
+    });
+  }, []);
+
+  const onRemoveDraft = useCallback(
+    (draft: PartialReportModel) => {
+      if (draft.id !== undefined) dispatch(removePartialReport({ id: draft.id, userId }));
+    },
+    [dispatch, userId],
+  );
+
+  return (
+    <ReportView
+      tab={tab}
+      isAuthorised={isAuthorised}
+      finishedReports={finishedReports}
+      partialReports={partialReports}
+      fetchingReportsPredicate={useSelector(fetchingReportsPredicate)}
+      offlineError={useSelector(offlineSelector)}
+      formViewsData={useSelector(getViews)}
+      latestPublicView={useSelector(getLatestPublicView)}
+      followUpsCount={followUpsCount}
+      isLoggedIn={useSelector(isLoggedInSelector)}
+      showTermsOfUse={useSelector(shouldShowTermsOfUseSelector)}
+      useLatestFormView={BuildConfig.useLatestFormView}
+      showCaseFilter={BuildConfig.showCaseFilter ?? false}
+      caseDisplayName={useSelector(getCaseDisplayNameSelector)}
+      showUpdates={useSelector(showUpdatesSelector)}
+      fetch={fetch}
+      onResumeDraft={onResumeDraft}
+      onRemoveDraft={onRemoveDraft}
+    />
+  );
+}

@@ -1,0 +1,183 @@
+import type { List } from 'immutable';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ModalLoader from '@/app/components/ModalLoader';
+import TabViewComponent, { type TabRoute } from '@/app/components/TabViewComponent';
+import ThemedButton from '@/app/components/ThemedButton';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { AuthorisedView } from '@/reports/authorised/Authorised';
+import FollowUpList from '@/reports/followUps/FollowUpList';
+import type { FormView } from '@/reports/formViews/answers';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+import { withThemeHOC } from '@/theme/withThemeHOC';
+
+import FinishedReports, { type FetchReports } from './FinishedReports';
+import type { PartialReportModel, ReportDataModel } from './model';
+import { newReportStep } from './newReport';
+import PartialReports from './PartialReports';
+
+/** The busy state is cleared this long after the report form has been shown. */
+export const BUSY_CLEAR_DELAY_MS = 100;
+
+export interface ReportViewProps {
+  tab?: unknown;
+  isAuthorised: boolean;
+  finishedReports: List<ReportDataModel>;
+  partialReports: List<PartialReportModel>;
+  fetchingReportsPredicate: boolean;
+  offlineError: boolean;
+  formViewsData: readonly FormView[] | undefined;
+  latestPublicView: FormView | undefined;
+  followUpsCount: number;
+  isLoggedIn: boolean;
+  showTermsOfUse: boolean;
+  useLatestFormView: boolean;
+  showCaseFilter: boolean;
+  caseDisplayName: string | undefined;
+  showUpdates: boolean;
+  fetch: FetchReports;
+  onResumeDraft: (draft: PartialReportModel) => void;
+  onRemoveDraft: (draft: PartialReportModel) => void;
+}
+
+const PENDING = 'PENDING';
+const tabIndexOf = (tab: unknown) => (tab === PENDING ? 1 : 0);
+
+function FollowUpsBlock() {
+  return (
+    <View style={styles.followUps} testID="follow-ups-block">
+      <View style={styles.followUpsHead}>
+        <View style={styles.followUpsText}>
+          <Text style={styles.followUpsHeading} accessibilityRole="header">
+            {translate.t('FollowUp List - Header').toUpperCase()}
+          </Text>
+          <Text style={styles.followUpsInfo}>{translate.t('FollowUp List - Information')}</Text>
+        </View>
+        <Pressable
+          testID="follow-ups-view-all"
+          accessibilityRole="link"
+          onPress={() => Router.push(SceneKeys.FOLLOW_UP_LIST)}
+          style={styles.viewAll}
+        >
+          <Text style={styles.viewAllText}>{translate.t('View all')}</Text>
+        </Pressable>
+      </View>
+      <FollowUpList limit={1} />
+    </View>
+  );
+}
+
+/** The Report tab's body: sent and pending reports, follow-ups, and the start of a new report. */
+function ReportView(props: ReportViewProps) {
+  const { tab, finishedReports, showCaseFilter, caseDisplayName, followUpsCount } = props;
+  const [index, setIndex] = useState(() => tabIndexOf(tab));
+  const [routeTab, setRouteTab] = useState(tab);
+  if (tab !== routeTab) {
+    // a new route prop picks the tab; presses on the tab titles pick it in between
+    setRouteTab(tab);
+    setIndex(tabIndexOf(tab));
+  }
+  const [busy, setBusyState] = useState(false);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const setBusy = useCallback((value: boolean) => setBusyState(value), []);
+  const clearBusyLater = useCallback(() => {
+    timers.current.push(setTimeout(() => setBusyState(false), BUSY_CLEAR_DELAY_MS));
+  }, []);
+
+  const newReport = () => {
+    const step = newReportStep(props.formViewsData, props.useLatestFormView, props.latestPublicView);
+    const next =
+      step.route === 'reportSelector'
+        ? () => Router.push(SceneKeys.REPORT_SELECTOR, { formViewsData: step.formViewsData, setLoading: setBusy })
+        : () => {
+            setBusyState(true);
+            Router.push(SceneKeys.REPORT_FORM, { formViewId: step.formViewId, onEnter: clearBusyLater });
+          };
+    if (props.showTermsOfUse && !props.isLoggedIn) {
+      Router.push(SceneKeys.TERMS_OF_USE, { showConsentButton: true, navigateTo: next });
+    } else next();
+  };
+
+  const routes: TabRoute[] = [
+    { key: 'sent', title: translate.t('TAB_SENT_REPORTS'), isLoading: props.fetchingReportsPredicate },
+    { key: 'pending', title: translate.t('TAB_PENDING_REPORTS') },
+  ];
+  const renderScene = ({ route }: { route: TabRoute }) =>
+    route.key === 'sent' ? (
+      <AuthorisedView isAuthorised={props.isAuthorised}>
+        <FinishedReports
+          finishedReports={finishedReports}
+          fetchingReportsPredicate={props.fetchingReportsPredicate}
+          offlineError={props.offlineError}
+          showUpdates={props.showUpdates}
+          fetch={props.fetch}
+        />
+      </AuthorisedView>
+    ) : (
+      <PartialReports
+        partialReports={props.partialReports}
+        onResume={props.onResumeDraft}
+        onRemove={props.onRemoveDraft}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ModalLoader visible={busy} message="Loading..." />
+      {caseDisplayName ? (
+        <View style={styles.band} testID="case-filter-band">
+          <Text style={styles.bandText}>
+            {translate.t('Filtering reports by case', { displayName: caseDisplayName })}
+          </Text>
+        </View>
+      ) : null}
+      {followUpsCount > 0 ? <FollowUpsBlock /> : null}
+      <TabViewComponent index={index} onIndexChange={setIndex} routes={routes} renderScene={renderScene} />
+      <View style={styles.bottomBar}>
+        {showCaseFilter && finishedReports.size > 0 ? (
+          <Text style={styles.another}>{translate.t('Start another report')}</Text>
+        ) : null}
+        <ThemedButton testID="new-report" disabled={busy} onPress={newReport} contentStyle={styles.button}>
+          {translate.t('NEW_REPORT_BUTTON').toUpperCase()}
+        </ThemedButton>
+      </View>
+    </View>
+  );
+}
+
+export default withThemeHOC(ReportView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { backgroundColor: '#333333', paddingVertical: 10, paddingHorizontal: variables.formPadding },
+  bandText: { color: '#ffffff', textAlign: 'center' },
+  followUps: {
+    borderBottomWidth: variables.borderWidth,
+    borderBottomColor: variables.listBorderColor,
+  },
+  followUpsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: variables.formPadding,
+    paddingTop: 10,
+    backgroundColor: variables.tabDefaultBg,
+  },
+  followUpsText: { flex: 1, paddingBottom: 6 },
+  followUpsHeading: { fontWeight: 'bold', fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor },
+  followUpsInfo: { fontSize: 13, color: variables.secondaryTextColor, marginTop: 2 },
+  viewAll: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: variables.formPadding },
+  viewAllText: { color: variables.brandInfo, fontWeight: '600' },
+  bottomBar: {
+    padding: variables.formPadding,
+    borderTopWidth: variables.borderWidth,
+    borderTopColor: variables.tabBarBorderColor,
+    backgroundColor: variables.appBackgroundColor,
+  },
+  another: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  button: { minHeight: 48 },
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Router } from '@/app/router/navigation';
+import { login } from '@/session/auth/actions';
+import { reportState } from '@/testing/reports/state';
+import { useLocalPlatform } from '@/testing/session/localPlatform';
+import { renderScene } from '@/testing/session/renderScene';
+import { stubRouter } from '@/testing/session/router';
+import { makeStore } from '@/testing/session/store';
+import { translate } from '@/theme/translate';
+
+import ChangeRCVersionScene from './ChangeRCVersionScene';
+
+// a mock factory may not import: the build configuration points at the local platform started below
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform').buildConfigMock());
+
+const EMAIL = 'hcp@ombrel.test';
+
+describe('the report-configuration version screen', () => {
+  const platform = useLocalPlatform({ seed: 'multi' });
+  let pop: jest.SpyInstance;
+
+  beforeEach(() => {
+    translate.setTranslations({ en: {} });
+    stubRouter();
+    pop = jest.spyOn(Router, 'pop').mockReturnValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The screen for the seeded professional, whose profile holds `details`. */
+  async function show(details: Record<string, unknown>) {
+    platform().state.findUserByEmail(EMAIL)!.details = details as never;
+    const store = makeStore(reportState({ signedIn: false }));
+    await store.dispatch(login({ email: EMAIL, password: 'Passw0rd!' }, true));
+    const rendered = renderScene(<ChangeRCVersionScene canGoBack />, store.getState());
+    await screen.findByText('Reporting forms 2025 (preview)');
+    return rendered;
+  }
+  const puts = () =>
+    platform()
+      .state.requests()
+      .filter((request) => request.method === 'PUT');
+
+  it('marks the system default while none is chosen, and sends a choice with the other details', async () => {
+    await show({ reportConfigurationVersion: 0, theme: 'night' });
+    expect(screen.getByTestId('rc-version-default')).toBeSelected();
+    expect(screen.getByText('USE_SYSTEM_DEFAULT_VERSION')).toBeTruthy();
+    fireEvent.press(screen.getByText('USE_SYSTEM_DEFAULT_VERSION'));
+    fireEvent.press(screen.getByText('Reporting forms 2025 (preview)'));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(puts().map((request) => request.body)).toEqual([
+      expect.objectContaining({ details: { reportConfigurationVersion: 3, theme: 'night' } }),
+    ]);
+  });
+
+  it('marks the stored choice, which cannot be chosen again', async () => {
+    await show({ reportConfigurationVersion: 3 });
+    expect(screen.getByTestId('rc-version-version-3')).toBeSelected();
+    expect(screen.getByTestId('rc-version-default')).not.toBeSelected();
+    fireEvent.press(screen.getByText('Reporting forms 2025 (preview)'));
+    expect(puts()).toEqual([]);
+  });
+
+  it('stays open with the choice unchanged when the update fails', async () => {
+    const { store } = await show({ reportConfigurationVersion: 0 });
+    platform().state.addFault({ method: 'PUT', path: '/v1/users/@me', kind: 'status', status: 500 });
+    fireEvent.press(screen.getByText('Reporting forms 2023'));
+    await waitFor(() => expect(store.types()).toContain('UPDATE_PROFILE_ERROR'));
+    expect(screen.getByTestId('rc-version-default')).toBeSelected();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

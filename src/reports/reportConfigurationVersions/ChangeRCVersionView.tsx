@@ -1,0 +1,65 @@
+import type { List } from 'immutable';
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import ChoiceRow, { Divider } from '@/session/components/ChoiceRow';
+import { translate } from '@/theme/translate';
+
+import type { ReportConfigurationVersionModel } from './model';
+
+/** The system default's row: the build's own version. */
+export const SYSTEM_DEFAULT_VERSION = 0;
+
+export interface ChangeRCVersionViewProps {
+  reportConfigurationVersions: List<ReportConfigurationVersionModel>;
+  userRCVersion: unknown;
+  fetchRCVersions: () => void;
+  onChangeRCVersion: (id: unknown) => void;
+}
+
+const isDefault = (choice: unknown) => choice === 0 || choice === '0';
+
+/** The system default, then the versions of the last fetch; the current one is marked and not chosen again. */
+export default function ChangeRCVersionView({
+  reportConfigurationVersions,
+  userRCVersion,
+  fetchRCVersions,
+  onChangeRCVersion,
+}: ChangeRCVersionViewProps) {
+  useEffect(() => {
+    fetchRCVersions();
+    // once, when first drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const rows = [
+    {
+      key: 'default',
+      id: SYSTEM_DEFAULT_VERSION as unknown,
+      label: translate.t('USE_SYSTEM_DEFAULT_VERSION'),
+      current: isDefault(userRCVersion),
+    },
+    ...reportConfigurationVersions.toArray().map((version, index) => ({
+      key: `version-${String(version.id ?? index)}`,
+      id: version.id,
+      label: typeof version.name === 'string' ? version.name : String(version.name ?? ''),
+      current: version.id === userRCVersion,
+    })),
+  ];
+  return (
+    <ScrollView style={styles.scroll}>
+      {rows.map((row) => (
+        <Fragment key={row.key}>
+          <ChoiceRow
+            testID={`rc-version-${row.key}`}
+            label={row.label}
+            marked={row.current}
+            onPress={() => onChangeRCVersion(row.id)}
+          />
+          <Divider />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flex: 1 } });

@@ -1,0 +1,10 @@
+import { createSelector } from 'reselect';
+
+import { sliceOf } from '@/store/slices';
+import type { RootState } from '@/store/types';
+
+/** The versions of the last successful fetch, in the server's order. */
+export const getRCVersions = createSelector(
+  [(state: RootState) => sliceOf(state, 'ReportConfigurationVersions').data],
+  (data) => data,
+);

@@ -1,0 +1,134 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { variables } from '@/theme/variables';
+
+export interface SheetItem {
+  /** The item's text, already translated; also its accessible name. */
+  label: string;
+  onPress: () => void;
+  bold?: boolean;
+  outlined?: boolean;
+  /** Shown instead of the label while the item's work runs; the item takes no presses then. */
+  loadingLabel?: string;
+  loading?: boolean;
+  hidden?: boolean;
+}
+
+export interface BottomSheetProps {
+  visible: boolean;
+  testID: string;
+  heading?: string;
+  text?: string;
+  /** Heading and text in the error colour. */
+  alarming?: boolean;
+  icon?: { name: ComponentProps<typeof MaterialCommunityIcons>['name']; color: string };
+  items: readonly SheetItem[];
+  /** What the Android back button does while the sheet is up; without it the press is ignored. */
+  onBack?: () => void;
+}
+
+const ERROR_COLOUR = '#d32f2f';
+
+/** A sheet over the bottom of the screen: a heading, a text and a column of choices. */
+export default function BottomSheet({
+  visible,
+  testID,
+  heading,
+  text,
+  alarming,
+  icon,
+  items,
+  onBack,
+}: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const tone = alarming ? styles.alarming : undefined;
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()}>
+      <View style={styles.backdrop}>
+        <View
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={heading}
+          style={[styles.sheet, { paddingBottom: 8 + bottom }]}
+        >
+          {icon ? (
+            <MaterialCommunityIcons
+              testID={`${testID}-icon`}
+              name={icon.name}
+              size={56}
+              color={icon.color}
+              style={styles.icon}
+            />
+          ) : null}
+          {heading ? (
+            <Text role="heading" style={[styles.heading, tone]}>
+              {heading}
+            </Text>
+          ) : null}
+          {text ? <Text style={[styles.text, tone]}>{text}</Text> : null}
+          {items
+            .filter((item) => !item.hidden)
+            .map((item) => (
+              <Pressable
+                key={item.label}
+                role="button"
+                aria-label={item.label}
+                aria-busy={item.loading === true}
+                aria-disabled={item.loading === true}
+                disabled={item.loading === true}
+                onPress={item.onPress}
+                style={({ pressed }) => [styles.item, item.outlined && styles.outlined, pressed && styles.pressed]}
+              >
+                {item.loading ? <ActivityIndicator size="small" color={variables.brandPrimary} /> : null}
+                <Text style={[styles.itemText, item.bold && styles.bold]}>
+                  {item.loading && item.loadingLabel ? item.loadingLabel : item.label}
+                </Text>
+              </Pressable>
+            ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+  },
+  icon: { alignSelf: 'center', marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: variables.primaryTextColor },
+  text: {
+    fontSize: variables.fontSizeSecondary,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: variables.secondaryTextColor,
+    marginTop: 8,
+    marginBottom: 8,
+  },
+  alarming: { color: ERROR_COLOUR },
+  item: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 8,
+    borderRadius: 6,
+  },
+  outlined: { borderWidth: 1, borderColor: variables.brandPrimary },
+  pressed: { backgroundColor: '#f0f0f0' },
+  itemText: { fontSize: 16, color: variables.brandPrimary },
+  bold: { fontWeight: 'bold' },
+});

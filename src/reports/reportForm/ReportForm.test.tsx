@@ -1,0 +1,336 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, Modal } from 'react-native';
+
+import { Router } from '@/app/router/navigation';
+import { hasActiveReports } from '@/app/state/selectors';
+import type { ViewSection } from '@/forms/engine/types';
+import { fakeCrashReporter } from '@/testing/fakes/crashReporter';
+import { renderScene } from '@/testing/session/renderScene';
+import { INITIAL_STATE } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { DiagnosticsContextProvider } from '@/reports/diagnostics';
+
+import ReportForm, { type ReportFormProps } from './ReportForm';
+
+// A small view of the medicine form: three steps and the causality section, which is never one.
+const VIEW: ViewSection[] = [
+  {
+    id: 'patient',
+    name: 'Patient',
+    displayName: 'About the patient',
+    visible: true,
+    fields: [
+      { id: 'patientinitial', visible: true, mandatory: true },
+      { id: 'patientsex', visible: true },
+    ],
+  },
+  { id: 'causality', name: 'Causality', visible: true, fields: [{ id: 'reportercomment', visible: true }] },
+  { id: 'narrative', name: 'Narrative', visible: true, fields: [{ id: 'narrativeincludeclinical', visible: true }] },
+  {
+    id: 'test',
+    name: 'Tests',
+    visible: true,
+    fields: [{ id: 'resultstestsprocedures', visible: true }],
+  },
+];
+
+const answer = { success: true, id: 'report-1', extReportId: 'EXT-1' };
+
+function renderForm(overrides: Partial<ReportFormProps> = {}, state: RootState = INITIAL_STATE as RootState) {
+  const props: ReportFormProps = {
+    reportId: 42,
+    organisationId: 'org-1',
+    organisationDetails: {},
+    professions: [],
+    schemaName: 'veskR2Report',
+    formView: { id: 'fv-1', details: {} },
+    formViewId: 'fv-1',
+    formViewJSON: VIEW,
+    formSchemaId: 'schema-1',
+    selectedFormViewVersionId: 'fvv-1',
+    enableDrafts: true,
+    userId: 'user-1',
+    submitReport: jest.fn(async () => answer),
+    saveReport: jest.fn(),
+    ...overrides,
+  };
+  const drawn = (all: ReportFormProps) => (
+    <DiagnosticsContextProvider service={fakeCrashReporter}>
+      <ReportForm {...all} />
+    </DiagnosticsContextProvider>
+  );
+  const { rerender } = renderScene(drawn(props), state);
+  return { ...props, redraw: (changes: Partial<ReportFormProps>) => rerender(drawn({ ...props, ...changes })) };
+}
+
+const title = () => screen.getByTestId('header-title').props.children as string;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
+const onStep = (heading: string) => waitFor(() => expect(title()).toBe(heading));
+const crumbs = () => fakeCrashReporter.breadcrumbs.map((crumb) => crumb.message);
+const dots = async () => (await screen.findByRole('progressbar')).props['aria-valuemax'] as number;
+
+let pop: jest.SpyInstance;
+let replace: jest.SpyInstance;
+beforeEach(() => {
+  pop = jest.spyOn(Router, 'pop').mockReturnValue(true);
+  replace = jest.spyOn(Router, 'replace').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses the Android back button: the last handler is asked, as the system asks it. */
+function pressBack(): boolean | null | undefined {
+  const calls = (BackHandler.addEventListener as jest.Mock).mock.calls;
+  const handler = calls[calls.length - 1]?.[1] as () => boolean;
+  let taken: boolean | null | undefined;
+  act(() => {
+    taken = handler();
+  });
+  return taken;
+}
+
+/** The Android back button while a sheet is up: the system hands it to the sheet's modal. */
+function androidBackOn(sheet: string) {
+  const modal = screen.UNSAFE_getAllByType(Modal).find((candidate) => within(candidate).queryByTestId(sheet));
+  act(() => {
+    modal?.props.onRequestClose();
+  });
+}
+
+async function fillFirstStep() {
+  await screen.findByTestId('input-patientinitial');
+  type('patientinitial', 'AB');
+  press('NEXT');
+  await screen.findByTestId('input-narrativeincludeclinical');
+}
+
+async function toLastStep() {
+  await fillFirstStep();
+  press('NEXT');
+  await screen.findByTestId('input-resultstestsprocedures');
+}
+
+describe('the report wizard', () => {
+  it('moves through the shown sections, never the causality one, validating only the step on show', async () => {
+    renderForm();
+    await onStep('About the patient');
+    expect(await dots()).toBe(3);
+    press('NEXT');
+    expect(await screen.findByText('Error - Field Is Required')).toBeTruthy();
+    expect(title()).toBe('About the patient');
+
+    await fillFirstStep();
+    expect(title()).toBe('Narrative');
+    expect(screen.queryByTestId('input-reportercomment')).toBeNull();
+    press('BACK');
+    await onStep('About the patient');
+    expect(screen.getByTestId('input-patientinitial').props.value).toBe('AB');
+    expect(crumbs()).toEqual(['Navigating from step 0 to 1', 'Navigating from step 1 to 0']);
+  });
+
+  it('asks before sending, sends the values of the last step with the report form ids, then shows the success', async () => {
+    const props = renderForm();
+    await fillFirstStep();
+    type('narrativeincludeclinical', 'A rash.');
+    press('NEXT');
+    await screen.findByTestId('input-resultstestsprocedures');
+    press('SUBMIT');
+    const sheet = await screen.findByTestId('confirmation-sheet');
+    expect(within(sheet).getByText('SUBMIT_REPORT_ALERT')).toBeTruthy();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'YES' }));
+    await screen.findByTestId('success-sheet');
+    expect(props.submitReport).toHaveBeenCalledTimes(1);
+    expect(props.submitReport).toHaveBeenCalledWith(
+      expect.objectContaining({
+        reportData: expect.objectContaining({ patientinitial: 'AB', narrativeincludeclinical: 'A rash.' }),
+        formViewVersionId: 'fvv-1',
+        formSchemaId: 'schema-1',
+        followUpUserId: undefined,
+        organisationId: 'org-1',
+        userId: 'user-1',
+        diagnostics: expect.objectContaining({ addBreadcrumb: expect.any(Function) }),
+      }),
+    );
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+    press('ALERT_BUTTON_DISMISS');
+    expect(replace).toHaveBeenCalledWith('report');
+  });
+
+  it.each([
+    [false, 'REPORT_FAILED_ALERT_MESSAGE', 'An error occurred during submission'],
+    [true, 'OFFLINE_ERROR_MESSAGE', 'Report submitted offline'],
+  ])(
+    'offline %s: a refused report gives the failure sheet with %s; a retry sends the same values',
+    async (offline, text, crumb) => {
+      const submitReport = jest.fn().mockRejectedValueOnce('Failed to send report').mockResolvedValueOnce(answer);
+      renderForm({ submitReport, isOffline: offline });
+      await toLastStep();
+      press('SUBMIT');
+      fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+      const failure = await screen.findByTestId('failure-sheet');
+      expect(within(failure).getByText(text)).toBeTruthy();
+      expect(crumbs()).toContain(crumb);
+      expect(
+        ['RETRY_BUTTON', 'SAVE_LATER_BUTTON', 'CLOSE_BUTTON'].map(
+          (name) => within(failure).queryByRole('button', { name }) !== null,
+        ),
+      ).toEqual([true, true, true]);
+      fireEvent.press(within(failure).getByRole('button', { name: 'RETRY_BUTTON' }));
+      await screen.findByTestId('success-sheet');
+      expect(submitReport.mock.calls[1][0].reportData).toBe(submitReport.mock.calls[0][0].reportData);
+    },
+  );
+
+  it('keeps the sheet busy during a submission: one press, no way to close it', async () => {
+    let settle: (value: unknown) => void = () => undefined;
+    const submitReport = jest.fn(() => new Promise((resolve) => (settle = resolve)));
+    renderForm({ submitReport });
+    await toLastStep();
+    press('SUBMIT');
+    const sheet = await screen.findByTestId('confirmation-sheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'YES' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'YES' }));
+    expect(within(sheet).getByText('SUBMITTING_REPORT_LOADING')).toBeTruthy();
+    expect(within(sheet).queryByRole('button', { name: 'NO' })).toBeNull();
+    androidBackOn('confirmation-sheet');
+    expect(screen.getByTestId('confirmation-sheet')).toBeTruthy();
+    await act(async () => settle(answer));
+    expect(submitReport).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the confirmation sheet on the Android back button while nothing is being sent', async () => {
+    const props = renderForm();
+    await toLastStep();
+    press('SUBMIT');
+    await screen.findByTestId('confirmation-sheet');
+    androidBackOn('confirmation-sheet');
+    expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
+    expect(props.submitReport).not.toHaveBeenCalled();
+  });
+
+  it('after a failure, CLOSE and a new SUBMIT ask again with the new values; SAVE LATER stores the submitted ones', async () => {
+    const submitReport = jest.fn().mockRejectedValue('Network request failed');
+    const props = renderForm({ submitReport });
+    await toLastStep();
+    type('resultstestsprocedures', 'First.');
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    fireEvent.press(within(await screen.findByTestId('failure-sheet')).getByRole('button', { name: 'CLOSE_BUTTON' }));
+    type('resultstestsprocedures', 'Second.');
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    fireEvent.press(
+      within(await screen.findByTestId('failure-sheet')).getByRole('button', { name: 'SAVE_LATER_BUTTON' }),
+    );
+    expect(submitReport.mock.calls[1][0].reportData.resultstestsprocedures).toBe('Second.');
+    expect(props.saveReport).toHaveBeenCalledWith(
+      expect.objectContaining({
+        formValues: expect.objectContaining({ resultstestsprocedures: 'Second.' }),
+        reportId: 42,
+        formViewId: 'fv-1',
+        formViewVersionId: 'fvv-1',
+        formSchemaId: 'schema-1',
+        formSchemaName: 'veskR2Report',
+        userId: 'user-1',
+        reference: 'org-1',
+      }),
+    );
+    expect(replace).toHaveBeenCalledWith('report', { tab: 'PENDING' });
+  });
+
+  it.each([
+    ['YES', undefined],
+    ['NO', { tab: 'PENDING' }],
+  ])('SAVE stores the draft and asks whether to go on; %s', async (choice, leavesFor) => {
+    const props = renderForm();
+    await screen.findByTestId('input-patientinitial');
+    type('patientinitial', 'CD');
+    press('SAVE');
+    expect(props.saveReport).toHaveBeenCalledWith(
+      expect.objectContaining({ formValues: expect.objectContaining({ patientinitial: 'CD' }), reportId: 42 }),
+    );
+    fireEvent.press(within(screen.getByTestId('save-sheet')).getByRole('button', { name: choice }));
+    if (leavesFor) expect(replace).toHaveBeenCalledWith('report', leavesFor);
+    else expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('answers a follow-up: its title on every step, its boxes, no SAVE, and the request id with the report', async () => {
+    const followUp = {
+      id: 'fu-1',
+      followUpTitle: 'Follow-up',
+      followUpHeading: 'Tell us more',
+      followUpMessage: 'Any tests?',
+    };
+    const props = renderForm({ followUp, enableDrafts: false });
+    expect(await screen.findByText('Tell us more')).toBeTruthy();
+    expect(title()).toBe('FollowUp Report - Subheader');
+    expect(screen.getByText('Any tests?')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
+    await toLastStep();
+    expect(title()).toBe('FollowUp Report - Subheader');
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    await screen.findByTestId('success-sheet');
+    expect(props.submitReport).toHaveBeenCalledWith(expect.objectContaining({ followUpUserId: 'fu-1' }));
+  });
+
+  it('cancels through its sheet, saving nothing', async () => {
+    const props = renderForm();
+    await onStep('About the patient');
+    press('CANCEL');
+    fireEvent.press(within(screen.getByTestId('cancel-sheet')).getByRole('button', { name: 'YES' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(props.saveReport).not.toHaveBeenCalled();
+  });
+
+  it('takes the Android back button: a step back, or on the first step the cancel sheet', async () => {
+    jest.spyOn(BackHandler, 'addEventListener');
+    renderForm();
+    await fillFirstStep();
+    expect(pressBack()).toBe(true);
+    await onStep('About the patient');
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('cancel-sheet')).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('comes back to the last step when its sections shrink under the step on show', async () => {
+    const { redraw } = renderForm();
+    await toLastStep();
+    expect(title()).toBe('Tests');
+    // a refreshed form view without the last section
+    redraw({ formViewJSON: VIEW.filter((section) => section.id !== 'test') });
+    await onStep('Narrative');
+    expect(await dots()).toBe(2);
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
+  });
+
+  it('registers its open form, so that an update waits, until it is left', async () => {
+    renderForm();
+    await screen.findByTestId('input-patientinitial');
+    expect(hasActiveReports()).toBe(true);
+    screen.unmount();
+    expect(hasActiveReports()).toBe(false);
+  });
+});
+
+describe('a report form that cannot be filled in', () => {
+  it('whose every section is hidden still has its header, CANCEL and a notice', async () => {
+    renderForm({
+      formViewJSON: [
+        { id: 'causality', name: 'Causality', visible: true, fields: [{ id: 'reportercomment', visible: true }] },
+      ],
+    });
+    expect(await screen.findByText('REPORT_FORM_NOTHING_TO_FILL_IN')).toBeTruthy();
+    press('CANCEL');
+    fireEvent.press(within(screen.getByTestId('cancel-sheet')).getByRole('button', { name: 'YES' }));
+    expect(pop).toHaveBeenCalled();
+  });
+
+  it('of a form type the app does not know shows an error with CANCEL', async () => {
+    renderForm({ schemaName: 'unknownReport' });
+    expect(screen.getByText('REPORT_FORM_UNAVAILABLE')).toBeTruthy();
+    press('CANCEL');
+    expect(pop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,252 @@
+import type { Decorator } from 'final-form';
+import arrayMutators from 'final-form-arrays';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Form } from 'react-final-form';
+
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { registerOpenForm } from '@/app/state/openForms';
+import FormSchemaLibrary from '@/forms/engine/library';
+import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@/forms/engine/types';
+import { useDiagnostics } from '@/reports/diagnostics';
+import type { FormView } from '@/reports/formViews/answers';
+import type { ServerId } from '@/reports/report/answers';
+import { ReportService } from '@/reports/report/service';
+
+import type { FollowUpRequest } from './routeProps';
+import ReportFormSheets from './ReportFormSheets';
+import type { SubmitReportArgs } from './submitReport';
+import UnavailableForm from './UnavailableForm';
+import FormWizard from './wizard/FormWizard';
+
+/** One library for every report form: merging a form type with a view is its job. */
+export const formSchemaLibrary = new FormSchemaLibrary();
+
+export interface SaveReportArgs {
+  formValues: FormValues;
+  reportId: number;
+  formViewId?: ServerId;
+  formViewVersionId?: ServerId;
+  formSchemaId?: ServerId;
+  formSchemaName: string;
+  userId?: string;
+  reference?: string;
+}
+
+export interface ReportFormProps {
+  reportId: number;
+  organisationId?: string;
+  organisationDetails: OrganisationDetails;
+  initialValues?: FormValues;
+  userDetails?: Record<string, unknown>;
+  reportTarget?: FormValues;
+  isLoggedIn?: boolean;
+  enableDrafts?: boolean;
+  formView?: FormView;
+  formViewId?: ServerId;
+  formSchemaId?: ServerId;
+  formViewJSON?: ViewSection[];
+  userId?: string;
+  selectedFormViewVersionId?: ServerId;
+  followUp?: FollowUpRequest;
+  professions: readonly Profession[];
+  schemaName: string;
+  submitReport: (args: SubmitReportArgs) => Promise<unknown>;
+  saveReport: (args: SaveReportArgs) => void;
+  isOffline?: boolean;
+}
+
+const NO_VALUES: FormValues = {};
+const FORM_SUBSCRIPTION = {};
+const MUTATORS = { ...arrayMutators };
+// the form takes its starting values once, when it is made
+const alwaysEqual = () => true;
+
+/** The report form: its values, steps, drafts and the sheets of its submission. */
+export default function ReportForm(props: ReportFormProps) {
+  const { reportId, organisationId, organisationDetails, userId, schemaName, formView, followUp } = props;
+  const { formSchemaId, selectedFormViewVersionId, enableDrafts = false, isOffline = false } = props;
+  const { submitReport, saveReport } = props;
+  const diagnostics = useDiagnostics();
+
+  const [index, setIndex] = useState(0);
+  const [count, setCount] = useState(0);
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [reportData, setReportData] = useState<FormValues | undefined>(undefined);
+  const [submitting, setSubmitting] = useState(false);
+  const submission = useRef(false);
+  const offline = useRef(isOffline);
+  useEffect(() => {
+    offline.current = isOffline;
+  });
+  // the check of a sent report for missing parts knows the medicine forms by name
+  useEffect(() => diagnostics.setFormSchemaName?.(schemaName), [diagnostics, schemaName]);
+
+  const known = formSchemaLibrary.checkSchemaExists(schemaName);
+  const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget } = props;
+  const startingValues = useMemo(
+    () =>
+      known
+        ? ReportService.generateInitialValues({
+            schemaName,
+            initialValues,
+            userDetails,
+            isLoggedIn,
+            organisationId,
+            organisationDetails,
+            formView,
+            reportTarget,
+            followUp,
+          })
+        : NO_VALUES,
+    [
+      known,
+      schemaName,
+      initialValues,
+      userDetails,
+      isLoggedIn,
+      organisationId,
+      organisationDetails,
+      formView,
+      reportTarget,
+      followUp,
+    ],
+  );
+  // the open form keeps an update from restarting the app under the user
+  const decorators = useMemo<Decorator<FormValues>[]>(
+    () => [(form) => registerOpenForm(`report_${reportId}`, { getRegisteredFields: () => form.getRegisteredFields() })],
+    [reportId],
+  );
+
+  const moveTo = useCallback(
+    (from: number, to: number) => {
+      diagnostics.addBreadcrumb?.({ category: 'form', message: `Navigating from step ${from} to ${to}` });
+      setIndex(to);
+    },
+    [diagnostics],
+  );
+  const onPrevious = useCallback(() => moveTo(index, Math.max(index - 1, 0)), [index, moveTo]);
+  const onStepCount = useCallback((steps: number) => {
+    setCount(steps);
+    // sections that a change hides must not leave the user past the last step
+    setIndex((current) => Math.min(current, Math.max(steps - 1, 0)));
+  }, []);
+  const onSubmit = (values: FormValues) => {
+    if (index === count - 1) {
+      setReportData(values);
+      setConfirmationOpen(true);
+    } else moveTo(index, index + 1);
+  };
+  const onSave = useCallback(
+    (formValues: FormValues) =>
+      saveReport({
+        formValues,
+        reportId,
+        formViewId: formView?.id ?? props.formViewId,
+        formViewVersionId: selectedFormViewVersionId,
+        formSchemaId,
+        formSchemaName: schemaName,
+        userId,
+        reference: organisationId,
+      }),
+    [
+      saveReport,
+      reportId,
+      formView,
+      props.formViewId,
+      selectedFormViewVersionId,
+      formSchemaId,
+      schemaName,
+      userId,
+      organisationId,
+    ],
+  );
+  const onCancel = useCallback(() => Router.pop(), []);
+
+  const submit = async () => {
+    if (submission.current || !reportData) return;
+    submission.current = true;
+    setSubmitting(true);
+    setFailed(false);
+    try {
+      await submitReport({
+        reportData,
+        formViewVersionId: selectedFormViewVersionId,
+        formSchemaId,
+        formSchemaName: schemaName,
+        followUpUserId: followUp?.id,
+        diagnostics,
+        organisationId,
+        userId,
+      });
+      setConfirmationOpen(false);
+      setSuccessOpen(true);
+    } catch {
+      const message = offline.current ? 'Report submitted offline' : 'An error occurred during submission';
+      diagnostics.addBreadcrumb?.({ category: 'form', message });
+      setFailed(true);
+    } finally {
+      submission.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  if (!known) return <UnavailableForm onCancel={onCancel} />;
+
+  return (
+    <>
+      <Form<FormValues>
+        initialValues={startingValues}
+        initialValuesEqual={alwaysEqual}
+        keepDirtyOnReinitialize
+        mutators={MUTATORS}
+        decorators={decorators}
+        subscription={FORM_SUBSCRIPTION}
+        onSubmit={onSubmit}
+        render={({ handleSubmit, form }) => (
+          <FormWizard
+            schemaName={schemaName}
+            organisationDetails={organisationDetails}
+            professions={props.professions}
+            formViewDetails={formView}
+            formViewJSON={props.formViewJSON}
+            index={index}
+            followUp={followUp}
+            enableDrafts={enableDrafts}
+            formSchemaLibrary={formSchemaLibrary}
+            onPrevious={onPrevious}
+            onStepCount={onStepCount}
+            onSave={onSave}
+            onCancel={onCancel}
+            handleSubmit={() => void handleSubmit()}
+            form={form}
+          />
+        )}
+      />
+      <ReportFormSheets
+        confirmationOpen={confirmationOpen}
+        successOpen={successOpen}
+        failed={failed}
+        submitting={submitting}
+        isOffline={isOffline}
+        enableDrafts={enableDrafts}
+        onSubmit={() => void submit()}
+        onClose={() => {
+          setConfirmationOpen(false);
+          setFailed(false);
+        }}
+        onSaveLater={() => {
+          setConfirmationOpen(false);
+          if (reportData) onSave(reportData);
+          Router.replace(SceneKeys.REPORT, { tab: 'PENDING' });
+        }}
+        onDismissSuccess={() => {
+          setSuccessOpen(false);
+          Router.replace(SceneKeys.REPORT);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import { Children, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { BAR_HEIGHT } from './WizardBar';
+
+/** Draws only the child at `index` of the flattened list of children. */
+export function StepContainer({ index = 0, children }: { index?: number; children?: ReactNode }) {
+  return Children.toArray(children)[index] ?? null;
+}
+
+/** One step: a full-height page above the bar whose scroll keeps the focused input in sight. */
+export function WizardStep({ children }: { children: ReactElement | ReactElement[] }) {
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        disableScrollOnKeyboardHide
+        bottomOffset={BAR_HEIGHT}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingBottom: BAR_HEIGHT },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import { createForm } from 'final-form';
+
+import type { FormValues } from '@/forms/engine/types';
+
+import { startEvaluationCycle } from './evaluationCycle';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function formWith(values: FormValues) {
+  return createForm<FormValues>({ onSubmit: () => undefined, initialValues: values });
+}
+
+describe('the evaluation cycle of a form', () => {
+  it('evaluates once after the changes of one moment, then pass after pass until nothing new is written', async () => {
+    const form = formWith({ weight: '70' });
+    const seen: FormValues[] = [];
+    // a computed value: the weight in grams, written once
+    const stop = startEvaluationCycle({
+      form,
+      evaluate: (values) => {
+        seen.push(values);
+        const grams = `${Number(values.weight) * 1000}`;
+        if (values.grams !== grams) form.change('grams', grams);
+        return values.grams;
+      },
+      onAnswer: jest.fn(),
+    });
+    expect(seen).toHaveLength(0);
+    await tick();
+    expect(seen.map((values) => values.grams)).toEqual([undefined, '70000']);
+
+    form.change('weight', '7');
+    form.change('weight', '72');
+    expect(seen).toHaveLength(2);
+    await tick();
+    expect(seen.slice(2).map((values) => [values.weight, values.grams])).toEqual([
+      ['72', '70000'],
+      ['72', '72000'],
+    ]);
+    stop();
+  });
+
+  it('stops a change that never settles at the cap, tells it once and answers its last pass', async () => {
+    const form = formWith({ counter: 0 });
+    const onUnsettled = jest.fn();
+    const onAnswer = jest.fn();
+    const evaluate = jest.fn((values: FormValues) => {
+      form.change('counter', Number(values.counter) + 1);
+      return values.counter;
+    });
+    const stop = startEvaluationCycle({ form, evaluate, onAnswer, onUnsettled, maxPasses: 5 });
+    await tick();
+    await tick();
+    expect(evaluate).toHaveBeenCalledTimes(5);
+    expect(onUnsettled).toHaveBeenCalledWith(5);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onAnswer).toHaveBeenCalledWith(4);
+    stop();
+  });
+
+  it('answers nothing after it is stopped, nor for a change pending then', async () => {
+    const form = formWith({});
+    const onAnswer = jest.fn();
+    const stop = startEvaluationCycle({ form, evaluate: () => 'steps', onAnswer });
+    stop();
+    form.change('patientinitial', 'AB');
+    await tick();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createForm } from 'final-form';
+
+import { createFormEvaluator, type FormEvaluation } from '@/forms/engine/runtime';
+import type { FormValues } from '@/forms/engine/types';
+
+import { useWizardSteps } from './useWizardSteps';
+
+jest.mock('@/forms/engine/runtime', () => ({
+  ...jest.requireActual('@/forms/engine/runtime'),
+  createFormEvaluator: jest.fn(),
+}));
+
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const evaluation = (title: string): FormEvaluation => ({
+  sections: {},
+  fields: {},
+  steps: [{ key: title, title, fields: [] }],
+});
+
+it('shows the steps of the newest values, whatever order the evaluations answer in', async () => {
+  const answers: ((value: FormEvaluation) => void)[] = [];
+  jest.mocked(createFormEvaluator).mockReturnValue({
+    evaluate: () => new Promise<FormEvaluation>((resolve) => answers.push(resolve)),
+  });
+  const form = createForm<FormValues>({ onSubmit: () => undefined });
+  const options = {
+    form,
+    sections: {},
+    formName: 'veskR2Report',
+    organisationDetails: {},
+    formViewDetails: {},
+    professions: [],
+  };
+  const { result } = renderHook(() => useWizardSteps(options));
+  await tick();
+  act(() => form.change('patientsex', '1'));
+  await tick();
+  expect(answers).toHaveLength(2);
+
+  await act(async () => answers[1]!(evaluation('newer')));
+  await act(async () => answers[0]!(evaluation('older')));
+  expect(result.current?.map((step) => step.title)).toEqual(['newer']);
+});

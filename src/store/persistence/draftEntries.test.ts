@@ -1,0 +1,154 @@
+import { Map, OrderedMap } from 'immutable';
+
+import type { SecureStorage } from '@/platform/types/secureStorage';
+import { PartialReportModel, ReportsModel, ReportStorageModel, type UserDrafts } from '@/reports/report/model';
+import { fakeSecureStorage } from '@/testing/fakes';
+
+import { createChunkedStorage } from './chunkedStorage';
+import { createDraftEntries } from './draftEntries';
+import { secureStorageOptions } from './keys';
+
+const PREFIX = 'master_ombrel';
+const KEY = `${PREFIX}Report`;
+const SERVICE = `${PREFIX}_app`;
+
+const draft = (id: number, narrative = `notes ${id}`) =>
+  new PartialReportModel({ id, slug: id, reference: 'org', data: { narrative } });
+const sliceWith = (drafts: Record<string, PartialReportModel[]>) =>
+  Map<string, unknown>(
+    new ReportsModel({
+      storage: new ReportStorageModel({
+        partial: Map(
+          Object.entries(drafts).map(([user, list]): [string, UserDrafts] => [
+            user,
+            OrderedMap(list.map((d) => [d.id!, d])),
+          ]),
+        ),
+      }),
+    }).toSeq(),
+  );
+
+/** The calls made on the store, and the bytes written. */
+function counted(secure: SecureStorage) {
+  const log = { writes: [] as string[], removes: [] as string[], bytes: 0 };
+  const store: SecureStorage = {
+    maxValueBytes: secure.maxValueBytes,
+    getItem: (key, options) => secure.getItem(key, options),
+    setItem: (key, value, options) => {
+      log.writes.push(key.slice(KEY.length));
+      log.bytes += value.length;
+      return secure.setItem(key, value, options);
+    },
+    removeItem: (key, options) => {
+      log.removes.push(key.slice(KEY.length));
+      return secure.removeItem(key, options);
+    },
+  };
+  return { log, entries: () => createDraftEntries(createChunkedStorage(store, secureStorageOptions(PREFIX)), KEY) };
+}
+
+const userDrafts = (value: Map<string, unknown> | undefined, user: string) =>
+  (value?.getIn(['storage', 'partial', user]) as OrderedMap<unknown, unknown> | undefined)?.keySeq().toArray();
+
+describe('drafts stored one entry each', () => {
+  it('writes only the draft that changed, and for a new one its page', async () => {
+    const { log, entries } = counted(fakeSecureStorage);
+    const store = entries();
+    const drafts = Array.from({ length: 70 }, (_, i) => draft(i));
+    await store.write(sliceWith({ u1: drafts }));
+    expect(log.writes.filter((key) => key.startsWith('.d.'))).toHaveLength(70);
+    expect(log.writes.filter((key) => key.startsWith('.p.'))).toEqual(['.p.0', '.p.1']);
+
+    log.writes.length = 0;
+    const changed = [...drafts];
+    changed[3] = draft(3, 'more notes');
+    await store.write(sliceWith({ u1: changed }));
+    expect(log.writes).toEqual(['.d.u1.n3']);
+
+    log.writes.length = 0;
+    await store.write(sliceWith({ u1: [...changed, draft(70)] }));
+    // the last page takes it: the slice's entry, which counts the pages, stays
+    expect(log.writes).toEqual(['.d.u1.n70', '.p.1']);
+
+    log.writes.length = 0;
+    await store.write(sliceWith({ u1: changed.filter((d) => d.id !== 5).concat(draft(70)) }));
+    expect(log.writes).toEqual(['.p.0']);
+    expect(log.removes.filter((key) => key.startsWith('.d.'))).toEqual(['.d.u1.n5']);
+  });
+
+  it('reads back every user’s drafts in their order, with nothing to write after the read', async () => {
+    const { log, entries } = counted(fakeSecureStorage);
+    const written = sliceWith({ 'user/1': [draft(2), draft(1)], guest: [draft(9)] });
+    await entries().write(written);
+    const reader = entries();
+    const read = await reader.read();
+    expect(read?.earlierLayout).toBe(false);
+    expect(userDrafts(read?.value, 'user/1')).toEqual([2, 1]);
+    expect(userDrafts(read?.value, 'guest')).toEqual([9]);
+    expect((read?.value.getIn(['storage', 'partial', 'guest', 9]) as Map<string, unknown>).get('data')).toEqual({
+      narrative: 'notes 9',
+    });
+    log.writes.length = 0;
+    await reader.write(read!.value);
+    expect(log.writes).toEqual([]);
+    expect(await reader.isStored()).toBe(true);
+  });
+
+  it('reads the earlier single entry as it is, and moves it with its first write', async () => {
+    const earlier = createChunkedStorage(fakeSecureStorage, secureStorageOptions(PREFIX));
+    const { encodeTransit } = jest.requireActual<typeof import('@/api/transit')>('@/api/transit');
+    await earlier.write(KEY, encodeTransit(sliceWith({ u1: [draft(1), draft(2)] })));
+    const { entries } = counted(fakeSecureStorage);
+    const store = entries();
+    const read = await store.read();
+    expect(read?.earlierLayout).toBe(true);
+    await store.write(read!.value);
+    const again = await entries().read();
+    expect(again?.earlierLayout).toBe(false);
+    expect(userDrafts(again?.value, 'u1')).toEqual([1, 2]);
+  });
+
+  it('keeps what was stored readable wherever a write is cut short', async () => {
+    const before = sliceWith({ u1: [draft(1), draft(2)] });
+    const after = sliceWith({ u1: [draft(1, 'changed'), draft(3)] });
+    for (let calls = 0; ; calls++) {
+      fakeSecureStorage.reset();
+      const { entries } = counted(fakeSecureStorage);
+      await entries().write(before);
+      const writer = entries();
+      await writer.read();
+      fakeSecureStorage.cutAfter(calls);
+      const finished = await writer.write(after).then(
+        () => true,
+        () => false,
+      );
+      fakeSecureStorage.cutAfter(null);
+      const read = await entries().read();
+      const ids = userDrafts(read?.value, 'u1');
+      // the drafts before, or after; a draft saved again may show either of its versions
+      expect([
+        [1, 2],
+        [1, 3],
+      ]).toContainEqual(ids);
+      if (finished) {
+        expect(ids).toEqual([1, 3]);
+        break;
+      }
+    }
+    expect(Object.keys(fakeSecureStorage.dump(SERVICE)).filter((key) => key.includes('.d.'))).toHaveLength(2);
+  });
+
+  it('leaves out a damaged draft and reads the others', async () => {
+    const { entries } = counted(fakeSecureStorage);
+    await entries().write(sliceWith({ u1: [draft(1), draft(2)] }));
+    await fakeSecureStorage.setItem(`${KEY}.d.u1.n1`, '["~#iM",', secureStorageOptions(PREFIX));
+    expect(userDrafts((await entries().read())?.value, 'u1')).toEqual([2]);
+  });
+
+  it('removes every entry it wrote', async () => {
+    const { entries } = counted(fakeSecureStorage);
+    await entries().write(sliceWith({ u1: [draft(1), draft(2)] }));
+    await entries().remove();
+    expect(fakeSecureStorage.dump(SERVICE)).toEqual({});
+  });
+});
