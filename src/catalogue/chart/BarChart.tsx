@@ -74,7 +74,7 @@ export default function BarChart({
               testID={`chart-legend-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ checked: shown }}
+              aria-checked={shown}
               onPress={() => setState((current) => onPressedKey(current, index))}
               style={[styles.legendRow, !shown && styles.hiddenRow]}
             >

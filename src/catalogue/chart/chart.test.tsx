@@ -133,12 +133,11 @@ describe('BarChart', () => {
     fireEvent(screen.getByTestId('bar-chart').children[0] as never, 'layout', layout);
     expect(screen.getByText('Reports')).toBeTruthy();
     expect(screen.getAllByTestId(/^chart-bar-/)).toHaveLength(3);
-    const row = screen.getByRole('checkbox', { name: 'c1 (0)' });
-    expect(row.props.accessibilityState).toMatchObject({ checked: true });
+    const row = screen.getByRole('checkbox', { name: 'c1 (0)', checked: true });
 
     fireEvent.press(row);
     expect(screen.queryByTestId('chart-bar-1')).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'c1 (0)' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'c1 (0)', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'c1 (0)' }));
     expect(screen.getAllByTestId(/^chart-bar-/)).toHaveLength(3);
   });

@@ -26,7 +26,7 @@ function ProductRow({ item, highlightLength, onToggle, onOpen }: ProductRowProps
       <Pressable
         testID={`product-watch-${item.uid}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.isWatched }}
+        aria-checked={item.isWatched === true}
         accessibilityLabel={item.name}
         // with the box's own 12 points around the icon, 20 points beyond it on every side
         hitSlop={8}

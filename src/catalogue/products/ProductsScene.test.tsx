@@ -98,13 +98,9 @@ describe('the Products screen', () => {
     const toggle = store.actions.find(({ type: t }) => t === W.ADD_TO_WATCH_LIST);
     // the list's own entry, not the search result's copy
     expect(toggle?.payload).toEqual({ item: item('b', 'Baclofen'), userId: 'guest_1' });
-    expect(screen.getByRole('checkbox', { name: 'Baclofen' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Baclofen', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
-    expect(screen.getByRole('checkbox', { name: 'Baclofen' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Baclofen', checked: true })).toBeTruthy();
   });
 
   it('opens a medicine’s page with the list’s entry', async () => {
@@ -149,7 +145,7 @@ describe('the Watchlist screen', () => {
   it('lists the user’s medicines checked, and a press takes one off at once, also from the results', async () => {
     renderWatchlist();
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
-    expect(screen.getAllByRole('checkbox').every((box) => box.props.accessibilityState.checked)).toBe(true);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
     type('a');
     await wait(260);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
