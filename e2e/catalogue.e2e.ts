@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { news } from '../local-platform/seed/news';
 import { products } from '../local-platform/seed/products';
 import { SEED_IDS } from '../local-platform/seed/ids';
-import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, overlaps, PHONE, tappables } from './geometry';
+import { afterLayout, boxOf, contains, MIN_TOUCH, overlaps, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterAsGuest, logIn, PASSWORD, tabBar } from './journeys';
+import { atBothSizes, enterAsGuest, enterSignedIn, logIn, PASSWORD, tabBar } from './journeys';
 
 const MEDICINE = 'Amoxicillin 500 mg capsules';
 const seeded = products().find((product) => product.name === MEDICINE)!;
@@ -34,16 +34,9 @@ async function checkTouchAreas(page: Page, scene: string) {
   }
 }
 
-async function atBothSizes(app: AppUnderTest, scene: string, screenshot: string) {
-  for (const [name, size] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
-    await app.page.setViewportSize(size);
-    await afterLayout(app.page);
-    await checkTouchAreas(app.page, scene);
-    await app.screenshot(`${screenshot}-${name}`);
-  }
+/** The touch areas at both sizes, with a screenshot of each; the journey goes on at a phone's size. */
+async function checkedAtBothSizes(app: AppUnderTest, scene: string, screenshot: string) {
+  await atBothSizes(app, screenshot, () => checkTouchAreas(app.page, scene));
   await app.page.setViewportSize(PHONE);
   await afterLayout(app.page);
 }
@@ -64,7 +57,7 @@ describe('news, medicines and the watch list in a browser', () => {
       await page.setViewportSize(PHONE);
       const list = page.getByTestId('scene-news').getByTestId('news-list').first();
       await list.getByText(englishNews[0]!.title, { exact: true }).waitFor();
-      await atBothSizes(app, 'news', 'news-tab');
+      await checkedAtBothSizes(app, 'news', 'news-tab');
       const last = englishNews[englishNews.length - 1]!.title;
       for (let tries = 0; tries < 20 && !(await list.getByText(last, { exact: true }).isVisible()); tries += 1) {
         await list.hover();
@@ -85,11 +78,7 @@ describe('news, medicines and the watch list in a browser', () => {
     let app: AppUnderTest;
     beforeAll(async () => {
       app = await startApp({ seed: 'single' });
-      await app.open();
-      await app.page.getByTestId('language-en').click();
-      await logIn(app, 'public@ombrel.test', PASSWORD);
-      await app.page.getByTestId('about-start').click();
-      await app.page.getByTestId('scene-news').waitFor();
+      await enterSignedIn(app, 'public@ombrel.test');
     });
     afterAll(async () => {
       await app?.close();
@@ -100,7 +89,7 @@ describe('news, medicines and the watch list in a browser', () => {
       await page.setViewportSize(PHONE);
       await tabBar(page).getByRole('tab', { name: 'Products' }).click();
       await page.getByTestId('scene-products').getByRole('button', { name: 'Aciclovir 200 mg tablets' }).waitFor();
-      await atBothSizes(app, 'products', 'products-tab');
+      await checkedAtBothSizes(app, 'products', 'products-tab');
 
       await page.getByTestId('search-input').fill('amoxi');
       const results = page.getByTestId('scene-products').getByTestId(/^product-open-/);
@@ -114,7 +103,7 @@ describe('news, medicines and the watch list in a browser', () => {
       const reactions = seeded.statistics.reactions as [string, number][];
       await legendOf(page).first().getByText(`${reactions[0]![0]} (${reactions[0]![1]})`).waitFor();
       expect(await legendOf(page).count()).toBe(reactions.length);
-      await atBothSizes(app, 'productDetails', 'product-details');
+      await checkedAtBothSizes(app, 'productDetails', 'product-details');
 
       await page.getByRole('combobox', { name: 'Group the reports by' }).click();
       await page.getByRole('menuitem', { name: 'Sex' }).click();
@@ -159,7 +148,7 @@ describe('news, medicines and the watch list in a browser', () => {
       const watchlist = page.getByTestId('scene-watchlist');
       await watchlist.waitFor();
       await watchlist.getByRole('checkbox', { name: MEDICINE, checked: true }).waitFor();
-      await atBothSizes(app, 'watchlist', 'watchlist-tab');
+      await checkedAtBothSizes(app, 'watchlist', 'watchlist-tab');
 
       await tabBar(page).getByRole('tab', { name: 'News' }).click();
       await page.getByTestId('scene-news').getByRole('tab', { name: 'Watchlist news' }).click();

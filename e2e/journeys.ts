@@ -27,17 +27,32 @@ export async function enterAsGuest(app: AppUnderTest) {
 export const tabBar = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByTestId('tab-button-tab_news') });
 
-/** At a phone's size and then a desktop's: each of the rows is a touch target tall; a screenshot of each. */
-export async function rowsAtBothSizes(app: AppUnderTest, rows: Locator, screenshot: string) {
+/** A first start in the single organisation, in English, signed in as `email`, on the News tab. */
+export async function enterSignedIn(app: AppUnderTest, email: string) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await logIn(app, email, PASSWORD);
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+}
+
+/** At a phone's size and then a desktop's: the checks of the screen as laid out, then a screenshot of each. */
+export async function atBothSizes(app: AppUnderTest, screenshot: string, check: () => Promise<void>) {
   for (const [name, size] of [
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ] as const) {
     await app.page.setViewportSize(size);
     await afterLayout(app.page);
-    for (const row of await rows.all()) {
-      expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
-    }
+    await check();
     await app.screenshot(`${screenshot}-${name}`);
   }
 }
+
+/** At a phone's size and then a desktop's: each of the rows is a touch target tall; a screenshot of each. */
+export const rowsAtBothSizes = (app: AppUnderTest, rows: Locator, screenshot: string) =>
+  atBothSizes(app, screenshot, async () => {
+    for (const row of await rows.all()) {
+      expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
+    }
+  });

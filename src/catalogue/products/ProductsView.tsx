@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import CustomContainer from '@/app/components/CustomContainer';
@@ -7,7 +7,8 @@ import OfflineAction from '@/app/components/OfflineAction';
 import InfiniteScrollList from '@/catalogue/components/InfiniteScrollList';
 import ProductRow from '@/catalogue/components/ProductRow';
 import SearchBox from '@/catalogue/components/SearchBox';
-import { shownProducts, withoutSearch } from '@/catalogue/components/shownProducts';
+import { shownProducts } from '@/catalogue/components/shownProducts';
+import { useListEntries } from '@/catalogue/components/useListEntries';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -32,25 +33,7 @@ export interface ProductsViewProps {
 function ProductsView(props: ProductsViewProps) {
   const { data, filteredProducts, searchTerm, addItemToWatchList, openProduct } = props;
   const shown = shownProducts(data, filteredProducts, searchTerm);
-  // the entry of the list, not the search's copy of it; a result the list no longer holds stands for itself
-  const entryOf = useCallback(
-    (uid: string) => data.get(uid) ?? withoutSearch(filteredProducts.get(uid)),
-    [data, filteredProducts],
-  );
-  const toggle = useCallback(
-    (uid: string) => {
-      const entry = entryOf(uid);
-      if (entry) addItemToWatchList(entry);
-    },
-    [entryOf, addItemToWatchList],
-  );
-  const open = useCallback(
-    (uid: string) => {
-      const entry = entryOf(uid);
-      if (entry) openProduct(entry);
-    },
-    [entryOf, openProduct],
-  );
+  const { toggle, open } = useListEntries(data, filteredProducts, addItemToWatchList, openProduct);
 
   if (props.offlineError) {
     return (

@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import CustomContainer from '@/app/components/CustomContainer';
 import InfoMessage from '@/app/components/InfoMessage';
 import ProductRow from '@/catalogue/components/ProductRow';
 import SearchBox, { SEARCH_DELAY_MS } from '@/catalogue/components/SearchBox';
-import { shownProducts, withoutSearch } from '@/catalogue/components/shownProducts';
+import { shownProducts } from '@/catalogue/components/shownProducts';
+import { useListEntries } from '@/catalogue/components/useListEntries';
 import { useDebounced } from '@/catalogue/components/useDebounced';
 import type { ProductItems, ProductListItem } from '@/catalogue/products/model';
 import { translate } from '@/theme/translate';
@@ -32,24 +33,7 @@ function WatchlistView({
   // the search in force is the one the screen opens with: none
   const searchNothing = useDebounced(search, SEARCH_DELAY_MS);
   useEffect(() => searchNothing(''), [searchNothing]);
-  const entryOf = useCallback(
-    (uid: string) => data.get(uid) ?? withoutSearch(filteredProducts.get(uid)),
-    [data, filteredProducts],
-  );
-  const toggle = useCallback(
-    (uid: string) => {
-      const entry = entryOf(uid);
-      if (entry) addItemToWatchList(entry);
-    },
-    [entryOf, addItemToWatchList],
-  );
-  const open = useCallback(
-    (uid: string) => {
-      const entry = entryOf(uid);
-      if (entry) openProduct(entry);
-    },
-    [entryOf, openProduct],
-  );
+  const { toggle, open } = useListEntries(data, filteredProducts, addItemToWatchList, openProduct);
   return (
     <CustomContainer style={styles.container}>
       {data.size >= 2 ? <SearchBox searchTerm={searchTerm} search={search} /> : null}
