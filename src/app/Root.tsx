@@ -22,6 +22,7 @@ import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
 import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { KeyboardProvider } from '@/platform/keyboardAware';
 import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
 import { network, type NetworkState } from '@/platform/network';
@@ -146,25 +147,27 @@ export class App extends Component<object, RootState> {
     const kitTheme = buildKitTheme(getAppTheme(state), theme());
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={kitTheme}>
-          <AppLoader store={App._store} onReady={this._onReady}>
-            <Provider store={App._store}>
-              <AppLookupSource>
-                <NetworkToast>
-                  <AppRouter
-                    productsEnabled={productsEnabledSelector(state)}
-                    watchListEnabled={watchListEnabledSelector(state)}
-                    onGuardedEnter={App._auth}
-                    onRouteChange={App._handleRouteChange}
-                    onBackPress={App._handleAndroidHardwareBackPress}
-                  />
-                </NetworkToast>
-              </AppLookupSource>
-            </Provider>
-          </AppLoader>
-          <ToastHost />
-          <AlertHost />
-        </PaperProvider>
+        <KeyboardProvider>
+          <PaperProvider theme={kitTheme}>
+            <AppLoader store={App._store} onReady={this._onReady}>
+              <Provider store={App._store}>
+                <AppLookupSource>
+                  <NetworkToast>
+                    <AppRouter
+                      productsEnabled={productsEnabledSelector(state)}
+                      watchListEnabled={watchListEnabledSelector(state)}
+                      onGuardedEnter={App._auth}
+                      onRouteChange={App._handleRouteChange}
+                      onBackPress={App._handleAndroidHardwareBackPress}
+                    />
+                  </NetworkToast>
+                </AppLookupSource>
+              </Provider>
+            </AppLoader>
+            <ToastHost />
+            <AlertHost />
+          </PaperProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     );
   }
