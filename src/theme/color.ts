@@ -68,3 +68,11 @@ export function darken(text: string, share: number): string {
   const [h, s, l] = toHsl(rgb);
   return toHex(fromHsl([h, s, l * (1 - share)]));
 }
+
+/** The colour with its HSL lightness raised by `share` of itself (at most white), as hex. */
+export function lighten(text: string, share: number): string {
+  const rgb = parseColor(text);
+  if (!rgb) return text;
+  const [h, s, l] = toHsl(rgb);
+  return toHex(fromHsl([h, s, Math.min(1, l * (1 + share))]));
+}
