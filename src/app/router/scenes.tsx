@@ -51,6 +51,9 @@ export interface SceneEntry {
 }
 
 const t = (key: string) => () => translate.t(key);
+// the profile's header shows the title it is opened with, else its own
+const profileTitle = ({ title }: Record<string, unknown>) =>
+  typeof title === 'string' && title !== '' ? title : translate.t('PROFILE_HEADER');
 
 /** The top-level stack, in its order; the tab container ("root") follows the scenes marked `beforeTabs`. */
 export const MODAL_SCENES: readonly SceneEntry[] = [
@@ -63,17 +66,25 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   },
   { key: SceneKeys.ONBOARDING, component: OnboardingScene as SceneComponent, title: 'Onboarding', beforeTabs: true },
   { key: SceneKeys.LOGIN, component: LoginScene as SceneComponent, title: 'Login', swipeBack: false, beforeTabs: true },
-  { key: SceneKeys.ABOUT, component: AboutScene as SceneComponent, title: 'About', beforeTabs: true },
+  {
+    key: SceneKeys.ABOUT,
+    component: AboutScene as SceneComponent,
+    title: 'About',
+    beforeTabs: true,
+    header: t('ABOUT_APP_HEADER'),
+  },
   { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent, beforeTabs: true },
   {
     key: SceneKeys.POST_MIGRATION_PASSWORD,
     component: ChangePasswordScene as SceneComponent,
     title: 'PostMigrationPasswordUpdate',
+    header: t('MIGRATION_PASSWORD_HEADER'),
   },
   {
     key: SceneKeys.POST_MIGRATION_PROFILE,
     component: ProfileScene as SceneComponent,
     title: 'PostMigrationProfileUpdate',
+    header: profileTitle,
   },
   { key: SceneKeys.PRODUCT_NEWS, component: NewsScene as SceneComponent, clone: true },
   {
@@ -89,7 +100,12 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     clone: true,
   },
   { key: SceneKeys.PRODUCT_DETAILS, component: ProductDetailsScene as SceneComponent, clone: true },
-  { key: SceneKeys.REGISTER, component: RegisterScene as SceneComponent, title: 'Register' },
+  {
+    key: SceneKeys.REGISTER,
+    component: RegisterScene as SceneComponent,
+    title: 'Register',
+    header: t('REGISTER_TITLE'),
+  },
   { key: SceneKeys.CUSTOM_WEBVIEW, component: WebviewScene as SceneComponent },
   {
     key: SceneKeys.LANGUAGE,
@@ -107,7 +123,12 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   },
   { key: SceneKeys.FORM_SCHEMA, component: FormSchemaScene as SceneComponent },
   { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene as SceneComponent },
-  { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene as SceneComponent, title: 'Terms Of Use' },
+  {
+    key: SceneKeys.TERMS_OF_USE,
+    component: TermsOfUseScene as SceneComponent,
+    title: 'Terms Of Use',
+    header: t('TERMS_HEADER'),
+  },
   {
     key: SceneKeys.REPORT_FILTERS,
     component: ReportFilters as SceneComponent,
@@ -118,6 +139,7 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     key: SceneKeys.REQUEST_ACCOUNT_DELETION,
     component: RequestAccountDeletionScene as SceneComponent,
     title: 'Request Account Deletion',
+    header: t('Request Account Deletion'),
   },
 ];
 
@@ -135,11 +157,27 @@ export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
     { key: SceneKeys.REPORT_SUMMARY, component: ReportSummaryScene as SceneComponent, title: 'ReportSummary' },
   ],
   [SceneKeys.TAB_MORE]: [
-    { key: SceneKeys.MORE, component: MoreScene as SceneComponent, title: t('TAB_MORE') },
-    { key: SceneKeys.PROFILE, component: ProfileScene as SceneComponent, guarded: true },
-    { key: SceneKeys.SETTINGS, component: SettingsScene as SceneComponent, title: 'Settings', guarded: true },
-    { key: SceneKeys.ABOUT_MORE, component: AboutMoreScene as SceneComponent, title: 'About' },
-    { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene as SceneComponent, title: 'Terms Of Use' },
+    { key: SceneKeys.MORE, component: MoreScene as SceneComponent, title: t('TAB_MORE'), header: t('MORE_HEADER') },
+    { key: SceneKeys.PROFILE, component: ProfileScene as SceneComponent, guarded: true, header: profileTitle },
+    {
+      key: SceneKeys.SETTINGS,
+      component: SettingsScene as SceneComponent,
+      title: 'Settings',
+      guarded: true,
+      header: t('SETTINGS_HEADER'),
+    },
+    {
+      key: SceneKeys.ABOUT_MORE,
+      component: AboutMoreScene as SceneComponent,
+      title: 'About',
+      header: t('ABOUT_HEADER'),
+    },
+    {
+      key: SceneKeys.TERMS_OF_USE,
+      component: TermsOfUseScene as SceneComponent,
+      title: 'Terms Of Use',
+      header: t('TERMS_HEADER'),
+    },
     {
       key: SceneKeys.REPORT_CONFIGURATION_VERSION,
       component: ChangeRCVersionScene as SceneComponent,
