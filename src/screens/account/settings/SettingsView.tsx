@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch, useTheme } from 'react-native-paper';
 
 import type { KitTheme } from '@/theme/kitTheme';
@@ -16,6 +16,37 @@ export interface SettingsViewProps {
   versionText: string;
   /** build rows outside production: label and value */
   buildRows: readonly (readonly [label: string, value: string])[];
+}
+
+interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  colour: string;
+  onChange: (on: boolean) => void;
+  testID?: string;
+}
+
+// The whole row is the switch, so that it is a touch target of its own height; the drawn switch only shows it.
+function SwitchRow({ label, value, disabled = false, colour, onChange, testID }: SwitchRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={disabled}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={() => onChange(!value)}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Switch value={value} disabled={disabled} color={colour} />
+      </View>
+    </Pressable>
+  );
 }
 
 function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
@@ -37,27 +68,23 @@ export default function SettingsView(props: SettingsViewProps) {
   const colour = palettes.secondary[500];
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-list">
-      <Row label={props.labels.rememberMe} testID="settings-session">
-        <Switch
-          accessibilityLabel={props.labels.rememberMe}
-          value={props.session}
-          disabled={props.touchId}
-          accessibilityState={{ disabled: props.touchId, checked: props.session }}
-          color={colour}
-          onValueChange={props.sessionChange}
-        />
-      </Row>
+      <SwitchRow
+        testID="settings-session"
+        label={props.labels.rememberMe}
+        value={props.session}
+        disabled={props.touchId}
+        colour={colour}
+        onChange={props.sessionChange}
+      />
       {/* a protection left on where biometrics went away must still be switchable off */}
       {props.touchIdSupported || props.touchId ? (
-        <Row label={props.labels.touchId} testID="settings-touch-id">
-          <Switch
-            accessibilityLabel={props.labels.touchId}
-            value={props.touchId}
-            accessibilityState={{ checked: props.touchId }}
-            color={colour}
-            onValueChange={props.touchIdChange}
-          />
-        </Row>
+        <SwitchRow
+          testID="settings-touch-id"
+          label={props.labels.touchId}
+          value={props.touchId}
+          colour={colour}
+          onChange={props.touchIdChange}
+        />
       ) : null}
       <Row label={props.labels.version}>
         <Text style={styles.value}>{props.versionText}</Text>

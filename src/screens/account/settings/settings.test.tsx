@@ -20,9 +20,9 @@ describe('the Settings screen', () => {
     const { store } = open({ biometrySupported: true });
     await wait();
     expect(store.types()).toContain('TOUCH_ID_SUPPORTED');
-    fireEvent(screen.getByLabelText('REMEMBER_ME_SETTINGS'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'REMEMBER_ME_SETTINGS' }));
     expect(store.actions.at(-1)).toEqual({ type: 'SESSION', payload: { email: '' } });
-    fireEvent(screen.getByLabelText('TOUCH_ID_SETTINGS'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'TOUCH_ID_SETTINGS' }));
     expect(store.types()).toContain('TOUCH_ID_ACCEPTED');
     expect(store.types().filter((t) => t === 'NO_SESSION')).toHaveLength(0);
   });
@@ -30,21 +30,21 @@ describe('the Settings screen', () => {
   it('while biometric protection is on, the kept login cannot be switched', async () => {
     open({ touchIdProtected: true, biometrySupported: true }, true);
     await wait();
-    expect(screen.getByLabelText('REMEMBER_ME_SETTINGS')).toBeDisabled();
-    expect(screen.getByLabelText('TOUCH_ID_SETTINGS')).not.toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'REMEMBER_ME_SETTINGS' })).toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'TOUCH_ID_SETTINGS' })).not.toBeDisabled();
   });
 
   it('hides biometrics on a device without them, unless protection is on: then it can still be turned off', async () => {
     fakeBiometrics.setEnrolled(false);
     open({ biometrySupported: true });
     await wait();
-    expect(screen.queryByLabelText('TOUCH_ID_SETTINGS')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'TOUCH_ID_SETTINGS' })).toBeNull();
     screen.unmount();
 
     const { store } = open({ touchIdProtected: true, biometrySupported: true }, true);
     await wait();
     expect(store.types()).toContain('TOUCH_ID_UNSUPPORTED');
-    fireEvent(screen.getByLabelText('TOUCH_ID_SETTINGS'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'TOUCH_ID_SETTINGS' }));
     expect(store.types()).toContain('TOUCH_ID_DECLINED');
   });
 });
