@@ -60,51 +60,58 @@ export default function OnboardingView({ pages, logo, onboardingFinish }: Onboar
   const [page, setPage] = useState(0);
   const last = page === pages.length - 1;
   return (
-    <SafeAreaView style={[styles.fill, BuildConfig.loginBgTheme]} testID="onboarding">
-      <View style={styles.logoBox}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        ) : null}
-      </View>
-      <View style={styles.pager}>
-        <Pager page={page} style={styles.fill}>
-          {pages.map((key, index) => (
-            <Page key={key} page={key} shown={index === page} />
-          ))}
-        </Pager>
-        <View style={styles.bar}>
-          <View style={styles.side}>
-            {page >= 1 ? (
-              <BarButton testID="onboarding-back" label={upper('BACK')} icon="left" onPress={() => setPage(page - 1)} />
-            ) : null}
-          </View>
-          <View style={styles.dots} accessibilityLabel={`${page + 1} / ${pages.length}`}>
+    <SafeAreaView style={[styles.fill, BuildConfig.loginBgTheme]}>
+      <View style={styles.fill} testID="scene-onboarding">
+        <View style={styles.logoBox}>
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          ) : null}
+        </View>
+        <View style={styles.pager}>
+          <Pager page={page} style={styles.fill}>
             {pages.map((key, index) => (
-              <View key={key} testID="onboarding-dot" style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]} />
+              <Page key={key} page={key} shown={index === page} />
             ))}
-          </View>
-          <View style={[styles.side, styles.end]}>
-            <BarButton
-              testID="onboarding-next"
-              label={upper(last ? 'CONTINUE' : 'NEXT')}
-              icon="right"
-              onPress={last ? onboardingFinish : () => setPage(page + 1)}
-            />
+          </Pager>
+          <View style={styles.bar}>
+            <View style={styles.side}>
+              {page >= 1 ? (
+                <BarButton
+                  testID="onboarding-back"
+                  label={upper('BACK')}
+                  icon="left"
+                  onPress={() => setPage(page - 1)}
+                />
+              ) : null}
+            </View>
+            <View style={styles.dots} accessibilityLabel={`${page + 1} / ${pages.length}`}>
+              {pages.map((key, index) => (
+                <View key={key} testID="onboarding-dot" style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]} />
+              ))}
+            </View>
+            <View style={[styles.side, styles.end]}>
+              <BarButton
+                testID="onboarding-next"
+                label={upper(last ? 'CONTINUE' : 'NEXT')}
+                icon="right"
+                onPress={last ? onboardingFinish : () => setPage(page + 1)}
+              />
+            </View>
           </View>
         </View>
+        <Button
+          testID="onboarding-skip"
+          mode="contained"
+          buttonColor="rgba(0,0,0,0.1)"
+          textColor={variables.primaryTextColor}
+          style={styles.skip}
+          contentStyle={styles.skipContent}
+          labelStyle={styles.skipLabel}
+          onPress={onboardingFinish}
+        >
+          {upper('SKIP_ONBOARDING_BUTTON')}
+        </Button>
       </View>
-      <Button
-        testID="onboarding-skip"
-        mode="contained"
-        buttonColor="rgba(0,0,0,0.1)"
-        textColor={variables.primaryTextColor}
-        style={styles.skip}
-        contentStyle={styles.skipContent}
-        labelStyle={styles.skipLabel}
-        onPress={onboardingFinish}
-      >
-        {upper('SKIP_ONBOARDING_BUTTON')}
-      </Button>
     </SafeAreaView>
   );
 }
