@@ -1,11 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
 import { translate } from '@/theme/translate';
-import { variables } from '@/theme/variables';
 
 import AccountScroll from '../forms/AccountScroll';
+import IntroText from '../forms/IntroText';
 import deletionValidator from './RequestAccountDeletionValidator';
 
 export interface DeletionValues {
@@ -20,7 +19,7 @@ export default function RequestAccountDeletionView({
 }) {
   return (
     <AccountScroll testID="account-deletion-form">
-      <Text style={styles.intro}>{translate.t('PROFILE_INTRO')}</Text>
+      <IntroText>{translate.t('PROFILE_INTRO')}</IntroText>
       <Form<DeletionValues>
         onSubmit={onSubmit}
         validate={deletionValidator.validate}
@@ -53,12 +52,3 @@ export default function RequestAccountDeletionView({
     </AccountScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  intro: {
-    paddingHorizontal: variables.formPadding,
-    paddingTop: variables.formPadding,
-    color: variables.primaryTextColor,
-    fontSize: variables.fontSizeBase,
-  },
-});

@@ -6,14 +6,7 @@ import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { showFormError } from '@/app/state/actions';
 import { toast } from '@/app/toast/toast';
-import {
-  currentPartnerCountryNameSelector,
-  getCurrentPartnerProfessionsSelector,
-  getHCPProfessionsAsOptions,
-  getMOPProfessionsAsOptions,
-  shouldPrefillOccupationValue,
-  shouldPrefillProfessionValue,
-} from '@/session/config/selectors';
+import { currentPartnerCountryNameSelector } from '@/session/config/selectors';
 import { updateProfile } from '@/session/profile/actions';
 import { getProfessionReference, getProfessionType, getProfileDetailsSelectorAsJS } from '@/session/profile/selectors';
 import type { Dispatch } from '@/store/types';
@@ -21,6 +14,7 @@ import { translate } from '@/theme/translate';
 
 import { failureText } from '../forms/failureText';
 import { buildProfilePayload, type AccountValues } from '../forms/payload';
+import { useProfessionChoices } from '../forms/useProfessionChoices';
 import { handlePushNotification } from '../register/RegisterContainer';
 import { profileInitialValues } from './initialValues';
 import ProfileView from './ProfileView';
@@ -44,11 +38,8 @@ export default function ProfileContainer({
   const professionType = useSelector(getProfessionType);
   const professionReference = useSelector(getProfessionReference);
   const countryName = useSelector(currentPartnerCountryNameSelector);
-  const professions = useSelector(getCurrentPartnerProfessionsSelector);
-  const hcpProfessionOptions = useSelector(getHCPProfessionsAsOptions);
-  const mopProfessionOptions = useSelector(getMOPProfessionsAsOptions);
-  const shouldPrefillOccupation = useSelector(shouldPrefillOccupationValue);
-  const shouldPrefillProfession = useSelector(shouldPrefillProfessionValue);
+  const choices = useProfessionChoices();
+  const { hcpProfessionOptions, mopProfessionOptions, shouldPrefillOccupation, shouldPrefillProfession } = choices;
 
   const initialValues = useMemo(
     () =>
@@ -102,11 +93,8 @@ export default function ProfileContainer({
 
   return (
     <ProfileView
+      {...choices}
       initialValues={initialValues}
-      professions={professions}
-      shouldPrefillOccupation={shouldPrefillOccupation}
-      hcpProfessionOptions={hcpProfessionOptions}
-      mopProfessionOptions={mopProfessionOptions}
       migratedUser={migratedUser}
       introKey={introKey}
       showAccountDeletionRequest={showAccountDeletionRequest}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { Form } from 'react-final-form';
 
@@ -8,6 +8,7 @@ import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import AccountScroll from '../forms/AccountScroll';
+import IntroText from '../forms/IntroText';
 import { BoundCommunicationFields, BoundProfessionFields } from '../forms/fields/Bound';
 import { AddressFields, PersonalDetailsFields, TelephoneFields } from '../forms/fields/ContactFields';
 import type { AccountValues } from '../forms/payload';
@@ -38,14 +39,7 @@ function ProfileFields(props: ProfileViewProps & { submitting: boolean; submit: 
   const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
   return (
     <CustomForm>
-      <BoundProfessionFields
-        professions={props.professions}
-        occupation={occupation}
-        isCompanyProfession={isCompanyProfession}
-        shouldPrefillOccupation={props.shouldPrefillOccupation}
-        hcpProfessionOptions={props.hcpProfessionOptions}
-        mopProfessionOptions={props.mopProfessionOptions}
-      />
+      <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
       <PersonalDetailsFields labels={PROFILE_LABELS} />
       {props.migratedUser ? null : (
         <>
@@ -67,7 +61,7 @@ function ProfileFields(props: ProfileViewProps & { submitting: boolean; submit: 
 export default function ProfileView(props: ProfileViewProps) {
   return (
     <AccountScroll testID="profile-form">
-      <Text style={styles.intro}>{translate.t(props.introKey || 'PROFILE_INTRO')}</Text>
+      <IntroText>{translate.t(props.introKey || 'PROFILE_INTRO')}</IntroText>
       <Form<AccountValues>
         onSubmit={props.onSubmit}
         validate={profileValidator.validate}
@@ -97,11 +91,5 @@ export default function ProfileView(props: ProfileViewProps) {
 }
 
 const styles = StyleSheet.create({
-  intro: {
-    paddingHorizontal: variables.formPadding,
-    paddingTop: variables.formPadding,
-    color: variables.primaryTextColor,
-    fontSize: variables.fontSizeBase,
-  },
   deletion: { minHeight: 48 },
 });

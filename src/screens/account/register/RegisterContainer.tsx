@@ -10,12 +10,7 @@ import { clearAgreeTerms } from '@/session/config/actions';
 import {
   agreeTermsSelector,
   currentPartnerCountryNameSelector,
-  getCurrentPartnerProfessionsSelector,
-  getHCPProfessionsAsOptions,
-  getMOPProfessionsAsOptions,
   mandatoryTermsOfUseEnabledSelector,
-  shouldPrefillOccupationValue,
-  shouldPrefillProfessionValue,
 } from '@/session/config/selectors';
 import { handlePushNotificationToggle } from '@/session/push/permission';
 import type { Dispatch, RootState } from '@/store/types';
@@ -23,6 +18,7 @@ import type { Dispatch, RootState } from '@/store/types';
 import { getInitialCode } from '../countries/countries';
 import { failureText } from '../forms/failureText';
 import { buildProfilePayload, type AccountValues } from '../forms/payload';
+import { useProfessionChoices } from '../forms/useProfessionChoices';
 import { getLatestPublicView } from './latestPublicView';
 import RegisterForm from './RegisterForm';
 
@@ -35,11 +31,8 @@ export const handlePushNotification = (checked: boolean, changeField: () => void
 export default function RegisterContainer() {
   const dispatch = useDispatch<Dispatch>();
   const country = useSelector(currentPartnerCountryNameSelector);
-  const professions = useSelector(getCurrentPartnerProfessionsSelector);
-  const hcpProfessionOptions = useSelector(getHCPProfessionsAsOptions);
-  const mopProfessionOptions = useSelector(getMOPProfessionsAsOptions);
-  const shouldPrefillOccupation = useSelector(shouldPrefillOccupationValue);
-  const shouldPrefillProfession = useSelector(shouldPrefillProfessionValue);
+  const choices = useProfessionChoices();
+  const { hcpProfessionOptions, mopProfessionOptions, shouldPrefillOccupation, shouldPrefillProfession } = choices;
   const hasAgreedTerms = useSelector(agreeTermsSelector);
   const mandatoryTerms = useSelector((state: RootState) => mandatoryTermsOfUseEnabledSelector(state) === true);
   const latestPublicView = useSelector(getLatestPublicView);
@@ -78,13 +71,10 @@ export default function RegisterContainer() {
 
   return (
     <RegisterForm
+      {...choices}
       initialValues={initialValues}
-      professions={professions}
       hasAgreedTerms={hasAgreedTerms}
       mandatoryTerms={mandatoryTerms}
-      shouldPrefillOccupation={shouldPrefillOccupation}
-      hcpProfessionOptions={hcpProfessionOptions}
-      mopProfessionOptions={mopProfessionOptions}
       onSubmit={onSubmit}
       handlePushNotification={handlePushNotification}
     />

@@ -31,14 +31,7 @@ function RegisterFields(props: RegisterFormProps & { submitting: boolean; submit
   const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
   return (
     <CustomForm>
-      <BoundProfessionFields
-        professions={props.professions}
-        occupation={occupation}
-        isCompanyProfession={isCompanyProfession}
-        shouldPrefillOccupation={props.shouldPrefillOccupation}
-        hcpProfessionOptions={props.hcpProfessionOptions}
-        mopProfessionOptions={props.mopProfessionOptions}
-      />
+      <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
       <PersonalDetailsFields />
       <AddressFields occupation={occupation} />
       <TelephoneFields />
