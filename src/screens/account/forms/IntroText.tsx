@@ -11,6 +11,7 @@ const styles = StyleSheet.create({
   intro: {
     paddingHorizontal: variables.formPadding,
     paddingTop: variables.formPadding,
+    paddingBottom: variables.formPadding / 2,
     color: variables.primaryTextColor,
     fontSize: variables.fontSizeBase,
   },
