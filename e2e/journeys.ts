@@ -37,3 +37,12 @@ export async function rowsAtBothSizes(app: AppUnderTest, rows: Locator, screensh
     await app.screenshot(`${screenshot}-${name}`);
   }
 }
+
+/** A first start in the single organisation, in English, logged in past About to the News tab. */
+export async function enterSignedIn(app: AppUnderTest, email: string, remember = true) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await logIn(app, email, PASSWORD, remember);
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+}
