@@ -143,6 +143,18 @@ describe('posting a report to the platform', () => {
     expect(report.outcomes).toEqual([false, true, false, false, true, false]);
   });
 
+  it('keeps the opening context, a copy of the user’s profile, out of the report; the rule defaults travel with it', async () => {
+    const store = signedIn();
+    await post(store, {
+      hasexperiencedreaction: '1',
+      _defaultValues: { sendertype: '2' },
+      _context: { currentUser: { id: HCP, email: 'hcp@example.org', details: {} }, repeatableMetadata: {} },
+    });
+    const report = (posted()[0]!.body as { report: Record<string, unknown> }).report;
+    expect(report).not.toHaveProperty('_context');
+    expect(report).toMatchObject({ hasexperiencedreaction: '1', _defaultValues: { sendertype: '2' } });
+  });
+
   it('uploads every attachment list the form type declares', async () => {
     const store = signedIn();
     await post(
