@@ -29,13 +29,23 @@ function fetchWaitingReports(dispatch: Dispatch, getState: GetState, fetched: st
  * failure is dispatched and resolved with; false when a fetch or post already holds the flag.
  */
 export const fetchReports = (): Thunk<Promise<FinishedReportRow[] | unknown>> => async (dispatch, getState) => {
-  const state = getState();
-  if (loadingSelector(state)) {
+  if (loadingSelector(getState())) {
     waiting.add(getState);
     return false;
   }
+  return fetchReportsNow(dispatch, getState);
+};
+
+// The run (a fetch of sent reports or a post) that last set the one `loading` flag, per store.
+const flagHolder = new WeakMap<GetState, object>();
+
+async function fetchReportsNow(dispatch: Dispatch, getState: GetState): Promise<FinishedReportRow[] | unknown> {
+  const state = getState();
+  const run = {};
+  flagHolder.set(getState, run);
   const extReportId = getFiltersExtReportIdSelector(state);
   dispatch(actionOf(T.FETCH_REPORTS_BEGIN));
+  let overtaken = false;
   const outcome = await fetchOutcome(
     getState,
     () =>
@@ -48,11 +58,16 @@ export const fetchReports = (): Thunk<Promise<FinishedReportRow[] | unknown>> =>
     {
       answer: (rows) => dispatch(actionOf(T.FETCH_REPORTS_SUCCESS, rows)),
       failure: (error) => dispatch(actionOf(T.FETCH_REPORTS_ERROR, { error })),
+      overtaken: () => (overtaken = true),
     },
   );
+  // An answer for an organisation left meanwhile (a sync moved away from it) is dropped, while the
+  // flag it set is still held: the reports of the organisation now active are fetched in its place.
+  if (overtaken && flagHolder.get(getState) === run && loadingSelector(getState()))
+    return fetchReportsNow(dispatch, getState);
   fetchWaitingReports(dispatch, getState, extReportId);
   return outcome;
-};
+}
 
 export interface PostReportInput {
   reportData?: ReportValues;
@@ -90,6 +105,7 @@ export const postReport =
       formSchemaName: formSchemaName ?? formTypeOf(getState, formSchemaId),
       followUpUserId,
     });
+    flagHolder.set(getState, {});
     dispatch(actionOf(T.POST_REPORT_BEGIN));
     try {
       const answer = await ReportService.post({ body });
