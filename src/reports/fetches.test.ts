@@ -119,6 +119,18 @@ describe('the report workflow’s fetches against the platform', () => {
       expect(store.types()).not.toContain('FETCH_REPORTS_SUCCESS');
     });
 
+    it('fetches nothing for the user who logged out while a post held the flag', async () => {
+      const store = signedIn();
+      platform().state.addFault({ path: '/v1/report', kind: 'delay', ms: 30 });
+      const posting = store.dispatch(postReport({ reportData: {} }));
+      for (let i = 0; i < 20 && !store.types().includes('POST_REPORT_BEGIN'); i++) await settle();
+      await expect(store.dispatch(fetchReports())).resolves.toBe(false);
+      store.dispatch({ type: 'LOGOUT', payload: { authToken: '', skipApi: true } });
+      await posting.catch(() => undefined);
+      for (let i = 0; i < 5; i++) await settle();
+      expect(requests().filter((r) => r.path === '/v1/reports')).toEqual([]);
+    });
+
     it('fetches the new organisation’s reports when a sync moves to it while a fetch runs', async () => {
       const store = signedIn();
       platform().state.addFault({ path: '/v1/reports', kind: 'delay', ms: 30 });

@@ -1,6 +1,6 @@
 import { partnerSelector } from '@/session/config/selectors';
 import { actionOf } from '@/store/actions';
-import type { Dispatch, GetState, Thunk } from '@/store/types';
+import type { Dispatch, GetState, RootState, Thunk } from '@/store/types';
 import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getViews } from '@/reports/formViews/selectors';
@@ -14,13 +14,18 @@ import { authTokenSelector, getFiltersExtReportIdSelector, loadingSelector, user
 import { ReportService } from './service';
 
 // A fetch of sent reports asked for while the one `loading` flag was held (by a fetch or a post): it is
-// made once that run settles, unless the run fetched the very same case.
-const waiting = new WeakSet<GetState>();
+// made once that run settles, unless the run fetched the very same case or the session that asked for
+// it has ended meanwhile.
+const waiting = new WeakMap<GetState, string>();
 const NO_FETCH = Symbol('no fetch');
 
+const sessionOf = (state: RootState) => `${authTokenSelector(state) ?? ''}\u0000${userIdSelector(state) ?? ''}`;
+
 function fetchWaitingReports(dispatch: Dispatch, getState: GetState, fetched: string | undefined | typeof NO_FETCH) {
-  if (!waiting.has(getState) || loadingSelector(getState())) return;
+  const askedIn = waiting.get(getState);
+  if (askedIn === undefined || loadingSelector(getState())) return;
   waiting.delete(getState);
+  if (askedIn !== sessionOf(getState())) return;
   if (fetched === NO_FETCH || getFiltersExtReportIdSelector(getState()) !== fetched) void dispatch(fetchReports());
 }
 
@@ -30,7 +35,7 @@ function fetchWaitingReports(dispatch: Dispatch, getState: GetState, fetched: st
  */
 export const fetchReports = (): Thunk<Promise<FinishedReportRow[] | unknown>> => async (dispatch, getState) => {
   if (loadingSelector(getState())) {
-    waiting.add(getState);
+    waiting.set(getState, sessionOf(getState()));
     return false;
   }
   return fetchReportsNow(dispatch, getState);
