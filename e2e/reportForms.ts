@@ -70,6 +70,7 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
   ] as const) {
     await page.setViewportSize(size);
     await afterLayout(page);
+    await app.screenshot(`${screenshot}-${name}`);
     const screen = await boxOf(reportForm(app));
     for (const { name: label, box } of await tappables(page)) {
       if (box.y >= screen.y + screen.height || box.y + box.height <= screen.y) continue;
@@ -77,10 +78,9 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
         label,
         true,
       ]);
-      expect([label, box.height >= MIN_TOUCH - 0.5]).toEqual([label, true]);
+      expect([label, box, box.height >= MIN_TOUCH - 0.5]).toEqual([label, box, true]);
     }
     expect(contains(screen, await boxOf(page.getByTestId('wizard-bar')))).toBe(true);
-    await app.screenshot(`${screenshot}-${name}`);
   }
   await page.setViewportSize(PHONE);
   await afterLayout(page);
