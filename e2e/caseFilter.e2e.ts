@@ -30,7 +30,8 @@ describe('filtering the Report tab by case', () => {
     const { page } = app;
     await page.setViewportSize(PHONE);
     await page.getByText('Start another report').waitFor();
-    expect(await sentRows().count()).toBe(4);
+    // four medicine reports and five blood-safety reports
+    expect(await sentRows().count()).toBe(9);
     await page.getByTestId('scene-report').getByTestId('header-right-button-icon').click();
 
     const filters = page.getByTestId('scene-reportFilters');
@@ -61,6 +62,6 @@ describe('filtering the Report tab by case', () => {
     expect(await page.getByTestId(`case-filter-${C.vaccination.id}`).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('case-filter-all').click();
     await page.getByTestId('case-filter-band').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="sent-report-"]').length === 4);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="sent-report-"]').length === 9);
   });
 });

@@ -162,9 +162,12 @@ describe('news, medicines and the watch list in a browser', () => {
 
     it('keeps nothing of the watch list for the next user to sign in', async () => {
       const { page } = app;
-      // without "remember me" a new start asks for a login again
-      await page.reload();
+      await tabBar(page).getByRole('tab', { name: 'More' }).click();
+      await page.getByTestId('more-logout').click();
       await logIn(app, 'hcp@ombrel.test', PASSWORD);
+      const about = page.getByTestId('about-start');
+      await about.or(page.getByTestId('scene-news')).first().waitFor();
+      if (await about.isVisible()) await about.click();
       await page.getByTestId('scene-news').waitFor();
       await tabBar(page).getByRole('tab', { name: 'Watchlist' }).click();
       const watchlist = page.getByTestId('scene-watchlist');

@@ -27,15 +27,6 @@ export async function enterAsGuest(app: AppUnderTest) {
 export const tabBar = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByTestId('tab-button-tab_news') });
 
-/** A first start in the single organisation, in English, signed in as `email`, on the News tab. */
-export async function enterSignedIn(app: AppUnderTest, email: string) {
-  await app.open();
-  await app.page.getByTestId('language-en').click();
-  await logIn(app, email, PASSWORD);
-  await app.page.getByTestId('about-start').click();
-  await app.page.getByTestId('scene-news').waitFor();
-}
-
 /** At a phone's size and then a desktop's: the checks of the screen as laid out, then a screenshot of each. */
 export async function atBothSizes(app: AppUnderTest, screenshot: string, check: () => Promise<void>) {
   for (const [name, size] of [
@@ -56,3 +47,12 @@ export const rowsAtBothSizes = (app: AppUnderTest, rows: Locator, screenshot: st
       expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
     }
   });
+
+/** A first start in the single organisation, in English, logged in past About to the News tab. */
+export async function enterSignedIn(app: AppUnderTest, email: string, remember = true) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await logIn(app, email, PASSWORD, remember);
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+}

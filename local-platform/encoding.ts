@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
 
@@ -20,13 +20,21 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
   return (['br', 'gzip'] as const).filter((name) => weight(name) > 0).sort((a, b) => weight(b) - weight(a))[0];
 }
 
+// a middle quality: the bundle is compressed on its first request, while the browser waits
+const brotliOptions = (body: Buffer) => ({
+  params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+});
+const GZIP_OPTIONS = { level: 6 };
+
 const compressors: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
-  // a middle quality: the bundle is compressed on its first request, while the browser waits
-  br: (body) =>
-    promisify(brotliCompress)(body, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-    }),
-  gzip: (body) => promisify(gzip)(body, { level: 6 }),
+  br: (body) => promisify(brotliCompress)(body, brotliOptions(body)),
+  gzip: (body) => promisify(gzip)(body, GZIP_OPTIONS),
+};
+
+/** At once, for an answer made on each request: a REST answer is small enough not to hold the server up. */
+export const compressNow: Record<Encoding, (body: Buffer) => Buffer> = {
+  br: (body) => brotliCompressSync(body, brotliOptions(body)),
+  gzip: (body) => gzipSync(body, GZIP_OPTIONS),
 };
 
 /** One answer body with its tag, and its compressed forms once asked for. */

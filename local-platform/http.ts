@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { chooseEncoding, compressNow } from './encoding';
 import type { Json } from './seed';
 
 // Answers follow the app client's reading rules: every answer is JSON, a 2xx always has a body,
@@ -60,8 +61,30 @@ export function send(
   headers: Record<string, string> = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { 'Cache-Control': 'no-store', ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  const { bytes, encodingHeaders } = encodeJson(res, body, headers);
+  res.writeHead(status, {
+    'Cache-Control': 'no-store',
+    ...headers,
+    ...encodingHeaders,
+    'Content-Length': String(Buffer.byteLength(bytes)),
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+}
+
+// Below this a compressed answer is hardly smaller, and may be larger.
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** A JSON answer compressed as the request accepts; any other answer as it is. */
+function encodeJson(res: ServerResponse, body: string | Buffer, headers: Record<string, string>) {
+  const type = headers['Content-Type'];
+  if (type === undefined || !/^application\/json\b/.test(type) || headers['Content-Encoding']) {
+    return { bytes: body, encodingHeaders: {} };
+  }
+  const vary = { Vary: 'Accept-Encoding' };
+  const encoding = chooseEncoding(res.req.headers['accept-encoding']);
+  if (!encoding || Buffer.byteLength(body) < MIN_COMPRESSED_BYTES) return { bytes: body, encodingHeaders: vary };
+  const bytes = compressNow[encoding](Buffer.isBuffer(body) ? body : Buffer.from(body));
+  return { bytes, encodingHeaders: { ...vary, 'Content-Encoding': encoding } };
 }
 
 export function sendJson(res: ServerResponse, status: number, body: Json, headers: Record<string, string> = {}): void {

@@ -30,6 +30,12 @@ const reportBody = (extra: Record<string, unknown> = {}, report: Record<string, 
 });
 
 type Row = { id: string; extReportId: string; updatedAt: string; otherVersions: { createdAt: string }[] };
+const isBloodSafety = (row: Row) => Boolean((row as BloodSafetyRow).formSchema?.name.startsWith('ferrow'));
+type BloodSafetyRow = Row & {
+  formSchema?: { name: string };
+  formViewVersion: { viewJSON: unknown[] };
+  reportJSON: Record<string, unknown>;
+};
 
 describe('sent reports', () => {
   const platform = usePlatform();
@@ -292,7 +298,7 @@ describe('sent reports', () => {
 
   describe('GET /reports and /users/@me/cases', () => {
     it('lists the signed-in user’s reports of the organisation, every version, newest first', async () => {
-      const rows = await sentReports(tokenOf(HCP));
+      const rows = (await sentReports(tokenOf(HCP))).filter((row) => !isBloodSafety(row));
       const { reports: R, cases: C } = SEED_IDS;
       expect(rows.map(({ id, extReportId }) => [id, extReportId])).toEqual([
         [R.vaccination, C.vaccination.extReportId],
@@ -311,22 +317,56 @@ describe('sent reports', () => {
       expect(rows[1]).toHaveProperty('summary');
     });
 
+    it('lists the blood-safety reports in each stage on their form views, each its own case', async () => {
+      const rows = (await sentReports(tokenOf(HCP))) as unknown as BloodSafetyRow[];
+      const bloodSafety = rows.filter(isBloodSafety);
+      expect(bloodSafety.map((row) => [row.id, row.extReportId, row.reportJSON.reporterStatus])).toEqual([
+        ['uk-rep-sae-closed-v1', 'VESK-UK-0005', 'No Action'],
+        ['uk-rep-sae-footnote-v1', 'VESK-UK-0004', 'Footnote required'],
+        ['uk-rep-sar-confirm-v1', 'VESK-UK-0003', 'Submit Confirmation'],
+        ['uk-rep-sae-confirm-v1', 'VESK-UK-0002', 'Submit Confirmation'],
+        ['uk-rep-sae-review-v1', 'VESK-UK-0001', 'Submit Notification'],
+      ]);
+      expect(bloodSafety[2]).toMatchObject({
+        formSchema: { id: 'fs-ferrowSAR', name: 'ferrowSAR' },
+        formView: { id: 'uk-fv-ferrow-sar', name: 'FORMVIEW_BLOOD_SAFETY_REACTION' },
+        formViewVersion: { id: 'uk-fv-ferrow-sar-2', formViewId: 'uk-fv-ferrow-sar' },
+        otherVersions: [],
+      });
+      expect(bloodSafety[2]!.formViewVersion.viewJSON.length).toBeGreaterThan(0);
+    });
+
     it.each([
       [
         'one case',
         REPORTS_QUERY(`&extReportId=${SEED_IDS.cases.headache.extReportId}`),
-        ['headacheSecond', 'headacheFirst'],
+        [SEED_IDS.reports.headacheSecond, SEED_IDS.reports.headacheFirst],
       ],
       [
         'a status and a size',
         `status%5B0%5D=complete&status%5B1%5D=ackPassed&organisationId=${UK}&size=2`,
-        ['headacheSecond', 'headacheFirst'],
+        ['uk-rep-sae-closed-v1', 'uk-rep-sae-footnote-v1'],
       ],
-      ['the reports in progress', `status%5B0%5D=inProgress&organisationId=${UK}&size=500`, ['vaccination']],
-      ['another organisation', `status%5B0%5D=complete&organisationId=${IE}&size=500`, ['irelandCough']],
+      [
+        'the reports in progress',
+        `status%5B0%5D=inProgress&organisationId=${UK}&size=500`,
+        [SEED_IDS.reports.vaccination],
+      ],
+      [
+        'another organisation',
+        `status%5B0%5D=complete&organisationId=${IE}&size=500`,
+        [
+          SEED_IDS.reports.irelandCough,
+          'ie-rep-sae-closed-v1',
+          'ie-rep-sae-footnote-v1',
+          'ie-rep-sar-confirm-v1',
+          'ie-rep-sae-confirm-v1',
+          'ie-rep-sae-review-v1',
+        ],
+      ],
     ] as const)('narrows the list to %s', async (_, queryText, expected) => {
       const { body } = await callApi(platform().apiBase, 'GET', `/reports?${queryText}`, { token: tokenOf(HCP) });
-      expect(body.results.map(({ id }: Row) => id)).toEqual(expected.map((key) => SEED_IDS.reports[key]));
+      expect(body.results.map(({ id }: Row) => id)).toEqual(expected);
     });
 
     it('lists nobody else’s reports: X-User-Id is not read, and no token gets none', async () => {
@@ -365,7 +405,12 @@ describe('sent reports', () => {
         // The legacy report's "Female" becomes the code.
         [C.legacyRash, '', 'RT', '2'],
       ] as const;
-      expect(body).toEqual(
+      const [bloodSafety, medicine] = [true, false].map((vesk) =>
+        (body as { extReportId: string }[]).filter(({ extReportId }) => extReportId.startsWith('VESK-') === vesk),
+      );
+      // each blood-safety report is a case of its own, in both organisations
+      expect(bloodSafety).toHaveLength(10);
+      expect(medicine).toEqual(
         expected.map(([{ id, extReportId }, label, initials, sex]) => ({
           id,
           extReportId,

@@ -2,6 +2,9 @@
 declare module 'react-native-paper/lib/module/components/Button/Button' {
   export { Button as default } from 'react-native-paper';
 }
+declare module 'react-native-paper/lib/module/components/Divider' {
+  export { Divider as default } from 'react-native-paper';
+}
 declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
   export { IconButton as default } from 'react-native-paper';
 }
@@ -10,6 +13,9 @@ declare module 'react-native-paper/lib/module/components/SegmentedButtons/Segmen
 }
 declare module 'react-native-paper/lib/module/components/Snackbar' {
   export { Snackbar as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/components/Switch/Switch' {
+  export { Switch as default } from 'react-native-paper';
 }
 declare module 'react-native-paper/lib/module/components/TextInput/TextInput' {
   export { TextInput as default } from 'react-native-paper';

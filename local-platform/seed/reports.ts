@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { BLOOD_SAFETY_REPORTS, type BloodSafetyReportSeed } from './bloodSafetyReports';
 import { SEED_IDS, formViewIds, type FormViewAudience } from './ids';
 import type { CaseSeed, FollowUpSeed, Json, OrganisationSeed, SentReportSeed } from './types';
 
@@ -454,6 +455,31 @@ function allFollowUps(): FollowUpSeed[] {
   ];
 }
 
+/** A blood-safety report as a case of its own, with the regulator's reference as the case's. */
+function bloodSafetySent(seed: BloodSafetyReportSeed): Sent {
+  const caseId = entryId(`${seed.id}-case`);
+  return {
+    case: {
+      id: caseId,
+      extReportId: seed.extReportId,
+      organisationId: seed.organisationId,
+      userId: seed.userId,
+      label: '',
+    },
+    report: {
+      id: seed.id,
+      caseId,
+      userId: seed.userId,
+      organisationId: seed.organisationId,
+      formViewVersionId: seed.formViewVersion.id,
+      formSchemaId: seed.formSchema.id,
+      status: seed.status,
+      createdAt: seed.createdAt,
+      reportJSON: seed.reportJSON as Values,
+    },
+  };
+}
+
 /** The sent reports, their cases and follow-up requests of the organisations given, built afresh. */
 export function sentReports(organisations: readonly OrganisationSeed[]): {
   cases: CaseSeed[];
@@ -461,7 +487,8 @@ export function sentReports(organisations: readonly OrganisationSeed[]): {
   followUps: FollowUpSeed[];
 } {
   const present = new Set(organisations.map(({ id }) => id));
-  const kept = allSent().filter(({ report }) => present.has(report.organisationId));
+  const bloodSafety = organisations.flatMap(({ id }) => BLOOD_SAFETY_REPORTS[id]?.() ?? []).map(bloodSafetySent);
+  const kept = [...allSent(), ...bloodSafety].filter(({ report }) => present.has(report.organisationId));
   const cases = new Map(kept.map(({ case: entry }) => [entry.id, entry]));
   return {
     cases: [...cases.values()],

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { AppState, BackHandler, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from '@/theme/kit';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,6 +22,7 @@ import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
 import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { KeyboardProvider } from '@/platform/keyboardAware';
 import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
 import { network, type NetworkState } from '@/platform/network';

@@ -1,4 +1,5 @@
 import { defaultApiBase } from './defaultApiBase';
+import { defaultPrivacyPolicyUrl } from './defaultPages';
 
 // Fixed when the app is built. Deployment-specific values come from EXPO_PUBLIC_* variables, which the
 // bundler inlines; each must be read as a whole `process.env.EXPO_PUBLIC_…` expression for that to work.
@@ -69,7 +70,7 @@ export const BuildConfig = Object.freeze({
   },
   privacyPolicy: {
     i18nKey: 'PRIVACY_POLICY_WV',
-    url: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://ombrel.example/privacy'),
+    url: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, '') || defaultPrivacyPolicyUrl(),
   },
   loginBgTheme: { backgroundColor: '#FCD900' },
   loginCheckbox: { color: '#000000' },

@@ -18,7 +18,7 @@ import { FOLLOW_UP_ID_MISSING, FollowUpsService } from './followUps/service';
 import { getPartialFormViewsAndLatestFormView } from './formViews/actions';
 import { getViews } from './formViews/selectors';
 import { fetchCaseSummary, fetchReports, postReport, setCaseDisplayName, setReportFilters } from './report/actions';
-import { finishedReports, offlineSelector } from './report/selectors';
+import { finishedReports, loadingSelector, offlineSelector } from './report/selectors';
 import { changeRCVersion, getReportConfigurationVersions } from './reportConfigurationVersions/actions';
 import { getRCVersions } from './reportConfigurationVersions/selectors';
 
@@ -29,6 +29,7 @@ jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform
 const UK = SEED_IDS.organisations.unitedKingdom;
 const HCP = SEED_IDS.users.healthProfessional;
 const HEADACHE = SEED_IDS.cases.headache.extReportId;
+const IRELAND = SEED_IDS.organisations.ireland;
 
 describe('the report workflow’s fetches against the platform', () => {
   const platform = useLocalPlatform({ seed: 'multi' });
@@ -116,6 +117,38 @@ describe('the report workflow’s fetches against the platform', () => {
       await fetching;
       expect(finishedReports(store.getState()).size).toBe(0);
       expect(store.types()).not.toContain('FETCH_REPORTS_SUCCESS');
+    });
+
+    it('fetches nothing for the user who logged out while a post held the flag', async () => {
+      const store = signedIn();
+      platform().state.addFault({ path: '/v1/report', kind: 'delay', ms: 30 });
+      const posting = store.dispatch(postReport({ reportData: {} }));
+      for (let i = 0; i < 20 && !store.types().includes('POST_REPORT_BEGIN'); i++) await settle();
+      await expect(store.dispatch(fetchReports())).resolves.toBe(false);
+      store.dispatch({ type: 'LOGOUT', payload: { authToken: '', skipApi: true } });
+      await posting.catch(() => undefined);
+      for (let i = 0; i < 5; i++) await settle();
+      expect(requests().filter((r) => r.path === '/v1/reports')).toEqual([]);
+    });
+
+    it('fetches the new organisation’s reports when a sync moves to it while a fetch runs', async () => {
+      const store = signedIn();
+      platform().state.addFault({ path: '/v1/reports', kind: 'delay', ms: 30 });
+      const fetching = store.dispatch(fetchReports());
+      const ireland = {
+        id: IRELAND,
+        name: 'IE',
+        country: undefined,
+        translations: undefined,
+        details: {},
+        professions: [],
+      };
+      store.dispatch({ type: 'SYNC_SUCCESS', payload: { platform: {}, organisations: { [IRELAND]: ireland } } });
+      await fetching;
+      for (let i = 0; i < 20 && loadingSelector(store.getState()); i++) await settle();
+      expect(loadingSelector(store.getState())).toBe(false);
+      expect(last('/reports')?.queryParams.organisationId).toBe(IRELAND);
+      expect(typesOf(store, 'FETCH_REPORTS').at(-1)).toBe('FETCH_REPORTS_SUCCESS');
     });
   });
 

@@ -44,17 +44,26 @@ export async function fetchOutcome<T>(
   {
     answer,
     failure,
+    overtaken,
     usersOwn = true,
-  }: { answer: (value: T) => void; failure: (error: unknown) => void; usersOwn?: boolean },
+  }: {
+    answer: (value: T) => void;
+    failure: (error: unknown) => void;
+    /** the outcome was dropped: it came for a session that has ended */
+    overtaken?: () => void;
+    usersOwn?: boolean;
+  },
 ): Promise<T | unknown> {
   const scope = fetchScope(getState);
   const current = () => !usersOwn || !scope.isOver();
   try {
     const value = await call();
     if (current()) answer(value);
+    else overtaken?.();
     return value;
   } catch (error) {
-    if (current() && scope.reports(error)) failure(error);
+    if (!current()) overtaken?.();
+    else if (scope.reports(error)) failure(error);
     return error;
   }
 }

@@ -114,6 +114,9 @@ describe('the login screen', () => {
     renderScene(<LoginScene />, stateWith({ activePartner: IE }));
     expect(screen.queryByTestId('login-skip')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'LOGIN_CHECKBOX_REMEMBER' })).not.toBeChecked();
+    screen.unmount();
+    renderScene(<LoginScene email="new@ombrel.test" />, stateWith({ activePartner: UK }, remembered));
+    expect(screen.getByDisplayValue('new@ombrel.test')).toBeTruthy();
   });
 
   it.each<[string, unknown, string]>([

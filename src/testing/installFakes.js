@@ -25,3 +25,5 @@ jest.mock('../platform/secureStorage', () => ({
 jest.mock('../platform/shareSheet', () => ({ shareSheet: require('./fakes/shareSheet').fakeShareSheet }));
 jest.mock('../platform/splash', () => ({ splash: require('./fakes/splash').fakeSplash }));
 jest.mock('../platform/updates', () => ({ updates: require('./fakes/updates').fakeUpdates }));
+jest.mock('../platform/webView', () => ({ __esModule: true, default: require('./fakes/webView').default }));
+jest.mock('../platform/htmlView', () => ({ __esModule: true, default: require('./fakes/htmlView').default }));

@@ -70,7 +70,7 @@ export function darken(text: string, share: number): string {
   return toHex(fromHsl([h, s, l * (1 - share)]));
 }
 
-/** The colour with its HSL lightness raised by `share` of itself (0.2 = a fifth), as hex. */
+/** The colour with its HSL lightness raised by `share` of itself (at most white), as hex. */
 export function lighten(text: string, share: number): string {
   const rgb = parseColor(text);
   if (!rgb) return text;

@@ -26,6 +26,9 @@ export interface SceneEntry {
 }
 
 const t = (key: string) => () => translate.t(key);
+// the profile's header shows the title it is opened with, else its own
+const profileTitle = ({ title }: Record<string, unknown>) =>
+  typeof title === 'string' && title !== '' ? title : translate.t('PROFILE_HEADER');
 
 // The first start shows the region list (or the spinner before the first screen is chosen); every
 // other screen loads when it is first opened.
@@ -67,17 +70,25 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   },
   { key: SceneKeys.ONBOARDING, component: OnboardingScene, title: 'Onboarding', beforeTabs: true },
   { key: SceneKeys.LOGIN, component: LoginScene, title: 'Login', swipeBack: false, beforeTabs: true },
-  { key: SceneKeys.ABOUT, component: AboutScene, title: 'About', beforeTabs: true },
+  {
+    key: SceneKeys.ABOUT,
+    component: AboutScene,
+    title: 'About',
+    beforeTabs: true,
+    header: t('ABOUT_APP_HEADER'),
+  },
   { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent, beforeTabs: true },
   {
     key: SceneKeys.POST_MIGRATION_PASSWORD,
     component: ChangePasswordScene,
     title: 'PostMigrationPasswordUpdate',
+    header: t('MIGRATION_PASSWORD_HEADER'),
   },
   {
     key: SceneKeys.POST_MIGRATION_PROFILE,
     component: ProfileScene,
     title: 'PostMigrationProfileUpdate',
+    header: profileTitle,
   },
   { key: SceneKeys.PRODUCT_NEWS, component: NewsScene, clone: true, header: t('NEWS_HEADER') },
   {
@@ -93,7 +104,12 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     clone: true,
   },
   { key: SceneKeys.PRODUCT_DETAILS, component: ProductDetailsScene, clone: true },
-  { key: SceneKeys.REGISTER, component: RegisterScene, title: 'Register' },
+  {
+    key: SceneKeys.REGISTER,
+    component: RegisterScene,
+    title: 'Register',
+    header: t('REGISTER_TITLE'),
+  },
   { key: SceneKeys.CUSTOM_WEBVIEW, component: WebviewScene },
   {
     key: SceneKeys.LANGUAGE,
@@ -111,7 +127,12 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
   },
   { key: SceneKeys.FORM_SCHEMA, component: FormSchemaScene },
   { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene },
-  { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene, title: 'Terms Of Use' },
+  {
+    key: SceneKeys.TERMS_OF_USE,
+    component: TermsOfUseScene,
+    title: 'Terms Of Use',
+    header: t('TERMS_HEADER'),
+  },
   {
     key: SceneKeys.REPORT_FILTERS,
     component: ReportFilters,
@@ -122,6 +143,7 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     key: SceneKeys.REQUEST_ACCOUNT_DELETION,
     component: RequestAccountDeletionScene,
     title: 'Request Account Deletion',
+    header: t('Request Account Deletion'),
   },
 ];
 
@@ -144,11 +166,27 @@ export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
     { key: SceneKeys.REPORT_SUMMARY, component: ReportSummaryScene, title: 'ReportSummary' },
   ],
   [SceneKeys.TAB_MORE]: [
-    { key: SceneKeys.MORE, component: MoreScene, title: t('TAB_MORE') },
-    { key: SceneKeys.PROFILE, component: ProfileScene, guarded: true },
-    { key: SceneKeys.SETTINGS, component: SettingsScene, title: 'Settings', guarded: true },
-    { key: SceneKeys.ABOUT_MORE, component: AboutMoreScene, title: 'About' },
-    { key: SceneKeys.TERMS_OF_USE, component: TermsOfUseScene, title: 'Terms Of Use' },
+    { key: SceneKeys.MORE, component: MoreScene, title: t('TAB_MORE'), header: t('MORE_HEADER') },
+    { key: SceneKeys.PROFILE, component: ProfileScene, guarded: true, header: profileTitle },
+    {
+      key: SceneKeys.SETTINGS,
+      component: SettingsScene,
+      title: 'Settings',
+      guarded: true,
+      header: t('SETTINGS_HEADER'),
+    },
+    {
+      key: SceneKeys.ABOUT_MORE,
+      component: AboutMoreScene,
+      title: 'About',
+      header: t('ABOUT_HEADER'),
+    },
+    {
+      key: SceneKeys.TERMS_OF_USE,
+      component: TermsOfUseScene,
+      title: 'Terms Of Use',
+      header: t('TERMS_HEADER'),
+    },
     {
       key: SceneKeys.REPORT_CONFIGURATION_VERSION,
       component: ChangeRCVersionScene,

@@ -2,7 +2,6 @@ import arrayMutators from 'final-form-arrays';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Form, useForm } from 'react-final-form';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomContainer from '@/app/components/CustomContainer';
@@ -11,6 +10,7 @@ import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
 import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import type { FieldDefinition, FormValues, OrganisationDetails } from '@/forms/engine/types';
+import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 import { translate } from '@/theme/translate';
 
 import { useEntryFields } from './useEntryFields';
@@ -79,7 +79,7 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
   const [submitted, setSubmitted] = useState(false);
   return (
     <CustomContainer>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" disableScrollOnKeyboardHide>
+      <KeyboardAwareScroll>
         <View style={{ paddingBottom: bottom }}>
           <Form<FormValues>
             initialValues={initialValues}
@@ -103,7 +103,7 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
             )}
           />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </CustomContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { partnerSelector } from '@/session/config/selectors';
 import { actionOf } from '@/store/actions';
-import type { Dispatch, GetState, Thunk } from '@/store/types';
+import type { Dispatch, GetState, RootState, Thunk } from '@/store/types';
 import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getViews } from '@/reports/formViews/selectors';
@@ -14,13 +14,18 @@ import { authTokenSelector, getFiltersExtReportIdSelector, loadingSelector, user
 import { ReportService } from './service';
 
 // A fetch of sent reports asked for while the one `loading` flag was held (by a fetch or a post): it is
-// made once that run settles, unless the run fetched the very same case.
-const waiting = new WeakSet<GetState>();
+// made once that run settles, unless the run fetched the very same case or the session that asked for
+// it has ended meanwhile.
+const waiting = new WeakMap<GetState, string>();
 const NO_FETCH = Symbol('no fetch');
 
+const sessionOf = (state: RootState) => `${authTokenSelector(state) ?? ''}\u0000${userIdSelector(state) ?? ''}`;
+
 function fetchWaitingReports(dispatch: Dispatch, getState: GetState, fetched: string | undefined | typeof NO_FETCH) {
-  if (!waiting.has(getState) || loadingSelector(getState())) return;
+  const askedIn = waiting.get(getState);
+  if (askedIn === undefined || loadingSelector(getState())) return;
   waiting.delete(getState);
+  if (askedIn !== sessionOf(getState())) return;
   if (fetched === NO_FETCH || getFiltersExtReportIdSelector(getState()) !== fetched) void dispatch(fetchReports());
 }
 
@@ -29,13 +34,23 @@ function fetchWaitingReports(dispatch: Dispatch, getState: GetState, fetched: st
  * failure is dispatched and resolved with; false when a fetch or post already holds the flag.
  */
 export const fetchReports = (): Thunk<Promise<FinishedReportRow[] | unknown>> => async (dispatch, getState) => {
-  const state = getState();
-  if (loadingSelector(state)) {
-    waiting.add(getState);
+  if (loadingSelector(getState())) {
+    waiting.set(getState, sessionOf(getState()));
     return false;
   }
+  return fetchReportsNow(dispatch, getState);
+};
+
+// The run (a fetch of sent reports or a post) that last set the one `loading` flag, per store.
+const flagHolder = new WeakMap<GetState, object>();
+
+async function fetchReportsNow(dispatch: Dispatch, getState: GetState): Promise<FinishedReportRow[] | unknown> {
+  const state = getState();
+  const run = {};
+  flagHolder.set(getState, run);
   const extReportId = getFiltersExtReportIdSelector(state);
   dispatch(actionOf(T.FETCH_REPORTS_BEGIN));
+  let overtaken = false;
   const outcome = await fetchOutcome(
     getState,
     () =>
@@ -48,11 +63,16 @@ export const fetchReports = (): Thunk<Promise<FinishedReportRow[] | unknown>> =>
     {
       answer: (rows) => dispatch(actionOf(T.FETCH_REPORTS_SUCCESS, rows)),
       failure: (error) => dispatch(actionOf(T.FETCH_REPORTS_ERROR, { error })),
+      overtaken: () => (overtaken = true),
     },
   );
+  // An answer for an organisation left meanwhile (a sync moved away from it) is dropped, while the
+  // flag it set is still held: the reports of the organisation now active are fetched in its place.
+  if (overtaken && flagHolder.get(getState) === run && loadingSelector(getState()))
+    return fetchReportsNow(dispatch, getState);
   fetchWaitingReports(dispatch, getState, extReportId);
   return outcome;
-};
+}
 
 export interface PostReportInput {
   reportData?: ReportValues;
@@ -90,6 +110,7 @@ export const postReport =
       formSchemaName: formSchemaName ?? formTypeOf(getState, formSchemaId),
       followUpUserId,
     });
+    flagHolder.set(getState, {});
     dispatch(actionOf(T.POST_REPORT_BEGIN));
     try {
       const answer = await ReportService.post({ body });

@@ -65,8 +65,15 @@ export type PostReportAnswer = PlainRecord & {
   readonly extReportId?: string;
 };
 
+// The ids of an accepted report only label its diagnostics: one of another type is left out, for an
+// answer refused over it would have the user send the report a second time.
+const idOrNothing = (value: unknown): ServerId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const referenceOrNothing = (value: unknown): string | undefined =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined;
+
 export const postReportAnswer = (answer: unknown): PostReportAnswer =>
-  decode.record(answer, { success: decode.optionalFlag, id: optionalId, extReportId: decode.optionalText });
+  decode.record(answer, { success: decode.optionalFlag, id: idOrNothing, extReportId: referenceOrNothing });
 
 /** The case rows of the case summary; an empty answer counts as none. */
 export function casesAnswer(answer: unknown): PlainRecord[] {

@@ -36,6 +36,19 @@ describe('initial values of a report form', () => {
     });
   });
 
+  it('gives a blood-safety form the signed-in user and the sizes of the lists it opened with', () => {
+    const values = generateInitialValues({
+      schemaName: 'ferrowSAE',
+      formView: view({ audienceId: 1 }),
+      initialValues: { reporterStatus: 'Submit Confirmation', footnotes: [{ id: 'f1' }] },
+      userDetails: { ...profile, id: 'u1', title: 'Dr' },
+    });
+    expect(values._context).toEqual({
+      currentUser: { id: 'u1', title: 'Dr', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' },
+      repeatableMetadata: { footnotes: { size: 1 } },
+    });
+  });
+
   it('fills the header and the reporter for a professional’s view, one identifier in three fields', () => {
     const values = generateInitialValues({
       schemaName: 'veskR3Report',

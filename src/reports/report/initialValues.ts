@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { v4 as uuid } from 'uuid';
 
 import { medicineReporterValues, type UserDetails } from '@/forms/engine/audienceValues';
+import { generateContext } from '@/forms/engine/initialValues';
 import { generateSafetyReportId } from '@/forms/engine/safetyReportId';
 
 import type { ReportValues } from './model';
@@ -132,5 +133,7 @@ export function generateInitialValues({
     ...(followUp?.report?.reportJSON ?? {}),
     ...(MEDICINE.has(schemaName) ? { _defaultValues: { sendertype: organisationDetails.sendertype } } : {}),
     isAuthorised: isLoggedIn ?? false,
+    // the blood-safety forms read the signed-in user and the lists' opening sizes from here
+    ...generateContext(schemaName, userDetails as UserDetails, initialValues),
   };
 }

@@ -9,6 +9,7 @@ import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, type TestStore } from '@/testing/session/store';
 
 import { SEED_IDS, formViewIds } from '../../../local-platform/seed/ids';
+import type { Json } from '../../../local-platform/seed/types';
 import { AttachmentError } from '../upload/attachments';
 import { postReport } from './actions';
 import { ReportService } from './service';
@@ -141,6 +142,18 @@ describe('posting a report to the platform', () => {
     expect(report.products).toEqual([{ name: 'A' }, { name: 'B' }, { name: 'C' }]);
     expect(report).not.toHaveProperty('otherProducts');
     expect(report.outcomes).toEqual([false, true, false, false, true, false]);
+  });
+
+  it('keeps the opening context, a copy of the user’s profile, out of the report; the rule defaults travel with it', async () => {
+    const store = signedIn();
+    await post(store, {
+      hasexperiencedreaction: '1',
+      _defaultValues: { sendertype: '2' },
+      _context: { currentUser: { id: HCP, email: 'hcp@example.org', details: {} }, repeatableMetadata: {} },
+    });
+    const report = (posted()[0]!.body as { report: Record<string, unknown> }).report;
+    expect(report).not.toHaveProperty('_context');
+    expect(report).toMatchObject({ hasexperiencedreaction: '1', _defaultValues: { sendertype: '2' } });
   });
 
   it('uploads every attachment list the form type declares', async () => {
@@ -292,6 +305,22 @@ describe('posting a report to the platform', () => {
     const [retried] = (posted().at(-1)!.body as { report: { attachment: unknown[] } }).report.attachment;
     expect(retried).toMatchObject({ id: 'entry-Scan', attachmenturl: { folderName: 'uploads' } });
     expect(platform().state.data.uploads).toHaveLength(2);
+  });
+
+  it.each<[string, Json, Record<string, unknown>]>([
+    ['a numeric reference', { success: true, id: 7, extReportId: 1234 }, { id: 7, extReportId: '1234' }],
+    ['ids of no usable type', { success: true, id: { value: 'r1' }, extReportId: ['GB-1'] }, {}],
+  ])('takes an accepted report with %s as sent, so that it is never sent twice', async (_name, body, read) => {
+    const store = signedIn();
+    platform().state.addFault({ path: '/v1/report', kind: 'status', status: 200, body });
+    const answer = await post(store, { hasexperiencedreaction: '1' });
+    expect(answer).toMatchObject({ success: true });
+    expect({ id: answer.id, extReportId: answer.extReportId }).toEqual({
+      id: undefined,
+      extReportId: undefined,
+      ...read,
+    });
+    expect(store.types()).toEqual(['POST_REPORT_BEGIN', 'POST_REPORT_SUCCESS']);
   });
 
   it('after a failure in the middle of the list, a retry uploads only what was not uploaded yet', async () => {

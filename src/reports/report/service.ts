@@ -49,8 +49,13 @@ function pairs(entries: [string, unknown][]): QueryPairs {
   });
 }
 
-const withoutTopLevelNulls = (report: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(report).filter(([, value]) => value !== null));
+// The opening context holds a copy of the signed-in user's profile for the form's rules to read; it
+// is made anew whenever the form opens and is no part of the report.
+const UNSENT_MEMBERS = new Set(['_context']);
+
+/** What the report carries: the values without their top-level nulls and the opening context. */
+const reportContent = (report: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(report).filter(([key, value]) => value !== null && !UNSENT_MEMBERS.has(key)));
 
 type Details = Record<string, unknown>;
 
@@ -156,7 +161,7 @@ export const ReportService = {
       followUpUserId: followUpUserId || undefined,
       source: BuildConfig.reportSource || undefined,
       sourceId: BuildConfig.sourceId || undefined,
-      report: withoutTopLevelNulls(report),
+      report: reportContent(report),
     };
     return body;
   },

@@ -305,6 +305,26 @@ describe('the report wizard', () => {
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
   });
 
+  it('validates a typed field alone while typed in, and every field of the step on NEXT', async () => {
+    // for a professional, either field gives the patient identifier that both ask for
+    const identifier = /^Minimum of 1 patient identifier/;
+    const patient = VIEW[0]!;
+    const fields = [
+      { id: 'patientinitial', visible: true },
+      { id: 'patientgpmedicalrecordnumb', visible: true },
+    ];
+    renderForm({ formViewJSON: [{ ...patient, fields }, VIEW[2]!], initialValues: { audienceid: 2 } });
+    await screen.findByTestId('input-patientgpmedicalrecordnumb');
+    press('NEXT');
+    expect(await screen.findAllByText(identifier)).toHaveLength(2);
+    fireEvent(screen.getByTestId('input-patientgpmedicalrecordnumb'), 'focus');
+    type('patientgpmedicalrecordnumb', 'GP-1');
+    expect(screen.getAllByText(identifier)).toHaveLength(1);
+    // the field is still focused, as a phone keeps it while a button is pressed
+    press('NEXT');
+    await onStep('Narrative');
+  });
+
   it('registers its open form, so that an update waits, until it is left', async () => {
     renderForm();
     await screen.findByTestId('input-patientinitial');

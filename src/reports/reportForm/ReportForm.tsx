@@ -6,6 +6,11 @@ import { Form } from 'react-final-form';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { registerOpenForm } from '@/app/state/openForms';
+import {
+  typingValidationMutators,
+  validateEveryField,
+  validateOnLeave,
+} from '@/forms/controls/renderer/typingValidation';
 import FormSchemaLibrary from '@/forms/engine/library';
 import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@/forms/engine/types';
 import { useDiagnostics } from '@/reports/diagnostics';
@@ -58,7 +63,7 @@ export interface ReportFormProps {
 
 const NO_VALUES: FormValues = {};
 const FORM_SUBSCRIPTION = {};
-const MUTATORS = { ...arrayMutators };
+const MUTATORS = { ...arrayMutators, ...typingValidationMutators };
 // the form takes its starting values once, when it is made
 const alwaysEqual = () => true;
 
@@ -116,7 +121,10 @@ export default function ReportForm(props: ReportFormProps) {
   );
   // the open form keeps an update from restarting the app under the user
   const decorators = useMemo<Decorator<FormValues>[]>(
-    () => [(form) => registerOpenForm(`report_${reportId}`, { getRegisteredFields: () => form.getRegisteredFields() })],
+    () => [
+      (form) => registerOpenForm(`report_${reportId}`, { getRegisteredFields: () => form.getRegisteredFields() }),
+      validateOnLeave,
+    ],
     [reportId],
   );
 
@@ -220,7 +228,11 @@ export default function ReportForm(props: ReportFormProps) {
             onStepCount={onStepCount}
             onSave={onSave}
             onCancel={onCancel}
-            handleSubmit={() => void handleSubmit()}
+            handleSubmit={() => {
+              // the field typed in last may still have the focus, and others read its value
+              validateEveryField(form);
+              void handleSubmit();
+            }}
             form={form}
           />
         )}

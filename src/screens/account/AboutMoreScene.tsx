@@ -1,5 +1,21 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import { translate } from '@/theme/translate';
 
-export default function AboutMoreScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
-  return <PlaceholderScreen sceneKey="aboutMore" title={defaultTitle ?? title} message="About this app." back />;
+import BoundAboutView from './about/BoundAboutView';
+
+/** The About page from the More list. */
+export default function AboutMoreScene() {
+  return (
+    <Scene testID="scene-aboutMore">
+      <AppHeader
+        title={translate.t('ABOUT_HEADER')}
+        onLeftButtonPress={() => Router.pop()}
+        leftButtonIcon="chevron-left"
+        leftButtonText="Back"
+      />
+      <BoundAboutView />
+    </Scene>
+  );
 }

@@ -1,7 +1,31 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import { translate } from '@/theme/translate';
 
-export default function ProfileScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
+import ProfileContainer, { type ProfileContainerProps } from './profile/ProfileContainer';
+
+export interface ProfileSceneProps extends ProfileContainerProps {
+  title?: string;
+  hideLeftAction?: boolean;
+  backAction?: () => void;
+}
+
+/** The user's profile; under "postMigrationProfile", the reduced form a migrated user completes. */
+export default function ProfileScene({ title, hideLeftAction, backAction, ...rest }: ProfileSceneProps) {
   return (
-    <PlaceholderScreen sceneKey="profile" title={defaultTitle ?? title} message="Your profile will appear here." back />
+    <Scene testID="scene-profile">
+      <AppHeader
+        title={title || translate.t('PROFILE_HEADER')}
+        {...(hideLeftAction
+          ? {}
+          : {
+              onLeftButtonPress: backAction ?? (() => Router.pop()),
+              leftButtonIcon: 'chevron-left',
+              leftButtonText: 'Back',
+            })}
+      />
+      <ProfileContainer {...rest} />
+    </Scene>
   );
 }

@@ -1,12 +1,26 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import { useSelector } from 'react-redux';
 
-export default function RegisterScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import { shouldShowTermsOfUseSelector } from '@/session/config/selectors';
+import { translate } from '@/theme/translate';
+
+import RegisterContainer from './register/RegisterContainer';
+
+/** Registration; after the terms screen it goes back there, otherwise it closes. */
+export default function RegisterScene() {
+  const showTermsOfUse = useSelector(shouldShowTermsOfUseSelector);
+  const close = () => Router.pop();
   return (
-    <PlaceholderScreen
-      sceneKey="register"
-      title={defaultTitle ?? title}
-      message="Registration will be available here."
-      back
-    />
+    <Scene testID="scene-register">
+      <AppHeader
+        title={translate.t('REGISTER_TITLE')}
+        {...(showTermsOfUse
+          ? { onLeftButtonPress: close, leftButtonIcon: 'chevron-left', leftButtonText: 'Back' }
+          : { onRightButtonPress: close, rightButtonIcon: 'close', rightButtonText: 'Close' })}
+      />
+      <RegisterContainer />
+    </Scene>
   );
 }

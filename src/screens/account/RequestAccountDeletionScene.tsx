@@ -1,18 +1,54 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export default function RequestAccountDeletionScene({
-  title,
-  defaultTitle,
-}: {
-  title?: string;
-  defaultTitle?: string;
-}) {
+import { constants } from '@/api';
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import { showFormError } from '@/app/state/actions';
+import type { Dispatch } from '@/store/types';
+import { translate } from '@/theme/translate';
+
+import { requestAccountDeletion } from './accountDeletion/actions';
+import RequestAccountDeletionView, { type DeletionValues } from './accountDeletion/RequestAccountDeletionView';
+import { failureText } from './forms/failureText';
+
+// a wrong password comes back as the client's invalid-login error
+const DELETION_FAILURES = {
+  [constants.errors.LOGIN_INVALID]: 'REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE',
+};
+
+function RequestAccountDeletionContainer({ navOnSuccess }: { navOnSuccess?: () => void }) {
+  const dispatch = useDispatch<Dispatch>();
+  const onSubmit = useCallback(
+    async ({ password = '' }: DeletionValues) => {
+      try {
+        await dispatch(requestAccountDeletion({ password }));
+      } catch (rejection) {
+        dispatch(showFormError(failureText(rejection, DELETION_FAILURES)));
+        return;
+      }
+      Keyboard.dismiss();
+      navOnSuccess?.();
+      Router.pop();
+    },
+    [dispatch, navOnSuccess],
+  );
+  return <RequestAccountDeletionView onSubmit={onSubmit} />;
+}
+
+/** The request to delete the account; a success logs the user out. */
+export default function RequestAccountDeletionScene({ navOnSuccess }: { navOnSuccess?: () => void }) {
   return (
-    <PlaceholderScreen
-      sceneKey="requestAccountDeletion"
-      title={defaultTitle ?? title}
-      message="Account deletion requests will be available here."
-      back
-    />
+    <Scene testID="scene-requestAccountDeletion">
+      <AppHeader
+        title={translate.t('Request Account Deletion')}
+        onRightButtonPress={() => Router.pop()}
+        rightButtonIcon="close"
+        rightButtonText="Close"
+      />
+      <RequestAccountDeletionContainer navOnSuccess={navOnSuccess} />
+    </Scene>
   );
 }

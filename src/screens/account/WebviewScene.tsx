@@ -1,7 +1,54 @@
-import PlaceholderScreen from '@/app/components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export default function WebviewScene({ title, defaultTitle }: { title?: string; defaultTitle?: string }) {
+import AppHeader from '@/app/components/AppHeader';
+import Scene from '@/app/components/Scene';
+import { Router } from '@/app/router/navigation';
+import SceneKeys from '@/app/router/sceneKeys';
+import { shareSheet } from '@/platform/shareSheet';
+import { platformNameSelector } from '@/session/config/selectors';
+import type { RootState } from '@/store/types';
+
+import WWebView from './webview/WWebView';
+
+export interface WebviewSceneProps {
+  url?: string;
+  title?: string;
+  persistLinks?: boolean;
+}
+
+/** White space of every kind is dropped: an address pasted into a text often carries line breaks. */
+export const cleanAddress = (url: string | undefined): string => (url ?? '').replace(/\s+/g, '');
+
+/** A web page over the whole screen, with its title, a share button and a close button. */
+export default function WebviewScene({ url, title, persistLinks }: WebviewSceneProps) {
+  const platformName = useSelector((state: RootState) => platformNameSelector(state));
+  const address = cleanAddress(url);
+
+  const onShare = () => {
+    const text = `${String(platformName ?? '')} App - ${title ?? ''}`;
+    shareSheet
+      .share({ message: `${text} ${address}`, title: text })
+      .catch((error: unknown) => console.log('An error occurred', error));
+  };
+  const onRetry = () => Router.replace(SceneKeys.CUSTOM_WEBVIEW, { url, title, persistLinks });
+
   return (
-    <PlaceholderScreen sceneKey="customWebview" title={defaultTitle ?? title} message="The page will open here." back />
+    <Scene testID="scene-customWebview">
+      <AppHeader
+        title={title}
+        onLeftButtonPress={onShare}
+        leftButtonIcon="share"
+        leftButtonText="Share"
+        onRightButtonPress={() => Router.pop()}
+        rightButtonIcon="close"
+        rightButtonText="Close"
+      />
+      <View style={styles.body}>
+        <WWebView url={address} title={title} persistLinks={persistLinks} onRetry={onRetry} />
+      </View>
+    </Scene>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1, overflow: 'hidden' } });

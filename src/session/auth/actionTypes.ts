@@ -39,13 +39,16 @@ export interface PasswordPolicy {
   resetToken?: string;
 }
 
+/** What a login action tells of the policy; the reset token stays out of actions. */
+export type PolicyVerdict = Pick<PasswordPolicy, 'isValid'>;
+
 /** The members of a login answer that the session and the profile keep. */
 export interface LoginSuccessPayload {
   authToken: string;
   refreshToken?: string;
   userId: string;
   profile: Record<string, unknown>;
-  passwordPolicy?: PasswordPolicy;
+  passwordPolicy?: PolicyVerdict;
 }
 
 export interface LogoutPayload {

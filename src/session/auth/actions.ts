@@ -13,7 +13,9 @@ import { actionOf } from '@/store/actions';
 import type { Thunk } from '@/store/types';
 
 import { authActionTypes as T, type LogoutPayload } from './actionTypes';
+import { moveToLoginWith } from './navigation';
 import { ABANDONED, sessionRequest } from './pendingRequest';
+import { resetTokenHolder } from './resetToken';
 import { authSelector } from './selectors';
 import { AuthService } from './service';
 
@@ -58,14 +60,20 @@ export const login =
     // the address and the password stay out of the log
     LogUtils.log('login: started');
     try {
-      const { platformId: sessionPlatform, ...payload } = await sessionRequest.settle(
+      const {
+        platformId: sessionPlatform,
+        passwordPolicy,
+        ...payload
+      } = await sessionRequest.settle(
         ticket,
         AuthService.login({ email: profile.email, password: profile.password, platformId }, reference),
       );
       const { authToken, refreshToken, userId } = payload;
       AuthService.setCredentials({ authToken, refreshToken, platformId: sessionPlatform, userId });
-      const migration = payload.passwordPolicy?.isValid === false;
-      dispatch(actionOf(migration ? T.LOGIN_SUCCESS_MIGRATION : T.LOGIN_SUCCESS, payload));
+      const migration = passwordPolicy?.isValid === false;
+      resetTokenHolder.keep(migration ? passwordPolicy?.resetToken : undefined);
+      const policy = passwordPolicy ? { passwordPolicy: { isValid: passwordPolicy.isValid } } : {};
+      dispatch(actionOf(migration ? T.LOGIN_SUCCESS_MIGRATION : T.LOGIN_SUCCESS, { ...payload, ...policy }));
     } catch (error) {
       if (error === ABANDONED) return;
       if (error === constants.errors.LOGIN_VERIFY_EMAIL) {
@@ -86,8 +94,10 @@ export const register =
     const offline = isOffline(state);
     const ticket = sessionRequest.start();
     dispatch(registerBegin({ session, email: profile.email }));
+    let created = false;
     try {
       await sessionRequest.settle(ticket, AuthService.register(profile, reference, organisationIds));
+      created = true;
       // the answer names the new account: only the fact of it is logged
       LogUtils.log('register: account created');
       dispatch(registerSuccess({ email: profile.email }));
@@ -96,6 +106,8 @@ export const register =
       if (error === ABANDONED) return;
       const message = offline ? constants.errors.OFFLINE_CODE : messageOf(error);
       dispatch(registerError(message));
+      // the account exists: sending the form again could only fail as taken, so the user logs in
+      if (created) moveToLoginWith({ email: profile.email });
       throw message;
     }
   };

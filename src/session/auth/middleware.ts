@@ -23,6 +23,7 @@ import { endSession, logout, setUserId, addGuestUser, startSession } from './act
 import { moveToPostMigrationProfile } from './navigation';
 import { sessionRequest } from './pendingRequest';
 import { getPostMigrationPredicate } from './postMigration';
+import { resetTokenHolder } from './resetToken';
 import { getGuestIdSelector } from './selectors';
 import { AuthService } from './service';
 
@@ -77,9 +78,9 @@ export const AuthMiddleware = {
     moveToAboutOrRoot(state);
   }),
 
-  navigateAfterLoginSuccessMigration: after([T.LOGIN_SUCCESS_MIGRATION], (_api, action) => {
+  navigateAfterLoginSuccessMigration: after([T.LOGIN_SUCCESS_MIGRATION], () => {
     LogUtils.log('middleware: navigateAfterLoginSuccessMigration');
-    Router.push(SceneKeys.POST_MIGRATION_PASSWORD, { resetToken: action.payload.passwordPolicy?.resetToken });
+    Router.push(SceneKeys.POST_MIGRATION_PASSWORD, { resetToken: resetTokenHolder.take() });
   }),
 
   navigateAfterSkip: before([T.SKIP], ({ getState }) => {

@@ -18,3 +18,8 @@ export function moveToPostMigrationProfile(options: {
     ...(options.onBack ? { backAction: options.onBack } : {}),
   });
 }
+
+/** The login screen with the address filled in. */
+export function moveToLoginWith({ email }: { email: string }) {
+  Router.reset(SceneKeys.LOGIN, { email });
+}

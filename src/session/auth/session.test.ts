@@ -157,6 +157,33 @@ describe('the session against the platform', () => {
     expect(store.types()).toContain('REGISTER_USER_EXISTS');
   });
 
+  it('after an account is made but its first login fails, opens the login with the address instead of the form', async () => {
+    const store = storeFor();
+    platform().state.addFault({ method: 'POST', path: '/v1/login', kind: 'status', status: 500 });
+    const profile = { email: 'fresh@ombrel.test', password: 'Secret123x', profession: 'uk-doctor' };
+    await expect(store.dispatch(register(profile, false))).rejects.toBe('SERVER_ERROR');
+    expect(store.types()).toContain('REGISTER_FAILURE');
+    expect(reset).toHaveBeenLastCalledWith('login', { email: 'fresh@ombrel.test' });
+
+    // a failed registration itself leaves the user on the form
+    reset.mockClear();
+    await expect(store.dispatch(register(profile, false))).rejects.toBe('REGISTER_USER_EXISTS');
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('puts no password or reset token into an action', async () => {
+    const store = storeFor();
+    await store.dispatch(register({ email: 'n2@ombrel.test', password: 'Secret123x' }, true));
+    await store.dispatch(login({ email: 'migrated@ombrel.test', password: PASSWORD }, true));
+    const [, params] = push.mock.calls.find(([key]) => key === 'postMigrationPassword') as [
+      string,
+      { resetToken: string },
+    ];
+    expect(params.resetToken).toEqual(expect.any(String));
+    const dispatched = JSON.stringify(store.actions);
+    for (const secret of ['Secret123x', PASSWORD, params.resetToken]) expect(dispatched).not.toContain(secret);
+  });
+
   it('logs out: the request with the instance id, then the credentials cleared, the login screen, the user language', async () => {
     const store = storeFor();
     await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));

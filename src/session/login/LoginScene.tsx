@@ -37,9 +37,18 @@ function useHold(): [running: boolean, hold: Hold] {
   return [running, hold];
 }
 
-function LoginContainer({ onForgottenPassword, hold }: { onForgottenPassword: () => void; hold: Hold }) {
+function LoginContainer({
+  onForgottenPassword,
+  hold,
+  givenEmail,
+}: {
+  onForgottenPassword: () => void;
+  hold: Hold;
+  givenEmail?: string;
+}) {
   const dispatch = useDispatch<Dispatch>();
-  const email = useSelector((state: RootState) => authSelector(state).cachedSettings.email);
+  const cachedEmail = useSelector((state: RootState) => authSelector(state).cachedSettings.email);
+  const email = givenEmail || cachedEmail;
   const session = useSelector((state: RootState) => authSelector(state).session);
   const submit = useCallback(
     async ({ email: address, password, sessionCheckbox }: LoginValues) => {
@@ -116,8 +125,11 @@ function LoginActions({ held }: { held: boolean }) {
   );
 }
 
-/** Where a session starts: log in, reset a forgotten password, register or continue as a guest. */
-export default function LoginScene() {
+/**
+ * Where a session starts: log in, reset a forgotten password, register or continue as a guest.
+ * `email` fills the address in, for an account just made whose first login failed.
+ */
+export default function LoginScene({ email }: { email?: string }) {
   const [mode, setMode] = useState<Mode>('login');
   const logo = useSelector((state: RootState) => logoSelector(state));
   const toLogin = useCallback(() => setMode('login'), []);
@@ -127,7 +139,7 @@ export default function LoginScene() {
     <Scene testID="scene-login">
       <LoginView logo={logo} actions={<LoginActions held={running} />}>
         {mode === 'login' ? (
-          <LoginContainer onForgottenPassword={() => setMode('reset')} hold={hold} />
+          <LoginContainer onForgottenPassword={() => setMode('reset')} hold={hold} givenEmail={email} />
         ) : (
           <PasswordResetContainer onDone={toLogin} hold={hold} />
         )}

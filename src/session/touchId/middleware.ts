@@ -54,7 +54,9 @@ export const TouchIdMiddleware = {
     const state = getState();
     const incomplete = getPostMigrationPredicate(getProfileDetailsSelectorAsJS(state), currentPartnerSelector(state));
     LogUtils.log(`middleware: navigateAfterTouchIdSuccess, profile incomplete: ${incomplete}`);
-    if (incomplete) moveToPostMigrationProfile({ onDone: () => Router.replace(SceneKeys.ABOUT) });
+    // "about" becomes the only screen: the profile screen pops itself once this has run, which would
+    // otherwise take "about" away again and leave the fingerprint check on screen
+    if (incomplete) moveToPostMigrationProfile({ onDone: () => Router.reset(SceneKeys.ABOUT) });
     else Router.reset(SceneKeys.ROOT);
   }),
 

@@ -1,5 +1,6 @@
 import { fromJS, type Map } from 'immutable';
 
+import { Router } from '@/app/router/navigation';
 import { AppInfoModel } from '@/app/state/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
@@ -110,5 +111,17 @@ describe('the biometric reactions', () => {
     expect(reset).toHaveBeenLastCalledWith('root');
     storeWith({ profile: { ...whole, firstName: '' } }).dispatch({ type: 'TOUCH_ID_SUCCESS' });
     expect(push).toHaveBeenCalledWith('postMigrationProfile', expect.objectContaining({ migratedUser: true }));
+  });
+
+  it('ends the completed profile on "about" alone: the profile screen pops itself after it', () => {
+    const replace = jest.spyOn(Router, 'replace').mockReturnValue(true);
+    storeWith({ profile: { firstName: '' } }).dispatch({ type: 'TOUCH_ID_SUCCESS' });
+    const [, props] = push.mock.calls.find(([key]) => key === 'postMigrationProfile') as [
+      string,
+      { navOnSuccess: () => void },
+    ];
+    props.navOnSuccess();
+    expect(reset).toHaveBeenLastCalledWith('about');
+    expect(replace).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import AppLookupSource from '@/app/lookups/AppLookupSource';
+import { typingValidationMutators, validateOnLeave } from '@/forms/controls/renderer/typingValidation';
 import { getAppTheme } from '@/session/config/selectors';
 import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
 import { sliceOf } from '@/store/slices';
@@ -24,6 +25,8 @@ export interface FormOptions {
   onSubmit?: (values: Values) => void;
   /** The store state the controls read (the active organisation); an empty store by default. */
   state?: RootState;
+  /** Made as the report form is: typed fields validate themselves alone while typed in. */
+  typingValidation?: boolean;
 }
 
 export interface RenderedForm {
@@ -43,6 +46,10 @@ export function storeStateWith(organisationId: string, details: Record<string, u
   return base.set('config', config);
 }
 
+const ARRAY_MUTATORS = { ...arrayMutators };
+const TYPING_MUTATORS = { ...arrayMutators, ...typingValidationMutators };
+const TYPING_DECORATORS = [validateOnLeave];
+
 /**
  * Renders controls inside a real final-form form (with array mutators), the kit's theme, a store and
  * the app's lookup source, as the report and account screens place them.
@@ -60,7 +67,8 @@ export function renderInForm(children: ReactNode, options: FormOptions = {}): Re
             <Form<Values>
               onSubmit={(values) => options.onSubmit?.(values)}
               initialValues={options.initialValues}
-              mutators={{ ...arrayMutators }}
+              mutators={options.typingValidation ? TYPING_MUTATORS : ARRAY_MUTATORS}
+              decorators={options.typingValidation ? TYPING_DECORATORS : undefined}
               subscription={{}}
               render={({ form }) => {
                 api = form;

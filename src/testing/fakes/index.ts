@@ -13,6 +13,7 @@ import { fakeSecureStorage } from './secureStorage';
 import { fakeShareSheet } from './shareSheet';
 import { fakeSplash } from './splash';
 import { fakeUpdates } from './updates';
+import { fakeWebView } from './webView';
 
 export {
   fakeAlert,
@@ -30,6 +31,7 @@ export {
   fakeShareSheet,
   fakeSplash,
   fakeUpdates,
+  fakeWebView,
 };
 export type { FakeBiometricOutcome } from './biometrics';
 
@@ -49,6 +51,7 @@ const all = [
   fakeShareSheet,
   fakeSplash,
   fakeUpdates,
+  fakeWebView,
 ];
 
 export function resetAllFakes(): void {

@@ -16,9 +16,25 @@ export interface FieldMetaProps {
   hideError?: boolean;
 }
 
+const NO_ERRORS: unknown[] = [];
+
+type MessagesProps = Required<Pick<FieldMetaProps, 'error' | 'touched' | 'hideError'>> & Pick<FieldMetaProps, 'help'>;
+
+// its own component, so that a keystroke, which changes the count alone, leaves it as it was
+const Messages = memo(function Messages({ error, touched, help, hideError }: MessagesProps) {
+  const message = firstError(error);
+  const showsError = Boolean(message) && touched;
+  return (
+    <View style={styles.messages}>
+      {showsError && !hideError ? <Text style={styles.error}>{String(message)}</Text> : null}
+      {help && !showsError ? <Text style={styles.help}>{help}</Text> : null}
+    </View>
+  );
+});
+
 /** The line under a control: its first error once touched, else its help text; the count at the end. */
 function FieldMeta({
-  error = [],
+  error = NO_ERRORS,
   touched = false,
   help,
   value = '',
@@ -26,17 +42,26 @@ function FieldMeta({
   disableCharacterCount = false,
   hideError = false,
 }: FieldMetaProps) {
-  const message = firstError(error);
-  const showsError = Boolean(message) && touched;
   return (
     <View style={styles.row}>
-      <View style={styles.messages}>
-        {showsError && !hideError ? <Text style={styles.error}>{String(message)}</Text> : null}
-        {help && !showsError ? <Text style={styles.help}>{help}</Text> : null}
-      </View>
+      <Messages error={error} touched={touched} help={help} hideError={hideError} />
       <CharacterCount value={value} maxLength={maxLength} disabled={disableCharacterCount} />
     </View>
   );
+}
+
+const countShown = ({ maxLength, disableCharacterCount }: FieldMetaProps) =>
+  Boolean(maxLength) && !disableCharacterCount;
+
+// The value is read only by the count: without one, a keystroke leaves the line as it was.
+function sameLine(before: FieldMetaProps, after: FieldMetaProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof FieldMetaProps)[]);
+  for (const key of keys) {
+    if (before[key] === after[key]) continue;
+    if (key === 'value' && !countShown(before) && !countShown(after)) continue;
+    return false;
+  }
+  return true;
 }
 
 const styles = StyleSheet.create({
@@ -46,5 +71,4 @@ const styles = StyleSheet.create({
   help: { color: variables.fieldMetaFontColor, fontSize: variables.fieldMetaFontSize },
 });
 
-// a keystroke in a field redraws the field; its label and help stay as they were
-export default memo(FieldMeta);
+export default memo(FieldMeta, sameLine);

@@ -7,7 +7,8 @@ export const fieldStyles = StyleSheet.create({
   underlined: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 40,
+    // a touch target, as tall as the text inputs
+    minHeight: 48,
     borderBottomWidth: 1,
     borderBottomColor: '#737373',
   },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Field } from 'react-final-form';
+import { Field, useForm } from 'react-final-form';
 import { FieldArray } from 'react-final-form-arrays';
 
 import SceneKeys from '@/app/router/sceneKeys';
@@ -16,6 +16,7 @@ import { buildOptions, ownOptions, sameOptions } from './fieldOptions';
 import { readMaxLength, readWholeNumber } from './viewNumbers';
 import { normalizeNumeric } from './normalizeNumeric';
 import { checkboxRequiredValidator, requiredValidator } from './requiredValidators';
+import { validatesTypingAlone } from './typingValidation';
 import { useStable } from './useStable';
 
 export interface ReportFormFieldProps {
@@ -34,6 +35,9 @@ const EMPTY_PROPS: FieldProps = {};
 const BOX_FIELDS = new Set(['Checkbox', 'Checklist', 'TermsCheckbox']);
 const OWN_ROW_FIELDS = new Set(['Checkbox', 'Checklist', 'Radiolist']);
 const DATE_FIELDS = new Set(['Date', 'DateSelect']);
+// Fields typed into a keystroke at a time; a choice still validates the whole form at once.
+const TYPED_FIELDS = new Set(['Input', 'Textarea', 'Weight', 'Height', 'Location']);
+const ONLY_ITSELF: string[] = [];
 
 interface ValidatorInputs {
   validate: readonly FieldValidator[];
@@ -80,6 +84,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
   );
   const key = `${name}_${required ? 1 : 0}`;
   const maxLength = readMaxLength(props.maxLength);
+  const typedAlone = validatesTypingAlone(useForm()) && TYPED_FIELDS.has(field);
 
   if (props.type === 'hidden') return null;
 
@@ -129,6 +134,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
 
   const passed = {
     ...common,
+    validateFields: typedAlone ? ONLY_ITSELF : undefined,
     ...(props.lookupOptions ? { lookupOptions: props.lookupOptions } : {}),
     ...(typeof props.handleChangeOtherFields === 'function'
       ? { handleChangeOtherFields: props.handleChangeOtherFields }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Field, useForm } from 'react-final-form';
 import { Text } from 'react-native';
@@ -298,6 +298,51 @@ describe('validators', () => {
       initialValues: { x: value },
     });
     expect(form().getState().errors?.x === MISSING).toBe(missing);
+  });
+});
+
+describe('validation while typing', () => {
+  // "b" asks for "a": a validator that reads another field's value
+  const needsA: FieldValidator = (_value, values) => (values.a ? undefined : 'Give a first');
+  const fields = (other: FieldValidator) => [
+    schemaField('a', 'Input', { required: true }),
+    schemaField('b', 'Input', { validate: [other] }),
+  ];
+
+  it.each([
+    ['a report form validates the typed field alone', true, 0],
+    ['any other form validates every field', false, 2],
+  ])('%s on each keystroke', (_name, typingValidation, otherRuns) => {
+    const other = jest.fn(needsA);
+    const { form } = renderFields(fields(other), { typingValidation });
+    other.mockClear();
+    fireEvent.changeText(screen.getByTestId('input-a'), 'x');
+    expect(form().getState().errors?.a).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('input-a'), '');
+    expect(form().getState().errors?.a).toBe(MISSING);
+    expect(other).toHaveBeenCalledTimes(otherRuns);
+  });
+
+  it("brings the other fields' messages up to date when the typed field is left", async () => {
+    const { form } = renderFields(fields(needsA), { typingValidation: true });
+    const a = screen.getByTestId('input-a');
+    fireEvent(screen.getByTestId('input-b'), 'focus');
+    fireEvent(screen.getByTestId('input-b'), 'blur');
+    fireEvent(a, 'focus');
+    fireEvent.changeText(a, 'x');
+    expect(screen.getByText('Give a first')).toBeTruthy();
+    fireEvent(a, 'blur');
+    await waitFor(() => expect(screen.queryByText('Give a first')).toBeNull());
+    expect(form().getState().errors).toEqual({});
+  });
+
+  it('validates every field at once when a choice is made', () => {
+    const { form } = renderFields(
+      [schemaField('a', 'Dropdown', { options: ['1', '2'] }), schemaField('b', 'Input', { validate: [needsA] })],
+      { typingValidation: true },
+    );
+    act(() => form().change('a', '1'));
+    expect(form().getState().errors).toEqual({});
   });
 });
 

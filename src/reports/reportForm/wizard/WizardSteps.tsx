@@ -1,6 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
 import { BAR_HEIGHT } from './WizardBar';
 
@@ -13,14 +14,9 @@ export function StepContainer({ index = 0, children }: { index?: number; childre
 export function WizardStep({ children }: { children: ReactElement | ReactElement[] }) {
   return (
     <View style={styles.page}>
-      <KeyboardAwareScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        disableScrollOnKeyboardHide
-        bottomOffset={BAR_HEIGHT}
-      >
+      <KeyboardAwareScroll style={styles.scroll} bottomOffset={BAR_HEIGHT}>
         {children}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -58,6 +58,26 @@ describe('the evaluation cycle of a form', () => {
     stop();
   });
 
+  it('tells once after a change whose passes wrote values, and not after one that wrote nothing', async () => {
+    const form = formWith({ weight: '70' });
+    const onWritten = jest.fn();
+    const stop = startEvaluationCycle({
+      form,
+      evaluate: (values) => {
+        const grams = `${Number(values.weight) * 1000}`;
+        if (values.grams !== grams) form.change('grams', grams);
+      },
+      onAnswer: jest.fn(),
+      onWritten,
+    });
+    await tick();
+    expect(onWritten).toHaveBeenCalledTimes(1);
+    form.change('note', 'x');
+    await tick();
+    expect(onWritten).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('answers nothing after it is stopped, nor for a change pending then', async () => {
     const form = formWith({});
     const onAnswer = jest.fn();

@@ -15,6 +15,8 @@ export interface EvaluationCycleOptions<R> {
   /** The answer of the last pass of a change. */
   onAnswer: (answer: R) => void;
   onUnsettled?: (passes: number) => void;
+  /** Told once after a change whose passes wrote values through the form. */
+  onWritten?: () => void;
   maxPasses?: number;
 }
 
@@ -31,6 +33,7 @@ export function startEvaluationCycle<R>({
   evaluate,
   onAnswer,
   onUnsettled,
+  onWritten,
   maxPasses = MAX_PASSES_PER_CHANGE,
 }: EvaluationCycleOptions<R>): () => void {
   let engineWriting = false;
@@ -39,7 +42,8 @@ export function startEvaluationCycle<R>({
 
   const run = () => {
     scheduled = null;
-    let values = form.getState().values;
+    const before = form.getState().values;
+    let values = before;
     let answer: { value: R } | undefined;
     try {
       for (let pass = 1; ; pass += 1) {
@@ -60,7 +64,9 @@ export function startEvaluationCycle<R>({
     } catch (error) {
       console.warn('Form evaluation failed', error);
     }
-    if (!stopped && answer) onAnswer(answer.value);
+    if (stopped) return;
+    if (form.getState().values !== before) onWritten?.();
+    if (answer) onAnswer(answer.value);
   };
 
   const unsubscribe = form.subscribe(

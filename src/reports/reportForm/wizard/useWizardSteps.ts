@@ -1,6 +1,7 @@
 import type { FormApi } from 'final-form';
 import { useEffect, useRef, useState } from 'react';
 
+import { validateEveryField } from '@/forms/controls/renderer/typingValidation';
 import { createFormEvaluator, type FormEvaluation, type FormStep } from '@/forms/engine/runtime';
 import type { FormValues, FormViewDetails, OrganisationDetails, Profession, SectionMap } from '@/forms/engine/types';
 
@@ -63,6 +64,8 @@ export function useWizardSteps({
       form,
       evaluate: (values) => evaluator.evaluate(values),
       onUnsettled: (passes) => unsettled.current?.(passes),
+      // a typed field written by the engine validated itself alone; others may read its value
+      onWritten: () => validateEveryField(form),
       onAnswer: (answer) => {
         latest = answer;
         answer.then(

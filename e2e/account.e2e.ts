@@ -1,0 +1,296 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_USER_EMAILS } from '../local-platform/seed/users';
+import { afterLayout, DESKTOP, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
+import { startApp, type AppUnderTest } from './harness';
+import { enterSignedIn, logIn, PASSWORD } from './journeys';
+
+const NEW_PASSWORD = 'Fresh-pass42';
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByTestId(`select-${field}`).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
+
+/** The More tab's row, pressed. */
+async function openFromMore(page: Page, row: string) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await scene(page, 'more').waitFor();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+/**
+ * What a user can tap or type into on one screen, with its box. Links inside running text are left
+ * out (WCAG's target-size rule exempts them), and so is a control scrolled partly out of view.
+ */
+function controlsOf(page: Page, key: string): Promise<{ name: string; box: Box }[]> {
+  return page.evaluate((testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`);
+    if (!root) return [];
+    const selector =
+      '[role="button"], [role="checkbox"], [role="switch"], [role="link"], [role="combobox"], button, a[href], input';
+    const inView = (element: HTMLElement) => {
+      const rect = element.getBoundingClientRect();
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        if (rect.top < clip.top - 0.5 || rect.bottom > clip.bottom + 0.5) return false;
+      }
+      return true;
+    };
+    return [...root.querySelectorAll<HTMLElement>(selector)]
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      })
+      .filter((element) => element.parentElement?.closest(selector) === null)
+      .filter((element) => getComputedStyle(element).display !== 'inline')
+      .filter(inView)
+      .map((element) => {
+        const rect = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('aria-label') || element.dataset.testid || element.textContent || element.tagName;
+        return {
+          name: name.trim().slice(0, 40),
+          box: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
+        };
+      });
+  }, `scene-${key}`);
+}
+
+/** Every control of the screen is a touch target, and none overlaps another. */
+async function expectTouchable(page: Page, key: string) {
+  const controls = await controlsOf(page, key);
+  expect(controls.length).toBeGreaterThan(0);
+  for (const { name, box } of controls) {
+    expect({ name, height: box.height >= MIN_TOUCH - 0.5 }).toEqual({ name, height: true });
+  }
+  for (const [index, a] of controls.entries()) {
+    for (const b of controls.slice(index + 1)) {
+      expect({ pair: [a.name, b.name], overlap: overlaps(a.box, b.box) && [a.box, b.box] }).toEqual({
+        pair: [a.name, b.name],
+        overlap: false,
+      });
+    }
+  }
+}
+
+/** Screenshots at a phone's and a desktop's size, and the same checks at both. */
+async function lookAt(app: AppUnderTest, key: string, name: string) {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    await app.page.setViewportSize(viewport);
+    await afterLayout(app.page);
+    await app.screenshot(`account-${name}-${size}`);
+    await expectTouchable(app.page, key);
+  }
+  await app.page.setViewportSize(PHONE);
+  await afterLayout(app.page);
+}
+
+describe('the account screens', () => {
+  let app: AppUnderTest;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('registers a new user after the terms, who verifies the address and is then logged in', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await app.open();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('login-register').click();
+    await scene(page, 'termsOfUse').waitFor();
+    await page.frameLocator('iframe').getByText('Only report what you know to be true.').waitFor();
+    await lookAt(app, 'termsOfUse', 'terms');
+    await page.getByTestId('terms-agree').click();
+
+    await scene(page, 'register').waitFor();
+    await choose(page, 'occupation', 'Health-care professional');
+    await choose(page, 'profession', 'Doctor');
+    await choose(page, 'title', 'Dr');
+    await scene(page, 'register').getByLabel('First name').fill('Grace');
+    await scene(page, 'register').getByLabel('Last name').fill('Hopper');
+    await scene(page, 'register').getByLabel('E-mail address').fill('Grace.Hopper@Ombrel.test');
+    await scene(page, 'register').getByLabel('Postcode').fill('SW1A 1AA');
+    await scene(page, 'register').getByLabel('Telephone', { exact: true }).fill('07700 900456');
+    expect(await scene(page, 'register').getByLabel('Telephone', { exact: true }).inputValue()).toBe('07700900456');
+    await page.getByTestId('checkbox-smsCommunicationsPermitted').click();
+    await scene(page, 'register').getByLabel('Password', { exact: true }).fill('short');
+    await scene(page, 'register').getByLabel('Confirm password').fill('short');
+    await page.getByTestId('register-submit').click();
+    await page.getByText('The password needs 9 to 255 characters').first().waitFor();
+    await page.getByText('Please accept the privacy statement.').waitFor();
+    await lookAt(app, 'register', 'register-errors');
+
+    await scene(page, 'register').getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+    await scene(page, 'register').getByLabel('Confirm password').fill(NEW_PASSWORD);
+    // the label is the privacy statement's link: the box itself ticks
+    await page.getByTestId('checkbox-terms').click({ position: { x: 12, y: 24 } });
+    await page.getByTestId('register-submit').click();
+
+    // the platform asks for the address to be verified first
+    await page.getByText('Verify your e-mail address').waitFor();
+    await scene(page, 'login').waitFor();
+    const registered = app.platform.state.requests().find((request) => request.path === '/v1/register');
+    expect(registered?.body).toMatchObject({
+      email: 'grace.hopper@ombrel.test',
+      title: 'Dr',
+      telephoneCountryCode: 'GB',
+      telephone: '07700900456',
+      smsCommunicationsPermitted: true,
+      emailCommunicationsPermitted: false,
+      password: '***',
+    });
+    expect(registered?.body).not.toHaveProperty('password_confirmation');
+    app.platform.state.verifyUser('grace.hopper@ombrel.test');
+    await scene(page, 'login').getByLabel('Password').fill(NEW_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await scene(page, 'about').waitFor();
+  });
+
+  it('keeps an edited profile after a reload', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await enterSignedIn(app, SEED_USER_EMAILS.healthProfessional);
+    await openFromMore(page, 'Profile');
+    await scene(page, 'profile').waitFor();
+    expect(await scene(page, 'profile').getByLabel('Town or city').inputValue()).toBe('Bristol');
+    await lookAt(app, 'profile', 'profile');
+    await scene(page, 'profile').getByLabel('Town or city').fill('Bath');
+    await page.getByTestId('profile-submit').click();
+    await page.getByText('Your profile has been saved.').waitFor();
+    await scene(page, 'more').waitFor();
+
+    await app.open();
+    await scene(page, 'news').waitFor();
+    await openFromMore(page, 'Profile');
+    expect(await scene(page, 'profile').getByLabel('Town or city').inputValue()).toBe('Bath');
+  });
+
+  it('has a migrated user set a new password and complete the profile, then welcomes them', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await app.open();
+    await page.getByTestId('language-en').click();
+    await logIn(app, SEED_USER_EMAILS.migrated, PASSWORD);
+    await scene(page, 'postMigrationPassword').waitFor();
+    await page.getByText('have 9 to 255 characters').waitFor();
+    await lookAt(app, 'postMigrationPassword', 'new-password');
+    await scene(page, 'postMigrationPassword').getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+    await scene(page, 'postMigrationPassword').getByLabel('Confirm password').fill('Other-pass42');
+    await page.getByTestId('change-password-submit').click();
+    await page.getByText('The passwords do not match.').waitFor();
+    await scene(page, 'postMigrationPassword').getByLabel('Confirm password').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-submit').click();
+
+    await scene(page, 'profile').waitFor();
+    await page.getByText('Please check your details and complete your profile to continue.').waitFor();
+    expect(await scene(page, 'profile').getByLabel('Address line 1').count()).toBe(0);
+    await lookAt(app, 'profile', 'post-migration-profile');
+    await choose(page, 'title', 'Mx');
+    await page.getByTestId('profile-submit').click();
+    await scene(page, 'about').waitFor();
+    await page.getByTestId('about-start').click();
+    await scene(page, 'news').waitFor();
+    const changed = app.platform.state.requests().find((request) => request.path === '/v1/change-password');
+    expect(changed?.body).toEqual({ password: '***', resetToken: '***' });
+  });
+
+  it('deletes an account only with its password, and then logs the user out', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await enterSignedIn(app, SEED_USER_EMAILS.publicMember);
+    await openFromMore(page, 'Profile');
+    await page.getByTestId('profile-request-deletion').click();
+    await scene(page, 'requestAccountDeletion').waitFor();
+    await page.getByTestId('account-deletion-submit').click();
+    await page.getByText('The password field is required.').waitFor();
+    await scene(page, 'requestAccountDeletion').getByLabel('Confirm password').fill('not-the-password');
+    await page.getByTestId('account-deletion-submit').click();
+    await page.getByText('The password is not correct.').waitFor();
+    await lookAt(app, 'requestAccountDeletion', 'deletion');
+    // one error toast at a time: the login's own must not wait behind this one
+    await page.getByText('The password is not correct.').waitFor({ state: 'hidden', timeout: 10000 });
+    await scene(page, 'requestAccountDeletion').getByLabel('Confirm password').fill(PASSWORD);
+    await page.getByTestId('account-deletion-submit').click();
+    await scene(page, 'login').waitFor();
+    await logIn(app, SEED_USER_EMAILS.publicMember, PASSWORD);
+    await page.getByText('The e-mail address or password is not correct.').waitFor();
+  });
+
+  it('opens every page of More and Settings, and back', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await enterSignedIn(app, SEED_USER_EMAILS.healthProfessional);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await scene(page, 'more').waitFor();
+    await lookAt(app, 'more', 'more');
+
+    for (const [row, key] of [
+      ['Profile', 'profile'],
+      ['About', 'aboutMore'],
+      ['Settings', 'settings'],
+      ['Language', 'changeLanguage'],
+      ['Terms of use', 'termsOfUse'],
+    ] as const) {
+      await openFromMore(page, row);
+      await scene(page, key).waitFor();
+      if (key === 'settings') {
+        await page.getByText('App version').waitFor();
+        await lookAt(app, 'settings', 'settings');
+        await page.getByRole('switch', { name: 'Keep me logged in' }).click();
+      }
+      if (key === 'aboutMore') await lookAt(app, 'aboutMore', 'about');
+      await scene(page, key).getByTestId('header-left-button-icon').click();
+      await scene(page, 'more').waitFor();
+    }
+    await page.getByTestId('more-logout').click();
+    await scene(page, 'login').waitFor();
+  });
+
+  it('refuses a javascript: link in a translation and opens a mail link outside the app', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    const [organisation] = app.platform.state.data.organisations;
+    organisation!.translations = {
+      ...organisation!.translations,
+      en: {
+        ...organisation!.translations.en,
+        ABOUT_MAIN_TEXT:
+          '<p><a href="javascript:document.title=\'hacked\'">Tap me</a> or <a href="https://example.test/x">read on</a></p>',
+      },
+    };
+    await page.setViewportSize(PHONE);
+    await app.open();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('login-skip').click();
+    await scene(page, 'about').waitFor();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const before = page.url();
+    await page.getByText('Tap me').click();
+    await page.waitForTimeout(300);
+    expect(await page.title()).not.toBe('hacked');
+    expect(page.url()).toBe(before);
+    expect(app.session.context.pages()).toHaveLength(1);
+    await scene(page, 'about').waitFor();
+    await page.getByText('read on').click();
+    await scene(page, 'customWebview').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://example.test/x');
+    expect(dialogs).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startApp, type AppUnderTest } from './harness';
+import { logIn, PASSWORD } from './journeys';
+import { choose, lastPosted, nextStep, reportForm, sendReport, stepAtBothSizes } from './reportForms';
+
+const PDF = Buffer.from('%PDF-1.4\n% root cause analysis\n%%EOF\n');
+
+/** Today as the date input takes it and as the form stores it. */
+function today() {
+  const now = new Date();
+  const iso = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return { iso, stored: iso.replaceAll('-', '') };
+}
+
+describe('a blood-safety report in its confirmation stage, from a fresh start', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('is reopened from the sent list, its confirmation completed with a file, and sent', async () => {
+    const { page } = app;
+    await app.open();
+    await page.getByTestId('language-en').click();
+    await logIn(app, 'hcp@ombrel.test', PASSWORD);
+    await page.getByTestId('about-start').click();
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByTestId('sent-report-uk-rep-sae-confirm-v1').click();
+    await page.getByTestId('scene-reportSummary').getByText('VESK-UK-0002', { exact: true }).waitFor();
+    await page.getByText('Edit report').click();
+
+    // the notification is locked; the confirmation is open
+    const form = reportForm(app);
+    await form.getByText('Notification').first().waitFor();
+    expect(await form.getByLabel('Local Reference Number(s)').getAttribute('readonly')).not.toBeNull();
+    await nextStep(app);
+    await form.getByText('Confirmation', { exact: true }).first().waitFor();
+    const day = today();
+    await form.getByTestId('date-eventConfirmedDate').click();
+    await page.getByTestId('date-picker-input').fill(day.iso);
+    await page.getByTestId('date-picker-done').click();
+    await choose(app, form, 'originalReporter', 'Original Reporter');
+    await form.getByTestId('date-eventDateCnf').click();
+    await page.getByTestId('date-picker-input').fill('2024-03-03');
+    await page.getByTestId('date-picker-done').click();
+    await choose(app, form, 'eventConfirmed', 'Yes');
+    await form.getByLabel('Root cause analysis (outcome of investigation)').fill('The fridge alarm was set too wide.');
+    await form.getByLabel('Corrective measures taken (details)').fill('Alarm thresholds changed; staff retrained.');
+
+    await form.getByText('ADD', { exact: true }).click();
+    const entry = page.getByTestId('scene-formSchema');
+    await entry.waitFor();
+    await entry.getByTestId('input-attachmentfile').fill('Root cause analysis');
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'upload-')), 'analysis.pdf');
+    writeFileSync(file, PDF);
+    const chooser = page.waitForEvent('filechooser');
+    await entry.getByText('ATTACH A FILE').click();
+    await (await chooser).setFiles(file);
+    await entry.getByTestId('file-attachmenturl').getByText('analysis.pdf').waitFor();
+    await entry.getByText('ADD', { exact: true }).click();
+    await form.getByText('Root cause analysis', { exact: true }).waitFor();
+    await stepAtBothSizes(app, 'blood-safety-confirmation');
+    await nextStep(app);
+    await stepAtBothSizes(app, 'blood-safety-footnotes');
+    await sendReport(app);
+
+    const report = lastPosted(app);
+    expect(report).toMatchObject({
+      hvrId: 'VESK-UK-0002',
+      reporterStatus: 'Submit Confirmation',
+      eventConfirmedDate: day.stored,
+      originalReporter: 'Original Reporter',
+      eventDateCnf: '20240303',
+      eventConfirmed: 'Yes',
+      correctiveMeasures: 'Alarm thresholds changed; staff retrained.',
+      // the confirming user, taken while the stage is open
+      reporterNameCnf: 'Dr Alex Morgan',
+    });
+    // the file went up first; the entry names the address the platform handed out
+    const [attached] = report.confirmationAttachments as { attachmentfile: string; attachmenturl: { url: string } }[];
+    const upload = app.platform.state.data.uploads.find(({ url }) => url === attached?.attachmenturl.url);
+    expect(attached?.attachmentfile).toBe('Root cause analysis');
+    expect(upload?.bytes?.equals(PDF)).toBe(true);
+    expect(upload?.reportIds).toEqual([app.platform.state.data.reports.at(-1)?.id]);
+  });
+});

@@ -1,0 +1,87 @@
+import type { Locator } from 'playwright-core';
+
+import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
+import type { AppUnderTest } from './harness';
+import { enterAsGuest } from './journeys';
+
+// Steps of the report-form journeys: choosing a form, filling its controls, moving through the
+// wizard and sending, as a user does it.
+
+export const reportForm = (app: AppUnderTest) => app.page.getByTestId('scene-reportForm');
+
+/** Picks the option of a select (shown as a list of menu items) by its visible text. */
+export async function choose(app: AppUnderTest, scope: Locator, id: string, option: string) {
+  await scope.getByTestId(`select-${id}`).click();
+  await app.page.getByRole('menuitem', { name: option, exact: true }).click();
+  await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
+export async function chooseAsGuest(app: AppUnderTest, audience: string, formType: string) {
+  const { page } = app;
+  await enterAsGuest(app);
+  await page.setViewportSize(PHONE);
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await page.getByTestId('new-report').click();
+  await page.getByTestId('terms-agree').click();
+  const chooser = page.getByTestId('scene-reportSelector');
+  await chooser.waitFor();
+  await choose(app, chooser, 'audience', audience);
+  await choose(app, chooser, 'formType', formType);
+  return chooser.getByTestId(/^form-view-/);
+}
+
+/** Opens the chosen form from the chooser's list. */
+export async function openForm(app: AppUnderTest, forms: Locator, name: string) {
+  await forms.getByText(name, { exact: true }).click();
+  await reportForm(app).waitFor();
+  await app.page.getByTestId('wizard-bar').waitFor();
+}
+
+export async function nextStep(app: AppUnderTest) {
+  await reportForm(app).getByRole('button', { name: 'NEXT', exact: true }).click();
+}
+
+/** SUBMIT on the last step, YES on the sheet, and the thanks of a report sent. */
+export async function sendReport(app: AppUnderTest) {
+  const { page } = app;
+  await reportForm(app).getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await page.getByTestId('confirmation-sheet').getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('success-sheet').waitFor();
+}
+
+/** The last report the platform accepted, as it was posted. */
+export function lastPosted(app: AppUnderTest): Record<string, unknown> {
+  const posted = app.platform.state.requests().filter(({ method, path }) => method === 'POST' && path === '/v1/report');
+  const body = posted.at(-1)?.body as { report?: Record<string, unknown> } | undefined;
+  if (!body?.report) throw new Error('no report was posted');
+  return body.report;
+}
+
+/**
+ * At a phone's size and a desktop's, the step on screen: every control inside the form is a touch
+ * target tall and none sticks out of the screen's width; a screenshot of each.
+ */
+export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
+  const { page } = app;
+  for (const [name, size] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    await page.setViewportSize(size);
+    await afterLayout(page);
+    await app.screenshot(`${screenshot}-${name}`);
+    const screen = await boxOf(reportForm(app));
+    for (const { name: label, box } of await tappables(page)) {
+      if (box.y >= screen.y + screen.height || box.y + box.height <= screen.y) continue;
+      expect([label, box.x >= screen.x - 0.5 && box.x + box.width <= screen.x + screen.width + 0.5]).toEqual([
+        label,
+        true,
+      ]);
+      expect([label, box, box.height >= MIN_TOUCH - 0.5]).toEqual([label, box, true]);
+    }
+    expect(contains(screen, await boxOf(page.getByTestId('wizard-bar')))).toBe(true);
+  }
+  await page.setViewportSize(PHONE);
+  await afterLayout(page);
+}

@@ -1,0 +1,1 @@
+export const defaultPrivacyPolicyUrl = (): string => 'https://ombrel.example/privacy';

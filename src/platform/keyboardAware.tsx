@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollProps } from './types/keyboardAware';
+
+export type { KeyboardAwareScrollProps } from './types/keyboardAware';
+
+// A browser keeps the focused input in view by itself.
+export const KeyboardProvider = ({ children }: { children: ReactNode }) => children;
+
+export function KeyboardAwareScroll({ children, style, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface KeyboardAwareScrollProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** the room kept between the focused input and the keyboard, e.g. for a bar fixed above it */
+  bottomOffset?: number;
+  testID?: string;
+}

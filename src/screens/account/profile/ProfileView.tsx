@@ -1,0 +1,96 @@
+import { StyleSheet } from 'react-native';
+import Button from '@/theme/kit/Button';
+import Divider from '@/theme/kit/Divider';
+import { Form } from 'react-final-form';
+
+import { CustomForm, FormActions, SubmitButton } from '@/forms/controls';
+import type { Profession, ProfessionOption } from '@/session/config/selectors';
+import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
+
+import AccountScroll from '../forms/AccountScroll';
+import IntroText from '../forms/IntroText';
+import { BoundCommunicationFields, BoundProfessionFields } from '../forms/fields/Bound';
+import { AddressFields, PersonalDetailsFields, TelephoneFields } from '../forms/fields/ContactFields';
+import type { AccountValues } from '../forms/payload';
+import { useDerived } from '../forms/useDerived';
+import profileValidator from '../validation/ProfileValidator';
+
+const PROFILE_LABELS = {
+  firstName: 'PROFILE_FORM_LABEL_FIRST_NAME',
+  lastName: 'PROFILE_FORM_LABEL_LAST_NAME',
+  email: 'PROFILE_FORM_LABEL_EMAIL',
+};
+
+export interface ProfileViewProps {
+  initialValues: AccountValues;
+  professions: readonly Profession[];
+  shouldPrefillOccupation: 'Public' | 'Health Care Professional' | false;
+  hcpProfessionOptions: readonly ProfessionOption[];
+  mopProfessionOptions: readonly ProfessionOption[];
+  migratedUser?: boolean;
+  introKey?: string;
+  showAccountDeletionRequest?: boolean;
+  onSubmit: (values: AccountValues) => Promise<void>;
+  handlePushNotification: (checked: boolean, changeField: () => void) => Promise<void>;
+  onAccountDeletion: () => void;
+}
+
+function ProfileFields(props: ProfileViewProps & { submitting: boolean; submit: () => void }) {
+  const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
+  return (
+    <CustomForm>
+      <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
+      <PersonalDetailsFields labels={PROFILE_LABELS} />
+      {props.migratedUser ? null : (
+        <>
+          <AddressFields occupation={occupation} />
+          <TelephoneFields />
+          <BoundCommunicationFields handlePushNotification={props.handlePushNotification} hasTelephone={hasTelephone} />
+        </>
+      )}
+      <FormActions>
+        <SubmitButton testID="profile-submit" submitting={props.submitting} onPress={props.submit}>
+          {translate.t(props.migratedUser ? 'CONTINUE' : 'PROFILE_SAVE')}
+        </SubmitButton>
+      </FormActions>
+    </CustomForm>
+  );
+}
+
+/** The stored profile for editing, and the way to ask for the account's deletion. */
+export default function ProfileView(props: ProfileViewProps) {
+  return (
+    <AccountScroll testID="profile-form">
+      <IntroText>{translate.t(props.introKey || 'PROFILE_INTRO')}</IntroText>
+      <Form<AccountValues>
+        onSubmit={props.onSubmit}
+        validate={profileValidator.validate}
+        initialValues={props.initialValues}
+        keepDirtyOnReinitialize
+        subscription={{ submitting: true }}
+        render={({ handleSubmit, submitting }) => (
+          <ProfileFields {...props} submitting={submitting === true} submit={() => void handleSubmit()} />
+        )}
+      />
+      {props.showAccountDeletionRequest === false ? null : (
+        <>
+          <Divider />
+          <Button
+            testID="profile-request-deletion"
+            mode="text"
+            textColor={variables.brandDanger}
+            contentStyle={styles.deletion}
+            onPress={props.onAccountDeletion}
+          >
+            {translate.t('Request to delete account').toUpperCase()}
+          </Button>
+        </>
+      )}
+    </AccountScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  deletion: { minHeight: 48 },
+});

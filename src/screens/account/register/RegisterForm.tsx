@@ -1,0 +1,93 @@
+import { Field, Form } from 'react-final-form';
+
+import { BuildConfig } from '@/config/buildConfig';
+import { Checkbox, CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
+import type { Profession, ProfessionOption } from '@/session/config/selectors';
+import { translate } from '@/theme/translate';
+
+import AccountScroll from '../forms/AccountScroll';
+import { BoundCommunicationFields, BoundProfessionFields } from '../forms/fields/Bound';
+import { AddressFields, PersonalDetailsFields, TelephoneFields } from '../forms/fields/ContactFields';
+import type { AccountValues } from '../forms/payload';
+import { useDerived } from '../forms/useDerived';
+import TermsOfUseView from '../terms/TermsOfUseView';
+import registerValidator from '../validation/RegisterValidator';
+
+export interface RegisterFormProps {
+  initialValues: AccountValues;
+  professions: readonly Profession[];
+  hasAgreedTerms: boolean;
+  mandatoryTerms: boolean;
+  shouldPrefillOccupation: 'Public' | 'Health Care Professional' | false;
+  hcpProfessionOptions: readonly ProfessionOption[];
+  mopProfessionOptions: readonly ProfessionOption[];
+  onSubmit: (values: AccountValues) => Promise<void>;
+  handlePushNotification: (checked: boolean, changeField: () => void) => Promise<void>;
+}
+
+const secret = { required: true, secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
+
+function RegisterFields(props: RegisterFormProps & { submitting: boolean; submit: () => void }) {
+  const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
+  return (
+    <CustomForm>
+      <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
+      <PersonalDetailsFields />
+      <AddressFields occupation={occupation} />
+      <TelephoneFields />
+      <BoundCommunicationFields handlePushNotification={props.handlePushNotification} hasTelephone={hasTelephone} />
+      <Field
+        name="password"
+        component={TextInput}
+        label={translate.t('REGISTER_FORM_LABEL_PASSWORD')}
+        autoComplete="new-password"
+        {...secret}
+      />
+      <Field
+        name="password_confirmation"
+        component={TextInput}
+        label={translate.t('REGISTER_FORM_LABEL_PASSWORD_CONFIRMATION')}
+        autoComplete="new-password"
+        {...secret}
+      />
+      <Field
+        name="terms"
+        component={Checkbox}
+        label={translate.t('REGISTER_FORM_LABEL_PRIVACY_STATEMENT')}
+        required
+        link={{ title: translate.t(BuildConfig.privacyPolicy.i18nKey), url: BuildConfig.privacyPolicy.url }}
+      />
+      <Field
+        name="sessionCheckbox"
+        component={Checkbox}
+        label={translate.t('REGISTER_CHECKBOX_REMEMBER')}
+        centered
+        inverseColor
+      />
+      <FormActions>
+        <SubmitButton testID="register-submit" submitting={props.submitting} onPress={props.submit}>
+          {translate.t('REGISTER_SUBMIT')}
+        </SubmitButton>
+      </FormActions>
+    </CustomForm>
+  );
+}
+
+/** The registration form, or the terms standing in its place until they are agreed to. */
+export default function RegisterForm(props: RegisterFormProps) {
+  if (props.mandatoryTerms && !props.hasAgreedTerms) return <TermsOfUseView showConsentButton />;
+  return (
+    <AccountScroll testID="register-form">
+      <Form<AccountValues>
+        onSubmit={props.onSubmit}
+        validate={registerValidator.validate}
+        initialValues={props.initialValues}
+        keepDirtyOnReinitialize
+        subscription={{ submitting: true }}
+        render={({ handleSubmit, submitting }) => (
+          <RegisterFields {...props} submitting={submitting === true} submit={() => void handleSubmit()} />
+        )}
+      />
+    </AccountScroll>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/theme/kit';
+import Switch from '@/theme/kit/Switch';
+
+import type { KitTheme } from '@/theme/kitTheme';
+import { variables } from '@/theme/variables';
+
+export interface SettingsViewProps {
+  session: boolean;
+  touchId: boolean;
+  touchIdSupported: boolean;
+  sessionChange: (on: boolean) => void;
+  touchIdChange: (on: boolean) => void;
+  checkTouchIdSupport: () => void;
+  labels: { rememberMe: string; touchId: string; version: string };
+  versionText: string;
+  /** build rows outside production: label and value */
+  buildRows: readonly (readonly [label: string, value: string])[];
+}
+
+interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  colour: string;
+  onChange: (on: boolean) => void;
+  testID?: string;
+}
+
+// The whole row is the switch, so that it is a touch target of its own height; the drawn switch only shows it.
+function SwitchRow({ label, value, disabled = false, colour, onChange, testID }: SwitchRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="switch"
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={disabled}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={() => onChange(!value)}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Switch value={value} disabled={disabled} color={colour} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The device's login preferences and the app's version. */
+export default function SettingsView(props: SettingsViewProps) {
+  const { palettes } = useTheme<KitTheme>();
+  const { checkTouchIdSupport } = props;
+  useEffect(() => {
+    checkTouchIdSupport();
+  }, [checkTouchIdSupport]);
+  const colour = palettes.secondary[500];
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="settings-list">
+      <SwitchRow
+        testID="settings-session"
+        label={props.labels.rememberMe}
+        value={props.session}
+        disabled={props.touchId}
+        colour={colour}
+        onChange={props.sessionChange}
+      />
+      {/* a protection left on where biometrics went away must still be switchable off */}
+      {props.touchIdSupported || props.touchId ? (
+        <SwitchRow
+          testID="settings-touch-id"
+          label={props.labels.touchId}
+          value={props.touchId}
+          colour={colour}
+          onChange={props.touchIdChange}
+        />
+      ) : null}
+      <Row label={props.labels.version}>
+        <Text style={styles.value}>{props.versionText}</Text>
+      </Row>
+      {props.buildRows.map(([label, value]) => (
+        <Row key={label} label={label}>
+          <Text style={styles.value}>{value}</Text>
+        </Row>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: variables.listBorderColor,
+  },
+  label: { flex: 1, fontSize: variables.fontSizeBase, color: variables.primaryTextColor, marginRight: 12 },
+  value: { fontSize: variables.fontSizeBase, color: variables.secondaryTextColor },
+});
