@@ -155,7 +155,14 @@ describe('starting a session', () => {
         .requests()
         .filter((request) => request.path.startsWith('/v1/users/') || request.path === '/v1/token')
         .map((request) => `${request.method} ${request.path} ${request.status}`);
-    for (let i = 0; i < 50 && calls().length < 3; i++) await app.page.waitForTimeout(100);
-    expect(calls()).toEqual(['PUT /v1/users/@me/language 403', 'POST /v1/token 200', 'PUT /v1/users/@me/language 200']);
+    const accepted = 'PUT /v1/users/@me/language 200';
+    for (let i = 0; i < 50 && !calls().includes(accepted); i++) await app.page.waitForTimeout(100);
+    // the catalogue's first lookups go out with the same token and may renew it first
+    const sent = calls();
+    expect(sent.filter((call) => call.startsWith('PUT'))).toEqual(['PUT /v1/users/@me/language 403', accepted]);
+    const renewals = sent.filter((call) => call.includes('/token'));
+    expect(renewals.length).toBeGreaterThan(0);
+    expect(renewals.every((call) => call === 'POST /v1/token 200')).toBe(true);
+    expect(sent.lastIndexOf('POST /v1/token 200')).toBeLessThan(sent.indexOf(accepted));
   });
 });
