@@ -6,6 +6,8 @@ import { startApp, type AppUnderTest } from './harness';
 import { enterSignedIn, logIn, PASSWORD } from './journeys';
 
 const NEW_PASSWORD = 'Fresh-pass42';
+const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
+const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(`select-${field}`).click();
@@ -257,6 +259,33 @@ describe('the account screens', () => {
     }
     await page.getByTestId('more-logout').click();
     await scene(page, 'login').waitFor();
+  });
+
+  it('changes the region from More: back leaves it as it was, a choice moves the user to the other one', async () => {
+    app = await startApp({ seed: 'multi' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await app.open();
+    await page.getByTestId(`region-${UK}`).click();
+    await page.getByTestId('language-en').click();
+    await logIn(app, SEED_USER_EMAILS.healthProfessional, PASSWORD, true);
+    await page.getByTestId('about-start').click();
+    await scene(page, 'news').waitFor();
+
+    await openFromMore(page, 'Region');
+    await scene(page, 'regions').waitFor();
+    expect(await page.getByTestId(`region-${UK}`).getAttribute('aria-selected')).toBe('true');
+    await lookAt(app, 'regions', 'regions');
+    await scene(page, 'regions').getByTestId('header-left-button-icon').click();
+    await scene(page, 'more').waitFor();
+
+    await openFromMore(page, 'Region');
+    await page.getByTestId(`region-${IRELAND}`).click();
+    // the other organisation's login: it takes no guests
+    await scene(page, 'login').waitFor();
+    await page.getByTestId('login-register').waitFor();
+    expect(await page.getByTestId('login-skip').count()).toBe(0);
+    await app.screenshot('account-region-changed-phone');
   });
 
   it('refuses a javascript: link in a translation and opens a mail link outside the app', async () => {
