@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_USER_EMAILS } from '../local-platform/seed/users';
-import { afterLayout, DESKTOP, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
+import { afterLayout, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterSignedIn, logIn, PASSWORD } from './journeys';
+import { atBothSizes, enterSignedIn, logIn, PASSWORD } from './journeys';
 
 const NEW_PASSWORD = 'Fresh-pass42';
 const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
@@ -81,15 +81,7 @@ async function expectTouchable(page: Page, key: string) {
 
 /** Screenshots at a phone's and a desktop's size, and the same checks at both. */
 async function lookAt(app: AppUnderTest, key: string, name: string) {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
-    await app.page.setViewportSize(viewport);
-    await afterLayout(app.page);
-    await app.screenshot(`account-${name}-${size}`);
-    await expectTouchable(app.page, key);
-  }
+  await atBothSizes(app, `account-${name}`, () => expectTouchable(app.page, key));
   await app.page.setViewportSize(PHONE);
   await afterLayout(app.page);
 }

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { SEED_USER_EMAILS } from '../local-platform/seed/users';
 import { onboardingBuildDir } from '../scripts/webBuild';
-import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
+import { afterLayout, boxOf, MIN_TOUCH, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { logIn, PASSWORD } from './journeys';
+import { atBothSizes, logIn, PASSWORD } from './journeys';
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 const barButton = (page: Page, name: string) => scene(page, 'onboarding').getByRole('button', { name, exact: true });
@@ -23,19 +23,13 @@ async function expectPage(page: Page, title: string, position: string, buttons: 
 
 /** Screenshots at a phone's and a desktop's size; at both, each button is a touch target and all is in view. */
 async function lookAt(app: AppUnderTest, name: string) {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
-    await app.page.setViewportSize(viewport);
-    await afterLayout(app.page);
-    await app.screenshot(`onboarding-${name}-${size}`);
+  await atBothSizes(app, `onboarding-${name}`, async (viewport) => {
     for (const button of await scene(app.page, 'onboarding').getByRole('button').all()) {
       const box = await boxOf(button);
       expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH - 0.5);
       expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
     }
-  }
+  });
   await app.page.setViewportSize(PHONE);
   await afterLayout(app.page);
 }
