@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_USER_EMAILS } from '../local-platform/seed/users';
 import { onboardingBuildDir } from '../scripts/webBuild';
-import { afterLayout, boxOf, MIN_TOUCH, PHONE } from './geometry';
+import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, logIn, PASSWORD } from './journeys';
 
@@ -61,6 +61,13 @@ describe('the introductory pages', () => {
     await barButton(page, 'NEXT').click();
     await expectPage(page, 'Stay informed', '3 / 3', ['BACK', 'CONTINUE']);
     await lookAt(app, 'last');
+    // on a desktop the bar's buttons keep to the entry screens' column instead of the window's edges
+    await page.setViewportSize(DESKTOP);
+    await afterLayout(page);
+    const back = await boxOf(barButton(page, 'BACK'));
+    const next = await boxOf(barButton(page, 'CONTINUE'));
+    expect(next.x + next.width - back.x).toBeLessThanOrEqual(560.5);
+    await page.setViewportSize(PHONE);
 
     await barButton(page, 'CONTINUE').click();
     await scene(page, 'login').waitFor();
