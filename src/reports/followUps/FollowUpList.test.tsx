@@ -11,6 +11,8 @@ import { translate } from '@/theme/translate';
 import type { FollowUpDetail } from './answers';
 import FollowUpList from './FollowUpList';
 import FollowUpListScene from './FollowUpListScene';
+import { ReportService } from '@/reports/report/service';
+
 import { FollowUpsService } from './service';
 
 const rows = [
@@ -78,6 +80,16 @@ describe('the follow-up list', () => {
     });
     expect(screen.getByText('OFFLINE_ERROR_MESSAGE')).toBeTruthy();
     expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
+  });
+
+  it('retries what its offline notice stands for: once online again, the notice goes', async () => {
+    const listed = jest.spyOn(FollowUpsService, 'fetchUsersFollowUps').mockResolvedValue(rows);
+    const sent = jest.spyOn(ReportService, 'get').mockResolvedValue([]);
+    show(<FollowUpListScene />, { actions: [offline] });
+    await act(async () => fireEvent.press(screen.getByText('RETRY_BUTTON')));
+    await waitFor(() => expect(screen.queryByText('OFFLINE_ERROR_MESSAGE')).toBeNull());
+    expect([listed, sent].map((fetched) => fetched.mock.calls.length)).toEqual([1, 1]);
+    expect(references()).toEqual(['GB-2', 'GB-1', 'GB-3']);
   });
 });
 
