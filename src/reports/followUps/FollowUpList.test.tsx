@@ -119,6 +119,11 @@ describe('answering a request', () => {
   it.each<[string, () => void, string]>([
     ['a failed request', () => fetchOne.mockRejectedValue('Network request failed'), 'Network request failed'],
     [
+      'a failed token refresh, rejected with the server’s record',
+      () => fetchOne.mockRejectedValue({ message: 'Refresh token revoked', statusCode: 401, code: 'ZQ-VSK-148-03' }),
+      'Refresh token revoked',
+    ],
+    [
       'a view without sections, even with no values either',
       () =>
         fetchOne.mockResolvedValue({

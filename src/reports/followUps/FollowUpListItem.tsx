@@ -25,8 +25,13 @@ export interface FollowUpListItemViewProps {
   onUpdateReport: (data: FollowUpDetail, callback?: () => void) => void;
 }
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
+// The client rejects with its error text, or with the server's error record after a failed token refresh.
+const messageOf = (failure: unknown): string => {
+  if (typeof failure === 'string') return failure;
+  const message: unknown =
+    failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : String(failure);
+};
 
 /** One follow-up request; a press loads it in full and opens the report form that answers it. */
 export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }: FollowUpListItemViewProps) {
