@@ -116,6 +116,17 @@ describe('answering a request', () => {
     });
   });
 
+  it('loads it once however fast it is pressed twice, and can be opened again afterwards', async () => {
+    show(<FollowUpList />);
+    const row = screen.getByTestId('follow-up-fu-2');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    expect([fetchOne.mock.calls.length, router.push.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => fireEvent.press(screen.getByTestId('follow-up-fu-2')));
+    expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, () => void, string]>([
     ['a failed request', () => fetchOne.mockRejectedValue('Network request failed'), 'Network request failed'],
     [

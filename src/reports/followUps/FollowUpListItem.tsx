@@ -1,5 +1,5 @@
 import MaterialIcons from '@/theme/icons/materialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -36,14 +36,22 @@ const messageOf = (failure: unknown): string => {
 /** One follow-up request; a press loads it in full and opens the report form that answers it. */
 export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }: FollowUpListItemViewProps) {
   const [loading, setLoading] = useState(false);
+  // A second tap before the loader covers the row would open a second answering form.
+  const opening = useRef(false);
   const reference = followUp.report.get('extReportId');
+  const done = () => {
+    opening.current = false;
+    setLoading(false);
+  };
   const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
     setLoading(true);
     try {
       const detail = await fetchFollowUp(followUp.id);
-      onUpdateReport(detail, () => setLoading(false));
+      onUpdateReport(detail, done);
     } catch (failure) {
-      setLoading(false);
+      done();
       toast.show({
         title: translate.t('Error'),
         description: translate.t('FollowUp - Loading Error'),
