@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-controls/*',
       'dist-case-filter/*',
+      'dist-onboarding/*',
       'e2e/controls/.expo/*',
       'node_modules/*',
       'e2e/artifacts/*',

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_USER_EMAILS } from '../local-platform/seed/users';
-import { afterLayout, DESKTOP, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
+import { afterLayout, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterSignedIn, logIn, PASSWORD } from './journeys';
+import { atBothSizes, enterSignedIn, logIn, PASSWORD } from './journeys';
 
 const NEW_PASSWORD = 'Fresh-pass42';
+const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
+const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(`select-${field}`).click();
@@ -79,15 +81,7 @@ async function expectTouchable(page: Page, key: string) {
 
 /** Screenshots at a phone's and a desktop's size, and the same checks at both. */
 async function lookAt(app: AppUnderTest, key: string, name: string) {
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
-    await app.page.setViewportSize(viewport);
-    await afterLayout(app.page);
-    await app.screenshot(`account-${name}-${size}`);
-    await expectTouchable(app.page, key);
-  }
+  await atBothSizes(app, `account-${name}`, () => expectTouchable(app.page, key));
   await app.page.setViewportSize(PHONE);
   await afterLayout(app.page);
 }
@@ -257,6 +251,33 @@ describe('the account screens', () => {
     }
     await page.getByTestId('more-logout').click();
     await scene(page, 'login').waitFor();
+  });
+
+  it('changes the region from More: back leaves it as it was, a choice moves the user to the other one', async () => {
+    app = await startApp({ seed: 'multi' });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await app.open();
+    await page.getByTestId(`region-${UK}`).click();
+    await page.getByTestId('language-en').click();
+    await logIn(app, SEED_USER_EMAILS.healthProfessional, PASSWORD, true);
+    await page.getByTestId('about-start').click();
+    await scene(page, 'news').waitFor();
+
+    await openFromMore(page, 'Region');
+    await scene(page, 'regions').waitFor();
+    expect(await page.getByTestId(`region-${UK}`).getAttribute('aria-selected')).toBe('true');
+    await lookAt(app, 'regions', 'regions');
+    await scene(page, 'regions').getByTestId('header-left-button-icon').click();
+    await scene(page, 'more').waitFor();
+
+    await openFromMore(page, 'Region');
+    await page.getByTestId(`region-${IRELAND}`).click();
+    // the other organisation's login: it takes no guests
+    await scene(page, 'login').waitFor();
+    await page.getByTestId('login-register').waitFor();
+    expect(await page.getByTestId('login-skip').count()).toBe(0);
+    await app.screenshot('account-region-changed-phone');
   });
 
   it('refuses a javascript: link in a translation and opens a mail link outside the app', async () => {

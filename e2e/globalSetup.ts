@@ -1,7 +1,13 @@
-import { ensureCaseFilterBuild, ensureControlsPageBuild, ensureWebBuild } from '../scripts/webBuild';
+import {
+  ensureCaseFilterBuild,
+  ensureControlsPageBuild,
+  ensureOnboardingBuild,
+  ensureWebBuild,
+} from '../scripts/webBuild';
 
 export default function globalSetup(): void {
   ensureWebBuild();
   ensureControlsPageBuild();
   ensureCaseFilterBuild();
+  ensureOnboardingBuild();
 }

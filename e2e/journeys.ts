@@ -27,26 +27,31 @@ export async function enterAsGuest(app: AppUnderTest) {
 export const tabBar = (page: Page) =>
   page.getByRole('tablist').filter({ has: page.getByTestId('tab-button-tab_news') });
 
-/** At a phone's size and then a desktop's: the checks of the screen as laid out, then a screenshot of each. */
-export async function atBothSizes(app: AppUnderTest, screenshot: string, check: () => Promise<void>) {
+/** At a phone's size and then a desktop's, once laid out: the checks, then a screenshot named after the size. */
+export async function atBothSizes(
+  app: AppUnderTest,
+  screenshot: string,
+  check: (viewport: { width: number; height: number }) => Promise<void>,
+) {
   for (const [name, size] of [
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ] as const) {
     await app.page.setViewportSize(size);
     await afterLayout(app.page);
-    await check();
+    await check(size);
     await app.screenshot(`${screenshot}-${name}`);
   }
 }
 
 /** At a phone's size and then a desktop's: each of the rows is a touch target tall; a screenshot of each. */
-export const rowsAtBothSizes = (app: AppUnderTest, rows: Locator, screenshot: string) =>
-  atBothSizes(app, screenshot, async () => {
+export async function rowsAtBothSizes(app: AppUnderTest, rows: Locator, screenshot: string) {
+  await atBothSizes(app, screenshot, async () => {
     for (const row of await rows.all()) {
       expect((await boxOf(row)).height).toBeGreaterThanOrEqual(MIN_TOUCH);
     }
   });
+}
 
 /** A first start in the single organisation, in English, logged in past About to the News tab. */
 export async function enterSignedIn(app: AppUnderTest, email: string, remember = true) {

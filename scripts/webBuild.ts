@@ -42,6 +42,16 @@ const CASE_FILTER_APP: ExportTarget = {
   settings: { EXPO_PUBLIC_SHOW_CASE_FILTER: 'true' },
   cacheDir: path.join(tmpdir(), 'ombrel-case-filter-build'),
 };
+/** The app as a build with introductory pages exports it, for the browser tests of those pages. */
+export const onboardingBuildDir = path.join(root, 'dist-onboarding');
+/** The page keys of that build; the local platform's translations give their texts. */
+const ONBOARDING_PAGES = ['1', '2', '3'] as const;
+const ONBOARDING_APP: ExportTarget = {
+  ...APP,
+  outputDir: onboardingBuildDir,
+  settings: { EXPO_PUBLIC_ONBOARDING_PAGES: ONBOARDING_PAGES.join(',') },
+  cacheDir: path.join(tmpdir(), 'ombrel-onboarding-build'),
+};
 const CONTROLS_PAGE: ExportTarget = {
   projectRoot: path.join(root, 'e2e', 'controls'),
   outputDir: controlsPageDir,
@@ -102,6 +112,10 @@ export function ensureWebBuild({ force = false }: { force?: boolean } = {}): str
 
 export function ensureCaseFilterBuild({ force = false }: { force?: boolean } = {}): string {
   return ensureExport(CASE_FILTER_APP, force);
+}
+
+export function ensureOnboardingBuild({ force = false }: { force?: boolean } = {}): string {
+  return ensureExport(ONBOARDING_APP, force);
 }
 
 export function ensureControlsPageBuild({ force = false }: { force?: boolean } = {}): string {

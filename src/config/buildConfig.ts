@@ -6,6 +6,13 @@ import { defaultPrivacyPolicyUrl } from './defaultPages';
 const setting = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+/** A list setting: its items separated by commas; blank items are dropped. */
+export const listSetting = (value: string | undefined): readonly string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+
 export interface LabelledValue {
   i18nKey: string;
   value: string;
@@ -33,7 +40,8 @@ export const BuildConfig = Object.freeze({
   sourceId: setting(process.env.EXPO_PUBLIC_SOURCE_ID, '4f2d1c7e-9a3b-4c6d-8e5f-1a2b3c4d5e6f'),
   reportSource: false as string | false,
   logs: false,
-  onboarding: [] as readonly string[],
+  // The introductory pages' keys, in order; none in the shipped build, so it shows no such pages.
+  onboarding: listSetting(process.env.EXPO_PUBLIC_ONBOARDING_PAGES),
   useLatestFormView: false,
   redirectToNewReport: false,
   // Off here; a build for a programme whose reports are grouped in cases turns it on.

@@ -1,7 +1,7 @@
 import { fakeAppVersion } from '@/testing/fakes';
 
 import { AppVersionService } from './appVersionService';
-import { BuildConfig, keyPrefix } from './buildConfig';
+import { BuildConfig, keyPrefix, listSetting } from './buildConfig';
 
 describe('AppVersionService', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('BuildConfig', () => {
     expect(BuildConfig.updateDeploymentKey).toEqual({ ios: '', android: '' });
     expect(BuildConfig.professions.ombrel.map((p) => p.value).slice(0, 3)).toEqual(['18', '17', '10']);
     expect(BuildConfig.pills).toHaveLength(17);
+    expect(BuildConfig.onboarding).toEqual([]);
+  });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['welcome', ['welcome']],
+    [' 1, 2 ,3', ['1', '2', '3']],
+    ['1,,2,', ['1', '2']],
+    [' , ', []],
+  ])('reads the list setting %j as %j', (value, expected) => {
+    expect(listSetting(value)).toEqual(expected);
   });
 });

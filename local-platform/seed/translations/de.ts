@@ -271,6 +271,13 @@ export const de: Catalogue = {
   BACK: 'Zurück',
   NEXT: 'Weiter',
   SKIP_ONBOARDING_BUTTON: 'Überspringen',
+  'Onboarding - 1 Title': 'Nebenwirkung melden',
+  'Onboarding - 1 Description':
+    'Melden Sie den Verdacht einer Nebenwirkung eines Arzneimittels oder Impfstoffs, ein Problem mit einem Medizinprodukt oder ein Ereignis der Blutsicherheit.',
+  'Onboarding - 2 Title': 'Nichts geht verloren',
+  'Onboarding - 2 Description': 'Eine begonnene Meldung bleibt auf diesem Gerät, bis Sie sie senden.',
+  'Onboarding - 3 Title': 'Auf dem Laufenden bleiben',
+  'Onboarding - 3 Description': 'Lesen Sie Sicherheitsmeldungen und verfolgen Sie Ihre gesendeten Meldungen.',
 
   'Authentication - Face ID': 'Face ID verwenden?',
   'Authentication - Face ID - Prompt': 'Melden Sie sich künftig schneller mit Face ID an.',

@@ -278,6 +278,14 @@ export const en = {
   BACK: 'Back',
   NEXT: 'Next',
   SKIP_ONBOARDING_BUTTON: 'Skip',
+  // The introductory pages of a build that has them (pages "1" to "3")
+  'Onboarding - 1 Title': 'Report a side effect',
+  'Onboarding - 1 Description':
+    'Tell us about a suspected side effect of a medicine or vaccine, a problem with a medical device or a blood-safety event.',
+  'Onboarding - 2 Title': 'Save as you go',
+  'Onboarding - 2 Description': 'A report you have started is kept on this device until you send it.',
+  'Onboarding - 3 Title': 'Stay informed',
+  'Onboarding - 3 Description': 'Read safety news and follow up the reports you have sent.',
 
   // Biometric sign-in
   'Authentication - Face ID': 'Use Face ID?',

@@ -4,10 +4,12 @@ import { toast } from '@/app/toast/toast';
 import * as watchlist from '@/catalogue/watchlist/actions';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
+import { TouchIdModel } from '@/session/touchId/model';
 import { createStore } from '@/store/createStore';
 import { fakeCrashLog, fakeUpdates } from '@/testing/fakes';
+import { stubRouter } from '@/testing/session/router';
 
-import { networkChange, requestRestart, showFormError, updateSyncStatus } from './actions';
+import { networkChange, onboardingFinish, requestRestart, showFormError, updateSyncStatus } from './actions';
 import { AppInfoModel, type AppInfoShape } from './model';
 import { registerOpenForm } from './openForms';
 import { createImmutableSelector, hasAppUpdate, isOffline, shouldShowOnboardingSelector } from './selectors';
@@ -20,7 +22,10 @@ async function ready() {
 
 const state = (app: Partial<AppInfoShape>) => Map({ App: new AppInfoModel(app) });
 
-afterEach(() => toast.closeAll());
+afterEach(() => {
+  toast.closeAll();
+  jest.restoreAllMocks();
+});
 
 describe('App selectors', () => {
   it.each([
@@ -126,5 +131,24 @@ describe('AppMiddleware', () => {
     });
     store.dispatch({ type: 'SYNC_BEGIN' });
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['biometric protection', 'reset', 'root', { TouchId: new TouchIdModel({ touchIdProtected: true }) }],
+    ['a kept session with its token', 'reset', 'root', { Auth: new AuthModel({ authToken: 't', session: true }) }],
+    ['a token not kept', 'push', 'login', { Auth: new AuthModel({ authToken: 't', session: false }) }],
+    ['a kept session without a token', 'push', 'login', { Auth: new AuthModel({ authToken: '', session: true }) }],
+  ] as const)('finishing the introductory pages with %s: %s to %s, for good', async (_name, how, key, kept) => {
+    const router = stubRouter();
+    const store = await ready();
+    store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: { ...kept, App: new AppInfoModel({ showOnboarding: true }) },
+    });
+    store.dispatch(onboardingFinish());
+    expect(router[how]).toHaveBeenCalledTimes(1);
+    expect(router[how]).toHaveBeenCalledWith(key);
+    expect(router[how === 'reset' ? 'push' : 'reset']).not.toHaveBeenCalled();
+    expect((store.getState().get('App') as AppInfoModel).showOnboarding).toBe(false);
   });
 });

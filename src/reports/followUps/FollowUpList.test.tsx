@@ -11,6 +11,8 @@ import { translate } from '@/theme/translate';
 import type { FollowUpDetail } from './answers';
 import FollowUpList from './FollowUpList';
 import FollowUpListScene from './FollowUpListScene';
+import { ReportService } from '@/reports/report/service';
+
 import { FollowUpsService } from './service';
 
 const rows = [
@@ -79,6 +81,16 @@ describe('the follow-up list', () => {
     expect(screen.getByText('OFFLINE_ERROR_MESSAGE')).toBeTruthy();
     expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
   });
+
+  it('retries what its offline notice stands for: once online again, the notice goes', async () => {
+    const listed = jest.spyOn(FollowUpsService, 'fetchUsersFollowUps').mockResolvedValue(rows);
+    const sent = jest.spyOn(ReportService, 'get').mockResolvedValue([]);
+    show(<FollowUpListScene />, { actions: [offline] });
+    await act(async () => fireEvent.press(screen.getByText('RETRY_BUTTON')));
+    await waitFor(() => expect(screen.queryByText('OFFLINE_ERROR_MESSAGE')).toBeNull());
+    expect([listed, sent].map((fetched) => fetched.mock.calls.length)).toEqual([1, 1]);
+    expect(references()).toEqual(['GB-2', 'GB-1', 'GB-3']);
+  });
 });
 
 describe('answering a request', () => {
@@ -104,8 +116,24 @@ describe('answering a request', () => {
     });
   });
 
+  it('loads it once however fast it is pressed twice, and can be opened again afterwards', async () => {
+    show(<FollowUpList />);
+    const row = screen.getByTestId('follow-up-fu-2');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(router.push).toHaveBeenCalled());
+    expect([fetchOne.mock.calls.length, router.push.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => fireEvent.press(screen.getByTestId('follow-up-fu-2')));
+    expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, () => void, string]>([
     ['a failed request', () => fetchOne.mockRejectedValue('Network request failed'), 'Network request failed'],
+    [
+      'a failed token refresh, rejected with the server’s record',
+      () => fetchOne.mockRejectedValue({ message: 'Refresh token revoked', statusCode: 401, code: 'ZQ-VSK-148-03' }),
+      'Refresh token revoked',
+    ],
     [
       'a view without sections, even with no values either',
       () =>

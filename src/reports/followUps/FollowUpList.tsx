@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
 import { AuthorisedView } from '@/reports/authorised/Authorised';
+import { fetchReports } from '@/reports/report/actions';
 import { offlineSelector } from '@/reports/report/selectors';
 import { useRefresh } from '@/reports/useRefresh';
 import { isAuthorised as isAuthorisedSelector } from '@/session/auth/selectors';
@@ -81,8 +82,9 @@ export default function FollowUpList({ limit }: FollowUpListProps) {
   const all = useSelector(getUserFollowUpsSelector);
   const isAuthorised = useSelector(isAuthorisedSelector);
   const offlineError = useSelector((state: RootState) => offlineSelector(state));
+  // The notice stands for the failed fetch of sent reports: a retry that left it out could never clear it.
   const getFetchReports = useCallback(
-    () => (isAuthorised ? dispatch(fetchUsersFollowUps()) : Promise.resolve()),
+    () => (isAuthorised ? Promise.all([dispatch(fetchUsersFollowUps()), dispatch(fetchReports())]) : Promise.resolve()),
     [dispatch, isAuthorised],
   );
   return (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@/theme/icons/materialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -25,20 +25,33 @@ export interface FollowUpListItemViewProps {
   onUpdateReport: (data: FollowUpDetail, callback?: () => void) => void;
 }
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
+// The client rejects with its error text, or with the server's error record after a failed token refresh.
+const messageOf = (failure: unknown): string => {
+  if (typeof failure === 'string') return failure;
+  const message: unknown =
+    failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : String(failure);
+};
 
 /** One follow-up request; a press loads it in full and opens the report form that answers it. */
 export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }: FollowUpListItemViewProps) {
   const [loading, setLoading] = useState(false);
+  // A second tap before the loader covers the row would open a second answering form.
+  const opening = useRef(false);
   const reference = followUp.report.get('extReportId');
+  const done = () => {
+    opening.current = false;
+    setLoading(false);
+  };
   const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
     setLoading(true);
     try {
       const detail = await fetchFollowUp(followUp.id);
-      onUpdateReport(detail, () => setLoading(false));
+      onUpdateReport(detail, done);
     } catch (failure) {
-      setLoading(false);
+      done();
       toast.show({
         title: translate.t('Error'),
         description: translate.t('FollowUp - Loading Error'),

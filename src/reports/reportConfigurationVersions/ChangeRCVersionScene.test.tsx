@@ -70,4 +70,13 @@ describe('the report-configuration version screen', () => {
     expect(screen.getByTestId('rc-version-default')).toBeSelected();
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it('closes nothing when the user has left before the update answered', async () => {
+    const { store, unmount } = await show({ reportConfigurationVersion: 0 });
+    platform().state.addFault({ method: 'PUT', path: '/v1/users/@me', kind: 'delay', ms: 200 });
+    fireEvent.press(screen.getByText('Reporting forms 2023'));
+    unmount();
+    await waitFor(() => expect(store.types()).toContain('UPDATE_PROFILE_SUCCESS'));
+    expect(pop).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppHeader from '@/app/components/AppHeader';
@@ -15,6 +15,14 @@ import { getRCVersions } from './selectors';
 function ChangeRCVersionContainer() {
   const dispatch = useDispatch<Dispatch>();
   const updating = useRef(false);
+  // An answer that comes after the user has left must not close whatever screen is shown now.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const fetchRCVersions = useCallback(() => void dispatch(getReportConfigurationVersions()), [dispatch]);
   // One update at a time: a second press while one runs would close the screen beneath as well.
   const onChangeRCVersion = useCallback(
@@ -23,7 +31,7 @@ function ChangeRCVersionContainer() {
       updating.current = true;
       try {
         await dispatch(changeRCVersion(id));
-        Router.pop();
+        if (shown.current) Router.pop();
       } catch {
         // the profile slice keeps the failure; the screen stays open with the choice unchanged
       } finally {

@@ -18,6 +18,7 @@ jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform
 
 const USER = SEED_IDS.users.healthProfessional;
 const LABEL = 'REGISTER_FORM_LABEL_PASSWORD_CONFIRMATION';
+const DELETION_PATH = '/v1/users/@me/request-account-deletion';
 
 describe('the account-deletion request', () => {
   const platform = useLocalPlatform({ seed: 'single' });
@@ -46,7 +47,7 @@ describe('the account-deletion request', () => {
   const deletions = () =>
     platform()
       .state.requests()
-      .filter((r) => r.path === '/v1/users/@me/request-account-deletion');
+      .filter((r) => r.path === DELETION_PATH);
 
   it('asks for the password before anything is sent', async () => {
     const { store } = open();
@@ -69,12 +70,22 @@ describe('the account-deletion request', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('says offline without a network', async () => {
-    platform().state.setOffline(true);
+  it.each([
+    ['no network', 'OFFLINE_ERROR_MESSAGE', () => platform().state.setOffline(true)],
+    [
+      'a server failure',
+      'SERVER_ERROR',
+      () => platform().state.addFault({ method: 'PUT', path: DELETION_PATH, kind: 'status', status: 500 }),
+    ],
+  ])('with %s shows %s and stays, the password kept', async (_case, text, fail) => {
+    fail();
     const { store } = open();
     await send('Passw0rd!');
     await wait(50);
-    expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({ error: 'OFFLINE_ERROR_MESSAGE' });
+    expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({ error: text });
+    expect(screen.getByDisplayValue('Passw0rd!')).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+    expect(store.types()).not.toContain('LOGOUT');
   });
 
   it('on success closes and logs the user out, with the password only in the request body', async () => {

@@ -5,6 +5,7 @@ import Button from '@/theme/kit/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '@/config/buildConfig';
+import { entryColumn } from '@/session/components/entryColumn';
 import Pager from '@/platform/pager';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -74,28 +75,30 @@ export default function OnboardingView({ pages, logo, onboardingFinish }: Onboar
             ))}
           </Pager>
           <View style={styles.bar}>
-            <View style={styles.side}>
-              {page >= 1 ? (
+            <View style={[styles.barRow, entryColumn]}>
+              <View style={styles.side}>
+                {page >= 1 ? (
+                  <BarButton
+                    testID="onboarding-back"
+                    label={upper('BACK')}
+                    chevron="left"
+                    onPress={() => setPage(page - 1)}
+                  />
+                ) : null}
+              </View>
+              <View style={styles.dots} accessibilityLabel={`${page + 1} / ${pages.length}`}>
+                {pages.map((key, index) => (
+                  <View key={key} testID="onboarding-dot" style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]} />
+                ))}
+              </View>
+              <View style={[styles.side, styles.end]}>
                 <BarButton
-                  testID="onboarding-back"
-                  label={upper('BACK')}
-                  chevron="left"
-                  onPress={() => setPage(page - 1)}
+                  testID="onboarding-next"
+                  label={upper(last ? 'CONTINUE' : 'NEXT')}
+                  chevron="right"
+                  onPress={last ? onboardingFinish : () => setPage(page + 1)}
                 />
-              ) : null}
-            </View>
-            <View style={styles.dots} accessibilityLabel={`${page + 1} / ${pages.length}`}>
-              {pages.map((key, index) => (
-                <View key={key} testID="onboarding-dot" style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]} />
-              ))}
-            </View>
-            <View style={[styles.side, styles.end]}>
-              <BarButton
-                testID="onboarding-next"
-                label={upper(last ? 'CONTINUE' : 'NEXT')}
-                chevron="right"
-                onPress={last ? onboardingFinish : () => setPage(page + 1)}
-              />
+              </View>
             </View>
           </View>
         </View>
@@ -130,12 +133,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: variables.tabDefaultBg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: variables.tabBarBorderColor,
   },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   barButton: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
