@@ -1,12 +1,11 @@
 import { List, Map, OrderedMap, fromJS } from 'immutable';
 
-import { encodeTransit } from '../src/api/transit';
 import { PartialReportModel, ReportsModel, ReportStorageModel, type UserDrafts } from '../src/reports/report/model';
-import { createChunkedStorage } from '../src/store/persistence/chunkedStorage';
-import { PERSIST_WHITELIST, secureStorageOptions, sliceStorageKey } from '../src/store/persistence/keys';
+import { PERSIST_WHITELIST } from '../src/store/persistence/keys';
 import { patientSecureStorage, STORAGE_RETRY, systemTimers } from '../src/store/persistence/patience';
 import { createPersistor } from '../src/store/persistence/persistor';
-import { applySave, PERSIST_TRANSFORMS } from '../src/store/persistence/transforms';
+import { PERSIST_TRANSFORMS } from '../src/store/persistence/transforms';
+import type { RootState } from '../src/store/types';
 import type { SecureStorage } from '../src/platform/types/secureStorage';
 import { fakeSecureStorage } from '../src/testing/fakes/secureStorage';
 import { fakePlainStorage } from '../src/testing/fakes/plainStorage';
@@ -19,7 +18,8 @@ const LIMIT_MS = 300;
 const LINEAR = 1.2;
 
 // Each persisted state lives in its own key-chain service of the in-memory secure store (with its
-// real size limit), written once as the app writes it: the Report slice in chunks under its key.
+// real size limit), written once by the app's own persistor: one entry per draft, their keys in pages,
+// beside the slice's entry.
 const persisted = new globalThis.Map<number, Promise<string>>();
 function persist(count: number): Promise<string> {
   let written = persisted.get(count);
@@ -28,7 +28,7 @@ function persist(count: number): Promise<string> {
 }
 
 async function write(count: number): Promise<string> {
-  const prefix = `${PREFIX}${count}`;
+  const keyPrefix = `${PREFIX}${count}`;
   const drafts: UserDrafts = OrderedMap(
     Array.from({ length: count }, (_, i) => {
       const { data, ...fields } = fullDraft(i);
@@ -44,12 +44,37 @@ async function write(count: number): Promise<string> {
       finished: List(),
     }),
   });
-  const storage = createChunkedStorage(fakeSecureStorage, secureStorageOptions(prefix));
-  await storage.write(
-    sliceStorageKey(prefix, 'Report'),
-    encodeTransit(applySave(PERSIST_TRANSFORMS, 'Report', report)),
+  const persistor = createPersistor({
+    keyPrefix,
+    secure: fakeSecureStorage,
+    plain: fakePlainStorage,
+    whitelist: ['Report'],
+    transforms: PERSIST_TRANSFORMS,
+    report: (error) => {
+      throw error;
+    },
+  });
+  const state = Map({ Report: report }) as RootState;
+  let changed = () => undefined as void;
+  const stop = persistor.startWriting(
+    {
+      getState: () => state,
+      subscribe: (listener) => {
+        changed = listener;
+        return () => undefined;
+      },
+      dispatch: () => undefined,
+    },
+    ['Report'],
   );
-  return prefix;
+  changed();
+  if (!(await persistor.commit(['Report']))) throw new Error(`${count} drafts were not stored`);
+  stop();
+  const keys = Object.keys(fakeSecureStorage.dump(`${keyPrefix}_app`));
+  if (keys.filter((key) => key.startsWith(`${keyPrefix}Report.d.`) && !/\.[ab]\.\d+$/.test(key)).length !== count) {
+    throw new Error(`${count} drafts were not stored one entry each`);
+  }
+  return keyPrefix;
 }
 
 // A phone's secure store answers over the native bridge, a turn of the event loop later at the least.
@@ -61,24 +86,24 @@ const bridged: SecureStorage = {
   removeItem: (key, options) => hop().then(() => fakeSecureStorage.removeItem(key, options)),
 };
 
-// The states are written during the warm-up runs, so the timed runs only read.
+// The states are written during the warm-up runs, so the timed runs only read. Each run starts as
+// the app does: a new persistor, which has read nothing yet, restores what is stored.
 function restorer(count: number, secure: SecureStorage = fakeSecureStorage) {
-  const written = persist(count).then((keyPrefix) =>
-    createPersistor({
-      keyPrefix,
-      secure,
-      plain: fakePlainStorage,
-      whitelist: PERSIST_WHITELIST,
-      transforms: PERSIST_TRANSFORMS,
-      report: (error) => {
-        throw error;
-      },
-    }),
-  );
+  const written = persist(count);
   return {
     label: `${count.toLocaleString('en')} drafts`,
     run: async () => {
-      const outcome = await (await written).restore();
+      const persistor = createPersistor({
+        keyPrefix: await written,
+        secure,
+        plain: fakePlainStorage,
+        whitelist: PERSIST_WHITELIST,
+        transforms: PERSIST_TRANSFORMS,
+        report: (error) => {
+          throw error;
+        },
+      });
+      const outcome = await persistor.restore();
       if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
     },
   };
