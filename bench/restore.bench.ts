@@ -14,7 +14,7 @@ import { fullDraft } from './fixtures';
 
 const PREFIX = 'master_ombrel';
 const LIMIT_MS = 300;
-/** How far a step may stray above proportional: 1,000 drafts at most 1.2 x 2 the time of 500. */
+/** How far a step may stray above proportional: 1,000 drafts at most 1.2 x the time of twice 500. */
 const LINEAR = 1.2;
 
 // Each persisted state lives in its own key-chain service of the in-memory secure store (with its
@@ -86,49 +86,52 @@ const bridged: SecureStorage = {
   removeItem: (key, options) => hop().then(() => fakeSecureStorage.removeItem(key, options)),
 };
 
-// The states are written during the warm-up runs, so the timed runs only read. Each run starts as
-// the app does: a new persistor, which has read nothing yet, restores what is stored.
-function restorer(count: number, secure: SecureStorage = fakeSecureStorage) {
+// The states are written during the warm-up runs, so the timed runs only read. Each start goes as
+// the app's does: a new persistor, which has read nothing yet, restores what is stored.
+function restorer(count: number, secure: SecureStorage, starts = 1) {
   const written = persist(count);
+  const start = async () => {
+    const persistor = createPersistor({
+      keyPrefix: await written,
+      secure,
+      plain: fakePlainStorage,
+      whitelist: PERSIST_WHITELIST,
+      transforms: PERSIST_TRANSFORMS,
+      report: (error) => {
+        throw error;
+      },
+    });
+    const outcome = await persistor.restore();
+    if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
+  };
+  const drafts = `${count.toLocaleString('en')} drafts`;
   return {
-    label: `${count.toLocaleString('en')} drafts`,
+    label: starts === 1 ? drafts : `${starts} starts of ${drafts}`,
     run: async () => {
-      const persistor = createPersistor({
-        keyPrefix: await written,
-        secure,
-        plain: fakePlainStorage,
-        whitelist: PERSIST_WHITELIST,
-        transforms: PERSIST_TRANSFORMS,
-        report: (error) => {
-          throw error;
-        },
-      });
-      const outcome = await persistor.restore();
-      if (!outcome.slices.Report || outcome.failures.length > 0) throw new Error('restore failed');
+      for (let i = 0; i < starts; i++) await start();
     },
   };
 }
 
 // the app reads through the layer that tries failed calls again and times out stuck ones, over the bridge
 const appStorage = patientSecureStorage(bridged, STORAGE_RETRY, systemTimers);
-const COUNTS = [100, 500, 1000, 5000] as const;
-const restorers = new globalThis.Map(COUNTS.map((count) => [count, restorer(count, appStorage)]));
-const [bare, patient] = [restorer(500, bridged), restorers.get(500)!];
+type Count = 100 | 500 | 1000 | 5000;
 
-// Each step times the smaller state against the larger one in the same run; proportional time is
-// the ratio of their draft counts.
-function step(from: (typeof COUNTS)[number], to: (typeof COUNTS)[number]): Benchmark {
-  const ratio = to / from;
-  const floor = 1 / (ratio * LINEAR);
-  const bar = from === 500 ? `; ${from} drafts <= ${LIMIT_MS} ms` : '';
+// Each step times one start with the larger state against as many starts with the smaller one as
+// make the same number of drafts, interleaved: linear, they take the same time. A start with a
+// hundred drafts alone ends before the collector's first pass over what it made, and its median
+// would leave that pass to the next start; each side's runs here make the same garbage.
+function step(from: Count, to: Count): Benchmark {
+  const floor = 1 / LINEAR;
+  const bar = to === 500 ? `; ${to} drafts <= ${LIMIT_MS} ms` : '';
   return {
     name: `start-up restore of full drafts, ${from.toLocaleString('en')} to ${to.toLocaleString('en')}`,
     target: `within ${LINEAR}x of proportional (baseline/subject >= ${floor.toFixed(3)})${bar}`,
-    baseline: restorers.get(from)!,
-    subject: restorers.get(to)!,
+    baseline: restorer(from, appStorage, to / from),
+    subject: restorer(to, appStorage),
     iterations: to === 5000 ? 9 : 15,
     warmup: 3,
-    met: ({ baselineMedianMs, speedup }) => speedup >= floor && (from !== 500 || baselineMedianMs <= LIMIT_MS),
+    met: ({ subjectMedianMs, speedup }) => speedup >= floor && (to !== 500 || subjectMedianMs <= LIMIT_MS),
   };
 }
 
@@ -139,8 +142,8 @@ export const benchmarks: Benchmark[] = [
   {
     name: 'start-up restore through retries and time-outs',
     target: 'at most 10% over the bare store (baseline/subject >= 0.9)',
-    baseline: { label: '500 drafts, bare store', run: bare.run },
-    subject: { label: '500 drafts, with retries', run: patient.run },
+    baseline: { ...restorer(500, bridged), label: '500 drafts, bare store' },
+    subject: { ...restorer(500, appStorage), label: '500 drafts, with retries' },
     iterations: 15,
     warmup: 3,
     met: ({ speedup }) => speedup >= 0.9,
