@@ -1,7 +1,7 @@
 import { address, ApiUtils, constants, PATHS, type QueryPairs } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
 import { getReportStatus } from '@/forms/engine/runtime/values';
-import FormSchemaLibrary from '@/forms/engine';
+import type FormSchemaLibrary from '@/forms/engine/library';
 import { AttachmentError, findLocalAttachment, forgetUploads, parseAttachments } from '@/reports/upload/attachments';
 
 import { casesAnswer, postReportAnswer, reportsAnswer, type FinishedReportRow, type PostReportAnswer } from './answers';
@@ -37,7 +37,10 @@ export interface FormatReportInput {
 
 const json = { ct: constants.json };
 const REPORT_STATUSES = ['complete', 'ackPassed', 'inProgress'];
-const library = new FormSchemaLibrary();
+// The form library holds every form type's schema: it is loaded when a report is first sent, so that
+// the start-up does not carry it.
+let library: Promise<FormSchemaLibrary> | undefined;
+const formLibrary = () => (library ??= import('@/forms/engine/library').then(({ default: Library }) => new Library()));
 
 const isGuest = (userId: string | undefined) => !userId || userId.startsWith('guest');
 
@@ -75,7 +78,7 @@ async function withUploadedAttachments(
   authToken: string | undefined,
 ): Promise<Record<string, unknown>> {
   const uploaded = { ...report };
-  for (const field of library.getSchemaAttachmentFields(formSchemaName ?? '')) {
+  for (const field of (await formLibrary()).getSchemaAttachmentFields(formSchemaName ?? '')) {
     const files = uploaded[field];
     if (Array.isArray(files) && files.length > 0)
       uploaded[field] = await ReportService._parseAttachments(files, authToken);

@@ -94,6 +94,17 @@ describe('drafts stored one entry each', () => {
     expect(await reader.isStored()).toBe(true);
   });
 
+  it('names each draft’s entry by its user and id, escaped the same at every version', async () => {
+    const { log, entries } = counted(fakeSecureStorage);
+    const odd = (id: string) => new PartialReportModel({ id, slug: 1, reference: 'org', data: {} });
+    await entries().write(sliceWith({ 'user/1': [draft(3), odd('a_b.c'), odd('é😀')] }));
+    expect(log.writes.filter((key) => key.startsWith('.d.'))).toEqual([
+      '.d.user_002f1.n3',
+      '.d.user_002f1.sa_005fb_002ec',
+      '.d.user_002f1.s_00e9_1f600',
+    ]);
+  });
+
   it('reads the earlier single entry as it is, and moves it with its first write', async () => {
     const earlier = createChunkedStorage(fakeSecureStorage, secureStorageOptions(PREFIX));
     const { encodeTransit } = jest.requireActual<typeof import('@/api/transit')>('@/api/transit');

@@ -41,9 +41,27 @@ const emptyMirror = (): Mirror => ({ root: undefined, pages: [], drafts: new glo
 // Keys of the secure stores take letters, digits, ".", "-" and "_": anything else is written as "_" and
 // its code, and "_" itself too, so that two ids never share a key.
 const keyPart = (text: string) =>
-  [...text].map((c) => (/[A-Za-z0-9-]/.test(c) ? c : `_${c.codePointAt(0)!.toString(16).padStart(4, '0')}`)).join('');
+  text.replace(/[^A-Za-z0-9-]/gu, (c) => `_${c.codePointAt(0)!.toString(16).padStart(4, '0')}`);
 
 const idPart = (id: unknown) => (typeof id === 'number' ? `n${id}` : `s${keyPart(String(id))}`);
+
+// Reads of drafts under way at once. Started all together, thousands of reads and their answers are
+// alive at the same time, and the collector's work grows faster than their number.
+const READS_IN_FLIGHT = 64;
+
+/** `call` on each item, at most `limit` at a time; the results in the items' order. */
+async function inFlight<T, R>(items: readonly T[], limit: number, call: (item: T) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await call(items[i]!);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
 
 export interface DraftEntries {
   /** The slice as stored, drafts included; nothing when nothing is stored. Rejects when it cannot be read. */
@@ -137,12 +155,16 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       const refs = pageRefs.flat();
       const pages = pageRefs.map((page) => page.map(draftKey));
       const drafts = new globalThis.Map<string, StoredEntry>();
-      let partial = Map<string, OrderedMap<unknown, unknown>>();
-      for (const read of await Promise.all(refs.map(readDraft))) {
+      const byUser = new globalThis.Map<string, OrderedMap<unknown, unknown>>();
+      for (const read of await inFlight(refs, READS_IN_FLIGHT, readDraft)) {
         if (!read) continue;
         drafts.set(draftKey(read.ref), read);
-        partial = partial.update(read.ref[0], OrderedMap(), (user) => user.set(read.ref[1], read.draft));
+        const [user, id] = read.ref;
+        let ofUser = byUser.get(user);
+        if (!ofUser) byUser.set(user, (ofUser = OrderedMap<unknown, unknown>().asMutable()));
+        ofUser.set(id, read.draft);
       }
+      const partial = Map([...byUser].map(([user, ofUser]) => [user, ofUser.asImmutable()]));
       mirror = { root: text, pages, drafts };
       return { value: stored.delete(DRAFT_PAGES).setIn(['storage', 'partial'], partial), earlierLayout: false };
     },

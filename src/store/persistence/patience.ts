@@ -41,10 +41,18 @@ export class StorageTimeoutError extends Error {
   }
 }
 
-function withTimeout<T>(call: Promise<T>, ms: number, timers: Timers): Promise<T> {
+// Every storage call of a start-up goes through here, thousands of them for a long list of drafts:
+// a try is one promise and one timer, with no async frames or named closures made for it.
+function tryOnce<T>(call: () => Promise<T>, ms: number, timers: Timers): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const cancel = timers.after(ms, () => reject(new StorageTimeoutError(ms)));
-    call.then(
+    let answer: Promise<T>;
+    try {
+      answer = call();
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    answer.then(
       (value) => {
         cancel();
         resolve(value);
@@ -57,21 +65,22 @@ function withTimeout<T>(call: Promise<T>, ms: number, timers: Timers): Promise<T
   });
 }
 
+function tryFrom<T>(attempt: number, call: () => Promise<T>, policy: RetryPolicy, timers: Timers): Promise<T> {
+  return tryOnce(call, policy.timeoutMs, timers).catch((error: unknown) => {
+    if (error instanceof PlatformError || attempt >= policy.attempts) throw error;
+    const waits = policy.waitsMs;
+    return sleep(timers, waits[Math.min(attempt - 1, waits.length - 1)] ?? 0).then(() =>
+      tryFrom(attempt + 1, call, policy, timers),
+    );
+  });
+}
+
 /**
  * Runs a storage call, trying again after a failure or a time-out. The adapters' own refusals (a bad
  * key, a value too large) would fail the same way every time, so they are not tried again.
  */
-export async function patiently<T>(call: () => Promise<T>, policy: RetryPolicy, timers: Timers): Promise<T> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await withTimeout(call(), policy.timeoutMs, timers);
-    } catch (error) {
-      if (error instanceof PlatformError || attempt >= policy.attempts) throw error;
-      const waits = policy.waitsMs;
-      await sleep(timers, waits[Math.min(attempt - 1, waits.length - 1)] ?? 0);
-    }
-  }
-}
+export const patiently = <T>(call: () => Promise<T>, policy: RetryPolicy, timers: Timers): Promise<T> =>
+  tryFrom(1, call, policy, timers);
 
 export function patientSecureStorage(secure: SecureStorage, policy: RetryPolicy, timers: Timers): SecureStorage {
   return {
