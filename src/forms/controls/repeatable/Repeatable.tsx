@@ -116,7 +116,7 @@ export default function Repeatable(props: RepeatableProps) {
         </Text>
       ) : null}
       {defaultRows.length === 0 ? (
-        <ThemedButton disabled={disabled} onPress={() => open('ADD')}>
+        <ThemedButton disabled={disabled} onPress={() => open('ADD')} contentStyle={styles.touch}>
           {props.buttonLabel}
         </ThemedButton>
       ) : null}
@@ -133,10 +133,10 @@ export default function Repeatable(props: RepeatableProps) {
             {rowLabel(entry, index, { defaultRows, displayValue, labelPlaceholder })}
           </Text>
           {canEdit ? (
-            <IconButton icon="pencil" accessibilityLabel="Edit" size={20} onPress={() => open('EDIT', index)} />
+            <IconButton icon="pencil" accessibilityLabel="Edit" size={20} style={styles.icon} onPress={() => open('EDIT', index)} />
           ) : null}
           {canDelete ? (
-            <IconButton icon="delete" accessibilityLabel="Delete" size={20} onPress={() => remove(index)} />
+            <IconButton icon="delete" accessibilityLabel="Delete" size={20} style={styles.icon} onPress={() => remove(index)} />
           ) : null}
         </Pressable>
       ))}
@@ -149,7 +149,10 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#f5f5f5', padding: 12, borderRadius: 4 },
   heading: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
   listLabel: { fontWeight: 'bold', marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, minHeight: 44 },
+  // a finger's width for every target (48 px)
+  touch: { minHeight: 48 },
+  icon: { width: 48, height: 48, margin: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, minHeight: 48 },
   divider: { borderTopWidth: variables.borderWidth, borderTopColor: variables.listBorderColor },
   rowText: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
   error: { color: variables.inputErrorBorderColor, textAlign: 'center', marginTop: 8 },
