@@ -48,6 +48,23 @@ export async function addEntry(page: Page, fill: (entry: Locator) => Promise<voi
   await entry.waitFor({ state: 'detached' });
 }
 
+/** A reporter entry: the name, the postal address (no e-mail is asked here) and the qualification. */
+export async function fillReporter(page: Page, entry: Locator, given: string, family: string) {
+  await entry.getByTestId('input-reportergivename').fill(given);
+  await entry.getByTestId('input-reporterfamilyname').fill(family);
+  for (const [id, text] of [
+    ['addresshousenameornumber', '1'],
+    ['addressline1', 'High Street'],
+    ['addressline2', 'Old Town'],
+    ['city', 'Bath'],
+    ['state', 'Somerset'],
+    ['postcode', 'BA1 1AA'],
+  ] as const) {
+    await entry.getByTestId(`input-reporter${id}`).fill(text);
+  }
+  await choose(page, entry.getByTestId('select-qualification'), 'Profession - Physician');
+}
+
 export const SUSPECT = 'Aspirin 75 mg dispersible tablets';
 
 /**
@@ -66,21 +83,7 @@ export async function fillProfessionalReport(app: AppUnderTest, onStep?: (title:
   await next(page, 'Personal Details');
   await seen('Personal Details');
   await next(page, 'Reporter');
-  await addEntry(page, async (entry) => {
-    await entry.getByTestId('input-reportergivename').fill('Ada');
-    await entry.getByTestId('input-reporterfamilyname').fill('Lovelace');
-    for (const [id, text] of [
-      ['addresshousenameornumber', '1'],
-      ['addressline1', 'High Street'],
-      ['addressline2', 'Old Town'],
-      ['city', 'Bath'],
-      ['state', 'Somerset'],
-      ['postcode', 'BA1 1AA'],
-    ] as const) {
-      await entry.getByTestId(`input-reporter${id}`).fill(text);
-    }
-    await choose(page, entry.getByTestId('select-qualification'), 'Profession - Physician');
-  });
+  await addEntry(page, (entry) => fillReporter(page, entry, 'Ada', 'Lovelace'));
   await seen('Reporter');
   await form.getByTestId('primarysource-row-0').waitFor();
   await next(page, 'Patient');

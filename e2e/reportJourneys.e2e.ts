@@ -1,7 +1,17 @@
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab } from './journeys';
-import { fillProfessionalReport, reportForm, submitReport, SUSPECT } from './reportForm';
+import {
+  addEntry,
+  atStep,
+  fillProfessionalReport,
+  fillReporter,
+  next,
+  pickDate,
+  reportForm,
+  submitReport,
+  SUSPECT,
+} from './reportForm';
 
 // A report's road from a fresh start, against the local platform: the form chosen on the Report tab,
 // filled through its steps, sent, and found again among the sent reports.
@@ -97,5 +107,86 @@ describe('sending a report', () => {
     await app.screenshot('journey-report-summary-phone');
     await summary.getByLabel('Back').click();
     await page.getByTestId('scene-report').waitFor();
+  });
+});
+
+describe('a draft', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+    await app.page.setViewportSize(PHONE);
+    await enterReportTab(app, 'hcp@ombrel.test', true);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('is saved, outlives a reload of the page and reopens with its values', async () => {
+    const { page } = app;
+    await openForm(app, 'Side effect report for health-care professionals');
+    const form = reportForm(page);
+    await atStep(page, 'Admin');
+    await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
+    await next(page, 'Personal Details');
+    await next(page, 'Reporter');
+    await addEntry(page, (entry) => fillReporter(page, entry, 'Grace', 'Hopper'));
+    await form.getByRole('button', { name: 'Save' }).click();
+    const saved = page.getByTestId('save-sheet');
+    await saved.getByText('Draft saved').waitFor();
+    await app.screenshot('journey-draft-saved-phone');
+    await saved.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('tab', { name: 'Drafts', selected: true }).waitFor();
+    const drafts = page.getByTestId('pending-reports').getByTestId(/^draft-\d+$/);
+    await drafts.first().waitFor();
+    expect(await drafts.count()).toBe(1);
+    await app.screenshot('journey-draft-listed-phone');
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByRole('tab', { name: 'Drafts' }).click();
+    await drafts.first().getByRole('button').first().click();
+    await reportForm(page).waitFor();
+    await atStep(page, 'Admin');
+    await form.getByTestId('date-receivedate').getByText('09 March 2025').waitFor();
+    await next(page, 'Personal Details');
+    await next(page, 'Reporter');
+    await form.getByTestId('primarysource-row-0').getByText('Grace').waitFor();
+    await app.screenshot('journey-draft-reopened-phone');
+  });
+});
+
+describe('a report the platform fails to take', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+    await app.page.setViewportSize(PHONE);
+    await enterReportTab(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the failure sheet, and RETRY sends it once the platform takes it', async () => {
+    const { page, platform } = app;
+    await openForm(app, 'Side effect report for health-care professionals');
+    await fillProfessionalReport(app);
+    const before = platform.state.data.reports.length;
+    platform.state.addFault({ method: 'POST', path: '/v1/report', kind: 'status', status: 500, times: 1 });
+    await submitReport(page);
+    const failure = page.getByTestId('failure-sheet');
+    await failure.getByText('The report was not sent').waitFor();
+    await failure.getByText('Something went wrong while sending your report. Please try again.').waitFor();
+    await app.screenshot('journey-report-failed-phone');
+    expect(platform.state.data.reports.length).toBe(before);
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('success-sheet').getByText('Your report has been sent.').waitFor();
+    const posts = platform.state
+      .requests()
+      .filter((request) => request.method === 'POST' && request.path === '/v1/report');
+    expect(posts.map((request) => request.status)).toEqual([500, 200]);
+    expect(platform.state.data.reports.length).toBe(before + 1);
   });
 });
