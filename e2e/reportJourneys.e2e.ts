@@ -190,3 +190,41 @@ describe('a report the platform fails to take', () => {
     expect(platform.state.data.reports.length).toBe(before + 1);
   });
 });
+
+describe('a kept session whose refresh token was revoked', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+    await app.page.setViewportSize(PHONE);
+    await enterReportTab(app, 'hcp@ombrel.test', true);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('is logged out with one alert by the first fetch that meets the failed refresh', async () => {
+    const { page, platform } = app;
+    platform.state.expireAccessTokens();
+    platform.state.revokeRefreshTokens();
+    platform.state.clearRequests();
+    await page.reload();
+    const alerts = page.getByTestId('system-alert');
+    // the start-up's own calls meet the failed refresh first; the Report tab's fetches then do
+    await page.getByTestId('scene-news').waitFor();
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await alerts.getByText('Your session has expired. Please log in again.').waitFor();
+    await app.screenshot('journey-session-ended-phone');
+    const refreshes = () => platform.state.requests().filter((request) => request.path === '/v1/token');
+    expect(refreshes().length).toBeGreaterThanOrEqual(1);
+    expect(refreshes().every((request) => request.status !== 200)).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await alerts.count()).toBe(1);
+    await alerts.getByRole('button').first().click();
+    await alerts.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    expect(await alerts.count()).toBe(0);
+    // signed out, at the login
+    await page.getByTestId('scene-login').waitFor();
+  });
+});
