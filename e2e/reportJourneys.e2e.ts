@@ -51,17 +51,24 @@ async function openForm(app: AppUnderTest, formName: string) {
   await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
 }
 
-describe('sending a report', () => {
-  let app: AppUnderTest;
-
+/** A fresh platform and browser per group, signed in as the professional on a phone, on the Report tab. */
+function onTheReportTab(remember = false) {
+  const handle = {} as AppUnderTest;
+  let started: AppUnderTest | undefined;
   beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterReportTab(app);
+    started = await startApp({ seed: 'single' });
+    Object.assign(handle, started);
+    await started.page.setViewportSize(PHONE);
+    await enterReportTab(started, 'hcp@ombrel.test', remember);
   });
   afterAll(async () => {
-    await app?.close();
+    await started?.close();
   });
+  return handle;
+}
+
+describe('sending a report', () => {
+  const app = onTheReportTab();
 
   it('fills the professionals’ form through every step, sends it and lists it under sent reports', async () => {
     const { page, platform } = app;
@@ -111,16 +118,7 @@ describe('sending a report', () => {
 });
 
 describe('a draft', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterReportTab(app, 'hcp@ombrel.test', true);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = onTheReportTab(true);
 
   it('is saved, outlives a reload of the page and reopens with its values', async () => {
     const { page } = app;
@@ -157,16 +155,7 @@ describe('a draft', () => {
 });
 
 describe('a report the platform fails to take', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterReportTab(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = onTheReportTab();
 
   it('shows the failure sheet, and RETRY sends it once the platform takes it', async () => {
     const { page, platform } = app;
@@ -192,16 +181,7 @@ describe('a report the platform fails to take', () => {
 });
 
 describe('a kept session whose refresh token was revoked', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterReportTab(app, 'hcp@ombrel.test', true);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = onTheReportTab(true);
 
   it('is logged out with one alert by the first fetch that meets the failed refresh', async () => {
     const { page, platform } = app;

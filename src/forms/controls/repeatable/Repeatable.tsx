@@ -133,10 +133,22 @@ export default function Repeatable(props: RepeatableProps) {
             {rowLabel(entry, index, { defaultRows, displayValue, labelPlaceholder })}
           </Text>
           {canEdit ? (
-            <IconButton icon="pencil" accessibilityLabel="Edit" size={20} style={styles.icon} onPress={() => open('EDIT', index)} />
+            <IconButton
+              icon="pencil"
+              accessibilityLabel="Edit"
+              size={20}
+              style={styles.icon}
+              onPress={() => open('EDIT', index)}
+            />
           ) : null}
           {canDelete ? (
-            <IconButton icon="delete" accessibilityLabel="Delete" size={20} style={styles.icon} onPress={() => remove(index)} />
+            <IconButton
+              icon="delete"
+              accessibilityLabel="Delete"
+              size={20}
+              style={styles.icon}
+              onPress={() => remove(index)}
+            />
           ) : null}
         </Pressable>
       ))}
