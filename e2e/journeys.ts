@@ -61,3 +61,14 @@ export async function enterSignedIn(app: AppUnderTest, email: string, remember =
   await app.page.getByTestId('about-start').click();
   await app.page.getByTestId('scene-news').waitFor();
 }
+
+/** A first start in the one organisation, signed in, on the Report tab. */
+export async function enterReportTab(app: AppUnderTest, email = 'hcp@ombrel.test', remember = false) {
+  await app.open();
+  await app.page.getByTestId('language-en').click();
+  await logIn(app, email, PASSWORD, remember);
+  await app.page.getByTestId('about-start').click();
+  await app.page.getByTestId('scene-news').waitFor();
+  await app.page.getByRole('tab', { name: 'Report' }).click();
+  await app.page.getByTestId('scene-report').waitFor();
+}

@@ -1,27 +1,16 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, overlaps, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterAsGuest, logIn, PASSWORD, rowsAtBothSizes } from './journeys';
+import { enterAsGuest, enterReportTab, rowsAtBothSizes } from './journeys';
 
 const { reports: R, followUps: F } = SEED_IDS;
-
-/** A first start in the one organisation, signed in as the seeded professional, on the Report tab. */
-async function openReportTab(app: AppUnderTest) {
-  await app.open();
-  await app.page.getByTestId('language-en').click();
-  await logIn(app, 'hcp@ombrel.test', PASSWORD);
-  await app.page.getByTestId('about-start').click();
-  await app.page.getByTestId('scene-news').waitFor();
-  await app.page.getByRole('tab', { name: 'Report' }).click();
-  await app.page.getByTestId('scene-report').waitFor();
-}
 
 describe('the Report tab in a browser', () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
     app = await startApp({ seed: 'single' });
-    await openReportTab(app);
+    await enterReportTab(app);
   });
   afterAll(async () => {
     await app?.close();

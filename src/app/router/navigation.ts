@@ -45,6 +45,15 @@ const TAB_OF_SCENE: Partial<Record<SceneKey, TabKey>> = {
   [SceneKeys.REPORT_CONFIGURATION_VERSION]: SceneKeys.TAB_MORE,
 };
 
+/** The tab whose stack holds the current screen; nothing while a scene above the tabs is shown. */
+function shownTab(): string | undefined {
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  const top = root?.routes[root.index ?? root.routes.length - 1];
+  if (top?.name !== SceneKeys.ROOT) return undefined;
+  const tabs = top.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
 function routeFor(key: SceneKey, params: SceneParams) {
   const tab = TAB_OF_SCENE[key];
   return tab
@@ -61,8 +70,21 @@ export const Router = {
       else navigationRef.dispatch(StackActions.push(key, params));
     }),
 
+  /**
+   * Puts the scene in the current screen's place. A tab's scene asked for from outside that tab's
+   * stack (a full-screen scene above the tabs, another tab) closes the current screen and opens the
+   * scene in its tab: no other stack knows its name.
+   */
   replace: (key: SceneKey, params?: SceneParams): boolean =>
-    whenReady(() => navigationRef.dispatch(StackActions.replace(key, params))),
+    whenReady(() => {
+      const tab = TAB_OF_SCENE[key];
+      if (!tab || shownTab() === tab) {
+        navigationRef.dispatch(StackActions.replace(key, params));
+        return;
+      }
+      navigationRef.dispatch(StackActions.pop());
+      navigationRef.navigate(SceneKeys.ROOT, { screen: tab, params: { screen: key, params } });
+    }),
 
   /** Makes the scene the only screen of the router. */
   reset: (key: SceneKey, params?: SceneParams): boolean =>

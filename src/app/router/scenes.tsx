@@ -91,17 +91,16 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     header: profileTitle,
   },
   { key: SceneKeys.PRODUCT_NEWS, component: NewsScene, clone: true, header: t('NEWS_HEADER') },
+  // the report form and its chooser cover the tabs: a report takes the whole screen
   {
     key: SceneKeys.REPORT_FORM,
     component: ReportFormScene,
     title: t('REPORT_FORM_HEADER'),
-    clone: true,
   },
   {
     key: SceneKeys.REPORT_SELECTOR,
     component: ReportSelectorScene,
     title: t('REPORT_FORM_HEADER'),
-    clone: true,
   },
   { key: SceneKeys.PRODUCT_DETAILS, component: ProductDetailsScene, clone: true },
   {

@@ -114,7 +114,6 @@ export default function ImperialToggle({
       </View>
       <SegmentedButtons
         style={styles.tabs}
-        density="small"
         value={tabLabels.includes(active) ? active : ''}
         onValueChange={(pressed) => {
           setTab(pressed);
@@ -125,6 +124,7 @@ export default function ImperialToggle({
           label: translate.t(tabLabel),
           disabled,
           testID: `${id}-tab-${tabLabel}`,
+          labelStyle: styles.tabLabel,
         }))}
       />
     </View>
@@ -137,4 +137,6 @@ const styles = StyleSheet.create({
   inputs: { flexDirection: 'row', gap: 8 },
   input: { flex: 1, maxWidth: '48%' },
   tabs: { marginLeft: 8, flexShrink: 0 },
+  // with the button's own padding, a 48 px target
+  tabLabel: { lineHeight: 30 },
 });

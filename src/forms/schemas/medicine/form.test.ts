@@ -162,6 +162,20 @@ describe('hidden fields are cleared', () => {
     expect(fresh.values.hasexperiencedreaction).toBe('2');
   });
 
+  // A follow-up or a new version of a sent report brings its reactions without this answer.
+  it.each<[string, FormValues, string, number]>([
+    ['a new report', { reaction: undefined }, '2', 0],
+    ['a report that brings its reactions', {}, '1', 1],
+    ['a report whose reporter said no', { hasexperiencedreaction: '2' }, '2', 0],
+  ])('the reactions only once the reporter says no, in %s', async (_case, values, answer, reactions) => {
+    const evaluated = await evaluateReport(
+      { ...minimalIndustryReport(), ...values },
+      { details: details(1), view: viewShowing('hasexperiencedreaction') },
+    );
+    expect(evaluated.values.hasexperiencedreaction).toBe(answer);
+    expect(evaluated.values.reaction || []).toHaveLength(reactions);
+  });
+
   it('the parent age unit once the age is emptied', async () => {
     const withAge = await evaluateReport({ ...minimalIndustryReport(), parentage: '35' }, { details: details(1) });
     expect(withAge.values.parentageunit).toBe('801');

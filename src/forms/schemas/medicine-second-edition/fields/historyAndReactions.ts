@@ -47,7 +47,6 @@ import {
 // The rest of the patient's history, death and autopsy, the parent, and the reactions.
 
 const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
-const isUnanswered = (value: unknown) => value === undefined || value === null;
 const euDateFlavours = onlyUnderEu(['ASKU', 'NASK']);
 const partialDates = [...ALL_PRECISIONS];
 
@@ -387,14 +386,6 @@ function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
   ];
 }
 
-const hasReactions = isRepeatableOrMultipleOptionIsNotEmpty('reaction');
-/**
- * A report that brings reactions (a follow-up, a new version of a sent report) but no answer yet
- * answers yes; the default no would empty its reaction list.
- */
-const yesWhileReactionsAreGiven = (values: FormValues) =>
-  isUnanswered(values.hasexperiencedreaction) && hasReactions(values) ? '1' : undefined;
-
 const reactionFields = (v: ValidatorTable): FieldDefinition[] => [
   define(
     'Dropdown',
@@ -411,7 +402,7 @@ const reactionFields = (v: ValidatorTable): FieldDefinition[] => [
     },
     {
       computedHidden: visibleIf(covid19.hasTakenVaccine),
-      computedValue: callEveryFunctionWithArgs([yesWhileReactionsAreGiven, covid19.computeNoIfVaccineTaken]),
+      computedValue: callEveryFunctionWithArgs([general.yesWhileReactionsAreGiven, covid19.computeNoIfVaccineTaken]),
     },
   ),
   define(

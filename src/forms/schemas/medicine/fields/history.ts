@@ -1,7 +1,7 @@
 import { fieldIs, fieldIsDefined, show, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 
-import { clearField } from '../fieldLogic';
+import { callEveryFunctionWithArgs, clearField } from '../fieldLogic';
 import { patientDiagnosedOptions } from '../options';
 import { audience, covid19, general, serious } from '../rules';
 import {
@@ -377,5 +377,8 @@ export const hasExperiencedReactionField = (): FieldDefinition =>
       noNullOption: true,
       defaultValue: '2',
     },
-    { computedHidden: visibleIf(covid19.hasTakenVaccine), computedValue: covid19.computeNoIfVaccineTaken },
+    {
+      computedHidden: visibleIf(covid19.hasTakenVaccine),
+      computedValue: callEveryFunctionWithArgs([general.yesWhileReactionsAreGiven, covid19.computeNoIfVaccineTaken]),
+    },
   );

@@ -19,6 +19,16 @@ export const hasNotExperiencedReactionOrUndefined = fieldIs('hasexperiencedreact
 export const clearIfNotExperiencedReaction = clearIf(hasNotExperiencedReaction);
 export const clearIfNotExperiencedReactionOrUndefined = clearIf(hasNotExperiencedReaction);
 
+const hasReactions = isRepeatableOrMultipleOptionIsNotEmpty('reaction');
+/**
+ * A report that brings reactions (a follow-up, a new version of a sent report) but no answer yet
+ * answers yes; the default no would empty its reaction list.
+ */
+export const yesWhileReactionsAreGiven = (values: FormValues) =>
+  (values.hasexperiencedreaction === undefined || values.hasexperiencedreaction === null) && hasReactions(values)
+    ? '1'
+    : undefined;
+
 export const hasSelectedAnotherReaction = selectedInMultipleOption('reactionexperienced', 'anotherReaction');
 export const hasSelectedReactionFromList = isRepeatableOrMultipleOptionIsNotEmpty('reactionexperienced');
 export const isReactionExperiencedMultiSelectDefined = fieldIs('reactionexperienced', null);

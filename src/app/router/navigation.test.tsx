@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { markNavigationReady, navigationRef, Router } from './navigation';
+import SceneKeys from './sceneKeys';
+
+// The router's shape in small: tabs with their own stacks at "root", full-screen scenes above them.
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const ReportStack = createNativeStackNavigator();
+const ProductStack = createNativeStackNavigator();
+
+const named = (name: string) =>
+  function Named({ route }: { route: { params?: object } }) {
+    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+
+function ReportTab() {
+  return (
+    <ReportStack.Navigator>
+      <ReportStack.Screen name={SceneKeys.REPORT} component={named('report')} />
+    </ReportStack.Navigator>
+  );
+}
+function ProductsTab() {
+  return (
+    <ProductStack.Navigator>
+      <ProductStack.Screen name={SceneKeys.PRODUCTS} component={named('products')} />
+      <ProductStack.Screen name={SceneKeys.PRODUCT_DETAILS} component={named('productDetails')} />
+    </ProductStack.Navigator>
+  );
+}
+function Home() {
+  return (
+    <Tabs.Navigator backBehavior="none">
+      <Tabs.Screen name={SceneKeys.TAB_PRODUCTS} component={ProductsTab} />
+      <Tabs.Screen name={SceneKeys.TAB_REPORT} component={ReportTab} />
+    </Tabs.Navigator>
+  );
+}
+
+function renderRouter() {
+  return render(
+    <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+      <Stack.Navigator>
+        <Stack.Screen name={SceneKeys.ROOT} component={Home} />
+        <Stack.Screen name={SceneKeys.REPORT_FORM} component={named('reportForm')} />
+        <Stack.Screen name={SceneKeys.REPORT_SELECTOR} component={named('reportSelector')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const topLevelRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('Router.replace', () => {
+  it.each([
+    ['the Report tab', SceneKeys.TAB_REPORT],
+    ["a medicine's page", SceneKeys.TAB_PRODUCTS],
+  ])('puts a tab scene in the place of a report form opened from %s', async (_from, tab) => {
+    const screen = renderRouter();
+    await act(async () => {
+      Router.openTab(tab);
+      if (tab === SceneKeys.TAB_PRODUCTS) Router.push(SceneKeys.PRODUCT_DETAILS);
+      Router.push(SceneKeys.REPORT_FORM, { formViewId: 'fv' });
+    });
+    expect(Router.currentScene()).toBe(SceneKeys.REPORT_FORM);
+
+    await act(async () => {
+      Router.replace(SceneKeys.REPORT, { tab: 'PENDING' });
+    });
+    expect(Router.currentScene()).toBe(SceneKeys.REPORT);
+    expect(topLevelRoutes()).toEqual([SceneKeys.ROOT]);
+    screen.getByText('report {"tab":"PENDING"}');
+  });
+
+  it('replaces a full-screen scene with another in its place', async () => {
+    renderRouter();
+    await act(async () => {
+      Router.push(SceneKeys.REPORT_SELECTOR);
+    });
+    await act(async () => {
+      Router.replace(SceneKeys.REPORT_FORM, { formViewId: 'fv' });
+    });
+    expect(topLevelRoutes()).toEqual([SceneKeys.ROOT, SceneKeys.REPORT_FORM]);
+  });
+});
