@@ -18,13 +18,21 @@ export async function choose(app: AppUnderTest, scope: Locator, id: string, opti
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
 export async function chooseAsGuest(app: AppUnderTest, audience: string, formType: string) {
-  const { page } = app;
   await enterAsGuest(app);
+  return chooseForm(app, audience, formType);
+}
+
+/** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
+export async function chooseForm(app: AppUnderTest, audience: string, formType: string) {
+  const { page } = app;
   await page.setViewportSize(PHONE);
   await page.getByRole('tab', { name: 'Report' }).click();
   await page.getByTestId('new-report').click();
-  await page.getByTestId('terms-agree').click();
   const chooser = page.getByTestId('scene-reportSelector');
+  // a user who has accepted the terms before goes straight on
+  const terms = page.getByTestId('terms-agree');
+  await terms.or(chooser).waitFor();
+  if (await terms.isVisible()) await terms.click();
   await chooser.waitFor();
   await choose(app, chooser, 'audience', audience);
   await choose(app, chooser, 'formType', formType);
@@ -36,6 +44,13 @@ export async function openForm(app: AppUnderTest, forms: Locator, name: string) 
   await forms.getByText(name, { exact: true }).click();
   await reportForm(app).waitFor();
   await app.page.getByTestId('wizard-bar').waitFor();
+}
+
+/** Types a day into a date field's picker, as YYYY-MM-DD. */
+export async function pickDate(app: AppUnderTest, scope: Locator, id: string, isoDay: string) {
+  await scope.getByTestId(`date-${id}`).click();
+  await app.page.getByTestId('date-picker-input').fill(isoDay);
+  await app.page.getByTestId('date-picker-done').click();
 }
 
 export async function nextStep(app: AppUnderTest) {
