@@ -125,6 +125,7 @@ export default function ImperialToggle({
           label: translate.t(tabLabel),
           disabled,
           testID: `${id}-tab-${tabLabel}`,
+          labelStyle: styles.tabLabel,
         }))}
       />
     </View>
@@ -137,4 +138,7 @@ const styles = StyleSheet.create({
   inputs: { flexDirection: 'row', gap: 8 },
   input: { flex: 1, maxWidth: '48%' },
   tabs: { marginLeft: 8, flexShrink: 0 },
+  // the pressable part of a small tab is its label and 7 points above and below: the line height
+  // makes it a finger's width tall
+  tabLabel: { lineHeight: 34 },
 });
