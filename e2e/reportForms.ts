@@ -53,6 +53,34 @@ export async function pickDate(app: AppUnderTest, scope: Locator, id: string, is
   await app.page.getByTestId('date-picker-done').click();
 }
 
+/** A value for each control by its id: typed, picked from a select (`{ choose }`) or a day (`{ day }`). */
+export type Answers = Readonly<Record<string, string | { choose: string } | { day: string } | { lookup: string }>>;
+
+/** Answers the controls of a step or an entry, in the order given. */
+export async function answer(app: AppUnderTest, scope: Locator, answers: Answers) {
+  for (const [id, value] of Object.entries(answers)) {
+    if (typeof value === 'string') await scope.getByTestId(`input-${id}`).fill(value);
+    else if ('choose' in value) await choose(app, scope, id, value.choose);
+    else if ('day' in value) await pickDate(app, scope, id, value.day);
+    else {
+      await scope.getByTestId(`lookup-${id}`).click();
+      await app.page.getByTestId('search-box').fill(value.lookup.slice(0, 3));
+      await app.page.getByRole('button', { name: value.lookup, exact: true }).click();
+      await app.page.getByTestId('search-box').waitFor({ state: 'detached' });
+    }
+  }
+}
+
+/** Adds an entry to a list through its own form, answered as given. */
+export async function addEntry(app: AppUnderTest, list: string, answers: Answers) {
+  await reportForm(app).getByTestId(`list-${list}`).getByText('ADD', { exact: true }).click();
+  const entry = app.page.getByTestId('scene-formSchema');
+  await entry.waitFor();
+  await answer(app, entry, answers);
+  await entry.getByText('ADD', { exact: true }).click();
+  await entry.waitFor({ state: 'detached' });
+}
+
 export async function nextStep(app: AppUnderTest) {
   await reportForm(app).getByRole('button', { name: 'NEXT', exact: true }).click();
 }
