@@ -1,10 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD } from './journeys';
 import {
+  addEntry,
   choose,
   chooseAsGuest,
   lastPosted,
@@ -64,17 +61,10 @@ describe('a blood-safety report in its confirmation stage, from a fresh start', 
     await form.getByLabel('Root cause analysis (outcome of investigation)').fill('The fridge alarm was set too wide.');
     await form.getByLabel('Corrective measures taken (details)').fill('Alarm thresholds changed; staff retrained.');
 
-    await form.getByText('ADD', { exact: true }).click();
-    const entry = page.getByTestId('scene-formSchema');
-    await entry.waitFor();
-    await entry.getByTestId('input-attachmentfile').fill('Root cause analysis');
-    const file = path.join(mkdtempSync(path.join(tmpdir(), 'upload-')), 'analysis.pdf');
-    writeFileSync(file, PDF);
-    const chooser = page.waitForEvent('filechooser');
-    await entry.getByText('ATTACH A FILE').click();
-    await (await chooser).setFiles(file);
-    await entry.getByTestId('file-attachmenturl').getByText('analysis.pdf').waitFor();
-    await entry.getByText('ADD', { exact: true }).click();
+    await addEntry(app, 'confirmationAttachments', {
+      attachmentfile: 'Root cause analysis',
+      attachmenturl: { file: 'analysis.pdf', bytes: PDF },
+    });
     await form.getByText('Root cause analysis', { exact: true }).waitFor();
     await stepAtBothSizes(app, 'blood-safety-confirmation');
     await nextStep(app);

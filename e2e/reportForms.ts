@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Locator } from 'playwright-core';
 
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
@@ -54,7 +58,19 @@ export async function pickDate(app: AppUnderTest, scope: Locator, id: string, is
 }
 
 /** A value for each control by its id: typed, picked from a select (`{ choose }`) or a day (`{ day }`). */
-export type Answers = Readonly<Record<string, string | { choose: string } | { day: string } | { lookup: string }>>;
+export type Answers = Readonly<
+  Record<string, string | { choose: string } | { day: string } | { lookup: string } | { file: string; bytes: Buffer }>
+>;
+
+/** Picks a file of these bytes under this name for the file control. */
+async function attach(app: AppUnderTest, scope: Locator, id: string, name: string, bytes: Buffer) {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'upload-')), name);
+  writeFileSync(file, bytes);
+  const chooser = app.page.waitForEvent('filechooser');
+  await scope.getByText('ATTACH A FILE').click();
+  await (await chooser).setFiles(file);
+  await scope.getByTestId(`file-${id}`).getByText(name).waitFor();
+}
 
 /** Answers the controls of a step or an entry, in the order given. */
 export async function answer(app: AppUnderTest, scope: Locator, answers: Answers) {
@@ -62,6 +78,7 @@ export async function answer(app: AppUnderTest, scope: Locator, answers: Answers
     if (typeof value === 'string') await scope.getByTestId(`input-${id}`).fill(value);
     else if ('choose' in value) await choose(app, scope, id, value.choose);
     else if ('day' in value) await pickDate(app, scope, id, value.day);
+    else if ('file' in value) await attach(app, scope, id, value.file, value.bytes);
     else {
       await scope.getByTestId(`lookup-${id}`).click();
       await app.page.getByTestId('search-box').fill(value.lookup.slice(0, 3));
