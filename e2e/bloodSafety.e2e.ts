@@ -1,10 +1,17 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD } from './journeys';
-import { choose, lastPosted, nextStep, reportForm, sendReport, stepAtBothSizes } from './reportForms';
+import {
+  addEntry,
+  choose,
+  chooseAsGuest,
+  lastPosted,
+  nextStep,
+  openForm,
+  pickDate,
+  reportForm,
+  sendReport,
+  stepAtBothSizes,
+} from './reportForms';
 
 const PDF = Buffer.from('%PDF-1.4\n% root cause analysis\n%%EOF\n');
 
@@ -54,17 +61,10 @@ describe('a blood-safety report in its confirmation stage, from a fresh start', 
     await form.getByLabel('Root cause analysis (outcome of investigation)').fill('The fridge alarm was set too wide.');
     await form.getByLabel('Corrective measures taken (details)').fill('Alarm thresholds changed; staff retrained.');
 
-    await form.getByText('ADD', { exact: true }).click();
-    const entry = page.getByTestId('scene-formSchema');
-    await entry.waitFor();
-    await entry.getByTestId('input-attachmentfile').fill('Root cause analysis');
-    const file = path.join(mkdtempSync(path.join(tmpdir(), 'upload-')), 'analysis.pdf');
-    writeFileSync(file, PDF);
-    const chooser = page.waitForEvent('filechooser');
-    await entry.getByText('ATTACH A FILE').click();
-    await (await chooser).setFiles(file);
-    await entry.getByTestId('file-attachmenturl').getByText('analysis.pdf').waitFor();
-    await entry.getByText('ADD', { exact: true }).click();
+    await addEntry(app, 'confirmationAttachments', {
+      attachmentfile: 'Root cause analysis',
+      attachmenturl: { file: 'analysis.pdf', bytes: PDF },
+    });
     await form.getByText('Root cause analysis', { exact: true }).waitFor();
     await stepAtBothSizes(app, 'blood-safety-confirmation');
     await nextStep(app);
@@ -89,5 +89,53 @@ describe('a blood-safety report in its confirmation stage, from a fresh start', 
     expect(attached?.attachmentfile).toBe('Root cause analysis');
     expect(upload?.bytes?.equals(PDF)).toBe(true);
     expect(upload?.reportIds).toEqual([app.platform.state.data.reports.at(-1)?.id]);
+  });
+});
+
+describe('a new blood-safety report in its notification stage, from a fresh start', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens for a guest reporting for industry in its first stage, with the organisation, and is sent', async () => {
+    const { page } = app;
+    const forms = await chooseAsGuest(app, 'Industry', 'Blood safety events and reactions');
+    await openForm(app, forms, 'Blood safety: serious adverse event');
+    const form = reportForm(app);
+    await form.getByText('VESK Ref No: To be assigned').waitFor();
+    expect(await form.getByLabel('Reporting Organisation', { exact: true }).inputValue()).toBe('Ombrel United Kingdom');
+    expect(await form.getByLabel('Reporting Organisation Address').inputValue()).toBe(
+      '10 South Colonnade London Greater London',
+    );
+    await form.getByLabel('Local Reference Number(s)').fill('LR-2024-17');
+    await choose(app, form, 'reportedLocally', 'Yes');
+    await choose(app, form, 'beReported', 'No');
+    await pickDate(app, form, 'eventDateNtf', '2024-02-03');
+    await form.getByTestId('input-deviation').fill('Storage');
+    await form.getByTestId('input-specification').fill('Temperature');
+    await form.getByTestId('input-component').fill('Red cells');
+    await choose(app, form, 'componentTransfused', 'No');
+    await form.getByLabel('Further Details').fill('Unit returned to the blood bank.');
+    await stepAtBothSizes(app, 'blood-safety-notification');
+    await sendReport(app);
+
+    expect(lastPosted(app)).toMatchObject({
+      reporterStatus: 'Submit Notification',
+      regulatorStatus: 'Not received',
+      reportStatus: 'Notification',
+      orgName: 'Ombrel United Kingdom',
+      orgCode: 'OMB-UK',
+      orgAddress: '10 South Colonnade London Greater London',
+      incidentType: 'Serious Adverse Event',
+      localReferenceNumber: 'LR-2024-17',
+      eventDateNtf: '20240203',
+      deviation: 'Storage',
+    });
+    await page.getByTestId('success-sheet').waitFor();
   });
 });

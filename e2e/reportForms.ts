@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Locator } from 'playwright-core';
 
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
@@ -18,13 +22,21 @@ export async function choose(app: AppUnderTest, scope: Locator, id: string, opti
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
 export async function chooseAsGuest(app: AppUnderTest, audience: string, formType: string) {
-  const { page } = app;
   await enterAsGuest(app);
+  return chooseForm(app, audience, formType);
+}
+
+/** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
+export async function chooseForm(app: AppUnderTest, audience: string, formType: string) {
+  const { page } = app;
   await page.setViewportSize(PHONE);
   await page.getByRole('tab', { name: 'Report' }).click();
   await page.getByTestId('new-report').click();
-  await page.getByTestId('terms-agree').click();
   const chooser = page.getByTestId('scene-reportSelector');
+  // a user who has accepted the terms before goes straight on
+  const terms = page.getByTestId('terms-agree');
+  await terms.or(chooser).waitFor();
+  if (await terms.isVisible()) await terms.click();
   await chooser.waitFor();
   await choose(app, chooser, 'audience', audience);
   await choose(app, chooser, 'formType', formType);
@@ -36,6 +48,54 @@ export async function openForm(app: AppUnderTest, forms: Locator, name: string) 
   await forms.getByText(name, { exact: true }).click();
   await reportForm(app).waitFor();
   await app.page.getByTestId('wizard-bar').waitFor();
+}
+
+/** Types a day into a date field's picker, as YYYY-MM-DD. */
+export async function pickDate(app: AppUnderTest, scope: Locator, id: string, isoDay: string) {
+  await scope.getByTestId(`date-${id}`).click();
+  await app.page.getByTestId('date-picker-input').fill(isoDay);
+  await app.page.getByTestId('date-picker-done').click();
+}
+
+/** A value for each control by its id: typed, picked from a select (`{ choose }`) or a day (`{ day }`). */
+export type Answers = Readonly<
+  Record<string, string | { choose: string } | { day: string } | { lookup: string } | { file: string; bytes: Buffer }>
+>;
+
+/** Picks a file of these bytes under this name for the file control. */
+async function attach(app: AppUnderTest, scope: Locator, id: string, name: string, bytes: Buffer) {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'upload-')), name);
+  writeFileSync(file, bytes);
+  const chooser = app.page.waitForEvent('filechooser');
+  await scope.getByText('ATTACH A FILE').click();
+  await (await chooser).setFiles(file);
+  await scope.getByTestId(`file-${id}`).getByText(name).waitFor();
+}
+
+/** Answers the controls of a step or an entry, in the order given. */
+export async function answer(app: AppUnderTest, scope: Locator, answers: Answers) {
+  for (const [id, value] of Object.entries(answers)) {
+    if (typeof value === 'string') await scope.getByTestId(`input-${id}`).fill(value);
+    else if ('choose' in value) await choose(app, scope, id, value.choose);
+    else if ('day' in value) await pickDate(app, scope, id, value.day);
+    else if ('file' in value) await attach(app, scope, id, value.file, value.bytes);
+    else {
+      await scope.getByTestId(`lookup-${id}`).click();
+      await app.page.getByTestId('search-box').fill(value.lookup.slice(0, 3));
+      await app.page.getByRole('button', { name: value.lookup, exact: true }).click();
+      await app.page.getByTestId('search-box').waitFor({ state: 'detached' });
+    }
+  }
+}
+
+/** Adds an entry to a list through its own form, answered as given. */
+export async function addEntry(app: AppUnderTest, list: string, answers: Answers) {
+  await reportForm(app).getByTestId(`list-${list}`).getByText('ADD', { exact: true }).click();
+  const entry = app.page.getByTestId('scene-formSchema');
+  await entry.waitFor();
+  await answer(app, entry, answers);
+  await entry.getByText('ADD', { exact: true }).click();
+  await entry.waitFor({ state: 'detached' });
 }
 
 export async function nextStep(app: AppUnderTest) {

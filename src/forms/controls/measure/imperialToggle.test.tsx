@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { FieldValidator } from '@/forms/engine/types';
 import { renderFields, schemaField } from '@/testing/controls/fields';
@@ -54,5 +55,18 @@ describe('ImperialToggle', () => {
     const { form } = renderFields([weight([tooHeavy])]);
     act(() => form().change('patientweight', '600'));
     expect(screen.getByText('Error - Weight exceeds 500 kg')).toBeTruthy();
+  });
+
+  it('gives each unit tab a touch target of 48 points: its label line and the padding around it', () => {
+    renderFields([weight()]);
+    for (const label of ['KG', 'LB']) {
+      const text = screen.getByTestId(`patientweight-tab-${label}-label`);
+      const line = Number(StyleSheet.flatten(text.props.style as TextStyle).lineHeight ?? 0);
+      let padding = 0;
+      for (let node = text.parent; node && padding === 0; node = node.parent) {
+        padding = Number(StyleSheet.flatten(node.props.style as TextStyle | undefined)?.paddingVertical ?? 0);
+      }
+      expect([label, line + 2 * padding]).toEqual([label, 48]);
+    }
   });
 });

@@ -109,7 +109,7 @@ export default function Repeatable(props: RepeatableProps) {
   const error = meta.submitFailed ? firstError(meta.error) : undefined;
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID={`list-${fields.name}`}>
       {sectionHeading ? (
         <Text style={styles.heading} accessibilityRole="header">
           {required ? `${sectionHeading} *` : sectionHeading}
