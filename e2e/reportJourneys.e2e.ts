@@ -190,9 +190,7 @@ describe('a kept session whose refresh token was revoked', () => {
     platform.state.clearRequests();
     await page.reload();
     const alerts = page.getByTestId('system-alert');
-    // the start-up's own calls meet the failed refresh first; the Report tab's fetches then do
-    await page.getByTestId('scene-news').waitFor();
-    await page.getByRole('tab', { name: 'Report' }).click();
+    // the first tab's news fetches are the first to meet the failed refresh
     await alerts.getByText('Your session has expired. Please log in again.').waitFor();
     await app.screenshot('journey-session-ended-phone');
     const refreshes = () => platform.state.requests().filter((request) => request.path === '/v1/token');

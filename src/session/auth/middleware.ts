@@ -24,7 +24,7 @@ import { moveToPostMigrationProfile } from './navigation';
 import { sessionRequest } from './pendingRequest';
 import { getPostMigrationPredicate } from './postMigration';
 import { resetTokenHolder } from './resetToken';
-import { getGuestIdSelector } from './selectors';
+import { authTokenSelector, getGuestIdSelector } from './selectors';
 import { AuthService } from './service';
 
 // Any action's payload may carry the failure of a token refresh as its `error`.
@@ -55,8 +55,15 @@ const rememberChoice = (
   dispatch(session === true ? startSession({ email }) : endSession());
 };
 
+// The token of the session that a failed refresh is ending; the logout itself waits for the instance id.
+const endingSession: { token?: string } = {};
+
 export const AuthMiddleware = {
-  handleInvalidToken: after(carriesInvalidToken, ({ dispatch }) => {
+  handleInvalidToken: after(carriesInvalidToken, ({ dispatch, getState }) => {
+    // several fetches meet the same failed refresh: the first ends the session (one logout, one alert)
+    const token = authTokenSelector(getState());
+    if (token === endingSession.token) return;
+    endingSession.token = token;
     void dispatch(logout(true));
     alert.show({
       title: translate.t('Token Refresh Failed Modal - Title'),

@@ -208,7 +208,7 @@ describe('the session against the platform', () => {
     expect(store.actions.find((a) => a.type === 'LOGOUT')?.payload).toEqual({ authToken: '', skipApi: true });
   });
 
-  it('logs out once per action that carries a failed token refresh, with an alert each', async () => {
+  it('logs out once, with one alert, however many actions carry the same failed token refresh', async () => {
     const store = storeFor();
     await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
     platform().state.revokeRefreshTokens();
@@ -217,9 +217,8 @@ describe('the session against the platform', () => {
     store.dispatch(failed);
     store.dispatch(failed);
     await settle();
-    expect(store.types().filter((t) => t === 'LOGOUT')).toHaveLength(2);
+    expect(store.types().filter((t) => t === 'LOGOUT')).toHaveLength(1);
     expect(fakeAlert.shown.map((a) => a.title).filter((title) => title.startsWith('Token'))).toEqual([
-      'Token Refresh Failed Modal - Title',
       'Token Refresh Failed Modal - Title',
     ]);
     expect(requests().some((r) => r.path === '/v1/logout')).toBe(false);
