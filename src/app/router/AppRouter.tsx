@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { BuildConfig } from '@/config/buildConfig';
 
-import { lazyScene } from './lazyScene';
+import { deferredScene } from './lazyScene';
 import { markNavigationReady, navigationRef } from './navigation';
 import {
   documentTitle,
@@ -22,7 +22,7 @@ import SceneKeys from './sceneKeys';
 const ModalStack = createNativeStackNavigator<Record<string, AnyParams>>();
 
 // The tab container is not part of the first start: it loads when a session first opens it.
-const HomeTabs = lazyScene(() => import('./HomeTabs'));
+const HomeTabs = deferredScene((code) => code.HomeTabs);
 
 const BEFORE_TABS = MODAL_SCENES.filter((entry) => entry.beforeTabs);
 const AFTER_TABS = MODAL_SCENES.filter((entry) => !entry.beforeTabs);

@@ -7,6 +7,8 @@ import { variables } from '@/theme/variables';
 
 import type { SceneComponent } from './scenes';
 
+type DeferredCode = typeof import('@/app/deferred');
+
 // Each screen module's default export is a scene; the table takes each as one, as it does the others.
 type SceneModule = { default: unknown };
 
@@ -64,5 +66,9 @@ export function lazyScene(load: () => Promise<SceneModule>): SceneComponent {
     );
   };
 }
+
+/** A scene from the code that the first start does not load (see `@/app/deferred`). */
+export const deferredScene = (pick: (code: DeferredCode) => unknown): SceneComponent =>
+  lazyScene(async () => ({ default: pick(await import('@/app/deferred')) }));
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

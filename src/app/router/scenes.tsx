@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import RegionsScene from '@/session/regions/RegionsScene';
 import { translate } from '@/theme/translate';
 
-import { lazyScene } from './lazyScene';
+import { deferredScene } from './lazyScene';
 import RootScene from './RootScene';
 import SceneKeys, { type SceneKey, type TabKey } from './sceneKeys';
 
@@ -32,32 +32,32 @@ const profileTitle = ({ title }: Record<string, unknown>) =>
 
 // The first start shows the region list (or the spinner before the first screen is chosen); every
 // other screen loads when it is first opened.
-const LoginScene = lazyScene(() => import('@/session/login/LoginScene'));
-const LanguageScene = lazyScene(() => import('@/session/language/LanguageScene'));
-const FingerprintLoginScene = lazyScene(() => import('@/session/fingerprint/FingerprintLoginScene'));
-const OnboardingScene = lazyScene(() => import('@/screens/account/OnboardingScene'));
-const AboutScene = lazyScene(() => import('@/screens/account/AboutScene'));
-const ChangePasswordScene = lazyScene(() => import('@/screens/account/ChangePasswordScene'));
-const ProfileScene = lazyScene(() => import('@/screens/account/ProfileScene'));
-const NewsScene = lazyScene(() => import('@/catalogue/news/NewsScene'));
-const ReportFormScene = lazyScene(() => import('@/reports/reportForm/ReportFormScene'));
-const ReportSelectorScene = lazyScene(() => import('@/reports/reportSelector/ReportSelectorScene'));
-const ProductDetailsScene = lazyScene(() => import('@/catalogue/productDetails/ProductDetailsScene'));
-const RegisterScene = lazyScene(() => import('@/screens/account/RegisterScene'));
-const WebviewScene = lazyScene(() => import('@/screens/account/WebviewScene'));
-const FormSchemaScene = lazyScene(() => import('@/reports/formSchema/FormSchemaScene'));
-const FollowUpListScene = lazyScene(() => import('@/reports/followUps/FollowUpListScene'));
-const TermsOfUseScene = lazyScene(() => import('@/screens/account/TermsOfUseScene'));
-const ReportFilters = lazyScene(() => import('@/reports/report/ReportFilters'));
-const RequestAccountDeletionScene = lazyScene(() => import('@/screens/account/RequestAccountDeletionScene'));
-const ProductsScene = lazyScene(() => import('@/catalogue/products/ProductsScene'));
-const WatchlistScene = lazyScene(() => import('@/catalogue/watchlist/WatchlistScene'));
-const ReportScene = lazyScene(() => import('@/reports/report/ReportScene'));
-const ReportSummaryScene = lazyScene(() => import('@/reports/report/ReportSummaryScene'));
-const MoreScene = lazyScene(() => import('@/screens/account/MoreScene'));
-const SettingsScene = lazyScene(() => import('@/screens/account/SettingsScene'));
-const AboutMoreScene = lazyScene(() => import('@/screens/account/AboutMoreScene'));
-const ChangeRCVersionScene = lazyScene(() => import('@/reports/reportConfigurationVersions/ChangeRCVersionScene'));
+const LoginScene = deferredScene((code) => code.LoginScene);
+const LanguageScene = deferredScene((code) => code.LanguageScene);
+const FingerprintLoginScene = deferredScene((code) => code.FingerprintLoginScene);
+const OnboardingScene = deferredScene((code) => code.OnboardingScene);
+const AboutScene = deferredScene((code) => code.AboutScene);
+const ChangePasswordScene = deferredScene((code) => code.ChangePasswordScene);
+const ProfileScene = deferredScene((code) => code.ProfileScene);
+const NewsScene = deferredScene((code) => code.NewsScene);
+const ReportFormScene = deferredScene((code) => code.ReportFormScene);
+const ReportSelectorScene = deferredScene((code) => code.ReportSelectorScene);
+const ProductDetailsScene = deferredScene((code) => code.ProductDetailsScene);
+const RegisterScene = deferredScene((code) => code.RegisterScene);
+const WebviewScene = deferredScene((code) => code.WebviewScene);
+const FormSchemaScene = deferredScene((code) => code.FormSchemaScene);
+const FollowUpListScene = deferredScene((code) => code.FollowUpListScene);
+const TermsOfUseScene = deferredScene((code) => code.TermsOfUseScene);
+const ReportFilters = deferredScene((code) => code.ReportFilters);
+const RequestAccountDeletionScene = deferredScene((code) => code.RequestAccountDeletionScene);
+const ProductsScene = deferredScene((code) => code.ProductsScene);
+const WatchlistScene = deferredScene((code) => code.WatchlistScene);
+const ReportScene = deferredScene((code) => code.ReportScene);
+const ReportSummaryScene = deferredScene((code) => code.ReportSummaryScene);
+const MoreScene = deferredScene((code) => code.MoreScene);
+const SettingsScene = deferredScene((code) => code.SettingsScene);
+const AboutMoreScene = deferredScene((code) => code.AboutMoreScene);
+const ChangeRCVersionScene = deferredScene((code) => code.ChangeRCVersionScene);
 
 /** The top-level stack, in its order; the tab container ("root") follows the scenes marked `beforeTabs`. */
 export const MODAL_SCENES: readonly SceneEntry[] = [

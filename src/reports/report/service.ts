@@ -38,9 +38,10 @@ export interface FormatReportInput {
 const json = { ct: constants.json };
 const REPORT_STATUSES = ['complete', 'ackPassed', 'inProgress'];
 // The form library holds every form type's schema: it is loaded when a report is first sent, so that
-// the start-up does not carry it.
+// the start-up does not carry it (with the rest of the code the first start does not run).
 let library: Promise<FormSchemaLibrary> | undefined;
-const formLibrary = () => (library ??= import('@/forms/engine/library').then(({ default: Library }) => new Library()));
+const formLibrary = () =>
+  (library ??= import('@/app/deferred').then(({ FormSchemaLibrary: Library }) => new Library()));
 
 const isGuest = (userId: string | undefined) => !userId || userId.startsWith('guest');
 
