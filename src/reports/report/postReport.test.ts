@@ -17,8 +17,6 @@ import { ReportService } from './service';
 // a mock factory may not import: the build configuration points at the local platform started below
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform').buildConfigMock());
-// the code behind the first start holds every screen too; sending needs only its form library
-jest.mock('@/app/deferred', () => ({ FormSchemaLibrary: jest.requireActual('@/forms/engine/library').default }));
 
 const UK = SEED_IDS.organisations.unitedKingdom;
 const HCP = SEED_IDS.users.healthProfessional;

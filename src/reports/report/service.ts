@@ -6,6 +6,7 @@ import { AttachmentError, findLocalAttachment, forgetUploads, parseAttachments }
 
 import { casesAnswer, postReportAnswer, reportsAnswer, type FinishedReportRow, type PostReportAnswer } from './answers';
 import { generateInitialValues, type InitialValuesInput } from './initialValues';
+import { loadFormLibrary } from './formLibrary';
 import { toLegacyLayout } from './legacyLayout';
 import type { ReportValues } from './model';
 
@@ -37,11 +38,9 @@ export interface FormatReportInput {
 
 const json = { ct: constants.json };
 const REPORT_STATUSES = ['complete', 'ackPassed', 'inProgress'];
-// The form library holds every form type's schema: it is loaded when a report is first sent, so that
-// the start-up does not carry it (with the rest of the code the first start does not run).
+// loaded when a report is first sent, so that the start-up does not carry every form type's schema
 let library: Promise<FormSchemaLibrary> | undefined;
-const formLibrary = () =>
-  (library ??= import('@/app/deferred').then(({ FormSchemaLibrary: Library }) => new Library()));
+const formLibrary = () => (library ??= loadFormLibrary().then((Library) => new Library()));
 
 const isGuest = (userId: string | undefined) => !userId || userId.startsWith('guest');
 

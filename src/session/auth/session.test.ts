@@ -235,7 +235,8 @@ describe('the session against the platform', () => {
     else await expect(outcome).resolves.toBe(true);
     expect(toast.current()).toMatchObject({ status, description });
     if (!down) {
-      expect(requests().at(-1)?.body).toEqual({
+      // other start-up calls may still be answering: the reset's own request is the one to read
+      expect(requests().find((r) => r.path === '/v1/reset-password')?.body).toEqual({
         platformId: PLATFORM_ID,
         email: 'nobody@ombrel.test',
         themeId: 'uk-theme',
