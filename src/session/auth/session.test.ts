@@ -188,9 +188,11 @@ describe('the session against the platform', () => {
     const store = storeFor();
     await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
     await store.dispatch(logout());
-    await waitFor(() => requests().at(-1)?.path === '/v1/logout');
-    expect(requests().at(-1)).toMatchObject({ path: '/v1/logout', body: { pushInstanceId: 'fake-instance-id' } });
-    expect(requests().at(-1)?.headers.authorization).toMatch(/^Bearer /);
+    // the watch list's lookups after the login may still be answering: the logout's own request is read
+    const logoutCall = () => requests().find((r) => r.path === '/v1/logout');
+    await waitFor(() => logoutCall() !== undefined);
+    expect(logoutCall()).toMatchObject({ body: { pushInstanceId: 'fake-instance-id' } });
+    expect(logoutCall()?.headers.authorization).toMatch(/^Bearer /);
     expect(ApiUtils.getCredentials()).toEqual({});
     expect(reset).toHaveBeenLastCalledWith('login');
     const types = store.types();
