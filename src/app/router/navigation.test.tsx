@@ -55,6 +55,11 @@ function renderRouter() {
 }
 
 const topLevelRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+type Routes = { routes: { name: string; state?: Routes }[] };
+const reportTabRoutes = () => {
+  const tabs = (navigationRef.getRootState() as unknown as Routes).routes[0]?.state;
+  return tabs?.routes.find((route) => route.name === SceneKeys.TAB_REPORT)?.state?.routes.map((route) => route.name);
+};
 
 describe('Router.replace', () => {
   it.each([
@@ -74,6 +79,7 @@ describe('Router.replace', () => {
     });
     expect(Router.currentScene()).toBe(SceneKeys.REPORT);
     expect(topLevelRoutes()).toEqual([SceneKeys.ROOT]);
+    expect(reportTabRoutes()).toEqual([SceneKeys.REPORT]);
     screen.getByText('report {"tab":"PENDING"}');
   });
 
