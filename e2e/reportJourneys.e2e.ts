@@ -254,3 +254,57 @@ describe('answering a follow-up request', () => {
     await app.screenshot('journey-follow-up-answered-phone');
   });
 });
+
+describe('drafts saved one after another', () => {
+  const app = onTheReportTab();
+  const mounted = (testId: string) =>
+    app.page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, testId);
+
+  async function saveNewDraft(day: string) {
+    const { page } = app;
+    await openForm(app, 'Side effect report for health-care professionals');
+    await atStep(page, 'Admin');
+    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), day);
+    await reportForm(page).getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('save-sheet').getByRole('button', { name: 'No' }).click();
+    await reportForm(page).waitFor({ state: 'detached' });
+  }
+
+  it('each bring back the one Report screen on its Drafts tab, also after the user chose Sent', async () => {
+    const { page } = app;
+    const drafts = page.getByTestId('pending-reports').getByTestId(/^draft-\d+$/);
+    await saveNewDraft('2025-03-09');
+    await page.getByRole('tab', { name: 'Drafts', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Sent' }).click();
+    await page.getByRole('tab', { name: 'Sent', selected: true }).waitFor();
+
+    await saveNewDraft('2025-03-10');
+    await page.getByRole('tab', { name: 'Drafts', selected: true }).waitFor();
+    await drafts.nth(1).waitFor();
+    expect(await mounted('scene-report')).toBe(1);
+    await app.screenshot('journey-drafts-two-phone');
+  });
+
+  it('opens one form for a draft tapped twice in quick succession', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Drafts' }).click();
+    const row = page
+      .getByTestId('pending-reports')
+      .getByTestId(/^draft-\d+$/)
+      .first();
+    // two taps, the second before the form has been drawn over the row (as on a busy phone)
+    await row
+      .getByRole('button')
+      .first()
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await reportForm(page).getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('cancel-sheet').getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('scene-report').waitFor();
+    // leaving the form leaves none behind
+    await reportForm(page).waitFor({ state: 'detached' });
+    expect(await mounted('scene-reportForm')).toBe(0);
+  });
+});
