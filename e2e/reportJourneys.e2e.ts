@@ -193,10 +193,11 @@ describe('a kept session whose refresh token was revoked', () => {
     platform.state.clearRequests();
     await page.reload();
     const alerts = page.getByTestId('system-alert');
-    // the start-up's own calls meet the failed refresh first; the Report tab's fetches then do
-    await page.getByTestId('scene-news').waitFor();
-    await page.getByRole('tab', { name: 'Report' }).click();
-    await alerts.getByText('Your session has expired. Please log in again.').waitFor();
+    const expired = alerts.getByText('Your session has expired. Please log in again.');
+    // the start-up's own calls (news, lookups) may meet the failed refresh first; else the Report tab's do
+    await expired.or(page.getByTestId('scene-news')).first().waitFor();
+    if (!(await expired.isVisible())) await page.getByRole('tab', { name: 'Report' }).click();
+    await expired.waitFor();
     await app.screenshot('journey-session-ended-phone');
     const refreshes = () => platform.state.requests().filter((request) => request.path === '/v1/token');
     expect(refreshes().length).toBeGreaterThanOrEqual(1);
