@@ -1,3 +1,4 @@
+import { PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD } from './journeys';
 import {
@@ -22,6 +23,49 @@ function today() {
   return { iso, stored: iso.replaceAll('-', '') };
 }
 
+/**
+ * Signed in from a fresh start, the seeded notification reopened from the sent list and its
+ * confirmation stage completed with a file: on that step, ready for NEXT.
+ */
+async function confirmWithFile(app: AppUnderTest) {
+  const { page } = app;
+  await app.open();
+  await page.getByTestId('language-en').click();
+  await logIn(app, 'hcp@ombrel.test', PASSWORD);
+  await page.getByTestId('about-start').click();
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await page.getByTestId('sent-report-uk-rep-sae-confirm-v1').click();
+  await page.getByTestId('scene-reportSummary').getByText('VESK-UK-0002', { exact: true }).waitFor();
+  await page.getByText('Edit report').click();
+
+  // the notification is locked; the confirmation is open
+  const form = reportForm(app);
+  await form.getByText('Notification').first().waitFor();
+  expect(await form.getByLabel('Local Reference Number(s)').getAttribute('readonly')).not.toBeNull();
+  await nextStep(app);
+  await form.getByText('Confirmation', { exact: true }).first().waitFor();
+  const day = today();
+  await form.getByTestId('date-eventConfirmedDate').click();
+  await page.getByTestId('date-picker-input').fill(day.iso);
+  await page.getByTestId('date-picker-done').click();
+  await choose(app, form, 'originalReporter', 'Original Reporter');
+  await form.getByTestId('date-eventDateCnf').click();
+  await page.getByTestId('date-picker-input').fill('2024-03-03');
+  await page.getByTestId('date-picker-done').click();
+  await choose(app, form, 'eventConfirmed', 'Yes');
+  await form.getByLabel('Root cause analysis (outcome of investigation)').fill('The fridge alarm was set too wide.');
+  await form.getByLabel('Corrective measures taken (details)').fill('Alarm thresholds changed; staff retrained.');
+
+  await addEntry(app, 'confirmationAttachments', {
+    attachmentfile: 'Root cause analysis',
+    attachmenturl: { file: 'analysis.pdf', bytes: PDF },
+  });
+  await form.getByText('Root cause analysis', { exact: true }).waitFor();
+  return day;
+}
+
+type Attached = { attachmentfile: string; attachmenturl: { url: string } };
+
 describe('a blood-safety report in its confirmation stage, from a fresh start', () => {
   let app: AppUnderTest;
 
@@ -33,39 +77,7 @@ describe('a blood-safety report in its confirmation stage, from a fresh start', 
   });
 
   it('is reopened from the sent list, its confirmation completed with a file, and sent', async () => {
-    const { page } = app;
-    await app.open();
-    await page.getByTestId('language-en').click();
-    await logIn(app, 'hcp@ombrel.test', PASSWORD);
-    await page.getByTestId('about-start').click();
-    await page.getByRole('tab', { name: 'Report' }).click();
-    await page.getByTestId('sent-report-uk-rep-sae-confirm-v1').click();
-    await page.getByTestId('scene-reportSummary').getByText('VESK-UK-0002', { exact: true }).waitFor();
-    await page.getByText('Edit report').click();
-
-    // the notification is locked; the confirmation is open
-    const form = reportForm(app);
-    await form.getByText('Notification').first().waitFor();
-    expect(await form.getByLabel('Local Reference Number(s)').getAttribute('readonly')).not.toBeNull();
-    await nextStep(app);
-    await form.getByText('Confirmation', { exact: true }).first().waitFor();
-    const day = today();
-    await form.getByTestId('date-eventConfirmedDate').click();
-    await page.getByTestId('date-picker-input').fill(day.iso);
-    await page.getByTestId('date-picker-done').click();
-    await choose(app, form, 'originalReporter', 'Original Reporter');
-    await form.getByTestId('date-eventDateCnf').click();
-    await page.getByTestId('date-picker-input').fill('2024-03-03');
-    await page.getByTestId('date-picker-done').click();
-    await choose(app, form, 'eventConfirmed', 'Yes');
-    await form.getByLabel('Root cause analysis (outcome of investigation)').fill('The fridge alarm was set too wide.');
-    await form.getByLabel('Corrective measures taken (details)').fill('Alarm thresholds changed; staff retrained.');
-
-    await addEntry(app, 'confirmationAttachments', {
-      attachmentfile: 'Root cause analysis',
-      attachmenturl: { file: 'analysis.pdf', bytes: PDF },
-    });
-    await form.getByText('Root cause analysis', { exact: true }).waitFor();
+    const day = await confirmWithFile(app);
     await stepAtBothSizes(app, 'blood-safety-confirmation');
     await nextStep(app);
     await stepAtBothSizes(app, 'blood-safety-footnotes');
@@ -84,11 +96,67 @@ describe('a blood-safety report in its confirmation stage, from a fresh start', 
       reporterNameCnf: 'Dr Alex Morgan',
     });
     // the file went up first; the entry names the address the platform handed out
-    const [attached] = report.confirmationAttachments as { attachmentfile: string; attachmenturl: { url: string } }[];
+    const [attached] = report.confirmationAttachments as Attached[];
     const upload = app.platform.state.data.uploads.find(({ url }) => url === attached?.attachmenturl.url);
     expect(attached?.attachmentfile).toBe('Root cause analysis');
     expect(upload?.bytes?.equals(PDF)).toBe(true);
     expect(upload?.reportIds).toEqual([app.platform.state.data.reports.at(-1)?.id]);
+  });
+});
+
+describe('a confirmation with a file that the platform first fails to take', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  /** A fault rule through the platform's control endpoint, as an operator sets one. */
+  async function failNext(rule: Record<string, unknown>) {
+    const answer = await fetch(`${app.platform.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+    expect(answer.status).toBe(200);
+  }
+
+  it('shows the failure sheet, and RETRY sends it without uploading the file again', async () => {
+    const { page, platform } = app;
+    await page.setViewportSize(PHONE);
+    await confirmWithFile(app);
+    await nextStep(app);
+    const before = platform.state.data.reports.length;
+    await failNext({ method: 'POST', path: '/v1/report', kind: 'status', status: 500, times: 1 });
+    await reportForm(app).getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await page.getByTestId('confirmation-sheet').getByRole('button', { name: 'Yes' }).click();
+    const failure = page.getByTestId('failure-sheet');
+    await failure.getByText('The report was not sent').waitFor();
+    await app.screenshot('blood-safety-failed-phone');
+    expect(platform.state.data.reports.length).toBe(before);
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('success-sheet').waitFor();
+    const requests = platform.state.requests();
+    const posts = requests.filter(({ method, path: at }) => method === 'POST' && at === '/v1/report');
+    const addresses = requests.filter(({ method, path: at }) => method === 'GET' && at === '/v1/public/upload-url');
+    const puts = requests.filter(({ method, path: at }) => method === 'PUT' && at.startsWith('/v1/public/uploads/'));
+    expect(posts.map(({ status }) => status)).toEqual([500, 200]);
+    expect([addresses.length, puts.length]).toEqual([1, 1]);
+    expect(platform.state.data.reports.length).toBe(before + 1);
+
+    // both posts name the one address handed out, whose bytes are the file's
+    const entries = posts.map(
+      ({ body }) => ((body as { report: Record<string, unknown> }).report.confirmationAttachments as Attached[])[0],
+    );
+    const [upload] = platform.state.data.uploads;
+    expect(platform.state.data.uploads).toHaveLength(1);
+    expect(entries.map((entry) => entry?.attachmenturl.url)).toEqual([upload?.url, upload?.url]);
+    expect(upload?.bytes?.equals(PDF)).toBe(true);
+    expect(upload?.reportIds).toEqual([platform.state.data.reports.at(-1)?.id]);
   });
 });
 

@@ -57,10 +57,31 @@ export async function pickDate(app: AppUnderTest, scope: Locator, id: string, is
   await app.page.getByTestId('date-picker-done').click();
 }
 
-/** A value for each control by its id: typed, picked from a select (`{ choose }`) or a day (`{ day }`). */
+/**
+ * A value for each control by its id: typed, picked from a select (`{ choose }`), a day (`{ day }`),
+ * a lookup's result, a row found in a long list (`{ search, row }`), the boxes of a multiple choice
+ * (`{ tick }`) or a file.
+ */
 export type Answers = Readonly<
-  Record<string, string | { choose: string } | { day: string } | { lookup: string } | { file: string; bytes: Buffer }>
+  Record<
+    string,
+    | string
+    | { choose: string }
+    | { day: string }
+    | { lookup: string }
+    | { search: string; row: string }
+    | { tick: readonly string[] }
+    | { file: string; bytes: Buffer }
+  >
 >;
+
+/** Finds a row of a long option list by a search and picks it. */
+async function searchAndPick(app: AppUnderTest, scope: Locator, id: string, search: string, row: string) {
+  await scope.getByTestId(`autocomplete-${id}`).click();
+  await app.page.getByTestId('search-box').fill(search);
+  await app.page.getByRole('button', { name: row, exact: true }).click();
+  await app.page.getByTestId('search-box').waitFor({ state: 'detached' });
+}
 
 /** Picks a file of these bytes under this name for the file control. */
 async function attach(app: AppUnderTest, scope: Locator, id: string, name: string, bytes: Buffer) {
@@ -72,6 +93,14 @@ async function attach(app: AppUnderTest, scope: Locator, id: string, name: strin
   await scope.getByTestId(`file-${id}`).getByText(name).waitFor();
 }
 
+/** Ticks these options of a multiple choice and closes it. */
+async function tick(app: AppUnderTest, scope: Locator, id: string, options: readonly string[]) {
+  await scope.getByTestId(`multiselect-${id}`).click();
+  for (const option of options) await app.page.getByRole('checkbox', { name: option, exact: true }).click();
+  await app.page.getByText('Done', { exact: true }).click();
+  await app.page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+}
+
 /** Answers the controls of a step or an entry, in the order given. */
 export async function answer(app: AppUnderTest, scope: Locator, answers: Answers) {
   for (const [id, value] of Object.entries(answers)) {
@@ -79,6 +108,8 @@ export async function answer(app: AppUnderTest, scope: Locator, answers: Answers
     else if ('choose' in value) await choose(app, scope, id, value.choose);
     else if ('day' in value) await pickDate(app, scope, id, value.day);
     else if ('file' in value) await attach(app, scope, id, value.file, value.bytes);
+    else if ('search' in value) await searchAndPick(app, scope, id, value.search, value.row);
+    else if ('tick' in value) await tick(app, scope, id, value.tick);
     else {
       await scope.getByTestId(`lookup-${id}`).click();
       await app.page.getByTestId('search-box').fill(value.lookup.slice(0, 3));

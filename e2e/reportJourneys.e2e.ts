@@ -1,3 +1,4 @@
+import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab } from './journeys';
@@ -12,6 +13,8 @@ import {
   submitReport,
   SUSPECT,
 } from './reportForm';
+
+const { cases: C, followUps: F } = SEED_IDS;
 
 // A report's road from a fresh start, against the local platform: the form chosen on the Report tab,
 // filled through its steps, sent, and found again among the sent reports.
@@ -204,5 +207,102 @@ describe('a kept session whose refresh token was revoked', () => {
     expect(await alerts.count()).toBe(0);
     // signed out, at the login
     await page.getByTestId('scene-login').waitFor();
+  });
+});
+
+describe('answering a follow-up request', () => {
+  const app = onTheReportTab();
+
+  it('opens the request from the Report tab, sends the answer and lists the request no more', async () => {
+    const { page, platform } = app;
+    const block = page.getByTestId('follow-ups-block');
+    const row = block.getByTestId(`follow-up-${F.vaccination}`);
+    await row.getByText(C.vaccination.extReportId, { exact: true }).waitFor();
+    await app.screenshot('journey-follow-up-block-phone');
+    await row.click();
+    const form = reportForm(page);
+    await form.waitFor();
+    // the request's message above the earlier report's values; no drafts for an answer
+    await form.getByText('Did the patient go on to have any reaction after the vaccination?').waitFor();
+    await form.getByText('Vaccinated at the practice clinic', { exact: false }).waitFor();
+    await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
+    expect(await form.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    await form.getByLabel("Reporter's comments").fill('No reaction in the four weeks since.');
+    await afterLayout(page);
+    await expectFormFits(app, 'follow-up answer');
+    await app.screenshot('journey-follow-up-form-phone');
+
+    const before = platform.state.data.reports.length;
+    await submitReport(page);
+    await page.getByTestId('success-sheet').getByText('Your report has been sent.').waitFor();
+    const [answer] = platform.state.data.reports.slice(before);
+    expect(answer).toMatchObject({ followUpUserId: F.vaccination });
+    expect(answer?.reportJSON).toMatchObject({ reportercomment: 'No reaction in the four weeks since.' });
+    expect(platform.state.data.followUps.find(({ id }) => id === F.vaccination)?.answeredBy).toBe(answer?.id);
+
+    await page.getByTestId('success-sheet').getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByTestId('scene-report').waitFor();
+    // the count fetched again after the answer lists the other request in the block, and the full list
+    await block.getByTestId(`follow-up-${F.headache}`).waitFor();
+    expect(await row.count()).toBe(0);
+    await page.getByTestId('follow-ups-view-all').click();
+    const list = page.getByTestId('scene-followUpList');
+    await list.getByTestId(`follow-up-${F.headache}`).waitFor();
+    expect(await list.getByTestId(/^follow-up-[0-9a-f]{8}-/).count()).toBe(1);
+    await app.screenshot('journey-follow-up-answered-phone');
+  });
+});
+
+describe('drafts saved one after another', () => {
+  const app = onTheReportTab();
+  const mounted = (testId: string) =>
+    app.page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, testId);
+
+  async function saveNewDraft(day: string) {
+    const { page } = app;
+    await openForm(app, 'Side effect report for health-care professionals');
+    await atStep(page, 'Admin');
+    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), day);
+    await reportForm(page).getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('save-sheet').getByRole('button', { name: 'No' }).click();
+    await reportForm(page).waitFor({ state: 'detached' });
+  }
+
+  it('each bring back the one Report screen on its Drafts tab, also after the user chose Sent', async () => {
+    const { page } = app;
+    const drafts = page.getByTestId('pending-reports').getByTestId(/^draft-\d+$/);
+    await saveNewDraft('2025-03-09');
+    await page.getByRole('tab', { name: 'Drafts', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Sent' }).click();
+    await page.getByRole('tab', { name: 'Sent', selected: true }).waitFor();
+
+    await saveNewDraft('2025-03-10');
+    await page.getByRole('tab', { name: 'Drafts', selected: true }).waitFor();
+    await drafts.nth(1).waitFor();
+    expect(await mounted('scene-report')).toBe(1);
+    await app.screenshot('journey-drafts-two-phone');
+  });
+
+  it('opens one form for a draft tapped twice in quick succession', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Drafts' }).click();
+    const row = page
+      .getByTestId('pending-reports')
+      .getByTestId(/^draft-\d+$/)
+      .first();
+    // two taps, the second before the form has been drawn over the row (as on a busy phone)
+    await row
+      .getByRole('button')
+      .first()
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await reportForm(page).getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('cancel-sheet').getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('scene-report').waitFor();
+    // leaving the form leaves none behind
+    await reportForm(page).waitFor({ state: 'detached' });
+    expect(await mounted('scene-reportForm')).toBe(0);
   });
 });

@@ -34,12 +34,15 @@ interface ExportTarget {
 }
 
 const APP: ExportTarget = { projectRoot: root, outputDir: webBuildDir, inputs: appInputs };
-/** The app as a build with the case filter on exports it, for the browser tests of that filter. */
+/**
+ * The app as a test build with the case filter on exports it, for the browser tests of that filter and
+ * of what only a build outside "master" offers (the report-configuration versions).
+ */
 export const caseFilterBuildDir = path.join(root, 'dist-case-filter');
 const CASE_FILTER_APP: ExportTarget = {
   ...APP,
   outputDir: caseFilterBuildDir,
-  settings: { EXPO_PUBLIC_SHOW_CASE_FILTER: 'true' },
+  settings: { EXPO_PUBLIC_SHOW_CASE_FILTER: 'true', EXPO_PUBLIC_ENV: 'test' },
   cacheDir: path.join(tmpdir(), 'ombrel-case-filter-build'),
 };
 /** The app as a build with introductory pages exports it, for the browser tests of those pages. */

@@ -35,7 +35,9 @@ export const BuildConfig = Object.freeze({
   apiBaseADRV1: setting(process.env.EXPO_PUBLIC_API_BASE, '') || defaultApiBase(),
   appId: setting(process.env.EXPO_PUBLIC_APP_ID, 'ombrel'),
   partner: 'ombrel',
-  env: 'master' as string | undefined,
+  // "master" in a shipped build; a test build names its environment, which offers the
+  // report-configuration versions and shows the build's version texts.
+  env: setting(process.env.EXPO_PUBLIC_ENV, 'master') as string | undefined,
   rcVersionId: 2,
   sourceId: setting(process.env.EXPO_PUBLIC_SOURCE_ID, '4f2d1c7e-9a3b-4c6d-8e5f-1a2b3c4d5e6f'),
   reportSource: false as string | false,

@@ -25,7 +25,7 @@ import {
 const showUpdatesSelector = (state: RootState) => !isPublicUser(state) || publicReportUpdatesEnabledSelector(state);
 
 /** Binds the Report tab to the store. */
-export default function ReportContainer({ tab }: { tab?: unknown }) {
+export default function ReportContainer({ tab, tabRequest }: { tab?: unknown; tabRequest?: object }) {
   const dispatch = useDispatch<Dispatch>();
   const lists = useMemo(() => reportsMapSelector(dateWithTextNormalizer), []);
   const finishedReports = useSelector(lists.get('finished')!);
@@ -41,7 +41,8 @@ export default function ReportContainer({ tab }: { tab?: unknown }) {
   }, [dispatch, isAuthorised]);
 
   const onResumeDraft = useCallback((draft: PartialReportModel) => {
-    if (!draft.formSchemaName) return;
+    // a second tap can land before the form is drawn over the list; one draft opens one form
+    if (!draft.formSchemaName || Router.currentScene() === SceneKeys.REPORT_FORM) return;
     Router.push(SceneKeys.REPORT_FORM, {
       id: draft.id,
       formViewId: draft.formViewId,
@@ -62,6 +63,7 @@ export default function ReportContainer({ tab }: { tab?: unknown }) {
   return (
     <ReportView
       tab={tab}
+      tabRequest={tabRequest}
       isAuthorised={isAuthorised}
       finishedReports={finishedReports}
       partialReports={partialReports}

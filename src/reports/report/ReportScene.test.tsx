@@ -1,6 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@/app/components/ThemedButton';
+import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import type { FormView } from '@/reports/formViews/answers';
 import { fakeAlert } from '@/testing/fakes';
@@ -213,6 +215,33 @@ describe('the pending tab', () => {
       formViewVersionId: undefined,
       initialValues: { drug: [{ medicinalproduct: 'Medicine 1' }] },
     });
+  });
+
+  it('opens one form for a draft pressed again before the form is on screen', () => {
+    const current = jest.spyOn(Router, 'currentScene').mockReturnValue(SceneKeys.REPORT);
+    router.push.mockImplementation(() => {
+      current.mockReturnValue(SceneKeys.REPORT_FORM);
+      return true;
+    });
+    show({ actions: drafts }, 'PENDING');
+    fireEvent.press(screen.getByText('Medicine 1'));
+    fireEvent.press(screen.getByText('Medicine 1'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('is chosen again by each return with it, also after the user picked the sent tab', () => {
+    const route = (params: object) => ({ key: 'report-1', name: SceneKeys.REPORT, params });
+    const at = (params: object) => (
+      <NavigationRouteContext.Provider value={route(params)}>
+        <ReportScene tab="PENDING" />
+      </NavigationRouteContext.Provider>
+    );
+    const { rerender } = renderScene(at({ tab: 'PENDING' }), reportState({ actions: drafts }));
+    expect(screen.getByTestId('pending-reports')).toBeTruthy();
+    fireEvent.press(screen.getByText('TAB_SENT_REPORTS'));
+    expect(screen.queryByTestId('pending-reports')).toBeNull();
+    rerender(at({ tab: 'PENDING' }));
+    expect(screen.getByTestId('pending-reports')).toBeTruthy();
   });
 
   it('deletes a draft only when the user confirms', () => {

@@ -1,3 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
 import AppHeader from '@/app/components/AppHeader';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
@@ -15,6 +18,8 @@ export interface ReportSceneProps {
 }
 
 function ReportScene({ tab }: ReportSceneProps) {
+  // Each navigation here hands the route a new params record, also when its `tab` repeats the last.
+  const route = useContext(NavigationRouteContext);
   const openFilters = () => Router.push(SceneKeys.REPORT_FILTERS, { canGoBack: true });
   return (
     <Scene testID="scene-report">
@@ -24,7 +29,7 @@ function ReportScene({ tab }: ReportSceneProps) {
         rightButtonIcon="filter-list"
         rightButtonText={translate.t('Filter by submission')}
       />
-      <ReportContainer tab={tab} />
+      <ReportContainer tab={tab} tabRequest={route?.params} />
     </Scene>
   );
 }

@@ -24,6 +24,8 @@ export const BUSY_CLEAR_DELAY_MS = 100;
 
 export interface ReportViewProps {
   tab?: unknown;
+  /** the route's params of the navigation that brought `tab`: a new one picks the tab again */
+  tabRequest?: object;
   isAuthorised: boolean;
   finishedReports: List<ReportDataModel>;
   partialReports: List<PartialReportModel>;
@@ -72,12 +74,12 @@ function FollowUpsBlock() {
 
 /** The Report tab's body: sent and pending reports, follow-ups, and the start of a new report. */
 function ReportView(props: ReportViewProps) {
-  const { tab, finishedReports, showCaseFilter, caseDisplayName, followUpsCount } = props;
+  const { tab, tabRequest, finishedReports, showCaseFilter, caseDisplayName, followUpsCount } = props;
   const [index, setIndex] = useState(() => tabIndexOf(tab));
-  const [routeTab, setRouteTab] = useState(tab);
-  if (tab !== routeTab) {
-    // a new route prop picks the tab; presses on the tab titles pick it in between
-    setRouteTab(tab);
+  const [routed, setRouted] = useState({ tab, tabRequest });
+  if (tab !== routed.tab || tabRequest !== routed.tabRequest) {
+    // a new navigation here picks the tab; presses on the tab titles pick it in between
+    setRouted({ tab, tabRequest });
     setIndex(tabIndexOf(tab));
   }
   const [busy, setBusyState] = useState(false);
