@@ -51,5 +51,11 @@ describe('an acknowledgement of a report message, from a fresh start', () => {
     });
     const stored = app.platform.state.data.reports.at(-1);
     expect(stored).toMatchObject({ formSchemaId: 'fs-veskR3Ack', formViewVersionId: 'uk-fv-r3-ack-2' });
+
+    // dismissed, the Report tab shows once, with nothing of the way there (the terms) left under it
+    await app.page.getByTestId('success-sheet').getByRole('button').first().click();
+    await app.page.getByTestId('scene-report').waitFor();
+    expect(await app.page.getByTestId('scene-report').count()).toBe(1);
+    expect(await app.page.getByTestId('scene-termsOfUse').count()).toBe(0);
   });
 });

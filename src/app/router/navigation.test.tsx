@@ -83,6 +83,21 @@ describe('Router.replace', () => {
     screen.getByText('report {"tab":"PENDING"}');
   });
 
+  it('leaves no full-screen scene above the tabs when it puts a tab scene in the place of a report form', async () => {
+    // a guest's terms stay under the chooser and the form that took its place
+    renderRouter();
+    await act(async () => {
+      Router.push(SceneKeys.REPORT_SELECTOR);
+      Router.push(SceneKeys.REPORT_FORM, { formViewId: 'fv' });
+    });
+    await act(async () => {
+      Router.replace(SceneKeys.REPORT, { tab: 'PENDING' });
+    });
+    expect(topLevelRoutes()).toEqual([SceneKeys.ROOT]);
+    expect(reportTabRoutes()).toEqual([SceneKeys.REPORT]);
+    expect(Router.currentScene()).toBe(SceneKeys.REPORT);
+  });
+
   it('replaces a full-screen scene with another in its place', async () => {
     renderRouter();
     await act(async () => {

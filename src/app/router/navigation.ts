@@ -72,17 +72,20 @@ export const Router = {
 
   /**
    * Puts the scene in the current screen's place. A tab's scene asked for from outside that tab's
-   * stack (a full-screen scene above the tabs, another tab) closes the current screen and opens the
-   * scene in its tab: no other stack knows its name.
+   * stack (a full-screen scene above the tabs, another tab) closes the screens above the tabs and opens
+   * the scene in its tab: no other stack knows its name.
    */
   replace: (key: SceneKey, params?: SceneParams): boolean =>
     whenReady(() => {
       const tab = TAB_OF_SCENE[key];
-      if (!tab || shownTab() === tab) {
+      const shown = shownTab();
+      if (!tab || shown === tab) {
         navigationRef.dispatch(StackActions.replace(key, params));
         return;
       }
-      navigationRef.dispatch(StackActions.pop());
+      // From above the tabs: back to them past every full-screen scene (a guest's terms stay under the
+      // chooser and the form that took its place); navigating to the tabs from above opens a second copy.
+      navigationRef.dispatch(shown === undefined ? StackActions.popTo(SceneKeys.ROOT) : StackActions.pop());
       navigationRef.navigate(SceneKeys.ROOT, { screen: tab, params: { screen: key, params } });
     }),
 
