@@ -1,3 +1,5 @@
+import { EVENT_TYPE } from '@/forms/schemas/other/bloodSafety/stages';
+
 import { PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD } from './journeys';
@@ -185,7 +187,7 @@ describe('a new blood-safety report in its notification stage, from a fresh star
     await choose(app, form, 'beReported', 'No');
     await pickDate(app, form, 'eventDateNtf', '2024-02-03');
     await form.getByTestId('input-deviation').fill('Storage');
-    await form.getByTestId('input-specification').fill('Temperature');
+    await form.getByTestId(`input-${EVENT_TYPE}`).fill('Temperature');
     await form.getByTestId('input-component').fill('Red cells');
     await choose(app, form, 'componentTransfused', 'No');
     await form.getByLabel('Further Details').fill('Unit returned to the blood bank.');

@@ -1,3 +1,5 @@
+import { EVENT_TYPE } from '@/forms/schemas/other/bloodSafety/stages';
+
 import { SEED_IDS } from './ids';
 
 // Sent blood-safety reports, one in each stage the platform moves such a report through, so the
@@ -65,7 +67,7 @@ const eventAnswers = {
   incidentType: 'Serious Adverse Event',
   eventDateNtf: '20240303',
   deviation: 'Storage',
-  specification: 'Temperature',
+  [EVENT_TYPE]: 'Temperature',
   component: 'Red cells',
   componentTransfused: 'No',
 };

@@ -1,4 +1,5 @@
 import type { FormValues } from '@/forms/engine/types';
+import { EVENT_TYPE } from '@/forms/schemas/other/bloodSafety/stages';
 
 // Blood-safety report values for tests and benchmarks: the organisation and user a report is
 // opened with, the platform's statuses, and the least that each form's notification must give.
@@ -63,7 +64,7 @@ export const minimalEventNotification = (): FormValues => ({
   incidentType: 'Serious Adverse Event',
   eventDateNtf: '20240203',
   deviation: 'Storage',
-  specification: 'Temperature',
+  [EVENT_TYPE]: 'Temperature',
   component: 'Red cells',
   componentTransfused: 'No',
 });

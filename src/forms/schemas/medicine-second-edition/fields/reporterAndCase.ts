@@ -221,7 +221,7 @@ export const reporterAndCaseFields = (v: ValidatorTable): FieldDefinition[] => [
   audienceId(),
   hiddenInput(
     'iseu',
-    'Conditionally enable EU specification',
+    'Conditionally enable EU rules',
     { computedValue: (_values, _parent, _organisation, formView) => formView?.useEuRules },
     { required: false },
   ),

@@ -198,11 +198,11 @@ function notificationFields(validators: ValidatorTable): FieldDefinition[] {
       computedHidden: stages.showIfDeviationOther,
       computedValue: stages.clearIfNotDeviationOther,
     }),
-    notification('TerminologyLookupInput', 'specification', 'Specification', {
+    notification('TerminologyLookupInput', stages.EVENT_TYPE, 'Specification', {
       required: true,
       ...terminology('FERROW_SAE_SPECIFICATION'),
     }),
-    notification('Input', 'specificationOther', 'Specification (if Other)', max(500), {
+    notification('Input', stages.EVENT_TYPE_OTHER, 'Specification (if Other)', max(500), {
       computedHidden: stages.showIfSpecificationOther,
       computedValue: stages.clearIfNotSpecificationOther,
     }),

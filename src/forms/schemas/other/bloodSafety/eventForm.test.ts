@@ -8,6 +8,7 @@ import { evaluateEntry, evaluateForm, validationMessages } from '@/testing/forms
 import { bloodOrganisation, minimalEventNotification, openedBy, statuses } from '@/testing/other/bloodSafety';
 
 import { getFormSchema } from './eventFields';
+import { EVENT_TYPE, EVENT_TYPE_OTHER, OTHER } from './stages';
 
 const library = new FormSchemaLibrary();
 const open = (values: FormValues, view = library.getDefaultView('ferrowSAE'), previous?: FormValues) =>
@@ -40,11 +41,11 @@ describe('the blood-safety event form', () => {
     ['eventDateNtf', tomorrow, 'Error - Date In Future'],
     ['dob', '2024', 'Error - Invalid Date'],
     ['reporterEmailNtf', 'not an address', 'Error - Invalid Email'],
-    ['specificationOther', '501 characters', 'Error - Fieldname Max Limit'],
+    [EVENT_TYPE_OTHER, '501 characters', 'Error - Fieldname Max Limit'],
     ['localReferenceNumber', '', 'Error - Field Is Required'],
   ])('%s of %j gives %s', async (id, given, message) => {
     const value = given === '501 characters' ? 'x'.repeat(501) : given;
-    const values = { ...minimalEventNotification(), specification: 'Other', [id]: value };
+    const values = { ...minimalEventNotification(), [EVENT_TYPE]: OTHER, [id]: value };
     expect(validationMessages(await open(values))[id]).toBe(message);
   });
 

@@ -2,6 +2,8 @@ import type { ViewField } from '@/forms/engine/types';
 
 import { defaultViewOf, viewHeading, viewItem as item, viewSection } from '../view';
 
+import { EVENT_TYPE, EVENT_TYPE_OTHER } from './stages';
+
 // The event report's default view: one step per stage. It leaves out the further-details
 // attachments, which a server view may list.
 
@@ -67,8 +69,8 @@ export const eventView = defaultViewOf([
     item('eventDateNtf', 'Date of event'),
     item('deviation', 'Event Involving'),
     item('deviationOther', 'Event Involving (if Other)'),
-    item('specification', 'Type of adverse reaction(s)'),
-    item('specificationOther', 'Specification (if Other)'),
+    item(EVENT_TYPE, 'Type of adverse reaction(s)'),
+    item(EVENT_TYPE_OTHER, 'Specification (if Other)'),
     item('component', 'Implicated Component'),
     item('componentTransfused', 'Blood component in question transfused'),
     item('furtherDetails', 'Further Details'),

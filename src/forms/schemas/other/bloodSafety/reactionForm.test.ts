@@ -6,6 +6,7 @@ import { bloodOrganisation, minimalReactionNotification, openedBy, statuses } fr
 import { getFormSchema as getEventFormSchema } from './eventFields';
 import { getFormSchema, getOwnFormSchema } from './reactionFields';
 import { isReactionTypeNtfOther } from './reactionRules';
+import { EVENT_TYPE } from './stages';
 
 const open = (values: FormValues, previous?: FormValues) =>
   evaluateForm('ferrowSAR', { ...openedBy(), ...values }, { organisationDetails: bloodOrganisation, previous });
@@ -35,7 +36,7 @@ describe('the blood-safety reaction form', () => {
     expect(validationMessages(evaluated)).toEqual({});
     const drawn = evaluated.drawn('notification');
     expect(drawn).toEqual(expect.arrayContaining(['reportSource', 'patientDonorDetails', 'transfusionDate']));
-    expect(drawn).not.toContain('specification');
+    expect(drawn).not.toContain(EVENT_TYPE);
   });
 
   it('opens a new report in its first stage, as a reaction report', async () => {

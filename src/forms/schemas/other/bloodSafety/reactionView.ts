@@ -1,8 +1,10 @@
 import { defaultViewOf, viewHeading, viewItem as item, viewSection } from '../view';
 import { confirmationAttachmentsView, footnotesView, notificationAttachmentsView, notificationHead } from './eventView';
+import { EVENT_TYPE, EVENT_TYPE_OTHER } from './stages';
 
 // The reaction report's default view interleaves its own items with the kept ones. It still
-// names the event report's specification items, which this form lacks, so the merge drops them.
+// names the event report's two items for the kind of adverse event, which this form lacks, so the
+// merge drops them.
 
 export const reactionView = defaultViewOf([
   viewSection('notification', 'Notification', [
@@ -15,8 +17,8 @@ export const reactionView = defaultViewOf([
     item('componentOtherNtf', 'Adverse reaction related to (if other)'),
     item('reactionTypeNtf', 'Reaction type'),
     item('reactionTypeOtherNtf', 'Reaction type other'),
-    item('specification', 'Adverse Reaction Type'),
-    item('specificationOther', 'If other, please state here'),
+    item(EVENT_TYPE, 'Adverse Reaction Type'),
+    item(EVENT_TYPE_OTHER, 'If other, please state here'),
     item('imputabilityNtf', 'Imputability level'),
     item('furtherDetails', 'Further details'),
     viewHeading('patientDonorDetails', 'Patient/Donor Details'),

@@ -39,6 +39,11 @@ export const REGULATOR_STATUSES = Object.freeze({
 export const YES = 'Yes';
 export const OTHER = 'Other';
 
+// The items for the kind of adverse event (terminology list FERROW_SAE_SPECIFICATION). Their ids are the
+// platform's own: its form views name them and stored reports carry them, so they are written once, here.
+export const EVENT_TYPE = 'specification';
+export const EVENT_TYPE_OTHER = `${EVENT_TYPE}Other` as const;
+
 const both =
   (first: ValuesPredicate, second: ValuesPredicate): ValuesPredicate =>
   (values) =>
@@ -49,7 +54,7 @@ const both =
 
 export const isReportedToBloodEstablishment = fieldIs('beReported', YES);
 export const isDeviationOther = fieldIs('deviation', OTHER);
-export const isSpecificationOther = fieldIs('specification', OTHER);
+export const isSpecificationOther = fieldIs(EVENT_TYPE, OTHER);
 export const isReporterOther = fieldIs('originalReporter', OTHER);
 
 /** The regulator has asked for a confirmation and the reporter is to give it: the stage is open. */
