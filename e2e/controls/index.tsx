@@ -1,5 +1,5 @@
 // The browser tests' own pages, exported on their own and never shipped: every form control on one
-// page, and the report form ("?page=report-form").
+// page, the report form ("?page=report-form") and the report submission guide ("?page=submission-guide").
 import 'react-native-get-random-values';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -33,6 +33,7 @@ import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
 import { weightToggle } from '@/testing/controls/measures';
 import { ReportFormPage } from './reportFormPage';
+import { SubmissionGuidePage } from './submissionGuidePage';
 import { translate } from '@/theme/translate';
 
 const ORGANISATION = SEED_IDS.organisations.unitedKingdom;
@@ -152,8 +153,8 @@ function ControlsForm() {
 }
 
 const Stack = createNativeStackNavigator();
-const FIRST_PAGE =
-  new URLSearchParams(window.location.search).get('page') === 'report-form' ? 'reportForm' : 'controls';
+const PAGES: Readonly<Record<string, string>> = { 'report-form': 'reportForm', 'submission-guide': 'submissionGuide' };
+const FIRST_PAGE = PAGES[new URLSearchParams(window.location.search).get('page') ?? ''] ?? 'controls';
 const store = legacy_createStore((state: RootState = pageState()) => state);
 const kit = buildKitTheme(getAppTheme(store.getState()), theme());
 
@@ -168,6 +169,7 @@ function ControlsPage() {
                 <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={FIRST_PAGE}>
                   <Stack.Screen name="controls" component={ControlsForm} />
                   <Stack.Screen name="reportForm" component={ReportFormPage} />
+                  <Stack.Screen name="submissionGuide" component={SubmissionGuidePage} />
                   <Stack.Screen name="formSchema">
                     {({ route }) => <FormSchemaScene {...(route.params as Record<string, unknown>)} />}
                   </Stack.Screen>

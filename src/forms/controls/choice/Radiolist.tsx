@@ -21,9 +21,10 @@ export function Radio({ selected, label, disabled = false, onPress, testID }: Ra
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
@@ -74,6 +75,6 @@ export default function Radiolist({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 48 },
   text: { marginLeft: 8, fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor, flex: 1 },
 });

@@ -212,14 +212,14 @@ describe('Radiolist', () => {
     expect(values().x).toBeUndefined();
     fireEvent.press(screen.getByTestId('radio-x-Other'));
     expect(values().x).toBe('Other');
-    expect(screen.getByTestId('radio-x-Other')).toBeSelected();
+    expect(screen.getByTestId('radio-x-Other')).toBeChecked();
   });
 
   it("keeps a stored choice, and starts from the definition's default value", () => {
     renderFields([schemaField('x', 'Radiolist', { options })], { initialValues: { x: 'a' } });
     act(() => jest.advanceTimersByTime(100));
     expect(within(screen.getByTestId('radio-x-a')).getByText('A')).toBeTruthy();
-    expect(screen.getByTestId('radio-x-a')).toBeSelected();
+    expect(screen.getByTestId('radio-x-a')).toBeChecked();
   });
 
   it('refuses a choice while disabled', () => {
