@@ -107,6 +107,16 @@ describe('the report submission guide', () => {
     expect(asked.values).toMatchObject({ reportingAbout: '', relatesTo: '', formViewId: 'hcp-fake' });
   });
 
+  it.each([
+    ['another subject', { reportingAbout: 'devices' }, ''],
+    ['the same answers', {}, 'hcp-medicine'],
+  ])('after %s, keeps a chosen form only while it is still offered', async (_case, change, kept) => {
+    const before = { formViews: mixed, occupation: 2, reportingAbout: 'medicine', relatesTo: 'sideEffect' };
+    const chosen = { ...before, formViewId: 'hcp-medicine' };
+    const asked = await ask({ ...chosen, ...change }, chosen);
+    expect(asked.values.formViewId).toBe(kept);
+  });
+
   it('counts a text audience for the categories but not for the occupation or the forms', async () => {
     const formViews = [view('text', '2', 'medicine'), view('mop', 3, 'devices')];
     const asked = await ask({ formViews, occupation: 2, reportingAbout: 'medicine', relatesTo: 'sideEffect' });

@@ -123,6 +123,20 @@ export function filterFormViews(onSingleMatch?: SingleMatchHandler): ComputedFn<
   };
 }
 
+/** What the radio list stores for a form view: its value, or its label when it has none. */
+const radioKey = ({ label = '', value = '' }: GuideFormView) => value || label;
+
+/**
+ * A choice among the offered forms goes once other answers take that form off the list, so the
+ * guide never leads on to a form that no longer fits; a hidden choice keeps its value.
+ */
+const clearChoiceNoLongerOffered: ComputedFn = (values) =>
+  !isHiddenFormViewSelection(values) &&
+  hasValue(values.formViewId) &&
+  !matchingFormViews(values).some((entry) => radioKey(entry) === values.formViewId)
+    ? ''
+    : undefined;
+
 const asRadioOptions =
   (options: ComputedFn<GuideFormView[]>): ComputedFn<FieldOption[]> =>
   (...args) =>
@@ -174,7 +188,11 @@ export const getReportSubmissionGuideSchema = (onSingleMatch?: SingleMatchHandle
     'formViewId',
     'Please select from the available report forms below:',
     { required: true, emptyMessage: 'No matching report forms found' },
-    { computedOptions: asRadioOptions(filterFormViews(onSingleMatch)), computedHidden: isHiddenFormViewSelection },
+    {
+      computedOptions: asRadioOptions(filterFormViews(onSingleMatch)),
+      computedHidden: isHiddenFormViewSelection,
+      computedValue: clearChoiceNoLongerOffered,
+    },
   ),
 ];
 
