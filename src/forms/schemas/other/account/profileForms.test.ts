@@ -86,6 +86,13 @@ describe('the registration and profile forms', () => {
     expect(profession.props.type === 'hidden' ? undefined : profession.props.options).toEqual(options);
   });
 
+  it('does not ask for a profession that the organisation offers none of for the occupation', async () => {
+    const values = { ...person, ...withPassword, occupation: 'public', professionId: undefined };
+    const evaluated = await evaluateForm('registration', values, { professions: professions.slice(0, 1) });
+    expect(evaluated.drawn('registration')).not.toContain('professionId');
+    expect(validationMessages(evaluated)).toEqual({});
+  });
+
   it.each([
     ['a profession of the other kind', 'p-nurse', ''],
     ['a profession the organisation does not list', 'p-retired', 'p-retired'],

@@ -55,6 +55,13 @@ export const clearProfessionOfOtherOccupation = withProfessions((values, profess
   return chosen?.type === otherProfessionType(values) ? '' : undefined;
 });
 
+/**
+ * The profession is asked once the occupation is known, and only when the organisation offers a
+ * profession for it: a required choice without options could never be answered.
+ */
+const isProfessionHidden: ComputedFn<boolean> = (values, ...rest) =>
+  values.occupation == null || values.occupation === '' || professionOptions(values, ...rest).length === 0;
+
 const TITLES = ['Mr', 'Mrs', 'Miss', 'Ms', 'Dr', 'Sir', 'Prof', 'Mx', 'Prefer not to say'];
 
 function ownFields(validators: ValidatorTable): FieldDefinition[] {
@@ -72,7 +79,7 @@ function ownFields(validators: ValidatorTable): FieldDefinition[] {
       'What best describes you?',
       { required: true },
       {
-        computedHidden: (values) => values.occupation == null || values.occupation === '',
+        computedHidden: isProfessionHidden,
         computedOptions: professionOptions,
         computedValue: clearProfessionOfOtherOccupation,
       },
