@@ -80,6 +80,10 @@ describe('the report submission guide in a browser', () => {
     // another subject takes the forms of the first away
     await choose(app, guide(), 'reportingAbout', 'Devices');
     await expect(question('relatesTo').count()).resolves.toBe(0);
+    // and with it the choice: the guide no longer leads to a side effect form
+    await offeredForms().first().waitFor();
+    await expect(chosenForms().count()).resolves.toBe(0);
+    await expect(guide().getByTestId('guide-leads-to').count()).resolves.toBe(0);
   });
 
   it('goes on at once, and only once, when a single form fits', async () => {
