@@ -160,6 +160,14 @@ describe('the report submission guide', () => {
       expect(onSingleMatch.mock.calls[1]?.[1]).toMatchObject({ value: 'hcp-fake' });
     });
 
+    it('is told of each new single match, also of forms known by their labels alone', async () => {
+      const unvalued = mixed.map(({ value: _value, ...entry }) => entry);
+      const { onSingleMatch, answer } = guide(unvalued);
+      await answer({ reportingAbout: 'medicine', relatesTo: 'sideEffect' });
+      await answer({ relatesTo: 'fake' });
+      expect(onSingleMatch.mock.calls.map(([, match]) => match.label)).toEqual(['Form hcp-medicine', 'Form hcp-fake']);
+    });
+
     it('calls no function that the form values bring', async () => {
       const forceSubmit = jest.fn();
       await ask({ formViews: mixed, occupation: 2, reportingAbout: 'devices', forceSubmit });

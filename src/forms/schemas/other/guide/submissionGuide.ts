@@ -108,23 +108,24 @@ export function matchingFormViews(values: FormValues): GuideFormView[] {
   return formViewsOf(values).filter((entry) => entry.audienceId === audience && entry.category === category);
 }
 
+/** What the radio list stores for a form view: its value, or its label when it has none. */
+const radioKey = ({ label = '', value = '' }: GuideFormView) => value || label;
+
 /**
  * The options of the form-view choice. The handler is told once on entering a single match, not
  * at every evaluation, and the choice itself is left to the person.
  */
 export function filterFormViews(onSingleMatch?: SingleMatchHandler): ComputedFn<GuideFormView[]> {
-  let notified: GuideFormView | undefined;
+  let notified: string | undefined;
   return (values) => {
     const matches = matchingFormViews(values);
     const single = matches.length === 1 ? matches[0] : undefined;
-    if (single && (notified === undefined || notified.value !== single.value)) onSingleMatch?.(values, single);
-    notified = single;
+    const key = single ? radioKey(single) : undefined;
+    if (single && key !== notified) onSingleMatch?.(values, single);
+    notified = key;
     return matches;
   };
 }
-
-/** What the radio list stores for a form view: its value, or its label when it has none. */
-const radioKey = ({ label = '', value = '' }: GuideFormView) => value || label;
 
 /**
  * A choice among the offered forms goes once other answers take that form off the list, so the
