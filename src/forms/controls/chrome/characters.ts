@@ -4,6 +4,10 @@ type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' 
 const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
 const graphemes = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 const COMBINING_MARKS = /\p{M}/gu;
+// ASCII, which most answers are, needs no segmenter: each character is a grapheme, but a CR LF pair
+// is one. Segmenting even a short text costs more than drawing the count it gives.
+const ASCII = /^[\0-\x7f]*$/;
+const CRLF = /\r\n/g;
 // Segmenting takes time that grows with the square of the text's length, so a long text goes in slices.
 const SLICE = 1024;
 
@@ -39,7 +43,10 @@ function countGraphemes(segmenter: SegmenterLike, text: string): number {
 /** Characters as a reader counts them: an emoji or a letter with its accents is one. */
 export function countCharacters(value: unknown): number {
   if (typeof value !== 'string' || value === '') return 0;
-  if (graphemes) return countGraphemes(graphemes, value);
+  if (graphemes) {
+    if (ASCII.test(value)) return value.length - (value.match(CRLF)?.length ?? 0);
+    return countGraphemes(graphemes, value);
+  }
   // Engines without a segmenter: code points, without the combining marks that join a letter.
   return Array.from(value.replace(COMBINING_MARKS, '')).length;
 }

@@ -46,6 +46,14 @@ describe('CharacterCount', () => {
     expect(countCharacters(`e${'\u0301'.repeat(3000)}e`)).toBe(2);
   });
 
+  it.each([
+    ['a line break of CR LF', 'a\r\nb', 3],
+    ['lone CRs and LFs', '\n\r\r\n\n\r', 5],
+    ['tabs and other controls', 'a\tb\u0000\u007f', 5],
+  ])('counts ASCII text with %s as graphemes', (_kind, text, count) => {
+    expect(countCharacters(text)).toBe(count);
+  });
+
   // a family emoji, a flag, an accented letter, a line break, Hebrew: 7 graphemes over 19 code units
   const mixed = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u{1F1EC}\u{1F1E7}e\u0301\r\n\u05E9\u05DC\u05D5';
   it.each([
