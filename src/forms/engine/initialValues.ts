@@ -162,7 +162,8 @@ export function generateInitialValues({
     initialValues,
     followUp?.report?.reportJSON,
     generateDefaultValues(schemaName, organisationDetails),
-    generateContext(schemaName, userDetails, initialValues),
+    // a follow-up's earlier report is among what the form opened with
+    generateContext(schemaName, userDetails, { ...initialValues, ...followUp?.report?.reportJSON }),
   );
 }
 
