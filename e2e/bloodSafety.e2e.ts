@@ -25,20 +25,26 @@ function today() {
   return { iso, stored: iso.replaceAll('-', '') };
 }
 
-/**
- * Signed in from a fresh start, the seeded notification reopened from the sent list and its
- * confirmation stage completed with a file: on that step, ready for NEXT.
- */
-async function confirmWithFile(app: AppUnderTest) {
+/** Signed in from a fresh start, a seeded sent report reopened from the sent list for editing. */
+async function editSentReport(app: AppUnderTest, key: string, hvrId: string) {
   const { page } = app;
   await app.open();
   await page.getByTestId('language-en').click();
   await logIn(app, 'hcp@ombrel.test', PASSWORD);
   await page.getByTestId('about-start').click();
   await page.getByRole('tab', { name: 'Report' }).click();
-  await page.getByTestId('sent-report-uk-rep-sae-confirm-v1').click();
-  await page.getByTestId('scene-reportSummary').getByText('VESK-UK-0002', { exact: true }).waitFor();
+  await page.getByTestId(`sent-report-uk-rep-${key}-v1`).click();
+  await page.getByTestId('scene-reportSummary').getByText(hvrId, { exact: true }).waitFor();
   await page.getByText('Edit report').click();
+}
+
+/**
+ * Signed in from a fresh start, the seeded notification reopened from the sent list and its
+ * confirmation stage completed with a file: on that step, ready for NEXT.
+ */
+async function confirmWithFile(app: AppUnderTest) {
+  const { page } = app;
+  await editSentReport(app, 'sae-confirm', 'VESK-UK-0002');
 
   // the notification is locked; the confirmation is open
   const form = reportForm(app);
@@ -207,5 +213,37 @@ describe('a new blood-safety report in its notification stage, from a fresh star
       deviation: 'Storage',
     });
     await page.getByTestId('success-sheet').waitFor();
+  });
+});
+
+describe('a blood-safety report asked for a footnote, from a fresh start', () => {
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp({ seed: 'single' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('takes a footnote without a file and is sent with the footnote it came with', async () => {
+    await editSentReport(app, 'sae-footnote', 'VESK-UK-0004');
+    const form = reportForm(app);
+    await form.getByText('Notification').first().waitFor();
+    await nextStep(app);
+    await form.getByText('Confirmation', { exact: true }).first().waitFor();
+    await nextStep(app);
+    await form.getByText('Unit traced to the donor session.', { exact: true }).waitFor();
+    await addEntry(app, 'footnotes', { description: 'Recipient followed up.', comments: 'No late reaction.' });
+    await form.getByText('Recipient followed up.', { exact: true }).waitFor();
+    await sendReport(app);
+
+    const footnotes = lastPosted(app).footnotes as Record<string, unknown>[];
+    expect(footnotes.map((entry) => entry.description)).toEqual([
+      'Unit traced to the donor session.',
+      'Recipient followed up.',
+    ]);
+    expect(footnotes[1]).toMatchObject({ comments: 'No late reaction.', attachmenttype: 'footnote' });
+    expect(footnotes[1]).not.toHaveProperty('attachmenturl');
   });
 });

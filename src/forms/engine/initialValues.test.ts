@@ -204,6 +204,15 @@ describe('generateInitialValues', () => {
       },
     });
   });
+
+  it('counts the lists of the report a follow-up asks about among those a blood-safety report opened with', () => {
+    const values = generateInitialValues({
+      schemaName: 'ferrowSAE',
+      userDetails,
+      followUp: { report: { reportJSON: { reporterStatus: 'Footnote required', footnotes: [{ id: 'f1' }] } } },
+    });
+    expect(values._context).toMatchObject({ repeatableMetadata: { footnotes: { size: 1 } } });
+  });
 });
 
 describe('mergeInitialValues', () => {

@@ -86,11 +86,16 @@ export function generateContext(schemaName: string, userDetails: UserDetails, in
   const currentUser = Object.fromEntries(
     contextUserKeys.filter((key) => userDetails[key] !== undefined).map((key) => [key, userDetails[key]]),
   );
-  const repeatableMetadata = Object.fromEntries(
-    Object.entries(initialValues)
-      .filter(([, value]) => Array.isArray(value))
-      .map(([key, value]) => [key, { size: (value as unknown[]).length }]),
-  );
+  // a resumed draft carries the sizes of the report it was first opened from: entries added
+  // before it was saved stay added
+  const carried = (initialValues._context as { repeatableMetadata?: unknown } | undefined)?.repeatableMetadata;
+  const repeatableMetadata = isRecord(carried)
+    ? carried
+    : Object.fromEntries(
+        Object.entries(initialValues)
+          .filter(([, value]) => Array.isArray(value))
+          .map(([key, value]) => [key, { size: (value as unknown[]).length }]),
+      );
   return { _context: { currentUser, repeatableMetadata } };
 }
 
@@ -162,7 +167,8 @@ export function generateInitialValues({
     initialValues,
     followUp?.report?.reportJSON,
     generateDefaultValues(schemaName, organisationDetails),
-    generateContext(schemaName, userDetails, initialValues),
+    // a follow-up's earlier report is among what the form opened with
+    generateContext(schemaName, userDetails, { ...initialValues, ...followUp?.report?.reportJSON }),
   );
 }
 

@@ -49,6 +49,35 @@ describe('initial values of a report form', () => {
     });
   });
 
+  it('counts the lists of the report a follow-up asks about among those it opened with', () => {
+    const values = generateInitialValues({
+      schemaName: 'ferrowSAE',
+      formView: view({ audienceId: 1 }),
+      followUp: { report: { reportJSON: { reporterStatus: 'Footnote required', footnotes: [{ id: 'f1' }] } } },
+      userDetails: { ...profile, id: 'u1' },
+    });
+    expect(values._context).toMatchObject({ repeatableMetadata: { footnotes: { size: 1 } } });
+  });
+
+  it('keeps the opening sizes that a resumed draft carries, so a footnote added before saving still counts', () => {
+    const footnotes = [{ id: 'f1' }, { id: 'f2' }];
+    const draft = {
+      reporterStatus: 'Footnote required',
+      footnotes,
+      _context: { currentUser: { id: 'u0' }, repeatableMetadata: { footnotes: { size: 1 } } },
+    };
+    const values = generateInitialValues({
+      schemaName: 'ferrowSAE',
+      formView: view({ audienceId: 1 }),
+      initialValues: draft,
+      userDetails: { ...profile, id: 'u1' },
+    });
+    expect(values._context).toEqual({
+      currentUser: { id: 'u1', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' },
+      repeatableMetadata: { footnotes: { size: 1 } },
+    });
+  });
+
   it('fills the header and the reporter for a professional’s view, one identifier in three fields', () => {
     const values = generateInitialValues({
       schemaName: 'veskR3Report',

@@ -133,7 +133,11 @@ export function generateInitialValues({
     ...(followUp?.report?.reportJSON ?? {}),
     ...(MEDICINE.has(schemaName) ? { _defaultValues: { sendertype: organisationDetails.sendertype } } : {}),
     isAuthorised: isLoggedIn ?? false,
-    // the blood-safety forms read the signed-in user and the lists' opening sizes from here
-    ...generateContext(schemaName, userDetails as UserDetails, initialValues),
+    // the blood-safety forms read the signed-in user and the lists' opening sizes from here; a
+    // follow-up's earlier report is among what the form opened with
+    ...generateContext(schemaName, userDetails as UserDetails, {
+      ...initialValues,
+      ...(followUp?.report?.reportJSON ?? {}),
+    }),
   };
 }

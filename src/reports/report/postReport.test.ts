@@ -171,6 +171,30 @@ describe('posting a report to the platform', () => {
     expect(report.reportAttachment![0]!.attachmenturl.url).toMatch(/\/v1\/public\/uploads\//);
   });
 
+  it('sends the entries of a list whose file is optional without one, and uploads those that have one', async () => {
+    const store = signedIn();
+    const written = { description: 'Unit traced', comments: 'No further units', attachmenttype: 'footnote' };
+    await post(
+      store,
+      {
+        footnotes: [
+          { id: 'f1', ...written },
+          { id: 'f2', ...written, attachmentfile: '', attachmenturl: '' },
+          { ...written, ...attachment('Trace', picked('trace.pdf'), 'f3') },
+        ],
+      },
+      { formSchemaName: 'ferrowSAE' },
+    );
+    const report = (posted()[0]!.body as { report: Record<string, Record<string, unknown>[]> }).report;
+    expect(report.footnotes!.slice(0, 2)).toEqual([
+      { id: 'f1', ...written },
+      { id: 'f2', ...written },
+    ]);
+    expect(report.footnotes![2]!.attachmenturl).toMatchObject({
+      url: expect.stringMatching(/\/v1\/public\/uploads\//),
+    });
+  });
+
   const unsent = async (store: TestStore, outcome: Promise<unknown>) => {
     await expect(outcome).rejects.toBeDefined();
     expect(posted()).toEqual([]);

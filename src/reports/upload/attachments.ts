@@ -48,6 +48,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isUploaded = (value: unknown): value is UploadedAttachment =>
   isRecord(value) && Boolean(value.url) && Boolean(value.file);
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
 const nameOf = (entry: AttachmentEntry) => (entry.attachmentfile === undefined ? '' : String(entry.attachmentfile));
 
 // Files uploaded in this run, by login, local address and typed name: a retry after a failure (of a
@@ -100,7 +102,14 @@ export async function parseAttachments(
   for (const file of files) {
     const entry: AttachmentEntry = isRecord(file) ? file : {};
     const address = entry.attachmenturl;
-    if (address === undefined || address === null || address === '') {
+    if (isBlank(address)) {
+      // an entry of a list whose file is optional (a footnote) goes without one while it names
+      // none; a file picked and removed leaves blanks, which are no file record
+      if (isRecord(file) && isBlank(entry.attachmentfile)) {
+        const { attachmentfile: _name, attachmenturl: _file, ...rest } = entry;
+        result.push(rest);
+        continue;
+      }
       throw new AttachmentError(nameOf(entry), 'missing');
     }
     result.push(
