@@ -5,12 +5,20 @@ import { AppInfoModel } from '@/app/state/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
 import { FollowUpsModel } from '@/reports/followUps/model';
 import { FormsViewModel } from '@/reports/formViews/model';
-import { ReportDataModel, ReportErrorModel, ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import {
+  INITIAL_PARTIAL_REPORTS,
+  ReportDataModel,
+  ReportErrorModel,
+  ReportsModel,
+  ReportStorageModel,
+} from '@/reports/report/model';
+import { dateWithTextNormalizer, reportsMapSelector } from '@/reports/report/selectors';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
 import { TouchIdModel } from '@/session/touchId/model';
 import { createStore } from '@/store/createStore';
+import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
 import type { SliceName } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
@@ -104,6 +112,56 @@ describe('persistence transforms', () => {
     ]) {
       expect(value).toEqual(new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) }));
     }
+  });
+
+  describe('drafts stored in another shape', () => {
+    const draft = (id: number) => Map({ id, reference: ORG, createdAt: '2024-01-01T00:00:00.000Z' });
+    const partialOf = (value: unknown) =>
+      (restore('Report', Map({ storage: Map({ partial: value }) })) as ReportsModel).storage.partial;
+
+    it.each<[string, unknown, unknown]>([
+      ['drafts that are no map', 'drafts', INITIAL_PARTIAL_REPORTS],
+      [
+        'one user’s drafts that are no map',
+        Map({ a: 'drafts', b: OrderedMap([[1, draft(1)]]) }),
+        Map({ b: OrderedMap([[1, draft(1)]]) }),
+      ],
+      [
+        'drafts that are no records',
+        Map({
+          a: OrderedMap<number, unknown>([
+            [1, 'x'],
+            [2, null],
+            [3, List([1])],
+            [4, draft(4)],
+            [5, 5],
+          ]),
+        }),
+        Map({ a: OrderedMap([[4, draft(4)]]) }),
+      ],
+      [
+        'one user’s drafts kept as a list',
+        Map({ a: List([draft(7), 'x', draft(8)]) }),
+        Map({
+          a: OrderedMap([
+            [7, draft(7)],
+            [8, draft(8)],
+          ]),
+        }),
+      ],
+    ])('restores %s: every draft kept, what is none left out', (_name, stored, expected) => {
+      const partial = partialOf(stored);
+      expect(partial).toEqual(expected);
+      // the restored drafts list and take a new draft as the app's own do
+      const state = [{ type: 'SAVE_PARTIAL_REPORT', payload: { id: 9, data: {}, userId: 'a', reference: ORG } }].reduce(
+        rootReducer,
+        rootReducer(INITIAL_STATE, { type: '@@INIT' })
+          .set('Report', new ReportsModel({ storage: new ReportStorageModel({ partial }) }))
+          .set('Auth', new AuthModel({ userId: 'a' }))
+          .set('config', new ConfigModel({ activePartner: ORG })),
+      );
+      expect(reportsMapSelector(dateWithTextNormalizer).get('partial')!(state).last()?.id).toBe(9);
+    });
   });
 
   it('keeps the two biometric flags and the six configuration fields', () => {

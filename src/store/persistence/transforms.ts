@@ -1,9 +1,18 @@
-import { isImmutable, List, Map, type Collection } from 'immutable';
+import { isImmutable, List, Map, OrderedMap, Record as ImmutableRecord, type Collection } from 'immutable';
 
 import { WatchListModel, type WatchLists } from '@/catalogue/watchlist/model';
 import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from '@/reports/followUps/model';
 import { FormsViewModel } from '@/reports/formViews/model';
-import { INITIAL_PARTIAL_REPORTS, ReportsModel, ReportStorageModel, type PartialReports } from '@/reports/report/model';
+import {
+  draftField,
+  INITIAL_PARTIAL_REPORTS,
+  ReportsModel,
+  ReportStorageModel,
+  type DraftId,
+  type PartialReports,
+  type StoredDraft,
+  type UserDrafts,
+} from '@/reports/report/model';
 import { AuthModel, CachedSettingsModel, ErrorModel, MigrationModel, ProfileModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { TouchIdModel } from '@/session/touchId/model';
@@ -31,9 +40,43 @@ const getIn = (slice: unknown, path: string[]): unknown =>
 const without = (slice: unknown, keys: string[]): unknown =>
   Map.isMap(slice) ? (slice as Stored).deleteAll(keys) : slice;
 
+const reportOf = (partial: PartialReports) =>
+  new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) });
+
 function reportWithDrafts(slice: unknown): ReportsModel {
-  const partial = (getIn(slice, ['storage', 'partial']) as PartialReports | undefined) ?? INITIAL_PARTIAL_REPORTS;
-  return new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) });
+  return reportOf((getIn(slice, ['storage', 'partial']) as PartialReports | undefined) ?? INITIAL_PARTIAL_REPORTS);
+}
+
+const isDraft = (value: unknown): value is StoredDraft => Map.isMap(value) || ImmutableRecord.isRecord(value);
+
+const draftIdOf = (draft: StoredDraft, index: number): DraftId => {
+  const id = draftField(draft, 'id');
+  return typeof id === 'number' || typeof id === 'string' ? id : index;
+};
+
+/** One user's stored drafts, keyed by id; none when they are neither a map nor a list of drafts. */
+function userDrafts(stored: unknown): UserDrafts | undefined {
+  if (Map.isMap(stored)) {
+    const drafts = stored as OrderedMap<DraftId, unknown>;
+    return drafts.every(isDraft) ? (drafts as UserDrafts) : (drafts.filter(isDraft) as UserDrafts);
+  }
+  if (!List.isList(stored)) return undefined;
+  const drafts = (stored as List<unknown>).filter(isDraft);
+  return OrderedMap(drafts.map((draft, index) => [draftIdOf(draft, index), draft]));
+}
+
+// Drafts come back as an earlier version wrote them, or damaged: what is no draft is left out where
+// they enter, so the lists and the next save never meet it and every readable draft stays.
+function restoredDrafts(partial: unknown): PartialReports {
+  if (!Map.isMap(partial)) return INITIAL_PARTIAL_REPORTS;
+  const users = partial as Map<string, unknown>;
+  if (users.every((drafts) => OrderedMap.isOrderedMap(drafts) && (drafts as UserDrafts).every(isDraft))) {
+    return users as PartialReports;
+  }
+  return users.flatMap((drafts, user) => {
+    const kept = userDrafts(drafts);
+    return kept ? Map([[user, kept]]) : Map<string, UserDrafts>();
+  });
 }
 
 function plainItems(watchlists: unknown): WatchLists {
@@ -85,7 +128,7 @@ export const reportPersistTransform: PersistTransform = {
   name: 'reportPersistTransform',
   slice: 'Report',
   save: reportWithDrafts,
-  restore: reportWithDrafts,
+  restore: (slice) => reportOf(restoredDrafts(getIn(slice, ['storage', 'partial']))),
 };
 
 export const touchIdPersistTransform: PersistTransform = {
