@@ -5,6 +5,7 @@ import { AppInfoModel } from '@/app/state/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
 import { FollowUpsModel } from '@/reports/followUps/model';
 import { FormsViewModel } from '@/reports/formViews/model';
+import { getLatestFormViewVersionByFormViewId, getPublicViews } from '@/reports/formViews/selectors';
 import {
   INITIAL_PARTIAL_REPORTS,
   ReportDataModel,
@@ -189,6 +190,23 @@ describe('persistence transforms', () => {
       Map({ news: 1, search: 'x', watchlists: Map({ u: OrderedMap({ a: Map(item) }) }) }),
     );
     expect(back).toEqual(new WatchListModel({ watchlists: Map({ u: OrderedMap({ a: item }) }) }));
+  });
+
+  it('restores only the form views that read as views, so the choosers never meet the rest', () => {
+    const good = { id: 'b', public: true, formViewVersions: [{ id: 'v', createdAt: '2024-01-01' }] };
+    const views = List([
+      null,
+      'x',
+      good,
+      { id: 'c', public: true, formViewVersions: 'x' },
+      { id: 'd', formViewVersions: [null] },
+    ]);
+    const slice = restore('FormViews', Map({ data: Map({ views: Map({ [ORG]: views }) }) }));
+    const state = rootReducer(INITIAL_STATE, { type: '@@INIT' })
+      .set('FormViews', slice as FormsViewModel)
+      .set('config', new ConfigModel({ activePartner: ORG }));
+    expect(getPublicViews(state)).toEqual([good]);
+    expect(getLatestFormViewVersionByFormViewId('d')(state)).toBeUndefined();
   });
 
   it('rebuilds the form views and follow-ups with all their fields', () => {

@@ -2,6 +2,7 @@ import { isImmutable, List, Map, OrderedMap, Record as ImmutableRecord, type Col
 
 import { WatchListModel, type WatchLists } from '@/catalogue/watchlist/model';
 import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from '@/reports/followUps/model';
+import { formViewRecord, type FormView } from '@/reports/formViews/answers';
 import { FormsViewModel } from '@/reports/formViews/model';
 import {
   draftField,
@@ -166,11 +167,31 @@ const rebuild =
   (slice: unknown): T =>
     new Model(isImmutable(slice) ? (slice as Stored) : undefined);
 
+function readView(value: unknown): FormView[] {
+  try {
+    return [formViewRecord(value)];
+  } catch {
+    return [];
+  }
+}
+
+// The views are the platform's answers kept for the next start: they are read again as an answer is,
+// and a view the reader refuses is left out. The next fetch brings the organisation's views anew.
+function restoreFormViews(slice: unknown): FormsViewModel {
+  const stored = rebuild(FormsViewModel)(slice);
+  const views: unknown = get(stored.data, 'views');
+  if (!Map.isMap(views)) return stored;
+  const read = (views as Map<string, unknown>).map((list) =>
+    List.isList(list) ? List((list as List<unknown>).toArray().flatMap(readView)) : List<FormView>(),
+  );
+  return stored.set('data', stored.data.set('views', read));
+}
+
 export const formViewsPersistTransform: PersistTransform = {
   name: 'formViewsPersistTransform',
   slice: 'FormViews',
   save: rebuild(FormsViewModel),
-  restore: rebuild(FormsViewModel),
+  restore: restoreFormViews,
 };
 
 // Stored records come back as maps: the requests and the failure are made records again.
