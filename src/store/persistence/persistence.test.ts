@@ -4,6 +4,8 @@ import { toJSON } from 'transit-immutable-js';
 import { AppInfoModel } from '@/app/state/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
 import { FollowUpsModel } from '@/reports/followUps/model';
+import { getUserFollowUpsSelector } from '@/reports/followUps/selectors';
+import { setReportFilters } from '@/reports/report/actions';
 import { FormsViewModel } from '@/reports/formViews/model';
 import { getLatestFormViewVersionByFormViewId, getPublicViews } from '@/reports/formViews/selectors';
 import {
@@ -207,6 +209,25 @@ describe('persistence transforms', () => {
       .set('config', new ConfigModel({ activePartner: ORG }));
     expect(getPublicViews(state)).toEqual([good]);
     expect(getLatestFormViewVersionByFormViewId('d')(state)).toBeUndefined();
+  });
+
+  it('restores the follow-up requests that are records, each with its report and request as maps', () => {
+    const followUps = List([
+      Map({ id: 'f1', report: 'GB-1', followUp: List() }),
+      'junk',
+      Map({ id: 'f2', report: Map({ extReportId: 'GB-2' }) }),
+    ]);
+    const restored = restore('FollowUps', Map({ followUps })) as FollowUpsModel;
+    expect(restored.followUps.map((request) => request.id).toArray()).toEqual(['f1', 'f2']);
+    const state = rootReducer(
+      rootReducer(INITIAL_STATE, { type: '@@INIT' }).set('FollowUps', restored),
+      setReportFilters({ extReportId: 'GB-2' }),
+    );
+    expect(
+      getUserFollowUpsSelector(state)
+        .map((request) => request.id)
+        .toArray(),
+    ).toEqual(['f2']);
   });
 
   it('rebuilds the form views and follow-ups with all their fields', () => {

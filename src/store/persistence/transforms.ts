@@ -200,8 +200,13 @@ function restoreFollowUps(slice: unknown): FollowUpsModel {
   const list: unknown = stored.followUps;
   const error: unknown = stored.error;
   return stored.merge({
+    // what is no request is left out, and a request's two members are maps, as the list reads them
     followUps: List.isList(list)
-      ? (list as List<unknown>).map((entry) => new FollowUpModel(Map.isMap(entry) ? (entry as Stored) : undefined))
+      ? (list as List<unknown>).filter(Map.isMap).map((entry) => {
+          const request = entry as Stored;
+          const asMap = (key: string) => (Map.isMap(request.get(key)) ? request.get(key) : Map());
+          return new FollowUpModel(request.merge({ report: asMap('report'), followUp: asMap('followUp') }));
+        })
       : List(),
     error: error === false ? false : new FollowUpErrorModel(Map.isMap(error) ? (error as Stored) : undefined),
   });
