@@ -15,7 +15,7 @@ import {
   ReportsModel,
   ReportStorageModel,
 } from '@/reports/report/model';
-import { dateWithTextNormalizer, reportsMapSelector } from '@/reports/report/selectors';
+import { dateWithTextNormalizer, partialReports, reportsMapSelector } from '@/reports/report/selectors';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
@@ -118,7 +118,7 @@ describe('persistence transforms', () => {
   });
 
   describe('drafts stored in another shape', () => {
-    const draft = (id: number) => Map({ id, reference: ORG, createdAt: '2024-01-01T00:00:00.000Z' });
+    const draft = (id: number) => Map<string, unknown>({ id, reference: ORG, createdAt: '2024-01-01T00:00:00.000Z' });
     const partialOf = (value: unknown) =>
       (restore('Report', Map({ storage: Map({ partial: value }) })) as ReportsModel).storage.partial;
 
@@ -143,6 +143,14 @@ describe('persistence transforms', () => {
         Map({ a: OrderedMap([[4, draft(4)]]) }),
       ],
       [
+        'drafts without an id',
+        Map({ a: OrderedMap([[3, draft(3).delete('id')]]), b: List([draft(6).delete('id')]) }),
+        Map({
+          a: OrderedMap([[3, draft(3).delete('id').set('id', 3)]]),
+          b: OrderedMap([[0, draft(6).delete('id').set('id', 0)]]),
+        }),
+      ],
+      [
         'one user’s drafts kept as a list',
         Map({ a: List([draft(7), 'x', draft(8)]) }),
         Map({
@@ -163,7 +171,13 @@ describe('persistence transforms', () => {
           .set('Auth', new AuthModel({ userId: 'a' }))
           .set('config', new ConfigModel({ activePartner: ORG })),
       );
-      expect(reportsMapSelector(dateWithTextNormalizer).get('partial')!(state).last()?.id).toBe(9);
+      const listed = reportsMapSelector(dateWithTextNormalizer).get('partial')!(state);
+      expect(listed.last()?.id).toBe(9);
+      // and each can be deleted from the list by its id
+      const removed = listed
+        .map((entry) => ({ type: 'REMOVE_PARTIAL_REPORT', payload: { id: entry.id!, userId: 'a' } }))
+        .reduce(rootReducer, state);
+      expect(partialReports(removed).size).toBe(0);
     });
   });
 

@@ -50,20 +50,33 @@ function reportWithDrafts(slice: unknown): ReportsModel {
 
 const isDraft = (value: unknown): value is StoredDraft => Map.isMap(value) || ImmutableRecord.isRecord(value);
 
+const isDraftId = (id: unknown): id is DraftId => typeof id === 'number' || typeof id === 'string';
+
+const hasId = (draft: unknown) => isDraft(draft) && isDraftId(draftField(draft, 'id'));
+
 const draftIdOf = (draft: StoredDraft, index: number): DraftId => {
   const id = draftField(draft, 'id');
-  return typeof id === 'number' || typeof id === 'string' ? id : index;
+  return isDraftId(id) ? id : index;
 };
+
+// The list opens and deletes a draft by its own id: one without takes the key it is stored under.
+const withId = (draft: StoredDraft, key: DraftId): StoredDraft =>
+  hasId(draft) ? draft : (draft as Map<string, unknown>).set('id', key);
 
 /** One user's stored drafts, keyed by id; none when they are neither a map nor a list of drafts. */
 function userDrafts(stored: unknown): UserDrafts | undefined {
   if (Map.isMap(stored)) {
     const drafts = stored as OrderedMap<DraftId, unknown>;
-    return drafts.every(isDraft) ? (drafts as UserDrafts) : (drafts.filter(isDraft) as UserDrafts);
+    return drafts.every(hasId) ? (drafts as UserDrafts) : (drafts.filter(isDraft).map(withId) as UserDrafts);
   }
   if (!List.isList(stored)) return undefined;
   const drafts = (stored as List<unknown>).filter(isDraft);
-  return OrderedMap(drafts.map((draft, index) => [draftIdOf(draft, index), draft]));
+  return OrderedMap(
+    drafts.map((draft, index): [DraftId, StoredDraft] => {
+      const key = draftIdOf(draft, index);
+      return [key, withId(draft, key)];
+    }),
+  );
 }
 
 // Drafts come back as an earlier version wrote them, or damaged: what is no draft is left out where
@@ -71,7 +84,7 @@ function userDrafts(stored: unknown): UserDrafts | undefined {
 function restoredDrafts(partial: unknown): PartialReports {
   if (!Map.isMap(partial)) return INITIAL_PARTIAL_REPORTS;
   const users = partial as Map<string, unknown>;
-  if (users.every((drafts) => OrderedMap.isOrderedMap(drafts) && (drafts as UserDrafts).every(isDraft))) {
+  if (users.every((drafts) => OrderedMap.isOrderedMap(drafts) && (drafts as UserDrafts).every(hasId))) {
     return users as PartialReports;
   }
   return users.flatMap((drafts, user) => {
