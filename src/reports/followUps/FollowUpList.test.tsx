@@ -74,6 +74,16 @@ describe('the follow-up list', () => {
     expect(screen.getByText('Requested Date: ')).toBeTruthy();
   });
 
+  it('shows no junk for a request whose date and reference cannot be read', () => {
+    const odd = [
+      { id: 'fu-8', scheduledDate: 'next week', report: { extReportId: { value: 'GB-8' } } },
+      { id: 'fu-9', scheduledDate: '', report: { extReportId: null } },
+    ];
+    show(<FollowUpList />, { actions: [{ type: 'FETCH_FOLLOWUPS_SUCCESS', payload: odd }] });
+    expect(screen.getAllByText('Requested Date: ')).toHaveLength(2);
+    expect(screen.queryByText(/Invalid Date|object Object|null/)).toBeNull();
+  });
+
   it('narrowed to nothing while offline: the notice, and no empty text', () => {
     show(<FollowUpList />, {
       actions: [offline, { type: 'SET_REPORT_FILTERS', payload: { extReportId: 'GB-9' } }],

@@ -71,7 +71,9 @@ export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.text}>
-          <Text style={styles.reference}>{reference === undefined ? '' : String(reference)}</Text>
+          <Text style={styles.reference}>
+            {typeof reference === 'string' || typeof reference === 'number' ? String(reference) : ''}
+          </Text>
           <Text style={styles.date}>{`Requested Date: ${followUp.scheduledDate}`}</Text>
         </View>
         <MaterialIcons name="chevron-right" size={24} color={variables.brandPrimary} />

@@ -12,8 +12,11 @@ import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from './model';
 const oneLevel = (value: unknown) =>
   Map<string, unknown>(value !== null && typeof value === 'object' ? Object.entries(value) : []);
 
-const displayDate = (scheduled: unknown): string =>
-  scheduled === undefined || scheduled === null ? '' : dayjs(scheduled as string).format('DD/MM/YYYY');
+// A date the library cannot read shows as none, not as "Invalid Date".
+const displayDate = (scheduled: unknown): string => {
+  const date = typeof scheduled === 'string' && scheduled !== '' ? dayjs(scheduled) : undefined;
+  return date?.isValid() ? date.format('DD/MM/YYYY') : '';
+};
 
 /** One row of the list answer as the slice keeps it. */
 export const followUpOf = (row: FollowUpRow): FollowUpModel =>

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import InfoMessage from '@/app/components/InfoMessage';
+import { shownText } from '@/forms/controls/shownText';
 import { alert } from '@/platform/alert';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -31,6 +32,7 @@ function confirmRemoval(draft: PartialReportModel, onRemove: (draft: PartialRepo
   });
 }
 
+// A restored draft may hold a name of another type: only a text or a number is drawn.
 function DraftRow({
   draft,
   onResume,
@@ -43,13 +45,13 @@ function DraftRow({
         onPress={() => onResume(draft)}
         style={({ pressed }) => [rowStyles.body, pressed && rowStyles.pressed]}
       >
-        <Text style={rowStyles.title}>{draft.name}</Text>
+        <Text style={rowStyles.title}>{shownText(draft.name)}</Text>
         <Text style={rowStyles.detail}>{draft.createdAt}</Text>
       </Pressable>
       <Pressable
         testID={`draft-${String(draft.id)}-delete`}
         accessibilityRole="button"
-        accessibilityLabel={`${translate.t('DELETE')} ${draft.name ?? ''}`.trim()}
+        accessibilityLabel={`${translate.t('DELETE')} ${shownText(draft.name)}`.trim()}
         hitSlop={HIT_SLOP}
         onPress={() => confirmRemoval(draft, onRemove)}
         style={rowStyles.icon}

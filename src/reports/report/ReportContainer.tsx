@@ -1,6 +1,8 @@
+import { isImmutable, isKeyed } from 'immutable';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { decode } from '@/api';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { BuildConfig } from '@/config/buildConfig';
@@ -11,7 +13,7 @@ import { publicReportUpdatesEnabledSelector, shouldShowTermsOfUseSelector } from
 import type { Dispatch, RootState } from '@/store/types';
 
 import { fetchCaseSummary, fetchReports, removePartialReport } from './actions';
-import type { PartialReportModel } from './model';
+import type { PartialReportModel, ReportValues } from './model';
 import ReportView from './ReportView';
 import {
   dateWithTextNormalizer,
@@ -21,6 +23,11 @@ import {
   reportsMapSelector,
   userIdSelector,
 } from './selectors';
+
+// A draft restored from an earlier layout may hold its values as a map, or hold no values at all: the
+// form takes a plain record, or it would read a map's inner workings or a text's letters as fields.
+const draftValues = (data: unknown): ReportValues =>
+  decode.isRecord(data) ? data : isImmutable(data) && isKeyed(data) ? decode.record(data) : {};
 
 const showUpdatesSelector = (state: RootState) => !isPublicUser(state) || publicReportUpdatesEnabledSelector(state);
 
@@ -49,7 +56,7 @@ export default function ReportContainer({ tab, tabRequest }: { tab?: unknown; ta
       formSchemaName: draft.formSchemaName,
       formSchemaId: draft.formSchemaId,
       formViewVersionId: draft.formViewVersionId,
-      initialValues: draft.data,
+      initialValues: draftValues(draft.data),
     });
   }, []);
 

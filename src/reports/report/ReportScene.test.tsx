@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { List, Map, OrderedMap } from 'immutable';
 
 import { PRESS_DEBOUNCE_MS } from '@/app/components/ThemedButton';
 import { Router } from '@/app/router/navigation';
@@ -215,6 +216,33 @@ describe('the pending tab', () => {
       formViewVersionId: undefined,
       initialValues: { drug: [{ medicinalproduct: 'Medicine 1' }] },
     });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'kept as a map',
+      Map({ patientinitial: 'JD', drug: List([Map({ medicinalproduct: 'A' })]) }),
+      { patientinitial: 'JD', drug: [{ medicinalproduct: 'A' }] },
+    ],
+    ['no record', 'JD', {}],
+  ])('resumes a draft whose stored values are %s with the values the form takes', (_name, data, values) => {
+    const stored = { ...draft(5, UK), payload: { ...draft(5, UK).payload, data: data as never } };
+    show({ actions: [stored] }, 'PENDING');
+    fireEvent.press(screen.getByText('Report 1'));
+    expect(router.push).toHaveBeenCalledWith(SceneKeys.REPORT_FORM, expect.objectContaining({ initialValues: values }));
+  });
+
+  it('lists a restored draft whose name is no text without junk, and can delete it', () => {
+    const state = reportState();
+    const stored = Map<string, unknown>({ id: 7, reference: UK, name: { text: 'x' }, createdAt: 12 });
+    const report = state.get('Report')!;
+    renderScene(
+      <ReportScene tab="PENDING" />,
+      state.set('Report', report.setIn(['storage', 'partial', USER], OrderedMap([[7, stored]]))),
+    );
+    expect(screen.getByTestId('draft-7')).toBeTruthy();
+    expect(screen.queryByText(/object|undefined|Invalid/)).toBeNull();
+    expect(screen.getByTestId('draft-7-delete').props.accessibilityLabel).toBe('DELETE');
   });
 
   it('opens one form for a draft pressed again before the form is on screen', () => {

@@ -158,6 +158,19 @@ describe('a legacy report', () => {
     ).toEqual(pregnancy);
   });
 
+  it('shows no coded text for a coded value that is no code', () => {
+    show(
+      legacy({
+        experienced: { code: '3' },
+        pregnancyFolicAcid: null,
+        products: [{ name: 'Amoxicillin', route: null, action: { code: '1' }, per: ['2'] }],
+        reactions: [{ description: 'Rash', outcome: null }],
+      }),
+    );
+    expect(screen.getByText('Amoxicillin')).toBeTruthy();
+    expect(screen.queryAllByText(/object|null|undefined|_2$/).map((node) => node.props.children)).toEqual([]);
+  });
+
   it('without reactions, keeps the outcome details in a reactions section of their own', () => {
     show(legacy({ outcomeDetails: 'Cleared' }));
     expect(headings()).toContain('SENT_REPORT_LIST_REACTIONS_LABEL');

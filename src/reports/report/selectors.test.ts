@@ -19,6 +19,7 @@ import {
   reportFormViewVersionIds,
   reportsMapSelector,
   createdAtNormalizer,
+  dateWithTextNormalizer,
 } from './selectors';
 import { applyNormalizers, getReportSummary, type SummaryEntry } from './summaries';
 
@@ -111,6 +112,15 @@ describe('sent reports', () => {
     const state = stateWith([rows(sent), save(1, 'u1', ORG)]);
     expect(lists.get('finished')!(state).first()?.createdAt).toBe('01 Jan 2023');
     expect(lists.get('partial')!(state).first()?.createdAt).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}$/);
+  });
+
+  it.each([
+    ['no time', {}],
+    ['a time that is no date', { updatedAt: 'soon' }],
+  ])('shows no date for a report sent with %s, neither today nor junk', (_name, time) => {
+    const state = stateWith([rows([{ id: 'x', ...time }])]);
+    expect(reportsMapSelector(dateWithTextNormalizer).get('finished')!(state).first()?.createdAt).toBe('');
+    expect(getReportSummary('x')(state)[0]?.createdAt).toBe('');
   });
 
   it.each<[string, AppAction[], boolean]>([

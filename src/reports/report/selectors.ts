@@ -82,8 +82,14 @@ export const getFiltersExtReportIdSelector = createSelector(
 /** The last sent-report fetch failed for want of a connection. */
 export const offlineSelector = createSelector([errorSelector], (error) => error === constants.errors.OFFLINE_CODE);
 
-/** A list date as the lists and summaries show it: "DD MMM YYYY" in the device's zone and active locale. */
-export const formatListDate = (value: unknown): string => dayjs(value as string).format('DD MMM YYYY');
+/**
+ * A list date as the lists and summaries show it: "DD MMM YYYY" in the device's zone and active locale.
+ * A value that is no date shows nothing: read as it stands, an absent one would be today.
+ */
+export const formatListDate = (value: unknown): string => {
+  const date = dayjs.isDayjs(value) ? value : typeof value === 'string' && value !== '' ? dayjs(value) : undefined;
+  return date?.isValid() ? date.format('DD MMM YYYY') : '';
+};
 
 type Dated = ReportDataModel | PartialReportModel;
 
@@ -93,9 +99,10 @@ const withCreatedAt = <T extends Dated>(record: T, createdAt: string): T =>
 
 /** Every `createdAt` as "SENT_REPORT_DATE_SUFFIX", a blank and the date. */
 export const dateWithTextNormalizer = <T extends Dated>(records: List<T>): List<T> =>
-  records.map((record) =>
-    withCreatedAt(record, `${translate.t('SENT_REPORT_DATE_SUFFIX')} ${formatListDate(record.createdAt)}`),
-  );
+  records.map((record) => {
+    const date = formatListDate(record.createdAt);
+    return withCreatedAt(record, date === '' ? '' : `${translate.t('SENT_REPORT_DATE_SUFFIX')} ${date}`);
+  });
 
 /** Every `createdAt` as the date alone. */
 export const createdAtNormalizer = <T extends Dated>(records: List<T>): List<T> =>

@@ -76,9 +76,14 @@ const translatedBy: Readonly<Record<string, (value: unknown, context: LegacyRepo
   similarReaction: (value) => translate.t(`MEDICINE_SIMILAR_REACTION_${String(value)}`),
 };
 
+/** A value that can stand for a code: a text, a number or a flag. A record, a list or null names none. */
+export const isCode = (value: unknown): value is string | number | boolean =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' || typeof value === 'boolean';
+
 /** One legacy value as the summary shows it: coded values as their texts, dates as list dates. */
 export function applyNormalizers(name: string, value: unknown, context: LegacyReportModel): unknown {
-  const translated = Object.hasOwn(translatedBy, name) ? translatedBy[name]!(value, context) : value;
+  const coded = Object.hasOwn(translatedBy, name) && isCode(value);
+  const translated = coded ? translatedBy[name]!(value, context) : value;
   const date = DATE_KEYS.has(name) ? strictIsoDate(value) : undefined;
   return date ? formatListDate(date) : translated;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { List } from 'immutable';
 
 import { Router } from '@/app/router/navigation';
 import { login } from '@/session/auth/actions';
@@ -10,6 +11,8 @@ import { makeStore } from '@/testing/session/store';
 import { translate } from '@/theme/translate';
 
 import ChangeRCVersionScene from './ChangeRCVersionScene';
+import ChangeRCVersionView from './ChangeRCVersionView';
+import { ReportConfigurationVersionModel } from './model';
 
 // a mock factory may not import: the build configuration points at the local platform started below
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,5 +81,25 @@ describe('the report-configuration version screen', () => {
     unmount();
     await waitFor(() => expect(store.types()).toContain('UPDATE_PROFILE_SUCCESS'));
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('a version the server names oddly', () => {
+  it('is listed under its name only when the name is a text or a number', () => {
+    const versions = List([
+      new ReportConfigurationVersionModel({ id: 4, name: { en: 'Forms 2024' } }),
+      new ReportConfigurationVersionModel({ id: 5, name: 5 }),
+    ]);
+    renderScene(
+      <ChangeRCVersionView
+        reportConfigurationVersions={versions}
+        userRCVersion={0}
+        fetchRCVersions={() => undefined}
+        onChangeRCVersion={() => undefined}
+      />,
+      reportState(),
+    );
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { shownText } from '@/forms/controls/shownText';
 import ChoiceRow, { Divider } from '@/session/components/ChoiceRow';
 import { translate } from '@/theme/translate';
 
@@ -41,7 +42,7 @@ export default function ChangeRCVersionView({
     ...reportConfigurationVersions.toArray().map((version, index) => ({
       key: `version-${String(version.id ?? index)}`,
       id: version.id,
-      label: typeof version.name === 'string' ? version.name : String(version.name ?? ''),
+      label: shownText(version.name),
       current: version.id === userRCVersion,
     })),
   ];

@@ -108,6 +108,20 @@ describe('the form chooser', () => {
     ]);
     expect(filterOptions('formType', Set(), [])).toEqual([]);
   });
+
+  it('offers no option for a form type or an audience that is neither text nor number', () => {
+    show([view('a', 'sideEffects', 2), view('b', { kind: 'x' } as never, [3]), view('c', 'devices', 3)]);
+    fireEvent.press(screen.getByTestId('select-formType'));
+    fireEvent.press(screen.getByTestId('select-audience'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'PLEASE_SELECT',
+      'Filter audience - 2',
+      'Filter audience - 3',
+      'PLEASE_SELECT',
+      'Filter formtype - sideEffects',
+      'Filter formtype - devices',
+    ]);
+  });
 });
 
 describe('opening a form', () => {

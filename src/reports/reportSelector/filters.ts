@@ -24,9 +24,13 @@ const READ: Readonly<Record<FilterName, (view: FormView) => unknown>> = {
 
 const isChosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// Only a text or a number can be chosen and matched again; a record or a list would show as junk.
+const isOption = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
 /**
  * One option per member of the organisation's filter set, in the order the members first occur among
- * its views. A view without the value adds an absent member, which no view can match: it gets no option.
+ * its views. A view without the value adds an absent member, which no view can match: it gets no option;
+ * nor does a member that is neither a text nor a number.
  */
 export function filterOptions(name: FilterName, members: Set<unknown>, views: readonly FormView[]): FieldOption[] {
   const order = views.map(READ[name]);
@@ -36,7 +40,7 @@ export function filterOptions(name: FilterName, members: Set<unknown>, views: re
   };
   return members
     .toArray()
-    .filter(isChosen)
+    .filter(isOption)
     .map((member, index) => ({ member, index }))
     .sort((a, b) => rank(a.member) - rank(b.member) || a.index - b.index)
     .map(({ member }) => ({ value: String(member), label: translate.t(`${PREFIX[name]}${String(member)}`) }));

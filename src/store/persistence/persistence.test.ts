@@ -4,13 +4,24 @@ import { toJSON } from 'transit-immutable-js';
 import { AppInfoModel } from '@/app/state/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
 import { FollowUpsModel } from '@/reports/followUps/model';
+import { getUserFollowUpsSelector } from '@/reports/followUps/selectors';
+import { setReportFilters } from '@/reports/report/actions';
 import { FormsViewModel } from '@/reports/formViews/model';
-import { ReportDataModel, ReportErrorModel, ReportsModel, ReportStorageModel } from '@/reports/report/model';
+import { getLatestFormViewVersionByFormViewId, getPublicViews } from '@/reports/formViews/selectors';
+import {
+  INITIAL_PARTIAL_REPORTS,
+  ReportDataModel,
+  ReportErrorModel,
+  ReportsModel,
+  ReportStorageModel,
+} from '@/reports/report/model';
+import { dateWithTextNormalizer, partialReports, reportsMapSelector } from '@/reports/report/selectors';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
 import { TouchIdModel } from '@/session/touchId/model';
 import { createStore } from '@/store/createStore';
+import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
 import type { SliceName } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
@@ -106,6 +117,70 @@ describe('persistence transforms', () => {
     }
   });
 
+  describe('drafts stored in another shape', () => {
+    const draft = (id: number) => Map<string, unknown>({ id, reference: ORG, createdAt: '2024-01-01T00:00:00.000Z' });
+    const partialOf = (value: unknown) =>
+      (restore('Report', Map({ storage: Map({ partial: value }) })) as ReportsModel).storage.partial;
+
+    it.each<[string, unknown, unknown]>([
+      ['drafts that are no map', 'drafts', INITIAL_PARTIAL_REPORTS],
+      [
+        'one user’s drafts that are no map',
+        Map({ a: 'drafts', b: OrderedMap([[1, draft(1)]]) }),
+        Map({ b: OrderedMap([[1, draft(1)]]) }),
+      ],
+      [
+        'drafts that are no records',
+        Map({
+          a: OrderedMap<number, unknown>([
+            [1, 'x'],
+            [2, null],
+            [3, List([1])],
+            [4, draft(4)],
+            [5, 5],
+          ]),
+        }),
+        Map({ a: OrderedMap([[4, draft(4)]]) }),
+      ],
+      [
+        'drafts without an id',
+        Map({ a: OrderedMap([[3, draft(3).delete('id')]]), b: List([draft(6).delete('id')]) }),
+        Map({
+          a: OrderedMap([[3, draft(3).delete('id').set('id', 3)]]),
+          b: OrderedMap([[0, draft(6).delete('id').set('id', 0)]]),
+        }),
+      ],
+      [
+        'one user’s drafts kept as a list',
+        Map({ a: List([draft(7), 'x', draft(8)]) }),
+        Map({
+          a: OrderedMap([
+            [7, draft(7)],
+            [8, draft(8)],
+          ]),
+        }),
+      ],
+    ])('restores %s: every draft kept, what is none left out', (_name, stored, expected) => {
+      const partial = partialOf(stored);
+      expect(partial).toEqual(expected);
+      // the restored drafts list and take a new draft as the app's own do
+      const state = [{ type: 'SAVE_PARTIAL_REPORT', payload: { id: 9, data: {}, userId: 'a', reference: ORG } }].reduce(
+        rootReducer,
+        rootReducer(INITIAL_STATE, { type: '@@INIT' })
+          .set('Report', new ReportsModel({ storage: new ReportStorageModel({ partial }) }))
+          .set('Auth', new AuthModel({ userId: 'a' }))
+          .set('config', new ConfigModel({ activePartner: ORG })),
+      );
+      const listed = reportsMapSelector(dateWithTextNormalizer).get('partial')!(state);
+      expect(listed.last()?.id).toBe(9);
+      // and each can be deleted from the list by its id
+      const removed = listed
+        .map((entry) => ({ type: 'REMOVE_PARTIAL_REPORT', payload: { id: entry.id!, userId: 'a' } }))
+        .reduce(rootReducer, state);
+      expect(partialReports(removed).size).toBe(0);
+    });
+  });
+
   it('keeps the two biometric flags and the six configuration fields', () => {
     const touch = save(
       'TouchId',
@@ -131,6 +206,42 @@ describe('persistence transforms', () => {
       Map({ news: 1, search: 'x', watchlists: Map({ u: OrderedMap({ a: Map(item) }) }) }),
     );
     expect(back).toEqual(new WatchListModel({ watchlists: Map({ u: OrderedMap({ a: item }) }) }));
+  });
+
+  it('restores only the form views that read as views, so the choosers never meet the rest', () => {
+    const good = { id: 'b', public: true, formViewVersions: [{ id: 'v', createdAt: '2024-01-01' }] };
+    const views = List([
+      null,
+      'x',
+      good,
+      { id: 'c', public: true, formViewVersions: 'x' },
+      { id: 'd', formViewVersions: [null] },
+    ]);
+    const slice = restore('FormViews', Map({ data: Map({ views: Map({ [ORG]: views }) }) }));
+    const state = rootReducer(INITIAL_STATE, { type: '@@INIT' })
+      .set('FormViews', slice as FormsViewModel)
+      .set('config', new ConfigModel({ activePartner: ORG }));
+    expect(getPublicViews(state)).toEqual([good]);
+    expect(getLatestFormViewVersionByFormViewId('d')(state)).toBeUndefined();
+  });
+
+  it('restores the follow-up requests that are records, each with its report and request as maps', () => {
+    const followUps = List([
+      Map({ id: 'f1', report: 'GB-1', followUp: List() }),
+      'junk',
+      Map({ id: 'f2', report: Map({ extReportId: 'GB-2' }) }),
+    ]);
+    const restored = restore('FollowUps', Map({ followUps })) as FollowUpsModel;
+    expect(restored.followUps.map((request) => request.id).toArray()).toEqual(['f1', 'f2']);
+    const state = rootReducer(
+      rootReducer(INITIAL_STATE, { type: '@@INIT' }).set('FollowUps', restored),
+      setReportFilters({ extReportId: 'GB-2' }),
+    );
+    expect(
+      getUserFollowUpsSelector(state)
+        .map((request) => request.id)
+        .toArray(),
+    ).toEqual(['f2']);
   });
 
   it('rebuilds the form views and follow-ups with all their fields', () => {

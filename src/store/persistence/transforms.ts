@@ -1,9 +1,19 @@
-import { isImmutable, List, Map, type Collection } from 'immutable';
+import { isImmutable, List, Map, OrderedMap, Record as ImmutableRecord, type Collection } from 'immutable';
 
 import { WatchListModel, type WatchLists } from '@/catalogue/watchlist/model';
 import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from '@/reports/followUps/model';
+import { formViewRecord, type FormView } from '@/reports/formViews/answers';
 import { FormsViewModel } from '@/reports/formViews/model';
-import { INITIAL_PARTIAL_REPORTS, ReportsModel, ReportStorageModel, type PartialReports } from '@/reports/report/model';
+import {
+  draftField,
+  INITIAL_PARTIAL_REPORTS,
+  ReportsModel,
+  ReportStorageModel,
+  type DraftId,
+  type PartialReports,
+  type StoredDraft,
+  type UserDrafts,
+} from '@/reports/report/model';
 import { AuthModel, CachedSettingsModel, ErrorModel, MigrationModel, ProfileModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { TouchIdModel } from '@/session/touchId/model';
@@ -31,9 +41,56 @@ const getIn = (slice: unknown, path: string[]): unknown =>
 const without = (slice: unknown, keys: string[]): unknown =>
   Map.isMap(slice) ? (slice as Stored).deleteAll(keys) : slice;
 
+const reportOf = (partial: PartialReports) =>
+  new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) });
+
 function reportWithDrafts(slice: unknown): ReportsModel {
-  const partial = (getIn(slice, ['storage', 'partial']) as PartialReports | undefined) ?? INITIAL_PARTIAL_REPORTS;
-  return new ReportsModel({ storage: new ReportStorageModel({ partial, finished: List() }) });
+  return reportOf((getIn(slice, ['storage', 'partial']) as PartialReports | undefined) ?? INITIAL_PARTIAL_REPORTS);
+}
+
+const isDraft = (value: unknown): value is StoredDraft => Map.isMap(value) || ImmutableRecord.isRecord(value);
+
+const isDraftId = (id: unknown): id is DraftId => typeof id === 'number' || typeof id === 'string';
+
+const hasId = (draft: unknown) => isDraft(draft) && isDraftId(draftField(draft, 'id'));
+
+const draftIdOf = (draft: StoredDraft, index: number): DraftId => {
+  const id = draftField(draft, 'id');
+  return isDraftId(id) ? id : index;
+};
+
+// The list opens and deletes a draft by its own id: one without takes the key it is stored under.
+const withId = (draft: StoredDraft, key: DraftId): StoredDraft =>
+  hasId(draft) ? draft : (draft as Map<string, unknown>).set('id', key);
+
+/** One user's stored drafts, keyed by id; none when they are neither a map nor a list of drafts. */
+function userDrafts(stored: unknown): UserDrafts | undefined {
+  if (Map.isMap(stored)) {
+    const drafts = stored as OrderedMap<DraftId, unknown>;
+    return drafts.every(hasId) ? (drafts as UserDrafts) : (drafts.filter(isDraft).map(withId) as UserDrafts);
+  }
+  if (!List.isList(stored)) return undefined;
+  const drafts = (stored as List<unknown>).filter(isDraft);
+  return OrderedMap(
+    drafts.map((draft, index): [DraftId, StoredDraft] => {
+      const key = draftIdOf(draft, index);
+      return [key, withId(draft, key)];
+    }),
+  );
+}
+
+// Drafts come back as an earlier version wrote them, or damaged: what is no draft is left out where
+// they enter, so the lists and the next save never meet it and every readable draft stays.
+function restoredDrafts(partial: unknown): PartialReports {
+  if (!Map.isMap(partial)) return INITIAL_PARTIAL_REPORTS;
+  const users = partial as Map<string, unknown>;
+  if (users.every((drafts) => OrderedMap.isOrderedMap(drafts) && (drafts as UserDrafts).every(hasId))) {
+    return users as PartialReports;
+  }
+  return users.flatMap((drafts, user) => {
+    const kept = userDrafts(drafts);
+    return kept ? Map([[user, kept]]) : Map<string, UserDrafts>();
+  });
 }
 
 function plainItems(watchlists: unknown): WatchLists {
@@ -85,7 +142,7 @@ export const reportPersistTransform: PersistTransform = {
   name: 'reportPersistTransform',
   slice: 'Report',
   save: reportWithDrafts,
-  restore: reportWithDrafts,
+  restore: (slice) => reportOf(restoredDrafts(getIn(slice, ['storage', 'partial']))),
 };
 
 export const touchIdPersistTransform: PersistTransform = {
@@ -123,11 +180,31 @@ const rebuild =
   (slice: unknown): T =>
     new Model(isImmutable(slice) ? (slice as Stored) : undefined);
 
+function readView(value: unknown): FormView[] {
+  try {
+    return [formViewRecord(value)];
+  } catch {
+    return [];
+  }
+}
+
+// The views are the platform's answers kept for the next start: they are read again as an answer is,
+// and a view the reader refuses is left out. The next fetch brings the organisation's views anew.
+function restoreFormViews(slice: unknown): FormsViewModel {
+  const stored = rebuild(FormsViewModel)(slice);
+  const views: unknown = get(stored.data, 'views');
+  if (!Map.isMap(views)) return stored;
+  const read = (views as Map<string, unknown>).map((list) =>
+    List.isList(list) ? List((list as List<unknown>).toArray().flatMap(readView)) : List<FormView>(),
+  );
+  return stored.set('data', stored.data.set('views', read));
+}
+
 export const formViewsPersistTransform: PersistTransform = {
   name: 'formViewsPersistTransform',
   slice: 'FormViews',
   save: rebuild(FormsViewModel),
-  restore: rebuild(FormsViewModel),
+  restore: restoreFormViews,
 };
 
 // Stored records come back as maps: the requests and the failure are made records again.
@@ -136,8 +213,13 @@ function restoreFollowUps(slice: unknown): FollowUpsModel {
   const list: unknown = stored.followUps;
   const error: unknown = stored.error;
   return stored.merge({
+    // what is no request is left out, and a request's two members are maps, as the list reads them
     followUps: List.isList(list)
-      ? (list as List<unknown>).map((entry) => new FollowUpModel(Map.isMap(entry) ? (entry as Stored) : undefined))
+      ? (list as List<unknown>).filter(Map.isMap).map((entry) => {
+          const request = entry as Stored;
+          const asMap = (key: string) => (Map.isMap(request.get(key)) ? request.get(key) : Map());
+          return new FollowUpModel(request.merge({ report: asMap('report'), followUp: asMap('followUp') }));
+        })
       : List(),
     error: error === false ? false : new FollowUpErrorModel(Map.isMap(error) ? (error as Stored) : undefined),
   });

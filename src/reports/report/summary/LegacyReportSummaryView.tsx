@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '@/theme/translate';
 
 import { LegacyReportModel } from '../model';
-import type { LegacyNormaliser, ReportSummaryRecord, SummaryEntry } from '../summaries';
+import { isCode, type LegacyNormaliser, type ReportSummaryRecord, type SummaryEntry } from '../summaries';
 import ReportSummaryListItem, { hasValue } from './ReportSummaryListItem';
 
 export interface LegacyReportSummaryViewProps {
@@ -28,7 +28,7 @@ const entryOf = (values: Normalised, key: string): SummaryEntry | undefined => {
 
 /** The entry's value shown as the text of the prefix followed by the value, when there is a value. */
 const prefixed = (entry: SummaryEntry | undefined, prefix: string): SummaryEntry | undefined =>
-  entry && hasValue(entry.value) ? { ...entry, value: translate.t(`${prefix}${String(entry.value)}`) } : entry;
+  entry && isCode(entry.value) ? { ...entry, value: translate.t(`${prefix}${String(entry.value)}`) } : entry;
 
 const section = (entries: readonly (SummaryEntry | undefined)[]) =>
   OrderedMap(entries.flatMap((entry, index): [number, SummaryEntry][] => (entry ? [[index, entry]] : [])));
