@@ -44,7 +44,15 @@ export const contains = (outer: Box, inner: Box) =>
 export async function tappables(page: Page): Promise<{ name: string; box: Box }[]> {
   return page.evaluate(() => {
     const selector =
-      '[role="button"], [role="checkbox"], [role="link"], [role="tab"], button, a[href], input, textarea';
+      '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="combobox"], [role="link"], [role="tab"], button, a[href], input, textarea';
+    // a control inside a box of no size with its overflow hidden is placed but cannot be seen or reached
+    const clippedAway = (element: HTMLElement) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const rect = parent.getBoundingClientRect();
+        if (getComputedStyle(parent).overflow === 'hidden' && (rect.width === 0 || rect.height === 0)) return true;
+      }
+      return false;
+    };
     return (
       [...document.querySelectorAll<HTMLElement>(selector)]
         .filter((element) => {
@@ -54,7 +62,8 @@ export async function tappables(page: Page): Promise<{ name: string; box: Box }[
             rect.width > 0 &&
             rect.height > 0 &&
             style.visibility !== 'hidden' &&
-            element.closest('[aria-hidden="true"]') === null
+            element.closest('[aria-hidden="true"]') === null &&
+            !clippedAway(element)
           );
         })
         // a control inside another counts through the outer one

@@ -37,8 +37,8 @@ async function expectFormFits(app: AppUnderTest, label: string) {
   const { page } = app;
   const screen = await boxOf(reportForm(page));
   const small = (await tappables(page))
-    .filter(({ box }) => contains(screen, box) && box.height < MIN_TOUCH - 0.5)
-    .map(({ name, box }) => `${name} (${Math.round(box.height)} px)`);
+    .filter(({ box }) => contains(screen, box) && Math.min(box.width, box.height) < MIN_TOUCH - 0.5)
+    .map(({ name, box }) => `${name} (${Math.round(box.width)}×${Math.round(box.height)} px)`);
   expect([label, small]).toEqual([label, []]);
 }
 
