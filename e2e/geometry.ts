@@ -45,25 +45,23 @@ export async function tappables(page: Page): Promise<{ name: string; box: Box }[
   return page.evaluate(() => {
     const selector =
       '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="combobox"], [role="link"], [role="tab"], button, a[href], input, textarea';
-    // a control inside a box of no size with its overflow hidden is placed but cannot be seen or reached
-    const clippedAway = (element: HTMLElement) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const rect = parent.getBoundingClientRect();
-        if (getComputedStyle(parent).overflow === 'hidden' && (rect.width === 0 || rect.height === 0)) return true;
-      }
-      return false;
-    };
     return (
       [...document.querySelectorAll<HTMLElement>(selector)]
         .filter((element) => {
           const rect = element.getBoundingClientRect();
           const style = getComputedStyle(element);
+          // a control inside a box of no size with its overflow hidden is placed but cannot be seen or reached
+          let clippedAway = false;
+          for (let parent = element.parentElement; parent && !clippedAway; parent = parent.parentElement) {
+            const outer = parent.getBoundingClientRect();
+            clippedAway = getComputedStyle(parent).overflow === 'hidden' && (outer.width === 0 || outer.height === 0);
+          }
           return (
             rect.width > 0 &&
             rect.height > 0 &&
             style.visibility !== 'hidden' &&
             element.closest('[aria-hidden="true"]') === null &&
-            !clippedAway(element)
+            !clippedAway
           );
         })
         // a control inside another counts through the outer one

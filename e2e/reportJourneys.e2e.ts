@@ -1,7 +1,7 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterReportTab } from './journeys';
+import { enterReportTab, rowsAtBothSizes } from './journeys';
 import {
   addEntry,
   atStep,
@@ -141,7 +141,9 @@ describe('a draft', () => {
     const drafts = page.getByTestId('pending-reports').getByTestId(/^draft-\d+$/);
     await drafts.first().waitFor();
     expect(await drafts.count()).toBe(1);
-    await app.screenshot('journey-draft-listed-phone');
+    // the whole row resumes the draft, not only its two lines of text
+    await rowsAtBothSizes(app, drafts.getByRole('button'), 'journey-draft-listed');
+    await page.setViewportSize(PHONE);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Report' }).click();
