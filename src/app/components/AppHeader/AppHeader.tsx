@@ -86,7 +86,13 @@ export default function AppHeader(props: AppHeaderProps) {
           />
         </View>
         <View style={styles.middle}>
-          <Text testID="header-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color }]}>
+          <Text
+            testID="header-title"
+            role="heading"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color }]}
+          >
             {props.title}
           </Text>
         </View>
