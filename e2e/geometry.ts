@@ -91,3 +91,12 @@ export function contrastRatio(foreground: string, background: string): number {
   const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
+
+/** Keyboard stops that tell a screen reader nothing of what they are: no role, and not a native control. */
+export async function focusStopsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role]):not(button, a, input, textarea, select)')]
+      .filter((element) => element.getBoundingClientRect().width > 0)
+      .map((element) => (element.dataset.testid ?? element.textContent ?? element.tagName).trim().slice(0, 40)),
+  );
+}

@@ -1,5 +1,5 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
-import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
+import { afterLayout, boxOf, contains, DESKTOP, focusStopsWithoutRole, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab, rowsAtBothSizes } from './journeys';
 import {
@@ -40,6 +40,7 @@ async function expectFormFits(app: AppUnderTest, label: string) {
     .filter(({ box }) => contains(screen, box) && Math.min(box.width, box.height) < MIN_TOUCH - 0.5)
     .map(({ name, box }) => `${name} (${Math.round(box.width)}×${Math.round(box.height)} px)`);
   expect([label, small]).toEqual([label, []]);
+  expect([label, await focusStopsWithoutRole(page)]).toEqual([label, []]);
 }
 
 async function openForm(app: AppUnderTest, formName: string) {
