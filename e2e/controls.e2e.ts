@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { controlsPageDir } from '../scripts/webBuild';
-import { MIN_TOUCH, tappables } from './geometry';
+import { focusStopsWithoutRole, MIN_TOUCH, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 
 // Every form control on one page (an export of its own, never shipped), filled in as a user would.
@@ -150,7 +150,7 @@ describe('the form controls in a browser', () => {
     await app.screenshot('controls-errors');
   });
 
-  it('offers touch targets of the platforms’ size on the page and in each of its sheets', async () => {
+  it('offers touch targets of the platforms’ size, each with a role, on the page and in each of its sheets', async () => {
     const { page } = app;
     await app.open();
     await page.getByTestId('controls-page').waitFor();
@@ -162,6 +162,7 @@ describe('the form controls in a browser', () => {
       await opening();
       await page.waitForTimeout(500); // the sheet fades or slides in
       expect([sheet, await small()]).toEqual([sheet, []]);
+      expect([sheet, await focusStopsWithoutRole(page)]).toEqual([sheet, []]);
     };
     expect(['page', await small()]).toEqual(['page', []]);
 

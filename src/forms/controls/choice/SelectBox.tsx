@@ -72,7 +72,10 @@ export default function SelectBox({
       </Pressable>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+        {/* The backdrop is a Close button beside the list rather than around it, so that a screen
+            reader reaches each option on its own. */}
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Close" onPress={() => setOpen(false)} />
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
@@ -95,7 +98,7 @@ export default function SelectBox({
                 })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
