@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { controlsPageDir } from '../scripts/webBuild';
+import { focusStopsWithoutRole, MIN_TOUCH, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 
 // Every form control on one page (an export of its own, never shipped), filled in as a user would.
@@ -147,5 +148,39 @@ describe('the form controls in a browser', () => {
     // the name and the terms box are required; nothing was typed or ticked
     expect(await page.getByText('This field is required').count()).toBe(2);
     await app.screenshot('controls-errors');
+  });
+
+  it('offers touch targets of the platforms’ size, each with a role, on the page and in each of its sheets', async () => {
+    const { page } = app;
+    await app.open();
+    await page.getByTestId('controls-page').waitFor();
+    const small = async () =>
+      (await tappables(page))
+        .filter(({ box }) => box.height < MIN_TOUCH - 0.5 || box.width < MIN_TOUCH - 0.5)
+        .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    const open = async (sheet: string, opening: () => Promise<void>) => {
+      await opening();
+      await page.waitForTimeout(500); // the sheet fades or slides in
+      expect([sheet, await small()]).toEqual([sheet, []]);
+      expect([sheet, await focusStopsWithoutRole(page)]).toEqual([sheet, []]);
+    };
+    expect(['page', await small()]).toEqual(['page', []]);
+
+    await open('select', () => page.getByTestId('select-country').click());
+    await page.getByRole('menuitem', { name: 'Ireland' }).click();
+    await open('multiple choice', () => page.getByTestId('multiselect-fruit').click());
+    // a screen reader hears which options are ticked
+    await page.getByRole('checkbox', { name: 'Nuts' }).click();
+    await page.getByRole('checkbox', { name: 'Nuts', checked: true }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Eggs', checked: false }).count()).toBe(1);
+    await page.getByText('Done', { exact: true }).click();
+    await open('search', async () => {
+      await page.getByTestId('autocomplete-countrycode').click();
+      await page.getByTestId('search-box').fill('aus');
+      await page.getByRole('button', { name: 'AU-Australia' }).waitFor();
+    });
+    await page.getByRole('button', { name: 'AU-Australia' }).click();
+    await sheetClosed();
+    await open('date picker', () => page.getByTestId('date-onset').click());
   });
 });

@@ -44,17 +44,24 @@ export const contains = (outer: Box, inner: Box) =>
 export async function tappables(page: Page): Promise<{ name: string; box: Box }[]> {
   return page.evaluate(() => {
     const selector =
-      '[role="button"], [role="checkbox"], [role="link"], [role="tab"], button, a[href], input, textarea';
+      '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="combobox"], [role="link"], [role="tab"], button, a[href], input, textarea';
     return (
       [...document.querySelectorAll<HTMLElement>(selector)]
         .filter((element) => {
           const rect = element.getBoundingClientRect();
           const style = getComputedStyle(element);
+          // a control inside a box of no size with its overflow hidden is placed but cannot be seen or reached
+          let clippedAway = false;
+          for (let parent = element.parentElement; parent && !clippedAway; parent = parent.parentElement) {
+            const outer = parent.getBoundingClientRect();
+            clippedAway = getComputedStyle(parent).overflow === 'hidden' && (outer.width === 0 || outer.height === 0);
+          }
           return (
             rect.width > 0 &&
             rect.height > 0 &&
             style.visibility !== 'hidden' &&
-            element.closest('[aria-hidden="true"]') === null
+            element.closest('[aria-hidden="true"]') === null &&
+            !clippedAway
           );
         })
         // a control inside another counts through the outer one
@@ -83,4 +90,13 @@ export function contrastRatio(foreground: string, background: string): number {
   };
   const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a) as [number, number];
   return (light + 0.05) / (dark + 0.05);
+}
+
+/** Keyboard stops that tell a screen reader nothing of what they are: no role, and not a native control. */
+export async function focusStopsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role]):not(button, a, input, textarea, select)')]
+      .filter((element) => element.getBoundingClientRect().width > 0)
+      .map((element) => (element.dataset.testid ?? element.textContent ?? element.tagName).trim().slice(0, 40)),
+  );
 }

@@ -1,7 +1,7 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
-import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
+import { afterLayout, boxOf, contains, DESKTOP, focusStopsWithoutRole, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterReportTab } from './journeys';
+import { enterReportTab, rowsAtBothSizes } from './journeys';
 import {
   addEntry,
   atStep,
@@ -37,9 +37,10 @@ async function expectFormFits(app: AppUnderTest, label: string) {
   const { page } = app;
   const screen = await boxOf(reportForm(page));
   const small = (await tappables(page))
-    .filter(({ box }) => contains(screen, box) && box.height < MIN_TOUCH - 0.5)
-    .map(({ name, box }) => `${name} (${Math.round(box.height)} px)`);
+    .filter(({ box }) => contains(screen, box) && Math.min(box.width, box.height) < MIN_TOUCH - 0.5)
+    .map(({ name, box }) => `${name} (${Math.round(box.width)}×${Math.round(box.height)} px)`);
   expect([label, small]).toEqual([label, []]);
+  expect([label, await focusStopsWithoutRole(page)]).toEqual([label, []]);
 }
 
 async function openForm(app: AppUnderTest, formName: string) {
@@ -141,7 +142,9 @@ describe('a draft', () => {
     const drafts = page.getByTestId('pending-reports').getByTestId(/^draft-\d+$/);
     await drafts.first().waitFor();
     expect(await drafts.count()).toBe(1);
-    await app.screenshot('journey-draft-listed-phone');
+    // the whole row resumes the draft, not only its two lines of text
+    await rowsAtBothSizes(app, drafts.getByRole('button'), 'journey-draft-listed');
+    await page.setViewportSize(PHONE);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Report' }).click();
@@ -169,6 +172,8 @@ describe('a report the platform fails to take', () => {
     await submitReport(page);
     const failure = page.getByTestId('failure-sheet');
     await failure.getByText('The report was not sent').waitFor();
+    // announced at once, as the failure it is
+    expect(await page.getByRole('alertdialog', { name: 'The report was not sent' }).count()).toBe(1);
     await failure.getByText('Something went wrong while sending your report. Please try again.').waitFor();
     await app.screenshot('journey-report-failed-phone');
     expect(platform.state.data.reports.length).toBe(before);

@@ -43,8 +43,9 @@ describe('the Report tab in a browser', () => {
     expect(await page.getByTestId(/^follow-up-[0-9a-f]{8}-/).count()).toBe(1);
   });
 
-  it('tells a screen reader which list is shown', async () => {
+  it('tells a screen reader the screen it is on and which list is shown', async () => {
     const { page } = app;
+    expect(await page.getByRole('heading', { name: 'My reports', exact: true }).count()).toBe(1);
     await page.getByRole('tab', { name: 'Sent', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Drafts' }).click();
     await page.getByRole('tab', { name: 'Drafts', selected: true }).waitFor();

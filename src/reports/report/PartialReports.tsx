@@ -39,11 +39,11 @@ function DraftRow({
   onRemove,
 }: { draft: PartialReportModel } & Omit<PartialReportsProps, 'partialReports'>) {
   return (
-    <View style={rowStyles.row} testID={`draft-${String(draft.id)}`}>
+    <View style={[rowStyles.row, rowStyles.split]} testID={`draft-${String(draft.id)}`}>
       <Pressable
         accessibilityRole="button"
         onPress={() => onResume(draft)}
-        style={({ pressed }) => [rowStyles.body, pressed && rowStyles.pressed]}
+        style={({ pressed }) => [rowStyles.body, rowStyles.pressableBody, pressed && rowStyles.pressed]}
       >
         <Text style={rowStyles.title}>{shownText(draft.name)}</Text>
         <Text style={rowStyles.detail}>{draft.createdAt}</Text>

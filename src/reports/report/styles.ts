@@ -17,6 +17,9 @@ export const rowStyles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#f2f2f2' },
   body: { flex: 1, paddingRight: 8 },
+  // a row with a second button: the row gives its padding to the body, which takes the whole height
+  split: { paddingVertical: 0 },
+  pressableBody: { alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 8 },
   title: { fontWeight: 'bold', fontSize: variables.fontSizeBase, color: variables.primaryTextColor },
   detail: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor, marginTop: 2 },
   // the icon keeps its size; the area that takes the press is a touch target

@@ -50,7 +50,8 @@ export default function BottomSheet({
       <View style={styles.backdrop}>
         <View
           testID={testID}
-          role="dialog"
+          // a failure is announced at once
+          role={alarming ? 'alertdialog' : 'dialog'}
           aria-modal
           aria-label={heading}
           style={[styles.sheet, { paddingBottom: 8 + bottom }]}

@@ -86,7 +86,13 @@ export default function AppHeader(props: AppHeaderProps) {
           />
         </View>
         <View style={styles.middle}>
-          <Text testID="header-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color }]}>
+          <Text
+            testID="header-title"
+            role="heading"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color }]}
+          >
             {props.title}
           </Text>
         </View>
@@ -114,8 +120,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   // the icon keeps its size; the area that takes the press is a touch target
   iconButton: { margin: 0, width: 48, height: 48 },
-  textButton: { minHeight: 48, justifyContent: 'center' },
+  // a short label ("Save", "Done") still gets a touch target's width
+  textButton: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   buttonText: { fontSize: 13 },
-  textLeft: { paddingLeft: 8 },
-  textRight: { paddingRight: 8 },
+  textLeft: { paddingLeft: 8, alignItems: 'flex-start' },
+  textRight: { paddingRight: 8, alignItems: 'flex-end' },
 });

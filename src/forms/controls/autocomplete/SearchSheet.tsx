@@ -78,7 +78,7 @@ export default function SearchSheet(props: SearchSheetProps) {
             onSubmitEditing={onDone}
           />
           {searchTerm !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={styles.clear}>
               <MaterialIcons name="cancel" size={18} color={variables.inputColorPlaceholder} />
             </Pressable>
           ) : null}
@@ -128,8 +128,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: variables.listBorderColor,
   },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 8, marginLeft: 6, color: variables.primaryTextColor },
-  cancel: { paddingHorizontal: 10, paddingVertical: 8 },
+  // the box, its clear icon and Cancel are touch targets of the platforms' size
+  searchInput: {
+    flex: 1,
+    minHeight: 48,
+    fontSize: 16,
+    paddingVertical: 8,
+    marginLeft: 6,
+    color: variables.primaryTextColor,
+  },
+  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  cancel: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   cancelText: { color: variables.brandPrimary, fontWeight: variables.btnFontWeight },
   rowText: { flex: 1, fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor },
   suggestions: {

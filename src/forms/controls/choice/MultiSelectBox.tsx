@@ -79,9 +79,9 @@ export default function MultiSelectBox({
             const ticked = selected.includes(item.value);
             return (
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={item.label}
-                accessibilityState={{ checked: ticked }}
+                role="checkbox"
+                aria-label={item.label}
+                aria-checked={ticked}
                 onPress={() => toggle(item.value)}
                 style={fieldStyles.listRow}
               >

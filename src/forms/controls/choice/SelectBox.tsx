@@ -72,7 +72,10 @@ export default function SelectBox({
       </Pressable>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+        {/* The backdrop is a Close button beside the list rather than around it, so that a screen
+            reader reaches each option on its own. */}
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Close" onPress={() => setOpen(false)} />
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
@@ -95,7 +98,7 @@ export default function SelectBox({
                 })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   selectedRow: { backgroundColor: '#e5e5e5' },
   rowText: { fontSize: 15, color: variables.primaryTextColor },
   selectedText: { fontWeight: 'bold' },

@@ -18,6 +18,7 @@ export const fieldStyles = StyleSheet.create({
   /** A row of a full-screen list. */
   listRow: {
     flexDirection: 'row',
+    minHeight: 48,
     alignItems: 'center',
     padding: variables.listItemPadding,
     borderBottomWidth: variables.borderWidth,

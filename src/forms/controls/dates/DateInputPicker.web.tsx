@@ -67,7 +67,7 @@ function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange
               setText(event.target.value);
               setRefusal(undefined);
             },
-            style: { fontSize: 18, padding: 8 },
+            style: { fontSize: 18, padding: 8, minHeight: 48, boxSizing: 'border-box' },
           })}
           {refusal ? (
             <Text style={styles.refusal} testID="date-picker-refusal">
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#fff', padding: 16, borderRadius: 8, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  // touch targets of the platforms' size
+  button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   done: { fontWeight: 'bold' },
   refusal: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize, marginTop: 8 },
 });

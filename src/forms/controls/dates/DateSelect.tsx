@@ -109,6 +109,7 @@ export default function DateSelect(props: DateSelectProps) {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
-  calendar: { margin: 0 },
+  // the icon keeps its size; the area that takes the press is a touch target
+  calendar: { margin: 0, width: 48, height: 48 },
   row: { flexDirection: 'row', gap: 8 },
 });

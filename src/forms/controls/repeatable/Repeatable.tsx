@@ -125,6 +125,10 @@ export default function Repeatable(props: RepeatableProps) {
         <Pressable
           key={typeof entry?.id === 'string' ? entry.id : `row-${index}`}
           testID={`${fields.name}-row-${index}`}
+          // the row's press repeats its Edit button: a screen reader and the keyboard reach Edit and
+          // Delete one by one instead of one unnamed row that hides them
+          accessible={false}
+          tabIndex={-1}
           disabled={!canEdit}
           onPress={() => open('EDIT', index)}
           style={[styles.row, index > 0 && styles.divider]}
