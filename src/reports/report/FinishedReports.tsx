@@ -23,6 +23,8 @@ export interface FinishedReportsProps {
   finishedReports: List<ReportDataModel>;
   fetchingReportsPredicate: boolean;
   offlineError: boolean;
+  /** The last fetch failed other than offline: an empty list says nothing about what was sent. */
+  serverFailure: boolean;
   showUpdates: boolean;
   fetch: FetchReports;
 }
@@ -58,6 +60,7 @@ export default function FinishedReports({
   finishedReports,
   fetchingReportsPredicate,
   offlineError,
+  serverFailure,
   showUpdates,
   fetch,
 }: FinishedReportsProps) {
@@ -91,7 +94,7 @@ export default function FinishedReports({
         ListEmptyComponent={
           offlineError ? null : (
             <View style={rowStyles.empty}>
-              <InfoMessage message={translate.t('REPORTS_SENT_LIST_NONE')} />
+              <InfoMessage message={translate.t(serverFailure ? 'SERVER_ERROR' : 'REPORTS_SENT_LIST_NONE')} />
             </View>
           )
         }

@@ -20,6 +20,7 @@ import {
   fetchingReportsPredicate,
   getCaseDisplayNameSelector,
   offlineSelector,
+  serverFailureSelector,
   reportsMapSelector,
   userIdSelector,
 } from './selectors';
@@ -76,6 +77,7 @@ export default function ReportContainer({ tab, tabRequest }: { tab?: unknown; ta
       partialReports={partialReports}
       fetchingReportsPredicate={useSelector(fetchingReportsPredicate)}
       offlineError={useSelector(offlineSelector)}
+      serverFailure={useSelector(serverFailureSelector)}
       formViewsData={useSelector(getViews)}
       latestPublicView={useSelector(getLatestPublicView)}
       followUpsCount={followUpsCount}

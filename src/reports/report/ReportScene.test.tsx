@@ -177,6 +177,25 @@ describe('the sent tab', () => {
     expect(screen.queryByTestId('new-report-alert') !== null).toBe(shown);
   });
 
+  // a failed fetch is no proof that nothing was sent: the empty text would say so
+  it('says the fetch failed, not that nothing was sent, when a server failure leaves the list empty', () => {
+    show({ actions: [{ type: 'FETCH_REPORTS_ERROR', payload: { error: 'SERVER_ERROR' } }] });
+    expect(screen.getByText('SERVER_ERROR')).toBeTruthy();
+    expect(screen.queryByText('REPORTS_SENT_LIST_NONE')).toBeNull();
+    expect(screen.queryByText('OFFLINE_ERROR_MESSAGE')).toBeNull();
+  });
+
+  it('keeps the held list without a message when a later fetch fails on the server', () => {
+    show({
+      actions: [
+        sent([{ id: 'r1', extReportId: 'GB-1', updatedAt: '2024-02-01T10:00:00Z' }]),
+        { type: 'FETCH_REPORTS_ERROR', payload: { error: 'SERVER_ERROR' } },
+      ],
+    });
+    expect(screen.getByText('GB-1')).toBeTruthy();
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+  });
+
   it('offers a retry when the fetch failed offline, and shows no empty text under it', async () => {
     show({ actions: [{ type: 'FETCH_REPORTS_ERROR', payload: { error: 'Network request failed' } }] });
     expect(screen.getByText('OFFLINE_ERROR_MESSAGE')).toBeTruthy();

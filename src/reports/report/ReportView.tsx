@@ -31,6 +31,7 @@ export interface ReportViewProps {
   partialReports: List<PartialReportModel>;
   fetchingReportsPredicate: boolean;
   offlineError: boolean;
+  serverFailure: boolean;
   formViewsData: readonly FormView[] | undefined;
   latestPublicView: FormView | undefined;
   followUpsCount: number;
@@ -116,6 +117,7 @@ function ReportView(props: ReportViewProps) {
           finishedReports={finishedReports}
           fetchingReportsPredicate={props.fetchingReportsPredicate}
           offlineError={props.offlineError}
+          serverFailure={props.serverFailure}
           showUpdates={props.showUpdates}
           fetch={props.fetch}
         />

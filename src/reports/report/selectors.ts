@@ -82,6 +82,12 @@ export const getFiltersExtReportIdSelector = createSelector(
 /** The last sent-report fetch failed for want of a connection. */
 export const offlineSelector = createSelector([errorSelector], (error) => error === constants.errors.OFFLINE_CODE);
 
+/** The last sent-report fetch failed otherwise: the server refused or could not answer it. */
+export const serverFailureSelector = createSelector(
+  [errorSelector],
+  (error) => error !== false && error != null && error !== '' && error !== constants.errors.OFFLINE_CODE,
+);
+
 /**
  * A list date as the lists and summaries show it: "DD MMM YYYY" in the device's zone and active locale.
  * A value that is no date shows nothing: read as it stands, an absent one would be today.
