@@ -200,7 +200,12 @@ function storageCut(cut: Cut | undefined, timers: VirtualTimers) {
     multiGet: through(p.multiGet.bind(p)),
     multiRemove: through(p.multiRemove.bind(p)),
   };
-  return { secure, plain, calls: () => calls, killed: () => killed };
+  // the next start is a new process: this one must not go on writing (its retries) beside it
+  const end = () => {
+    killed = true;
+    timers.stop();
+  };
+  return { secure, plain, calls: () => calls, killed: () => killed, end };
 }
 
 // far more turns than a start-up takes with its retries, each turn firing one due timer
@@ -232,6 +237,7 @@ async function start(os: Os, cut?: Cut): Promise<{ store: AppStore; calls: numbe
     settled = await settles(store.persistor.flush(), storage.killed);
   }
   const killed = storage.killed();
+  storage.end();
   return { store, calls: storage.calls(), killed, hung: !settled && !killed };
 }
 
