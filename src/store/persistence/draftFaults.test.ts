@@ -1,7 +1,5 @@
 import { isImmutable } from 'immutable';
 
-import type { PlainStorage } from '@/platform/types/plainStorage';
-import type { SecureStorage } from '@/platform/types/secureStorage';
 import { postReport, removePartialReport, savePartialReport } from '@/reports/report/actions';
 import { logLevels } from '@/reports/diagnostics';
 import type { PostReportAnswer } from '@/reports/report/answers';
@@ -15,7 +13,8 @@ import { ConfigService } from '@/session/config/service';
 import { createStore, type AppStore } from '@/store/createStore';
 import { fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 import { stubRouter } from '@/testing/session/router';
-import { createVirtualTimers, type VirtualTimers } from '@/testing/timers';
+import { cutStorage, realTick, seededRandom, settles, type StorageCut } from '@/testing/storageCut';
+import { createVirtualTimers } from '@/testing/timers';
 
 // The app runs from a stored state and the user saves, sends or leaves: one storage call of that work
 // is cut (it fails once, never answers while the app goes on, or the app is killed there). After two
@@ -28,13 +27,7 @@ const USER = '2c7b3a51-8c1e-4a55-9b9d-0b7f4d6f8e21';
 const GUEST = 'guest_17';
 const RUNS = 60;
 
-type Outcome = 'fail' | 'stuck' | 'kill' | 'late';
-interface Cut {
-  at: number;
-  outcome: Outcome;
-  /** For a late answer: when it is carried out. */
-  lateMs: number;
-}
+type Cut = StorageCut;
 
 // larger than one secure-store entry, so that a cut can fall between its chunks
 const longText = (tag: string) => `${tag} ✓ narrative `.repeat(400);
@@ -74,76 +67,8 @@ function send(store: AppStore, post: () => Promise<PostReportAnswer>): Promise<u
   ).catch(() => undefined);
 }
 
-const never = () => new Promise<never>(() => undefined);
-const realTick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The fakes behind a count of the calls made once armed, cut at call `cut.at`. */
-function storageCut(cut: Cut | undefined, timers: VirtualTimers) {
-  let armed = false;
-  let calls = 0;
-  let killed = false;
-  async function gate(): Promise<void> {
-    if (!armed) return;
-    const index = calls++;
-    if (killed) return never();
-    if (cut?.at !== index) return;
-    if (cut.outcome === 'fail') throw new Error('storage failed');
-    if (cut.outcome === 'late') {
-      // carried out long after its time-out, once the app has gone on
-      return new Promise<void>((resolve) => timers.after(cut.lateMs, resolve));
-    }
-    if (cut.outcome === 'kill') {
-      killed = true;
-      timers.stop();
-    }
-    return never();
-  }
-  const through =
-    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R> => {
-      await gate();
-      return call(...args);
-    };
-  const s = fakeSecureStorage;
-  const p = fakePlainStorage;
-  const secure: SecureStorage = {
-    maxValueBytes: s.maxValueBytes,
-    getItem: through(s.getItem.bind(s)),
-    setItem: through(s.setItem.bind(s)),
-    removeItem: through(s.removeItem.bind(s)),
-  };
-  const plain: PlainStorage = {
-    getItem: through(p.getItem.bind(p)),
-    setItem: through(p.setItem.bind(p)),
-    removeItem: through(p.removeItem.bind(p)),
-    getAllKeys: through(p.getAllKeys.bind(p)),
-    multiGet: through(p.multiGet.bind(p)),
-    multiRemove: through(p.multiRemove.bind(p)),
-  };
-  return {
-    secure,
-    plain,
-    arm: () => (armed = true),
-    calls: () => calls,
-    killed: () => killed,
-    // the next start is a new process: this one must not go on writing (its retries) beside it
-    end: () => {
-      armed = true;
-      killed = true;
-      timers.stop();
-    },
-  };
-}
-
 // far more turns than the work takes with its retries, each turn firing one due timer
 const PATIENCE_TURNS = 200;
-
-async function settles(promise: Promise<unknown>, killed: () => boolean): Promise<boolean> {
-  let settled = false;
-  void promise.then(() => (settled = true));
-  for (let turn = 0; !settled && !killed() && turn < PATIENCE_TURNS; turn++) await realTick();
-  return settled;
-}
 
 interface Run {
   store: AppStore;
@@ -164,7 +89,7 @@ async function untilStored(store: AppStore): Promise<void> {
 /** Starts the app on what is stored; runs `work` once it has started, its storage calls cut at `cut`. */
 async function run(work: ((store: AppStore) => Promise<unknown> | void) | undefined, cut?: Cut): Promise<Run> {
   const timers = createVirtualTimers();
-  const storage = storageCut(cut, timers);
+  const storage = cutStorage(cut, timers, { armed: false });
   const store = createStore({
     os: 'android',
     secure: storage.secure,
@@ -173,9 +98,9 @@ async function run(work: ((store: AppStore) => Promise<unknown> | void) | undefi
     log: () => undefined,
     report: () => undefined,
   });
-  let started = await settles(store.restored, () => false);
+  let started = await settles(store.restored, () => false, PATIENCE_TURNS);
   await realTick(); // the sync's answer
-  started &&= await settles(store.persistor.flush(), () => false);
+  started &&= await settles(store.persistor.flush(), () => false, PATIENCE_TURNS);
   storage.arm();
   const versions = [draftsIn(store)];
   store.subscribe(() => {
@@ -183,8 +108,8 @@ async function run(work: ((store: AppStore) => Promise<unknown> | void) | undefi
   });
   let stored = true;
   if (work) {
-    stored = await settles(Promise.resolve(work(store)), storage.killed);
-    stored &&= await settles(untilStored(store), storage.killed);
+    stored = await settles(Promise.resolve(work(store)), storage.killed, PATIENCE_TURNS);
+    stored &&= await settles(untilStored(store), storage.killed, PATIENCE_TURNS);
   }
   const killed = storage.killed();
   storage.end();
@@ -219,17 +144,6 @@ function damaged(now: PartialReports, had: readonly PartialReports[], gone: read
     }
   }
   return problems;
-}
-
-/** A small seeded generator (mulberry32), so that every run can be replayed. */
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 interface Scenario {
@@ -330,7 +244,7 @@ describe('a storage call cut while drafts are saved or removed', () => {
       expect(clean.stored).toBe(true);
       expect(damaged(draftsIn((await run(undefined)).store), [draftsIn(clean.store)], scenario.removed)).toEqual([]);
 
-      const next = random(2000 + index);
+      const next = seededRandom(2000 + index);
       const failures: string[] = [];
       for (let i = 0; i < RUNS; i++) {
         const cut: Cut = {
