@@ -162,4 +162,13 @@ describe('drafts stored one entry each', () => {
     await entries().remove();
     expect(fakeSecureStorage.dump(SERVICE)).toEqual({});
   });
+
+  it('removes the entry of a removed draft at the next write when its removal failed', async () => {
+    const store = counted(fakeSecureStorage).entries();
+    await store.write(sliceWith({ u1: [draft(1), draft(2, 'personal notes')] }));
+    fakeSecureStorage.failNext('removeItem');
+    await expect(store.write(sliceWith({ u1: [draft(1)] }))).rejects.toThrow();
+    await store.write(sliceWith({ u1: [draft(1)] }));
+    expect(Object.values(fakeSecureStorage.dump(SERVICE)).join()).not.toContain('personal notes');
+  });
 });

@@ -89,6 +89,9 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
     return key;
   };
   let mirror = emptyMirror();
+  // Entries of removed drafts that nothing names any more but are still stored: a sent report's
+  // values must not stay on the device because one removal failed.
+  const unnamed = new Set<string>();
 
   const draftsOf = (saved: Stored): Map<string, OrderedMap<unknown, unknown>> => {
     const partial = saved.getIn(['storage', 'partial']);
@@ -230,12 +233,18 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       if (mirror.root !== root) await storage.write(sliceKey, root);
       const dropped = [...mirror.drafts.keys()].filter((key) => !wanted.has(key));
       const unusedPages = mirror.pages.length - pages.length;
-      for (const key of dropped) mirror.drafts.delete(key);
+      for (const key of dropped) {
+        mirror.drafts.delete(key);
+        unnamed.add(key);
+      }
       mirror.root = root;
       mirror.pages = pages;
 
       // 4. what nothing names any more
-      for (const key of dropped) await storage.remove(key);
+      for (const key of [...unnamed]) {
+        if (!wanted.has(key)) await storage.remove(key); // else saved again meanwhile
+        unnamed.delete(key);
+      }
       for (let i = 0; i < unusedPages; i++) await storage.remove(pageKey(pages.length + i));
     },
 
@@ -258,6 +267,10 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       mirror = emptyMirror();
       await storage.remove(sliceKey);
       for (const key of known.drafts.keys()) await storage.remove(key);
+      for (const key of [...unnamed]) {
+        await storage.remove(key);
+        unnamed.delete(key);
+      }
       for (let i = 0; i < known.pages.length; i++) await storage.remove(pageKey(i));
     },
 

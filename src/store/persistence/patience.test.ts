@@ -1,7 +1,8 @@
 import { PlatformError } from '@/platform/types/errors';
+import type { SecureStorage } from '@/platform/types/secureStorage';
 import { createVirtualTimers, type VirtualTimers } from '@/testing/timers';
 
-import { patiently, StorageTimeoutError, type RetryPolicy } from './patience';
+import { patientSecureStorage, patiently, StorageTimeoutError, type RetryPolicy } from './patience';
 
 const policy: RetryPolicy = { attempts: 3, waitsMs: [100, 400], timeoutMs: 10_000 };
 const never = () => new Promise<never>(() => undefined);
@@ -38,5 +39,42 @@ describe('a storage call', () => {
     if (typeof expected === 'string') await expect(result).resolves.toBe(expected);
     else await expect(result).rejects.toBeInstanceOf(expected);
     expect({ calls: storage.calls(), elapsed: timers.now() }).toEqual({ calls, elapsed });
+  });
+});
+
+describe('secure storage calls that answer after their time-out', () => {
+  const options = { keychainService: 'svc_app', sharedPreferencesName: 'svc_shared_preferences' };
+
+  // a store whose calls on a key answer late, once each, in the order given
+  function slowStore(timers: VirtualTimers, lateMs: number[]) {
+    const values = new Map<string, string>();
+    const apply = (op: () => void) => {
+      const late = lateMs.shift();
+      if (late === undefined) {
+        op();
+        return Promise.resolve();
+      }
+      return new Promise<void>((resolve) => timers.after(late, () => resolve(op())));
+    };
+    const secure: SecureStorage = {
+      maxValueBytes: 2048,
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: (key, value) => apply(() => values.set(key, value)),
+      removeItem: (key) => apply(() => values.delete(key)),
+    };
+    return { secure, values };
+  }
+
+  it.each([
+    ['a write', (s: SecureStorage) => s.setItem('k', 'old', options)],
+    ['a removal', (s: SecureStorage) => s.removeItem('k', options)],
+  ])('%s that lands late never undoes the write after it', async (_name, first) => {
+    const timers = createVirtualTimers();
+    const { secure, values } = slowStore(timers, [25_000]);
+    const patient = patientSecureStorage(secure, policy, timers);
+    await first(patient).catch(() => undefined);
+    await patient.setItem('k', 'new', options);
+    await new Promise<void>((resolve) => timers.after(60_000, resolve));
+    expect(values.get('k')).toBe('new');
   });
 });

@@ -3,8 +3,6 @@ import { toJSON } from 'transit-immutable-js';
 
 import type { AppInfoModel } from '@/app/state/model';
 import type { WatchListModel } from '@/catalogue/watchlist/model';
-import type { PlainStorage } from '@/platform/types/plainStorage';
-import type { SecureStorage } from '@/platform/types/secureStorage';
 import type { ReportsModel } from '@/reports/report/model';
 import type { AuthModel } from '@/session/auth/model';
 import type { ConfigModel } from '@/session/config/model';
@@ -12,7 +10,8 @@ import { ConfigService } from '@/session/config/service';
 import { createStore, type AppStore } from '@/store/createStore';
 import type { RootState } from '@/store/types';
 import { fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
-import { createVirtualTimers, type VirtualTimers } from '@/testing/timers';
+import { cutStorage, realTick, seededRandom, settles, type StorageCut } from '@/testing/storageCut';
+import { createVirtualTimers } from '@/testing/timers';
 
 import { createChunkedStorage } from './chunkedStorage';
 import { createDraftEntries } from './draftEntries';
@@ -29,11 +28,7 @@ const USER = '2c7b3a51-8c1e-4a55-9b9d-0b7f4d6f8e21';
 const RUNS_PER_STATE = 40;
 
 type Os = 'ios' | 'android';
-type Outcome = 'fail' | 'stuck' | 'kill';
-interface Cut {
-  at: number;
-  outcome: Outcome;
-}
+type Cut = StorageCut;
 
 // several chunks each, so that a cut can fall inside a value
 const draftsOf = (tag: string) =>
@@ -160,64 +155,13 @@ async function seed(state: StartState): Promise<void> {
   });
 }
 
-const never = () => new Promise<never>(() => undefined);
-const realTick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The fakes behind one count of calls, cut at call `cut.at`. */
-function storageCut(cut: Cut | undefined, timers: VirtualTimers) {
-  let calls = 0;
-  let killed = false;
-  async function gate(): Promise<void> {
-    const index = calls++;
-    if (killed) return never();
-    if (cut?.at !== index) return;
-    if (cut.outcome === 'fail') throw new Error('storage failed');
-    if (cut.outcome === 'kill') {
-      killed = true;
-      timers.stop();
-    }
-    return never();
-  }
-  const through =
-    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R> => {
-      await gate();
-      return call(...args);
-    };
-  const s = fakeSecureStorage;
-  const p = fakePlainStorage;
-  const secure: SecureStorage = {
-    maxValueBytes: s.maxValueBytes,
-    getItem: through(s.getItem.bind(s)),
-    setItem: through(s.setItem.bind(s)),
-    removeItem: through(s.removeItem.bind(s)),
-  };
-  const plain: PlainStorage = {
-    getItem: through(p.getItem.bind(p)),
-    setItem: through(p.setItem.bind(p)),
-    removeItem: through(p.removeItem.bind(p)),
-    getAllKeys: through(p.getAllKeys.bind(p)),
-    multiGet: through(p.multiGet.bind(p)),
-    multiRemove: through(p.multiRemove.bind(p)),
-  };
-  return { secure, plain, calls: () => calls, killed: () => killed };
-}
-
 // far more turns than a start-up takes with its retries, each turn firing one due timer
 const PATIENCE_TURNS = 50;
-
-/** Whether the promise settles within the turns, unless the app is killed first. */
-async function settles(promise: Promise<unknown>, killed: () => boolean): Promise<boolean> {
-  let settled = false;
-  void promise.then(() => (settled = true));
-  for (let turn = 0; !settled && !killed() && turn < PATIENCE_TURNS; turn++) await realTick();
-  return settled;
-}
 
 /** Starts the app and waits until it has settled (its writes included), or has been killed. */
 async function start(os: Os, cut?: Cut): Promise<{ store: AppStore; calls: number; killed: boolean; hung: boolean }> {
   const timers = createVirtualTimers();
-  const storage = storageCut(cut, timers);
+  const storage = cutStorage(cut, timers);
   const store = createStore({
     os,
     secure: storage.secure,
@@ -226,12 +170,13 @@ async function start(os: Os, cut?: Cut): Promise<{ store: AppStore; calls: numbe
     log: () => undefined,
     report: () => undefined,
   });
-  let settled = await settles(store.restored, storage.killed);
+  let settled = await settles(store.restored, storage.killed, PATIENCE_TURNS);
   if (settled) {
     await realTick(); // the sync's answer
-    settled = await settles(store.persistor.flush(), storage.killed);
+    settled = await settles(store.persistor.flush(), storage.killed, PATIENCE_TURNS);
   }
   const killed = storage.killed();
+  storage.end();
   return { store, calls: storage.calls(), killed, hung: !settled && !killed };
 }
 
@@ -250,17 +195,6 @@ function lost(state: RootState, had: Had): string[] {
   return missing;
 }
 
-/** A small seeded generator (mulberry32), so that every run can be replayed. */
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 // no server: the sync fails and changes nothing that is stored
 beforeEach(() => {
   jest.spyOn(ConfigService, 'getConfig').mockRejectedValue(new Error('Sync failed'));
@@ -275,7 +209,7 @@ describe('a start-up cut at any storage call', () => {
       const { store: clean, calls, hung } = await start(state.os);
       expect({ hung, lost: lost(clean.getState(), state.had) }).toEqual({ hung: false, lost: [] });
 
-      const next = random(1000 + index);
+      const next = seededRandom(1000 + index);
       const failures: string[] = [];
       for (let run = 0; run < RUNS_PER_STATE; run++) {
         const cut: Cut = {
