@@ -202,6 +202,15 @@ describe('the session against the platform', () => {
     expect(auth(store).cachedSettings.email).toBe('hcp@ombrel.test');
   });
 
+  it("leaves the crash reporter's user unnamed after a logout", async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    // a sent report names its user to the crash reporter
+    fakeCrashReporter.setUser({ id: auth(store).userId });
+    await store.dispatch(logout(true));
+    expect(fakeCrashReporter.user).toBeNull();
+  });
+
   it('logs out without the server call when the instance id cannot be had and the call is skipped', async () => {
     const store = storeFor();
     fakeAnalytics.failNext('getAppInstanceId');
