@@ -12,6 +12,7 @@ import { stubRouter } from '@/testing/session/router';
 
 import type { Json } from '../../../local-platform/seed/types';
 
+import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { changeRegion } from '@/session/config/actions';
 
 import { login, logout, register, resetPassword, skip } from './actions';
@@ -200,6 +201,19 @@ describe('the session against the platform', () => {
     // the remembered address and the remember-me choice stay
     expect(auth(store)).toMatchObject({ status: 'FRESH', authToken: '', session: true });
     expect(auth(store).cachedSettings.email).toBe('hcp@ombrel.test');
+  });
+
+  it("sends a guest's requests without the token of the user before", async () => {
+    const store = storeFor();
+    // the stored login is in the client, as when a cancelled fingerprint check leads to the login screen
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    store.dispatch(skip());
+    await store.dispatch(fetchUsersFollowUpsCount());
+    const count = requests()
+      .filter((r) => r.path === '/v1/users/@me/followUp/count')
+      .at(-1);
+    expect(count?.headers.authorization).toBeUndefined();
+    expect(ApiUtils.getCredentials()).toEqual({});
   });
 
   it("leaves the crash reporter's user unnamed after a logout", async () => {
