@@ -9,7 +9,6 @@ import { toast } from '@/app/toast/toast';
 import { fetchWatchlistNews } from '@/catalogue/news/actions';
 import { fetchWatchlist } from '@/catalogue/watchlist/actions';
 import { alert } from '@/platform/alert';
-import { crashReporter } from '@/platform/crashReporter';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { clearUserLanguage } from '@/session/config/actions';
 import { currentPartnerSelector } from '@/session/config/selectors';
@@ -108,8 +107,6 @@ export const AuthMiddleware = {
       AuthService.logout(payload.authToken, payload.pushInstanceId).catch(() => undefined);
     }
     AuthService.setCredentials({});
-    // a crash after this is no longer the leaving user's
-    crashReporter.setUser(null);
     moveToLogin();
   }),
 

@@ -216,12 +216,19 @@ describe('the session against the platform', () => {
     expect(ApiUtils.getCredentials()).toEqual({});
   });
 
-  it("leaves the crash reporter's user unnamed after a logout", async () => {
+  it.each<[string, (store: TestStore) => Promise<unknown>]>([
+    ['a logout', (store) => store.dispatch(logout(true))],
+    ['a guest skip', async (store) => store.dispatch(skip())],
+    [
+      'the login of another user',
+      (store) => store.dispatch(login({ email: 'public@ombrel.test', password: PASSWORD }, true)),
+    ],
+  ])("leaves the crash reporter's user unnamed after %s", async (_name, next) => {
     const store = storeFor();
     await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
     // a sent report names its user to the crash reporter
     fakeCrashReporter.setUser({ id: auth(store).userId });
-    await store.dispatch(logout(true));
+    await next(store);
     expect(fakeCrashReporter.user).toBeNull();
   });
 

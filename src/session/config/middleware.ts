@@ -1,6 +1,5 @@
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
-import { crashReporter } from '@/platform/crashReporter';
 import { endSession } from '@/session/auth/actions';
 import { sessionRequest } from '@/session/auth/pendingRequest';
 import { isLoggedInSelector } from '@/session/auth/selectors';
@@ -22,7 +21,6 @@ export const ConfigMiddleware = {
     // login of the old region may still start one
     sessionRequest.abandon();
     AuthService.setCredentials({});
-    crashReporter.setUser(null);
     dispatch(endSession());
     dispatch(sync());
   }),
