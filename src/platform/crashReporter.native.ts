@@ -9,6 +9,22 @@ function severity(level: CrashLevel | undefined): Sentry.SeverityLevel | undefin
   return level === 'critical' ? 'fatal' : level;
 }
 
+// The service records every request it sees, with its address. A query can hold an upload address's
+// signature or what the user typed (searches, file names), so addresses keep their path alone.
+const ADDRESS_MEMBERS = ['url', 'http.url', 'from', 'to'];
+const QUERY_MEMBERS = new Set(['http.query', 'http.fragment']);
+
+function withoutQueries<T extends Record<string, unknown>>(data: T): T {
+  return Object.fromEntries(
+    Object.entries(data)
+      .filter(([key]) => !QUERY_MEMBERS.has(key))
+      .map(([key, value]) => [
+        key,
+        ADDRESS_MEMBERS.includes(key) && typeof value === 'string' ? (value.split(/[?#]/)[0] ?? value) : value,
+      ]),
+  ) as T;
+}
+
 export const crashReporter: CrashReporter = {
   init(options) {
     Sentry.init({
@@ -17,6 +33,8 @@ export const crashReporter: CrashReporter = {
       tracesSampleRate: options.tracesSampleRate,
       enableNative: options.enableNative,
       initialScope: { tags: options.tags ?? {} },
+      beforeBreadcrumb: (crumb) => (crumb.data ? { ...crumb, data: withoutQueries(crumb.data) } : crumb),
+      beforeSendSpan: (span) => ({ ...span, data: withoutQueries(span.data) }),
     });
   },
 

@@ -25,7 +25,45 @@ describe('crashReporter (native)', () => {
       tracesSampleRate: 0.2,
       enableNative: false,
       initialScope: { tags: { app: 'ombrel', appId: 'ombrel.example.org' } },
+      beforeBreadcrumb: expect.any(Function),
+      beforeSendSpan: expect.any(Function),
     });
+  });
+
+  it('keeps request addresses without their query in the breadcrumbs and spans it sends', () => {
+    crashReporter.init({ environment: 'production', tracesSampleRate: 1, enableNative: true });
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as Sentry.ReactNativeOptions;
+    const signed = 'https://files.example.org/v1/uploads/7?signature=s3cr3t#part';
+    const crumb = options.beforeBreadcrumb?.({
+      category: 'xhr',
+      type: 'http',
+      data: { method: 'PUT', url: signed, status_code: 200 },
+    });
+    expect(crumb).toEqual({
+      category: 'xhr',
+      type: 'http',
+      data: { method: 'PUT', url: 'https://files.example.org/v1/uploads/7', status_code: 200 },
+    });
+    const span = options.beforeSendSpan?.({
+      span_id: '1',
+      trace_id: '2',
+      start_timestamp: 0,
+      description: 'GET https://platform.example.org/v1/meddras/lookup',
+      data: {
+        url: 'https://platform.example.org/v1/meddras/lookup?query=migraine',
+        'http.url': 'https://platform.example.org/v1/meddras/lookup?query=migraine',
+        'http.query': '?query=migraine',
+        'http.method': 'GET',
+      },
+    });
+    expect(span?.data).toEqual({
+      url: 'https://platform.example.org/v1/meddras/lookup',
+      'http.url': 'https://platform.example.org/v1/meddras/lookup',
+      'http.method': 'GET',
+    });
+    // the app's own breadcrumbs pass unchanged
+    const own = { category: 'form', message: 'Navigating from step 1 to 2' };
+    expect(options.beforeBreadcrumb?.(own)).toEqual(own);
   });
 
   it('sends "critical" breadcrumbs as the service\'s "fatal" and keeps the rest', () => {

@@ -94,6 +94,9 @@ export const AuthMiddleware = {
     LogUtils.log('middleware: navigateAfterSkip');
     // the login form is left: a login still under way must not sign the guest in
     sessionRequest.abandon();
+    // a stored login may still be in the client (a cancelled fingerprint check leads here): a guest
+    // must not ask as that user
+    AuthService.setCredentials({});
     moveToAboutOrRoot(getState());
   }),
 

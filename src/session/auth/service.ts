@@ -1,4 +1,5 @@
 import { address, ApiUtils, constants, decode, PATHS, type Credentials, type PlainRecord } from '@/api';
+import { crashReporter } from '@/platform/crashReporter';
 import { profileMembers } from '@/session/profile/answers';
 
 import type { PasswordPolicy } from './actionTypes';
@@ -119,5 +120,9 @@ export const AuthService = {
       body: withoutEmpty({ pushToken, instanceId }),
     }).then(done),
 
-  setCredentials: (credentials?: Credentials) => ApiUtils.setCredentials(credentials ?? {}),
+  setCredentials(credentials?: Credentials): void {
+    ApiUtils.setCredentials(credentials ?? {});
+    // the client now asks for someone else, or for nobody: a crash is no longer the last sender's
+    crashReporter.setUser(null);
+  },
 };

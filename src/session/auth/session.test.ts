@@ -12,6 +12,7 @@ import { stubRouter } from '@/testing/session/router';
 
 import type { Json } from '../../../local-platform/seed/types';
 
+import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { changeRegion } from '@/session/config/actions';
 
 import { login, logout, register, resetPassword, skip } from './actions';
@@ -200,6 +201,35 @@ describe('the session against the platform', () => {
     // the remembered address and the remember-me choice stay
     expect(auth(store)).toMatchObject({ status: 'FRESH', authToken: '', session: true });
     expect(auth(store).cachedSettings.email).toBe('hcp@ombrel.test');
+  });
+
+  it("sends a guest's requests without the token of the user before", async () => {
+    const store = storeFor();
+    // the stored login is in the client, as when a cancelled fingerprint check leads to the login screen
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    store.dispatch(skip());
+    await store.dispatch(fetchUsersFollowUpsCount());
+    const count = requests()
+      .filter((r) => r.path === '/v1/users/@me/followUp/count')
+      .at(-1);
+    expect(count?.headers.authorization).toBeUndefined();
+    expect(ApiUtils.getCredentials()).toEqual({});
+  });
+
+  it.each<[string, (store: TestStore) => Promise<unknown>]>([
+    ['a logout', (store) => store.dispatch(logout(true))],
+    ['a guest skip', async (store) => store.dispatch(skip())],
+    [
+      'the login of another user',
+      (store) => store.dispatch(login({ email: 'public@ombrel.test', password: PASSWORD }, true)),
+    ],
+  ])("leaves the crash reporter's user unnamed after %s", async (_name, next) => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    // a sent report names its user to the crash reporter
+    fakeCrashReporter.setUser({ id: auth(store).userId });
+    await next(store);
+    expect(fakeCrashReporter.user).toBeNull();
   });
 
   it('logs out without the server call when the instance id cannot be had and the call is skipped', async () => {

@@ -1,6 +1,7 @@
 import { ApiUtils } from '@/api';
 import { AuthModel } from '@/session/auth/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
+import { fakeCrashReporter } from '@/testing/fakes';
 import { makeStore, settle } from '@/testing/session/store';
 import { translate } from '@/theme/translate';
 import { stubRouter } from '@/testing/session/router';
@@ -44,11 +45,13 @@ describe('the configuration reactions', () => {
     expect(translate.locale).toBe('en');
   });
 
-  it('ends the kept session, the Auth slice and the client’s credentials before a change of region syncs again', async () => {
+  it('ends the kept session, the Auth slice, the client’s credentials and the crash reporter’s user before a change of region syncs again', async () => {
     const store = storeFor(true);
     ApiUtils.setCredentials({ authToken: 't', refreshToken: 'r', userId: 'u' });
+    fakeCrashReporter.setUser({ id: 'u' });
     store.dispatch({ type: 'CHANGE_REGION', payload: { region: UK } });
     expect(ApiUtils.getCredentials()).toEqual({});
+    expect(fakeCrashReporter.user).toBeNull();
     await settle();
     const types = store.types();
     expect(types.slice(0, 2)).toEqual(['CHANGE_REGION', 'NO_SESSION']);
