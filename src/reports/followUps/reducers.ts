@@ -86,6 +86,8 @@ export const followUpsReducer = registerReducer<FollowUpsModel>(() => new Follow
   [T.FETCH_FOLLOWUPS_COUNT_ERROR]: followUpsReducers.followUpsCountError,
   [authActionTypes.LOGOUT]: followUpsReducers.clearFollowUpData,
   [authActionTypes.CHANGE_REGION]: followUpsReducers.clearFollowUpData,
+  // a guest's skip can follow a login still held (a cancelled fingerprint check): its requests go too
+  [authActionTypes.SKIP]: followUpsReducers.clearFollowUpData,
 });
 
 export default followUpsReducer;

@@ -91,7 +91,8 @@ const withDrafts = (state: ReportsModel, userId: string, drafts: UserDrafts) =>
     filters: state.filters,
   });
 
-// What was fetched for the user who leaves goes with them; the drafts of every user stay.
+// What was fetched for the user who leaves goes with them; the drafts of every user stay. A guest's
+// skip ends a session too: the login screen can be reached with the last user's data still held.
 const afterSessionEnds = (state: ReportsModel) =>
   new ReportsModel({ storage: new ReportStorageModel({ partial: state.storage.partial }) });
 
@@ -149,6 +150,7 @@ export const ReportReducers = {
     state.set('filters', Map(payload)),
   onLogout: afterSessionEnds,
   onChangeRegion: afterSessionEnds,
+  onSkip: afterSessionEnds,
 };
 
 /** The `Report` slice's reducer. */
@@ -168,6 +170,7 @@ export const reportReducer = registerReducer<ReportsModel>(() => new ReportsMode
   [T.SET_REPORT_FILTERS]: ReportReducers.setReportFilters,
   [authActionTypes.LOGOUT]: ReportReducers.onLogout,
   [authActionTypes.CHANGE_REGION]: ReportReducers.onChangeRegion,
+  [authActionTypes.SKIP]: ReportReducers.onSkip,
 });
 
 export default reportReducer;

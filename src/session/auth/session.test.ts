@@ -5,6 +5,7 @@ import { AppInfoModel } from '@/app/state/model';
 import { toast } from '@/app/toast/toast';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
+import { sliceOf } from '@/store/slices';
 import { fakeAlert, fakeAnalytics, fakeCrashReporter, fakeNetwork } from '@/testing/fakes';
 import { setLogs, useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, settle, type TestStore } from '@/testing/session/store';
@@ -214,6 +215,23 @@ describe('the session against the platform', () => {
       .at(-1);
     expect(count?.headers.authorization).toBeUndefined();
     expect(ApiUtils.getCredentials()).toEqual({});
+  });
+
+  it('shows a guest nothing fetched for the user before: sent reports, cases, the case filter, follow-ups', async () => {
+    const store = storeFor();
+    await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
+    store.dispatch({ type: 'FETCH_REPORTS_SUCCESS', payload: [{ id: 'r1', extReportId: 'GB-1', reportJSON: {} }] });
+    store.dispatch({ type: 'FETCH_REPORTS_CASES_SUCCESS', payload: [{ id: 'c1' }] });
+    store.dispatch({ type: 'SET_REPORT_FILTERS', payload: { extReportId: 'GB-1', displayName: 'J.S., F, 1970' } });
+    store.dispatch({ type: 'FETCH_FOLLOWUPS_COUNT_SUCCESS', payload: { count: 2 } });
+    store.dispatch({ type: 'FETCH_FOLLOWUPS_SUCCESS', payload: [{ id: 'f1', report: {}, followUp: {} }] });
+    store.dispatch(skip());
+    const state = store.getState();
+    const report = sliceOf(state, 'Report');
+    expect([report.storage.finished.size, report.cases.summary.size]).toEqual([0, 0]);
+    expect(report.filters.toObject()).toEqual({ extReportId: undefined });
+    const followUps = sliceOf(state, 'FollowUps');
+    expect([followUps.followUps.size, followUps.followUpsCount]).toEqual([0, 0]);
   });
 
   it.each<[string, (store: TestStore) => Promise<unknown>]>([
