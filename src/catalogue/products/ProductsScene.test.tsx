@@ -121,6 +121,22 @@ describe('the Products screen', () => {
     const begin = store.actions.find(({ type: t }) => t === T.FETCH_PRODUCTS_BEGIN);
     expect(begin?.payload).toMatchObject({ next: undefined });
   });
+
+  // a failed fetch is no proof that the organisation has no medicines: the empty text would say so
+  it('says the fetch failed, not that there are no medicines, when a server failure leaves nothing loaded', () => {
+    renderProducts(new ProductsModel({ error: 'SERVER_ERROR' }));
+    expect(screen.getByText('SERVER_ERROR')).toBeTruthy();
+    expect(screen.queryByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeNull();
+  });
+
+  it('keeps the loaded medicines, and the empty text of a search that finds nothing, when a fetch fails', async () => {
+    renderProducts(new ProductsModel({ data: CATALOGUE, page: 1, error: 'SERVER_ERROR' }));
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline']);
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+    type('zz');
+    await wait(260);
+    expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+  });
 });
 
 describe('the Watchlist screen', () => {
