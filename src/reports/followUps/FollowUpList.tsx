@@ -18,12 +18,14 @@ import { variables } from '@/theme/variables';
 import { fetchUsersFollowUps } from './actions';
 import FollowUpListItem from './FollowUpListItem';
 import type { FollowUpModel } from './model';
-import { getUserFollowUpsSelector } from './selectors';
+import { followUpsFailedSelector, getUserFollowUpsSelector } from './selectors';
 
 export interface FollowUpListViewProps {
   followUps: List<FollowUpModel>;
   isAuthorised: boolean;
   offlineError: boolean;
+  /** the last fetch of the requests failed */
+  fetchFailed: boolean;
   /** fetches the requests again; false when nothing was started */
   getFetchReports: () => Promise<unknown> | false;
 }
@@ -32,7 +34,13 @@ const keyOf = (followUp: FollowUpModel, index: number) => String(followUp.id ?? 
 const renderRow = ({ item }: { item: FollowUpModel }) => <FollowUpListItem followUp={item} />;
 
 /** The follow-up requests, behind the sign-in gate, with the offline notice of the sent reports. */
-export function FollowUpListView({ followUps, isAuthorised, offlineError, getFetchReports }: FollowUpListViewProps) {
+export function FollowUpListView({
+  followUps,
+  isAuthorised,
+  offlineError,
+  fetchFailed,
+  getFetchReports,
+}: FollowUpListViewProps) {
   const [refreshing, retry] = useRefresh(getFetchReports);
   const rows = followUps.toArray();
   const many = rows.length > 1;
@@ -52,7 +60,7 @@ export function FollowUpListView({ followUps, isAuthorised, offlineError, getFet
         {rows.length === 0 ? (
           offlineError ? null : (
             <View style={styles.empty}>
-              <InfoMessage message={translate.t('FollowUp List - Empty')} />
+              <InfoMessage message={translate.t(fetchFailed ? 'SERVER_ERROR' : 'FollowUp List - Empty')} />
             </View>
           )
         ) : many ? (
@@ -92,6 +100,7 @@ export default function FollowUpList({ limit }: FollowUpListProps) {
       followUps={limitedFollowUps(all, limit)}
       isAuthorised={isAuthorised}
       offlineError={offlineError}
+      fetchFailed={useSelector(followUpsFailedSelector)}
       getFetchReports={getFetchReports}
     />
   );

@@ -20,5 +20,11 @@ export const getUserFollowUpsSelector = createSelector(
   },
 );
 
+/** The last fetch of the list or its count failed: an empty list says nothing about what was asked. */
+export const followUpsFailedSelector = (state: RootState): boolean => {
+  const { error } = getData(state);
+  return error !== false && error.error !== false;
+};
+
 /** The server's count: the Report tab's badge. */
 export const getUserFollowUpsCountSelector = (state: RootState): number => getData(state).followUpsCount ?? 0;
