@@ -102,6 +102,12 @@ describe('the follow-up list', () => {
     expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
   });
 
+  it('shows a spinner, not the empty text, while the first fetch runs', () => {
+    renderScene(<FollowUpList />, reportState({ actions: [{ type: 'FETCH_FOLLOWUPS_BEGIN' }] }));
+    expect(screen.getByTestId('follow-up-list-loading')).toBeTruthy();
+    expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
+  });
+
   it('keeps the held requests without a message when a later fetch fails', () => {
     show(<FollowUpList />, { actions: [{ type: 'FETCH_FOLLOWUPS_ERROR', payload: { error: 'SERVER_ERROR' } }] });
     expect(references()).toEqual(['GB-2', 'GB-1', 'GB-3']);

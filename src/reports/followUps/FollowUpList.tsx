@@ -18,7 +18,7 @@ import { variables } from '@/theme/variables';
 import { fetchUsersFollowUps } from './actions';
 import FollowUpListItem from './FollowUpListItem';
 import type { FollowUpModel } from './model';
-import { followUpsFailedSelector, getUserFollowUpsSelector } from './selectors';
+import { followUpsFailedSelector, followUpsLoadingSelector, getUserFollowUpsSelector } from './selectors';
 
 export interface FollowUpListViewProps {
   followUps: List<FollowUpModel>;
@@ -26,6 +26,8 @@ export interface FollowUpListViewProps {
   offlineError: boolean;
   /** the last fetch of the requests failed */
   fetchFailed: boolean;
+  /** a fetch of the requests is under way */
+  loading: boolean;
   /** fetches the requests again; false when nothing was started */
   getFetchReports: () => Promise<unknown> | false;
 }
@@ -39,6 +41,7 @@ export function FollowUpListView({
   isAuthorised,
   offlineError,
   fetchFailed,
+  loading,
   getFetchReports,
 }: FollowUpListViewProps) {
   const [refreshing, retry] = useRefresh(getFetchReports);
@@ -58,7 +61,11 @@ export function FollowUpListView({
           </View>
         ) : null}
         {rows.length === 0 ? (
-          offlineError ? null : (
+          offlineError ? null : loading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator testID="follow-up-list-loading" color={variables.activityLoadingColor} />
+            </View>
+          ) : (
             <View style={styles.empty}>
               <InfoMessage message={translate.t(fetchFailed ? 'SERVER_ERROR' : 'FollowUp List - Empty')} />
             </View>
@@ -101,6 +108,7 @@ export default function FollowUpList({ limit }: FollowUpListProps) {
       isAuthorised={isAuthorised}
       offlineError={offlineError}
       fetchFailed={useSelector(followUpsFailedSelector)}
+      loading={useSelector(followUpsLoadingSelector)}
       getFetchReports={getFetchReports}
     />
   );

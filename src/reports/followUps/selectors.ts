@@ -26,5 +26,8 @@ export const followUpsFailedSelector = (state: RootState): boolean => {
   return error !== false && error.error !== false;
 };
 
+/** A fetch of the list or its count is under way. */
+export const followUpsLoadingSelector = (state: RootState): boolean => getData(state).loading;
+
 /** The server's count: the Report tab's badge. */
 export const getUserFollowUpsCountSelector = (state: RootState): number => getData(state).followUpsCount ?? 0;
