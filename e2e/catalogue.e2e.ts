@@ -74,6 +74,31 @@ describe('news, medicines and the watch list in a browser', () => {
     });
   });
 
+  describe('when the platform fails the news', () => {
+    let app: AppUnderTest;
+    beforeAll(async () => {
+      app = await startApp({ seed: 'single' });
+    });
+    afterAll(async () => {
+      await app?.close();
+    });
+
+    it('says that the fetch failed, not that there is no news', async () => {
+      const { page } = app;
+      await page.setViewportSize(PHONE);
+      const answer = await fetch(`${app.platform.url}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path: '/v1/news', kind: 'status', status: 500, times: 20 }),
+      });
+      expect(answer.status).toBe(200);
+      await enterAsGuest(app);
+      const list = page.getByTestId('scene-news').getByTestId('news-list').first();
+      await list.getByText('Something went wrong on our side. Please try again later.').waitFor();
+      expect(await list.getByText('There is no news to show.').count()).toBe(0);
+    });
+  });
+
   describe('signed in', () => {
     let app: AppUnderTest;
     beforeAll(async () => {

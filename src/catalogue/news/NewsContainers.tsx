@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failedOnServer } from '@/api';
 import { fetchNews as fetchProductNews, type ProductNewsFilter } from '@/catalogue/productNews/actions';
 import * as productNews from '@/catalogue/productNews/selectors';
 import type { Dispatch } from '@/store/types';
@@ -19,6 +20,7 @@ export function NewsContainer() {
       fetchingPredicate={useSelector(news.fetchingNewsPredicate)}
       fetchingMorePredicate={useSelector(news.fetchingMoreNewsPredicateSelector)}
       offlineError={useSelector(news.offlineSelector)}
+      serverFailure={failedOnServer(useSelector(news.fetchErrorSelector))}
       hasMore={useSelector(news.newsHasMoreSelector)}
       fetchNews={useCallback(() => dispatch(fetchNews()), [dispatch])}
       fetchNewsNext={useCallback(() => dispatch(fetchNews({ next: true })), [dispatch])}
@@ -35,6 +37,7 @@ export function WatchListNewsContainer() {
       fetchingPredicate={useSelector(watchListNews.fetchingNewsPredicate)}
       fetchingMorePredicate={useSelector(watchListNews.fetchingMoreNewsPredicateSelector)}
       offlineError={useSelector(watchListNews.offlineSelector)}
+      serverFailure={failedOnServer(useSelector(watchListNews.fetchErrorSelector))}
       hasMore={useSelector(watchListNews.watchListNewsHasMoreSelector)}
       fetchNews={useCallback(() => dispatch(fetchWatchlistNews()), [dispatch])}
       fetchNewsNext={useCallback(() => dispatch(fetchWatchlistNews({ next: true })), [dispatch])}
@@ -54,6 +57,7 @@ export function ProductNewsContainer({ filter }: { filter: ProductNewsFilter }) 
       fetchingPredicate={useSelector(productNews.fetchingNewsPredicate)}
       fetchingMorePredicate={useSelector(productNews.fetchingMoreNewsPredicateSelector)}
       offlineError={useSelector(productNews.offlineSelector)}
+      serverFailure={failedOnServer(useSelector(productNews.fetchErrorSelector))}
       hasMore={useSelector(hasMore)}
       fetchNews={useCallback(() => dispatch(fetchProductNews({ filter })), [dispatch, filter])}
       fetchNewsNext={useCallback(() => dispatch(fetchProductNews({ next: true, filter })), [dispatch, filter])}

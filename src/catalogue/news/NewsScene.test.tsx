@@ -119,6 +119,33 @@ describe('the News screen', () => {
     expect(store.actions.find(({ type }) => type === 'FETCH_NEWS_BEGIN')?.payload).toMatchObject({ next: undefined });
   });
 
+  // a failed fetch is no proof that there is no news: the empty text would say so
+  it.each([
+    ['the organisation’s news', {}, 'News', new NewsModel({ error: 'SERVER_ERROR' })],
+    [
+      'a product’s news',
+      { product: { nameLower: 'aspirin' }, canGoBack: true },
+      'ProductNews',
+      new ProductNewsModel({ error: 'SERVER_ERROR' }),
+    ],
+  ] as const)(
+    'says the fetch failed, not that there is no news, when a server failure leaves %s empty',
+    (_n, props, slice, model) => {
+      renderScene(<NewsScene {...props} />, stateWith({ watchList: false }).set(slice, model));
+      expect(screen.getByText('SERVER_ERROR')).toBeTruthy();
+      expect(screen.queryByText('NEWS_LIST_NONE')).toBeNull();
+    },
+  );
+
+  it('keeps the held news without a message when a later fetch fails on the server', () => {
+    renderScene(
+      <NewsScene />,
+      stateWith({ watchList: false }).set('News', loaded(article('Held notice')).merge({ error: 'SERVER_ERROR' })),
+    );
+    expect(screen.getByText('Held notice')).toBeTruthy();
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+  });
+
   it('lists a product’s news under its key, with a way back', () => {
     const entry = new ProductNewsDataModel({ data: List([article('Aspirin notice')]), page: 1, totalCount: 1 });
     const state = stateWith().set('ProductNews', new ProductNewsModel().setIn(['data', 'aspirin'], entry));

@@ -19,6 +19,8 @@ export interface NewsViewProps {
   fetchingPredicate: boolean;
   fetchingMorePredicate: boolean;
   offlineError: boolean;
+  /** The last fetch failed other than offline: an empty list says nothing about what there is. */
+  serverFailure: boolean;
   hasMore: boolean;
   fetchNews: () => Promise<void>;
   fetchNewsNext: () => Promise<void>;
@@ -34,6 +36,7 @@ function NewsView({
   fetchingPredicate,
   fetchingMorePredicate,
   offlineError,
+  serverFailure,
   hasMore,
   fetchNews,
   fetchNewsNext,
@@ -77,7 +80,7 @@ function NewsView({
           firstPageLoading ? (
             <ActivityIndicator testID="news-loading" color={variables.activityLoadingColor} />
           ) : (
-            <InfoMessage message={translate.t('NEWS_LIST_NONE')} />
+            <InfoMessage message={translate.t(serverFailure ? 'SERVER_ERROR' : 'NEWS_LIST_NONE')} />
           )
         }
         contentContainerStyle={listData.size === 0 ? styles.empty : undefined}

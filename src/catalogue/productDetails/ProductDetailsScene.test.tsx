@@ -173,7 +173,7 @@ describe('the product page', () => {
     });
   });
 
-  it('offline: the notice and a retry that loads the default distribution again; another failure: the empty chart', async () => {
+  it('offline: the notice and a retry that loads the default distribution again; another failure: the server error', async () => {
     const { store } = open(stateWith(), 'Network request failed', true);
     await loadedAfter();
     expect(screen.queryByRole('combobox')).toBeNull();
@@ -187,7 +187,10 @@ describe('the product page', () => {
     stubRouter();
     open(stateWith(), 'SERVER_ERROR', true);
     await loadedAfter();
-    expect(screen.getAllByText('Product Details - No Chart Data').length).toBeGreaterThan(0);
+    // a failed load is no proof that nothing was reported: the chart's empty text would say so
+    expect(screen.getByText('SERVER_ERROR')).toBeTruthy();
+    expect(screen.queryByText('Product Details - No Chart Data')).toBeNull();
+    expect(screen.queryByRole('combobox')).toBeNull();
   });
 
   it('says which substances there are: a comma means more than one', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failedOnServer } from '@/api';
 import AppHeader from '@/app/components/AppHeader';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
@@ -20,6 +21,7 @@ import ProductDetailsView from './ProductDetailsView';
 import {
   dataSelector,
   detailsProductSelector,
+  fetchErrorSelector,
   fetchingProductDetailsPredicate,
   initialLoadPredicate,
   offlineSelector,
@@ -82,6 +84,7 @@ function ProductDetailsContainer({ productDetails = NO_PRODUCT }: { productDetai
       productDetailsPredicate={data !== undefined}
       initialLoadPredicate={initialLoad}
       offlineError={useSelector(offlineSelector)}
+      serverFailure={failedOnServer(useSelector(fetchErrorSelector))}
       data={data}
       images={images}
       chartData={chartData}

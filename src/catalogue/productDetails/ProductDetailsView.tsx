@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
+import InfoMessage from '@/app/components/InfoMessage';
 import ModalLoader from '@/app/components/ModalLoader';
 import OfflineAction from '@/app/components/OfflineAction';
 import BarChart from '@/catalogue/chart/BarChart';
@@ -23,6 +24,8 @@ export interface ProductDetailsViewProps {
   productDetailsPredicate: boolean;
   initialLoadPredicate: boolean;
   offlineError: boolean;
+  /** The load failed other than offline: an empty chart would claim that nothing was reported. */
+  serverFailure: boolean;
   /** the details of this page's product, once they have loaded */
   data: ProductDetailsData | undefined;
   images: Images;
@@ -151,6 +154,10 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
           ) : null}
           {props.offlineError ? (
             <OfflineAction message={translate.t('OFFLINE_ERROR_MESSAGE')} onPress={() => props.handleChange()} />
+          ) : props.serverFailure ? (
+            <View style={styles.failure}>
+              <InfoMessage message={translate.t('SERVER_ERROR')} />
+            </View>
           ) : (
             <BarChart
               key={props.chartKey}
@@ -171,6 +178,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
   actions: { flexDirection: 'row', paddingVertical: 8 },
   spinner: { marginTop: 24 },
+  failure: { padding: 24 },
   substances: { paddingHorizontal: 15, paddingTop: 8 },
   intro: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor },
   heading: { fontSize: variables.fontSizeBase, fontWeight: 'bold', marginTop: 4, color: variables.primaryTextColor },

@@ -121,6 +121,22 @@ describe('the Products screen', () => {
     const begin = store.actions.find(({ type: t }) => t === T.FETCH_PRODUCTS_BEGIN);
     expect(begin?.payload).toMatchObject({ next: undefined });
   });
+
+  // a failed fetch is no proof that the organisation has no medicines: the empty text would say so
+  it('says the fetch failed, not that there are no medicines, when a server failure leaves nothing loaded', () => {
+    renderProducts(new ProductsModel({ error: 'SERVER_ERROR' }));
+    expect(screen.getByText('SERVER_ERROR')).toBeTruthy();
+    expect(screen.queryByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeNull();
+  });
+
+  it('keeps the loaded medicines, and the empty text of a search that finds nothing, when a fetch fails', async () => {
+    renderProducts(new ProductsModel({ data: CATALOGUE, page: 1, error: 'SERVER_ERROR' }));
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline']);
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+    type('zz');
+    await wait(260);
+    expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+  });
 });
 
 describe('the Watchlist screen', () => {
@@ -152,6 +168,34 @@ describe('the Watchlist screen', () => {
     expect(shownNames()).toEqual(['Baclofen']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+  });
+
+  // a failed refresh is no proof that nothing is watched: the empty text would say so
+  it.each([
+    ['SERVER_ERROR', 'SERVER_ERROR'],
+    ['Network request failed', 'OFFLINE_ERROR_MESSAGE'],
+  ])(
+    'says a refresh failed with %s, not that nothing is watched, when it leaves a signed-in user’s list empty',
+    (error, text) => {
+      const state = INITIAL_STATE.set('Auth', new AuthModel({ userId: 'u1', authToken: 't' }));
+      const { store } = renderScene(<WatchlistScene />, state);
+      act(() => {
+        store.dispatch({ type: W.FETCH_WATCHLIST_ERROR, payload: error });
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeNull();
+    },
+  );
+
+  it('keeps the held list, and a guest’s empty text, when a refresh fails', () => {
+    const { store } = renderWatchlist();
+    act(() => {
+      store.dispatch({ type: W.FETCH_WATCHLIST_ERROR, payload: 'SERVER_ERROR' });
+    });
+    expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
+    for (const name of ['Abacavir', 'Baclofen']) fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
   });
 
   it('bolds matches only while a term is set', async () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failedOnServer } from '@/api';
 import AppHeader from '@/app/components/AppHeader';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
@@ -13,6 +14,7 @@ import { fetchProducts, search } from './actions';
 import type { ProductListItem } from './model';
 import ProductsView from './ProductsView';
 import {
+  fetchErrorSelector,
   fetchingMoreProductsPredicateSelector,
   fetchingProductsPredicateSelector,
   offlineSelector,
@@ -34,6 +36,7 @@ function ProductsContainer() {
       fetchingMorePredicate={useSelector(fetchingMoreProductsPredicateSelector)}
       data={useSelector(productsDataSelector)}
       offlineError={useSelector(offlineSelector)}
+      serverFailure={failedOnServer(useSelector(fetchErrorSelector))}
       searchTerm={useSelector(searchTermSelector)}
       filteredProducts={useSelector(productsFilteredDataSelector)}
       hasMore={useSelector(productsHasMoreSelector)}

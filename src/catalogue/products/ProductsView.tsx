@@ -19,6 +19,8 @@ export interface ProductsViewProps {
   fetchingMorePredicate: boolean;
   data: ProductItems;
   offlineError: boolean;
+  /** The last fetch failed other than offline: with nothing loaded, an empty list says nothing. */
+  serverFailure: boolean;
   searchTerm: string;
   filteredProducts: ProductItems;
   hasMore: boolean;
@@ -56,7 +58,13 @@ function ProductsView(props: ProductsViewProps) {
           renderItem={({ item }) => (
             <ProductRow item={item} highlightLength={searchTerm.length} onToggle={toggle} onOpen={open} />
           )}
-          ListEmptyComponent={<InfoMessage message={translate.t('PRODUCT_LIST_EMPTY_MESSAGE')} />}
+          ListEmptyComponent={
+            <InfoMessage
+              message={translate.t(
+                props.serverFailure && data.size === 0 ? 'SERVER_ERROR' : 'PRODUCT_LIST_EMPTY_MESSAGE',
+              )}
+            />
+          }
           contentContainerStyle={shown.size === 0 ? styles.empty : undefined}
           hasMore={props.hasMore}
           loadMore={props.fetchProductsNext}

@@ -31,7 +31,6 @@ export const productsPredicateSelector = createSelector(
   [productsLoadedCountSelector, fetchingProductsPredicate],
   (loaded, loading) => loaded > 0 && loading,
 );
-export const offlineSelector = createSelector(
-  [(state: RootState) => productsSelector(state).error],
-  (error) => error === constants.errors.OFFLINE_CODE,
-);
+/** What the last fetch failed with, or false. */
+export const fetchErrorSelector = (state: RootState): unknown => productsSelector(state).error;
+export const offlineSelector = createSelector([fetchErrorSelector], (error) => error === constants.errors.OFFLINE_CODE);

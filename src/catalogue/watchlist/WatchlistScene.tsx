@@ -9,7 +9,12 @@ import type { Dispatch } from '@/store/types';
 import { translate } from '@/theme/translate';
 
 import { search, toggleWatchListItem } from './actions';
-import { productsFilteredDataSelector, searchTermSelector, userWatchListSelector } from './selectors';
+import {
+  productsFilteredDataSelector,
+  refreshFailureTextSelector,
+  searchTermSelector,
+  userWatchListSelector,
+} from './selectors';
 import WatchlistView from './WatchlistView';
 
 function WatchlistContainer() {
@@ -19,6 +24,7 @@ function WatchlistContainer() {
       data={useSelector(userWatchListSelector)}
       searchTerm={useSelector(searchTermSelector)}
       filteredProducts={useSelector(productsFilteredDataSelector)}
+      refreshFailure={useSelector(refreshFailureTextSelector)}
       addItemToWatchList={useCallback((item: ProductListItem) => dispatch(toggleWatchListItem({ item })), [dispatch])}
       openProduct={openProductDetails}
       search={useCallback((term: string) => dispatch(search(term)), [dispatch])}

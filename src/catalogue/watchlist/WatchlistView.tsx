@@ -15,6 +15,8 @@ export interface WatchlistViewProps {
   data: ProductItems;
   searchTerm: string | undefined;
   filteredProducts: ProductItems;
+  /** the text in place of the empty message while the user's list is empty after a failed refresh */
+  refreshFailure?: string;
   addItemToWatchList: (item: ProductListItem) => void;
   openProduct: (item: ProductListItem) => void;
   search: (term: string) => void;
@@ -25,6 +27,7 @@ function WatchlistView({
   data,
   searchTerm,
   filteredProducts,
+  refreshFailure,
   addItemToWatchList,
   openProduct,
   search,
@@ -44,7 +47,13 @@ function WatchlistView({
         renderItem={({ item }) => (
           <ProductRow item={item} highlightLength={searchTerm?.length ?? 0} onToggle={toggle} onOpen={open} />
         )}
-        ListEmptyComponent={<InfoMessage message={translate.t('PRODUCT_LIST_EMPTY_MESSAGE')} />}
+        ListEmptyComponent={
+          <InfoMessage
+            message={translate.t(
+              refreshFailure !== undefined && data.size === 0 ? refreshFailure : 'PRODUCT_LIST_EMPTY_MESSAGE',
+            )}
+          />
+        }
         contentContainerStyle={shown.size === 0 ? styles.empty : undefined}
         showsVerticalScrollIndicator
       />

@@ -27,9 +27,12 @@ function serverList({ watchlistItems }: WatchListAnswer): OrderedMap<string, Pro
   return OrderedMap(entries);
 }
 
-/** The user's list becomes the server's; a list of no known user is nobody's to replace. */
+/**
+ * The user's list becomes the server's; a list of no known user is nobody's to replace. An earlier
+ * failed refresh then no longer stands for the list shown.
+ */
 const replaceWithServerList = (state: WatchListModel, { payload }: ServerList) =>
-  payload.userId ? state.setIn(['watchlists', payload.userId], serverList(payload)) : state;
+  payload.userId ? state.setIn(['watchlists', payload.userId], serverList(payload)).set('error', false) : state;
 
 export const WatchListReducers = {
   createWatchlist: (state: WatchListModel, { payload: { userId } }: ActionOf<typeof T.CREATE_WATCH_LIST>) =>

@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { constants } from '@/api';
 import { createImmutableSelector } from '@/app/state/selectors';
 import { NO_PRODUCTS } from '@/catalogue/products/model';
-import { authSelector } from '@/session/auth/selectors';
+import { authSelector, isAuthorised } from '@/session/auth/selectors';
 import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
@@ -33,3 +34,17 @@ export const productBeingWatched = (state: RootState, product: { uid?: unknown }
 // The Watchlist screen's own.
 export const searchTermSelector = createImmutableSelector([watchListSelector], (slice) => slice.search);
 export const productsFilteredDataSelector = createImmutableSelector([watchListSelector], (slice) => slice.filteredData);
+
+/**
+ * The text that stands in for a signed-in user's empty list while its last refresh has failed: the
+ * device's list then says nothing about what the user watches. A guest's list is the device's own.
+ */
+export const refreshFailureTextSelector = createSelector(
+  [(state: RootState) => watchListSelector(state).error, isAuthorised],
+  (error, signedIn): string | undefined =>
+    !signedIn || error === false || error == null
+      ? undefined
+      : error === constants.errors.OFFLINE_CODE
+        ? 'OFFLINE_ERROR_MESSAGE'
+        : 'SERVER_ERROR',
+);

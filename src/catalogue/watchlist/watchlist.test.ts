@@ -78,6 +78,9 @@ describe('the WatchList slice', () => {
     ]);
     expect(list(next, 'u2')).toEqual(list(state, 'u2'));
     expect(reduce(state, { type, payload: { watchlistItems: rows, userId: undefined } })).toBe(state);
+    // the list is the server's again: an earlier failed refresh no longer stands for it
+    const failed = reduce(state, { type: T.FETCH_WATCHLIST_ERROR, payload: 'SERVER_ERROR' });
+    expect(reduce(failed, { type, payload: { watchlistItems: rows, userId: 'u1' } }).error).toBe(false);
   });
 
   it('clears the search on a logout and keeps every list, also through a change of region', () => {

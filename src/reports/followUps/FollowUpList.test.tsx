@@ -92,6 +92,28 @@ describe('the follow-up list', () => {
     expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
   });
 
+  // a failed fetch is no proof that nothing was asked: the empty text would say so
+  it('says the fetch failed, not that nothing was asked, when a failure leaves the list empty', () => {
+    renderScene(
+      <FollowUpList />,
+      reportState({ actions: [{ type: 'FETCH_FOLLOWUPS_ERROR', payload: { error: 'SERVER_ERROR' } }] }),
+    );
+    expect(screen.getByText('SERVER_ERROR')).toBeTruthy();
+    expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
+  });
+
+  it('shows a spinner, not the empty text, while the first fetch runs', () => {
+    renderScene(<FollowUpList />, reportState({ actions: [{ type: 'FETCH_FOLLOWUPS_BEGIN' }] }));
+    expect(screen.getByTestId('follow-up-list-loading')).toBeTruthy();
+    expect(screen.queryByText('FollowUp List - Empty')).toBeNull();
+  });
+
+  it('keeps the held requests without a message when a later fetch fails', () => {
+    show(<FollowUpList />, { actions: [{ type: 'FETCH_FOLLOWUPS_ERROR', payload: { error: 'SERVER_ERROR' } }] });
+    expect(references()).toEqual(['GB-2', 'GB-1', 'GB-3']);
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+  });
+
   it('retries what its offline notice stands for: once online again, the notice goes', async () => {
     const listed = jest.spyOn(FollowUpsService, 'fetchUsersFollowUps').mockResolvedValue(rows);
     const sent = jest.spyOn(ReportService, 'get').mockResolvedValue([]);

@@ -18,12 +18,16 @@ import { variables } from '@/theme/variables';
 import { fetchUsersFollowUps } from './actions';
 import FollowUpListItem from './FollowUpListItem';
 import type { FollowUpModel } from './model';
-import { getUserFollowUpsSelector } from './selectors';
+import { followUpsFailedSelector, followUpsLoadingSelector, getUserFollowUpsSelector } from './selectors';
 
 export interface FollowUpListViewProps {
   followUps: List<FollowUpModel>;
   isAuthorised: boolean;
   offlineError: boolean;
+  /** the last fetch of the requests failed */
+  fetchFailed: boolean;
+  /** a fetch of the requests is under way */
+  loading: boolean;
   /** fetches the requests again; false when nothing was started */
   getFetchReports: () => Promise<unknown> | false;
 }
@@ -32,7 +36,14 @@ const keyOf = (followUp: FollowUpModel, index: number) => String(followUp.id ?? 
 const renderRow = ({ item }: { item: FollowUpModel }) => <FollowUpListItem followUp={item} />;
 
 /** The follow-up requests, behind the sign-in gate, with the offline notice of the sent reports. */
-export function FollowUpListView({ followUps, isAuthorised, offlineError, getFetchReports }: FollowUpListViewProps) {
+export function FollowUpListView({
+  followUps,
+  isAuthorised,
+  offlineError,
+  fetchFailed,
+  loading,
+  getFetchReports,
+}: FollowUpListViewProps) {
   const [refreshing, retry] = useRefresh(getFetchReports);
   const rows = followUps.toArray();
   const many = rows.length > 1;
@@ -50,9 +61,13 @@ export function FollowUpListView({ followUps, isAuthorised, offlineError, getFet
           </View>
         ) : null}
         {rows.length === 0 ? (
-          offlineError ? null : (
+          offlineError ? null : loading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator testID="follow-up-list-loading" color={variables.activityLoadingColor} />
+            </View>
+          ) : (
             <View style={styles.empty}>
-              <InfoMessage message={translate.t('FollowUp List - Empty')} />
+              <InfoMessage message={translate.t(fetchFailed ? 'SERVER_ERROR' : 'FollowUp List - Empty')} />
             </View>
           )
         ) : many ? (
@@ -92,6 +107,8 @@ export default function FollowUpList({ limit }: FollowUpListProps) {
       followUps={limitedFollowUps(all, limit)}
       isAuthorised={isAuthorised}
       offlineError={offlineError}
+      fetchFailed={useSelector(followUpsFailedSelector)}
+      loading={useSelector(followUpsLoadingSelector)}
       getFetchReports={getFetchReports}
     />
   );

@@ -20,5 +20,14 @@ export const getUserFollowUpsSelector = createSelector(
   },
 );
 
+/** The last fetch of the list or its count failed: an empty list says nothing about what was asked. */
+export const followUpsFailedSelector = (state: RootState): boolean => {
+  const { error } = getData(state);
+  return error !== false && error.error !== false;
+};
+
+/** A fetch of the list or its count is under way. */
+export const followUpsLoadingSelector = (state: RootState): boolean => getData(state).loading;
+
 /** The server's count: the Report tab's badge. */
 export const getUserFollowUpsCountSelector = (state: RootState): number => getData(state).followUpsCount ?? 0;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { List, Map, OrderedMap, OrderedSet } from 'immutable';
 import { createSelector } from 'reselect';
 
-import { constants } from '@/api';
+import { constants, failedOnServer } from '@/api';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { currentPartnerSelector } from '@/session/config/selectors';
 import { sliceOf } from '@/store/slices';
@@ -83,10 +83,7 @@ export const getFiltersExtReportIdSelector = createSelector(
 export const offlineSelector = createSelector([errorSelector], (error) => error === constants.errors.OFFLINE_CODE);
 
 /** The last sent-report fetch failed otherwise: the server refused or could not answer it. */
-export const serverFailureSelector = createSelector(
-  [errorSelector],
-  (error) => error !== false && error != null && error !== '' && error !== constants.errors.OFFLINE_CODE,
-);
+export const serverFailureSelector = createSelector([errorSelector], failedOnServer);
 
 /**
  * A list date as the lists and summaries show it: "DD MMM YYYY" in the device's zone and active locale.

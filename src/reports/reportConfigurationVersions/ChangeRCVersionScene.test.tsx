@@ -94,6 +94,7 @@ describe('a version the server names oddly', () => {
       <ChangeRCVersionView
         reportConfigurationVersions={versions}
         userRCVersion={0}
+        loading={false}
         fetchRCVersions={() => undefined}
         onChangeRCVersion={() => undefined}
       />,
@@ -101,5 +102,25 @@ describe('a version the server names oddly', () => {
     );
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText(/object/)).toBeNull();
+  });
+});
+
+describe('while the versions load', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with loading %s shows a spinner below the rows: %s', (loading, shown) => {
+    renderScene(
+      <ChangeRCVersionView
+        reportConfigurationVersions={List()}
+        userRCVersion={0}
+        loading={loading}
+        fetchRCVersions={() => undefined}
+        onChangeRCVersion={() => undefined}
+      />,
+      reportState(),
+    );
+    expect(screen.getByTestId('rc-version-default')).toBeTruthy();
+    expect(screen.queryByTestId('rc-versions-loading') !== null).toBe(shown);
   });
 });

@@ -10,7 +10,7 @@ import { translate } from '@/theme/translate';
 
 import { changeRCVersion, getReportConfigurationVersions } from './actions';
 import ChangeRCVersionView from './ChangeRCVersionView';
-import { getRCVersions } from './selectors';
+import { getRCVersions, rcVersionsLoadingSelector } from './selectors';
 
 function ChangeRCVersionContainer() {
   const dispatch = useDispatch<Dispatch>();
@@ -44,6 +44,7 @@ function ChangeRCVersionContainer() {
     <ChangeRCVersionView
       reportConfigurationVersions={useSelector(getRCVersions)}
       userRCVersion={useSelector(getUserRCVersion)}
+      loading={useSelector(rcVersionsLoadingSelector)}
       fetchRCVersions={fetchRCVersions}
       onChangeRCVersion={(id) => void onChangeRCVersion(id)}
     />

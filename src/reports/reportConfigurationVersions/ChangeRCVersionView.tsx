@@ -1,10 +1,11 @@
 import type { List } from 'immutable';
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { shownText } from '@/forms/controls/shownText';
 import ChoiceRow, { Divider } from '@/session/components/ChoiceRow';
 import { translate } from '@/theme/translate';
+import { variables } from '@/theme/variables';
 
 import type { ReportConfigurationVersionModel } from './model';
 
@@ -14,6 +15,8 @@ export const SYSTEM_DEFAULT_VERSION = 0;
 export interface ChangeRCVersionViewProps {
   reportConfigurationVersions: List<ReportConfigurationVersionModel>;
   userRCVersion: unknown;
+  /** the versions are being fetched */
+  loading: boolean;
   fetchRCVersions: () => void;
   onChangeRCVersion: (id: unknown) => void;
 }
@@ -24,6 +27,7 @@ const isDefault = (choice: unknown) => choice === 0 || choice === '0';
 export default function ChangeRCVersionView({
   reportConfigurationVersions,
   userRCVersion,
+  loading,
   fetchRCVersions,
   onChangeRCVersion,
 }: ChangeRCVersionViewProps) {
@@ -59,8 +63,11 @@ export default function ChangeRCVersionView({
           <Divider />
         </Fragment>
       ))}
+      {loading ? (
+        <ActivityIndicator testID="rc-versions-loading" style={styles.spinner} color={variables.activityLoadingColor} />
+      ) : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ scroll: { flex: 1 } });
+const styles = StyleSheet.create({ scroll: { flex: 1 }, spinner: { marginTop: 24 } });

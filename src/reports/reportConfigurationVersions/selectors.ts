@@ -8,3 +8,7 @@ export const getRCVersions = createSelector(
   [(state: RootState) => sliceOf(state, 'ReportConfigurationVersions').data],
   (data) => data,
 );
+
+/** A fetch of the versions is under way. */
+export const rcVersionsLoadingSelector = (state: RootState): boolean =>
+  sliceOf(state, 'ReportConfigurationVersions').loading;
