@@ -244,6 +244,11 @@ describe('persistence transforms', () => {
     ).toEqual(['f2']);
   });
 
+  it('restores follow-ups as not loading: a fetch under way when they were stored is not under way after a restart', () => {
+    const restored = restore('FollowUps', Map({ followUpsCount: 2, loading: true })) as FollowUpsModel;
+    expect([restored.loading, restored.followUpsCount]).toEqual([false, 2]);
+  });
+
   it('rebuilds the form views and follow-ups with all their fields', () => {
     const data = Map({ views: Map({ [ORG]: List([{ id: 'fv' }]) }) });
     expect(restore('FormViews', Map({ data, loading: true }))).toEqual(new FormsViewModel({ data, loading: true }));

@@ -222,6 +222,8 @@ function restoreFollowUps(slice: unknown): FollowUpsModel {
         })
       : List(),
     error: error === false ? false : new FollowUpErrorModel(Map.isMap(error) ? (error as Stored) : undefined),
+    // a fetch under way when the slice was stored ended with the app
+    loading: false,
   });
 }
 
