@@ -20,6 +20,19 @@ jest.mock('@/config/buildConfig', () => require('@/testing/session/localPlatform
 
 const EMAIL = 'hcp@ombrel.test';
 
+/** The version list as the scene draws it, with no fetch or change behind it. */
+const showView = (versions: List<ReportConfigurationVersionModel>, loading: boolean) =>
+  renderScene(
+    <ChangeRCVersionView
+      reportConfigurationVersions={versions}
+      userRCVersion={0}
+      loading={loading}
+      fetchRCVersions={() => undefined}
+      onChangeRCVersion={() => undefined}
+    />,
+    reportState(),
+  );
+
 describe('the report-configuration version screen', () => {
   const platform = useLocalPlatform({ seed: 'multi' });
   let pop: jest.SpyInstance;
@@ -90,16 +103,7 @@ describe('a version the server names oddly', () => {
       new ReportConfigurationVersionModel({ id: 4, name: { en: 'Forms 2024' } }),
       new ReportConfigurationVersionModel({ id: 5, name: 5 }),
     ]);
-    renderScene(
-      <ChangeRCVersionView
-        reportConfigurationVersions={versions}
-        userRCVersion={0}
-        loading={false}
-        fetchRCVersions={() => undefined}
-        onChangeRCVersion={() => undefined}
-      />,
-      reportState(),
-    );
+    showView(versions, false);
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText(/object/)).toBeNull();
   });
@@ -110,16 +114,7 @@ describe('while the versions load', () => {
     [true, true],
     [false, false],
   ])('with loading %s shows a spinner below the rows: %s', (loading, shown) => {
-    renderScene(
-      <ChangeRCVersionView
-        reportConfigurationVersions={List()}
-        userRCVersion={0}
-        loading={loading}
-        fetchRCVersions={() => undefined}
-        onChangeRCVersion={() => undefined}
-      />,
-      reportState(),
-    );
+    showView(List(), loading);
     expect(screen.getByTestId('rc-version-default')).toBeTruthy();
     expect(screen.queryByTestId('rc-versions-loading') !== null).toBe(shown);
   });
