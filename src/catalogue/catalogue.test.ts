@@ -139,6 +139,19 @@ describe('the catalogue against the platform', () => {
       expect(watched(store)).toEqual(['Ibuprofen 200 mg tablets', 'Paracetamol 500 mg tablets']);
     });
 
+    it('sends an addition and the removal that follows it in the order they were made', async () => {
+      const store = storeFor(() => platform().state, HCP, true);
+      store.dispatch(toggleWatchListItem({ item: aspirin }));
+      store.dispatch(toggleWatchListItem({ item: aspirin }));
+      await reached(store, ['ADD_ITEM_TO_REMOTE_WATCHLIST_SUCCESS', 'REMOVE_ITEM_FROM_REMOTE_WATCHLIST_SUCCESS']);
+      await settle();
+      expect(requests('/users/@me/edit-watchlist').map(({ body }) => body)).toEqual([
+        { 'Aspirin 300 mg tablets': true },
+        { 'Aspirin 300 mg tablets': false },
+      ]);
+      expect(watched(store)).not.toContain('Aspirin 300 mg tablets');
+    });
+
     it.each([
       ['a guest', 'guest_12'],
       ['a user id that begins with "guest"', 'guestbook'],

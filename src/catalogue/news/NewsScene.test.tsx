@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fromJS, List, type Map } from 'immutable';
 
 import { ProductNewsDataModel, ProductNewsModel } from '@/catalogue/productNews/model';
@@ -144,6 +144,18 @@ describe('the News screen', () => {
     );
     expect(screen.getByText('Held notice')).toBeTruthy();
     expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+  });
+
+  // inside the list the spinner would change the content's height, and each change asks for a page
+  // again: a further page that fails, or brings nothing, would be asked for over and over
+  it('shows the spinner of a further page below the list, not in its content', () => {
+    const state = stateWith({ watchList: false }).set(
+      'News',
+      loaded(article('First page')).merge({ totalCount: 20, loading: true, loadingMore: true }),
+    );
+    renderScene(<NewsScene />, state);
+    expect(screen.getByTestId('news-loading-more')).toBeTruthy();
+    expect(within(screen.getByTestId('news-list')).queryByTestId('news-loading-more')).toBeNull();
   });
 
   it('lists a product’s news under its key, with a way back', () => {

@@ -87,14 +87,13 @@ function NewsView({
         hasMore={hasMore}
         loadMore={loadMore}
         isLoadingMore={fetchingPredicate}
-        ListFooterComponent={
-          fetchingPredicate && fetchingMorePredicate && listData.size > 0 ? (
-            <View style={styles.more}>
-              <ActivityIndicator testID="news-loading-more" color={variables.activityLoadingColor} />
-            </View>
-          ) : null
-        }
       />
+      {/* below the list, not in it: a change of the content's height asks for the next page again */}
+      {fetchingPredicate && fetchingMorePredicate && listData.size > 0 ? (
+        <View style={styles.more}>
+          <ActivityIndicator testID="news-loading-more" color={variables.activityLoadingColor} />
+        </View>
+      ) : null}
     </CustomContainer>
   );
 }

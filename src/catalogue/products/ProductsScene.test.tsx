@@ -198,6 +198,17 @@ describe('the Watchlist screen', () => {
     expect(screen.queryByText('SERVER_ERROR')).toBeNull();
   });
 
+  it('keeps the search box while its term is in force, so a search left with one medicine can be cleared', async () => {
+    renderWatchlist();
+    type('aba');
+    await wait(260);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
+    expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    expect(shownNames()).toEqual(['Baclofen']);
+    expect(screen.queryByTestId('search-input')).toBeNull();
+  });
+
   it('bolds matches only while a term is set', async () => {
     renderWatchlist();
     type('bac');

@@ -7,7 +7,7 @@ import OfflineAction from '@/app/components/OfflineAction';
 import InfiniteScrollList from '@/catalogue/components/InfiniteScrollList';
 import ProductRow from '@/catalogue/components/ProductRow';
 import SearchBox from '@/catalogue/components/SearchBox';
-import { shownProducts } from '@/catalogue/components/shownProducts';
+import { shownProducts, showsSearchBox } from '@/catalogue/components/shownProducts';
 import { useListEntries } from '@/catalogue/components/useListEntries';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -47,7 +47,7 @@ function ProductsView(props: ProductsViewProps) {
   const firstPageLoading = props.fetchingPredicate && !props.fetchingMorePredicate;
   return (
     <CustomContainer style={styles.container}>
-      {data.size >= 2 ? <SearchBox searchTerm={searchTerm} search={props.search} /> : null}
+      {showsSearchBox(data, searchTerm) ? <SearchBox searchTerm={searchTerm} search={props.search} /> : null}
       {firstPageLoading ? (
         <ActivityIndicator testID="products-loading" style={styles.spinner} color={variables.activityLoadingColor} />
       ) : (

@@ -131,6 +131,21 @@ describe('the Products slice', () => {
       expect(marked.data.get('a')!.isWatched).toBe(true);
     });
 
+    // an addition the server refused, or a list loaded before a login, would otherwise stay checked
+    it.each([
+      W.FETCH_WATCHLIST_SUCCESS,
+      W.ADD_ITEM_TO_REMOTE_WATCHLIST_SUCCESS,
+      W.REMOVE_ITEM_FROM_REMOTE_WATCHLIST_SUCCESS,
+    ])('marks the loaded entries as the server’s list that %s brings has them', (type) => {
+      const added = reduce(loaded, toggle(W.ADD_TO_WATCH_LIST, loaded.data.get('a')!));
+      const after = reduce(added, { type, payload: { watchlistItems: [{ id: 'b', name: 'Bab' }], userId: 'u1' } });
+      expect([...after.data.values()].map(({ isWatched }) => isWatched)).toEqual([false, true]);
+      expect(after.filteredData.get('b')).toMatchObject({ isWatched: true, search: { status: 'CONTAINS_INSIDE' } });
+      // entries whose flag is right already stay as they are
+      const again = reduce(after, { type, payload: { watchlistItems: [{ id: 'b', name: 'Bab' }], userId: 'u1' } });
+      expect(again.data).toBe(after.data);
+    });
+
     it.each([
       ['nothing is loaded', new ProductsModel()],
       ['the item is on no loaded page', loaded],

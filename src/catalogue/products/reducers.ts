@@ -70,6 +70,29 @@ export const ProductsReducers = {
       error: false,
     });
   },
+
+  /**
+   * The server's list of the user's watched medicines, in place of the device's, marks the loaded
+   * entries: an addition the server refused, or flags loaded for the user before, are not left checked.
+   */
+  followServerWatchList: (
+    state: ProductsModel,
+    {
+      payload,
+    }: ActionOf<
+      | typeof W.FETCH_WATCHLIST_SUCCESS
+      | typeof W.ADD_ITEM_TO_REMOTE_WATCHLIST_SUCCESS
+      | typeof W.REMOVE_ITEM_FROM_REMOTE_WATCHLIST_SUCCESS
+    >,
+  ) => {
+    if (!payload.userId || state.data.size === 0) return state;
+    const watched = new Set(payload.watchlistItems.map((row) => row.id));
+    const marked = (items: ProductsModel['data']) =>
+      items.map((entry, uid) =>
+        entry.isWatched === watched.has(uid) ? entry : { ...entry, isWatched: watched.has(uid) },
+      );
+    return state.merge({ data: marked(state.data), filteredData: marked(state.filteredData) });
+  },
 };
 
 export const productsReducer = registerReducer(() => new ProductsModel(), {
@@ -79,6 +102,9 @@ export const productsReducer = registerReducer(() => new ProductsModel(), {
   [T.SEARCH]: ProductsReducers.search,
   [W.ADD_TO_WATCH_LIST]: ProductsReducers.actOnWatchedItems,
   [W.REMOVE_FROM_WATCH_LIST]: ProductsReducers.actOnWatchedItems,
+  [W.FETCH_WATCHLIST_SUCCESS]: ProductsReducers.followServerWatchList,
+  [W.ADD_ITEM_TO_REMOTE_WATCHLIST_SUCCESS]: ProductsReducers.followServerWatchList,
+  [W.REMOVE_ITEM_FROM_REMOTE_WATCHLIST_SUCCESS]: ProductsReducers.followServerWatchList,
   [authActionTypes.LOGOUT]: ProductsReducers.clearProductsDataOnLogout,
   [authActionTypes.CHANGE_REGION]: ProductsReducers.clearProductsDataOnLogout,
 });

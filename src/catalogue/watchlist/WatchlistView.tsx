@@ -5,7 +5,7 @@ import CustomContainer from '@/app/components/CustomContainer';
 import InfoMessage from '@/app/components/InfoMessage';
 import ProductRow from '@/catalogue/components/ProductRow';
 import SearchBox, { SEARCH_DELAY_MS } from '@/catalogue/components/SearchBox';
-import { shownProducts } from '@/catalogue/components/shownProducts';
+import { shownProducts, showsSearchBox } from '@/catalogue/components/shownProducts';
 import { useListEntries } from '@/catalogue/components/useListEntries';
 import { useDebounced } from '@/catalogue/components/useDebounced';
 import type { ProductItems, ProductListItem } from '@/catalogue/products/model';
@@ -39,7 +39,7 @@ function WatchlistView({
   const { toggle, open } = useListEntries(data, filteredProducts, addItemToWatchList, openProduct);
   return (
     <CustomContainer style={styles.container}>
-      {data.size >= 2 ? <SearchBox searchTerm={searchTerm} search={search} /> : null}
+      {showsSearchBox(data, searchTerm) ? <SearchBox searchTerm={searchTerm} search={search} /> : null}
       <FlatList
         testID="watchlist-list"
         data={shown.toArray().map(([, item]) => item)}

@@ -28,6 +28,11 @@ export const removeFromRemoteWatchlistSuccess = ({ res, userId }: ListAnswer) =>
 export const removeFromRemoteWatchlistError = ({ error }: Failure) =>
   actionOf(T.REMOVE_ITEM_FROM_REMOTE_WATCHLIST_ERROR, error);
 
+// Counts the refreshes started and the toggles made. A refresh's answer is stored only while the
+// count is still where the refresh left it: an answer read before a newer refresh or a newer change
+// of the list would otherwise undo them, and for good when it arrives last.
+let listChanges = 0;
+
 /**
  * Reads the user's list back from the server and puts it in place of the device's. It runs on its
  * own: the caller does not wait for it.
@@ -41,13 +46,15 @@ function refresh(
   const state = getState();
   const userId = userIdSelector(state);
   const organisationId = currentPartnerSelector(state);
+  const started = (listChanges += 1);
   const run = async () => {
+    const current = () => started === listChanges;
     try {
       await WatchlistService.getWatchlist({ headers: { userId, authToken: authTokenSelector(state) }, organisationId });
       const res = await WatchlistService.allWatchedProducts({ organisationId, userId });
-      dispatch(success({ res, userId }));
+      if (current()) dispatch(success({ res, userId }));
     } catch (error) {
-      dispatch(failure({ error }));
+      if (current()) dispatch(failure({ error }));
     }
   };
   void run();
@@ -99,6 +106,7 @@ export const toggleWatchListItem =
     const state = getState();
     const list = userWatchListSelector(state);
     const userId = userIdSelector(state);
+    listChanges += 1;
     if (userId && list.size === 0) dispatch(actionOf(T.CREATE_WATCH_LIST, { userId }));
     dispatch(actionOf(list.has(item.uid) ? T.REMOVE_FROM_WATCH_LIST : T.ADD_TO_WATCH_LIST, { item, userId }));
   };

@@ -15,6 +15,15 @@ export const ADD_TO_WATCHLIST_TOAST = 'ADD_TO_WATCHLIST_TOAST';
 export const isSyncedUser = (userId: string | undefined): userId is string =>
   typeof userId === 'string' && userId !== '' && !userId.startsWith('guest');
 
+// The server takes a user's edits in the order they were made: an addition waits for the watch-list
+// news before it is sent, and a removal made meanwhile must not reach the server first and be undone.
+let editsInTurn: Promise<void> = Promise.resolve();
+
+function inTurn(edit: () => Promise<void>): Promise<void> {
+  editsInTurn = editsInTurn.then(edit).catch(() => undefined);
+  return editsInTurn;
+}
+
 export const WatchListMiddleware = {
   showToastOnAdd: before([T.ADD_TO_WATCH_LIST], () => {
     if (toast.isActive(ADD_TO_WATCHLIST_TOAST)) return;
@@ -30,16 +39,20 @@ export const WatchListMiddleware = {
 
   onAddToWatchlistSyncToRemote: after([T.ADD_TO_WATCH_LIST], async ({ dispatch }, { payload: { userId, item } }) => {
     if (!isSyncedUser(userId)) return;
-    await dispatch(fetchWatchlistNews());
-    await dispatch(onAddToWatchlistSyncToRemote({ userId, item }));
+    await inTurn(async () => {
+      await dispatch(fetchWatchlistNews());
+      await dispatch(onAddToWatchlistSyncToRemote({ userId, item }));
+    });
   }),
 
   onRemoveFromWatchlistSyncToRemote: after(
     [T.REMOVE_FROM_WATCH_LIST],
     async ({ dispatch }, { payload: { userId, item } }) => {
       if (!isSyncedUser(userId)) return;
-      await dispatch(onRemoveFromWatchlistSyncToRemote({ userId, item }));
-      await dispatch(fetchWatchlistNews());
+      await inTurn(async () => {
+        await dispatch(onRemoveFromWatchlistSyncToRemote({ userId, item }));
+        await dispatch(fetchWatchlistNews());
+      });
     },
   ),
 };

@@ -2,10 +2,16 @@ import { OrderedMap } from 'immutable';
 
 import { ApiUtils } from '@/api';
 import type { ProductListItem } from '@/catalogue/products/model';
+import { AuthModel } from '@/session/auth/model';
+import { INITIAL_STATE } from '@/store/rootReducer';
+import { makeStore, settle } from '@/testing/session/store';
+
+import { fetchWatchlist, toggleWatchListItem } from './actions';
 
 import { watchListActionTypes as T } from './actionTypes';
 import { WatchListModel } from './model';
 import { watchListReducer } from './reducers';
+import { userWatchListSelector } from './selectors';
 import { WatchlistService } from './service';
 
 const item = (uid: string, name = uid): ProductListItem => ({ uid, name, isWatched: false });
@@ -113,4 +119,60 @@ describe('the watch-list edit', () => {
       expect(added?.endpoint).toMatch(/\/v1\/users\/@me\/edit-watchlist$/);
     },
   );
+});
+
+describe('the refresh of a signed-in user’s list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Lookups that answer only when the test says so, one per refresh, in the order they were asked. */
+  function heldLookups() {
+    const answers: ((rows: { id: string; name: string }[]) => void)[] = [];
+    jest.spyOn(WatchlistService, 'getWatchlist').mockResolvedValue({});
+    jest.spyOn(WatchlistService, 'allWatchedProducts').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((rows) => resolve({ rows, count: rows.length }));
+        }),
+    );
+    return answers;
+  }
+  const storeOf = () => makeStore(INITIAL_STATE.set('Auth', new AuthModel({ userId: 'u1' })));
+  const names = (store: ReturnType<typeof makeStore>) =>
+    [...userWatchListSelector(store.getState()).values()].map(({ name }) => name);
+
+  it('keeps the newest answer when an older one arrives after it', async () => {
+    const answers = heldLookups();
+    const store = storeOf();
+    store.dispatch(fetchWatchlist);
+    store.dispatch(fetchWatchlist);
+    await settle();
+    answers[1]!([
+      { id: 'a', name: 'A' },
+      { id: 'b', name: 'B' },
+    ]);
+    await settle();
+    answers[0]!([{ id: 'a', name: 'A' }]);
+    await settle();
+    expect(names(store)).toEqual(['A', 'B']);
+  });
+
+  it('does not undo a change made after it was asked for', async () => {
+    const answers = heldLookups();
+    jest.spyOn(ApiUtils, 'post').mockResolvedValue({});
+    const store = storeOf();
+    store.dispatch(fetchWatchlist);
+    await settle();
+    store.dispatch(toggleWatchListItem({ item: item('b', 'B') }));
+    // the list as the server held it before the addition
+    answers[0]!([{ id: 'a', name: 'A' }]);
+    await settle();
+    expect(names(store)).toEqual(['B']);
+    await settle();
+    answers[1]!([
+      { id: 'a', name: 'A' },
+      { id: 'b', name: 'B' },
+    ]);
+    await settle();
+    expect(names(store)).toEqual(['A', 'B']);
+  });
 });
