@@ -88,6 +88,18 @@ describe('the account-deletion request', () => {
     expect(store.types()).not.toContain('LOGOUT');
   });
 
+  it('sends one request for a second press while the first runs', async () => {
+    platform().state.addFault({ method: 'PUT', path: DELETION_PATH, kind: 'delay', ms: 100 });
+    open();
+    type(LABEL, 'Passw0rd!');
+    fireEvent.press(screen.getByTestId('account-deletion-submit'));
+    await wait(20);
+    fireEvent.press(screen.getByTestId('account-deletion-submit'));
+    await wait(200);
+    expect(deletions()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('on success closes and logs the user out, with the password only in the request body', async () => {
     const { store } = open();
     await send('Passw0rd!');

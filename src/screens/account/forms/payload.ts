@@ -39,26 +39,32 @@ const PERMISSIONS = ['emailCommunicationsPermitted', 'smsCommunicationsPermitted
 /**
  * The payload of the account forms. A member whose form value is absent stays absent, except where
  * the profile sends "" instead; the confirmation, the terms, the occupation and the derived type are
- * never sent. Registration alone sends the password.
+ * never sent. Registration alone sends the password. `opened` holds the values the profile form
+ * opened with: a stored text the user emptied is sent as "", since the platform keeps what a
+ * profile leaves out.
  */
 export function buildProfilePayload(
   values: AccountValues,
   choices: ProfessionChoices,
   variant: 'register' | 'profile',
+  opened: AccountValues = {},
 ): ProfilePayload {
   const forProfile = variant === 'profile';
   const payload: ProfilePayload = {};
   const put = (member: string, value: unknown) => {
     if (value !== undefined) payload[member] = value;
   };
-  const text = (member: string, value: unknown) =>
-    put(member, forProfile && PROFILE_EMPTY_TEXT.has(member) && value === undefined ? '' : value);
+  const text = (member: string, field: string) => {
+    const value = values[field];
+    const emptied = forProfile && (PROFILE_EMPTY_TEXT.has(member) || !isEmpty(opened[field]));
+    put(member, value === undefined && emptied ? '' : value);
+  };
 
   put('profession', determineProfessionValue({ values, ...choices }));
-  for (const [field, member] of TEXT_FIELDS) text(member, values[field]);
+  for (const [field, member] of TEXT_FIELDS) text(member, field);
   put('telephoneCountryCode', isEmpty(values.telephone) ? '' : values.telephoneCountryCode);
-  text('telephone', values.telephone);
-  put('telephoneExtension', values.telephoneExtension);
+  text('telephone', 'telephone');
+  text('telephoneExtension', 'telephoneExtension');
   for (const permission of PERMISSIONS) put(permission, ticked(values[permission]));
   put('company', values.company ?? '');
   if (!forProfile) put('password', values.password);

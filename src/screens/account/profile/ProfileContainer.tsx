@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
+import type { FormApi } from 'final-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Router } from '@/app/router/navigation';
@@ -66,11 +67,12 @@ export default function ProfileContainer({
   );
 
   const onSubmit = useCallback(
-    async (values: AccountValues) => {
+    async (values: AccountValues, form: FormApi<AccountValues>) => {
       const payload = buildProfilePayload(
         values,
         { hcpProfessionOptions, mopProfessionOptions, shouldPrefillProfession },
         'profile',
+        form.getState().initialValues,
       );
       try {
         await dispatch(updateProfile({ profile: payload }));

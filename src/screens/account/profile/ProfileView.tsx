@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Button from '@/theme/kit/Button';
 import Divider from '@/theme/kit/Divider';
+import type { FormApi } from 'final-form';
 import { Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton } from '@/forms/controls';
@@ -31,7 +32,7 @@ export interface ProfileViewProps {
   migratedUser?: boolean;
   introKey?: string;
   showAccountDeletionRequest?: boolean;
-  onSubmit: (values: AccountValues) => Promise<void>;
+  onSubmit: (values: AccountValues, form: FormApi<AccountValues>) => Promise<void>;
   handlePushNotification: (checked: boolean, changeField: () => void) => Promise<void>;
   onAccountDeletion: () => void;
 }

@@ -82,6 +82,15 @@ describe('the profile screen', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a stored text that the user emptied as "", so that the platform empties it too', async () => {
+    open({}, { ...STORED, county: 'Kent', telephoneExtension: '12' });
+    type('Address Line 2', '');
+    type('County', '');
+    type('Telephone Extension', '');
+    await save();
+    expect(sent()).toMatchObject({ addressLineTwo: '', county: '', telephoneExtension: '', address: 'Main Street' });
+  });
+
   it.each([
     ['a lower-case code', 'gb'],
     ['no code', ''],

@@ -121,6 +121,17 @@ describe('the registration form', () => {
   });
 
   it.each([
+    ['dots', '01.23.45.67.89', '0123456789'],
+    ['brackets and dashes', '(0)30-1234 567', '0301234567'],
+    // kept, so that the rule says the dialling code belongs in its own field
+    ['a leading "+"', '+33 1 23', '+33123'],
+  ])('keeps a telephone written with %s, %s, as %s', (_case, typed, kept) => {
+    open({ professions: [doctor] });
+    type('Telephone', typed);
+    expect(screen.getByDisplayValue(kept)).toBeTruthy();
+  });
+
+  it.each([
     [constants.errors.REGISTER_USER_EXISTS, 'REGISTER_USER_EXISTS'],
     [constants.errors.OFFLINE_CODE, 'OFFLINE_ERROR_MESSAGE'],
     [constants.errors.SERVER_ERROR, 'SERVER_ERROR'],

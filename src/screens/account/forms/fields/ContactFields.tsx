@@ -82,6 +82,9 @@ export function AddressFields({ occupation }: { occupation: unknown }) {
   );
 }
 
+// A number written with dots ("01.23.45.67.89") is digits too: the point kept for decimal entries goes.
+const telephoneDigits = (typed: unknown) => normalizeNumeric(typed)?.replace(/\./g, '') || undefined;
+
 /** The dialling country, the number as digits and its extension. */
 export function TelephoneFields() {
   const countries = useMemo(() => getCountryList(), []);
@@ -98,7 +101,7 @@ export function TelephoneFields() {
         component={TextInput}
         label={translate.t('Telephone')}
         keyboardType="numeric"
-        parse={normalizeNumeric}
+        parse={telephoneDigits}
       />
       <Field
         name="telephoneExtension"
