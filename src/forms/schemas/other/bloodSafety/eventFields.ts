@@ -198,11 +198,11 @@ function notificationFields(validators: ValidatorTable): FieldDefinition[] {
       computedHidden: stages.showIfDeviationOther,
       computedValue: stages.clearIfNotDeviationOther,
     }),
-    notification('TerminologyLookupInput', stages.EVENT_TYPE, 'Specification', {
+    notification('TerminologyLookupInput', stages.EVENT_TYPE, 'Type of adverse event', {
       required: true,
-      ...terminology('FERROW_SAE_SPECIFICATION'),
+      ...terminology(stages.EVENT_TYPE_LIST),
     }),
-    notification('Input', stages.EVENT_TYPE_OTHER, 'Specification (if Other)', max(500), {
+    notification('Input', stages.EVENT_TYPE_OTHER, 'Type of adverse event (if Other)', max(500), {
       computedHidden: stages.showIfSpecificationOther,
       computedValue: stages.clearIfNotSpecificationOther,
     }),

@@ -70,7 +70,7 @@ export const eventView = defaultViewOf([
     item('deviation', 'Event Involving'),
     item('deviationOther', 'Event Involving (if Other)'),
     item(EVENT_TYPE, 'Type of adverse reaction(s)'),
-    item(EVENT_TYPE_OTHER, 'Specification (if Other)'),
+    item(EVENT_TYPE_OTHER, 'Type of adverse reaction(s) (if Other)'),
     item('component', 'Implicated Component'),
     item('componentTransfused', 'Blood component in question transfused'),
     item('furtherDetails', 'Further Details'),

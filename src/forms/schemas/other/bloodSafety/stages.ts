@@ -39,10 +39,12 @@ export const REGULATOR_STATUSES = Object.freeze({
 export const YES = 'Yes';
 export const OTHER = 'Other';
 
-// The items for the kind of adverse event (terminology list FERROW_SAE_SPECIFICATION). Their ids are the
-// platform's own: its form views name them and stored reports carry them, so they are written once, here.
-export const EVENT_TYPE = 'specification';
-export const EVENT_TYPE_OTHER = `${EVENT_TYPE}Other` as const;
+// The items for the kind of adverse event. The platform names the item after its terminology list (the
+// list's last word, in lower case), and its form views and stored reports carry that id, so both the list
+// and the ids are taken from this one name.
+export const EVENT_TYPE_LIST = 'FERROW_SAE_SPECIFICATION';
+export const EVENT_TYPE = EVENT_TYPE_LIST.slice('FERROW_SAE_'.length).toLowerCase();
+export const EVENT_TYPE_OTHER = `${EVENT_TYPE}Other`;
 
 const both =
   (first: ValuesPredicate, second: ValuesPredicate): ValuesPredicate =>
