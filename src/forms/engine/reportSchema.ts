@@ -287,8 +287,8 @@ function namesOption(shown: unknown, label: string): boolean {
   const length = (shown as string | unknown[]).length;
   if (!contains(shown, ',')) return label.length >= length;
   if (label.includes(',')) return true;
-  const pieces = typeof shown === 'string' ? shown.split(',') : (shown as unknown[]).map(String);
-  return pieces.map((piece) => piece.trim()).includes(label);
+  const entries = typeof shown === 'string' ? shown.split(',') : (shown as unknown[]).map(String);
+  return entries.map((entry) => entry.trim()).includes(label);
 }
 
 interface PdfContext {

@@ -45,7 +45,7 @@ describe('odd form views', () => {
       [{ id: 'q', isCustom: true, visible: true, options: 3 }],
       ['custom.patient.q'],
     ],
-  ])('%s: the engine skips the odd piece, merges the rest and logs once', (_, fields, names) => {
+  ])('%s: the engine skips the odd entry, merges the rest and logs once', (_, fields, names) => {
     const sections = process([patient(fields), null, { name: 'no id', visible: true }]);
 
     expect(Object.keys(sections)).toEqual(['patient']);

@@ -47,9 +47,9 @@ function utf8Length(code: number): number {
   return code < 0x80 ? 1 : code < 0x800 ? 2 : 3;
 }
 
-/** Splits text into pieces of at most `maxBytes` bytes of UTF-8, never inside a surrogate pair. */
+/** Splits text into chunks of at most `maxBytes` bytes of UTF-8, never inside a surrogate pair. */
 export function splitUtf8(text: string, maxBytes: number): string[] {
-  const pieces: string[] = [];
+  const chunks: string[] = [];
   let start = 0;
   let bytes = 0;
   for (let i = 0; i < text.length; i++) {
@@ -57,15 +57,15 @@ export function splitUtf8(text: string, maxBytes: number): string[] {
     const pair = code >= 0xd800 && code <= 0xdbff && i + 1 < text.length;
     const size = pair ? 4 : utf8Length(code);
     if (bytes + size > maxBytes) {
-      pieces.push(text.slice(start, i));
+      chunks.push(text.slice(start, i));
       start = i;
       bytes = 0;
     }
     bytes += size;
     if (pair) i++;
   }
-  if (start < text.length || pieces.length === 0) pieces.push(text.slice(start));
-  return pieces;
+  if (start < text.length || chunks.length === 0) chunks.push(text.slice(start));
+  return chunks;
 }
 
 const fitsOneEntry = (text: string, maxBytes: number) =>
@@ -97,11 +97,11 @@ export function createChunkedStorage(secure: SecureStorage, options: SecureStora
       if (head === null) return null;
       const manifest = parseManifest(head);
       if (!manifest) return head;
-      const pieces = await Promise.all(
+      const chunks = await Promise.all(
         Array.from({ length: manifest.count }, (_, i) => secure.getItem(chunkKey(key, manifest.slot, i), options)),
       );
-      if (pieces.some((piece) => piece === null)) throw new DamagedValueError(`Missing chunks of ${key}`);
-      const text = pieces.join('');
+      if (chunks.some((chunk) => chunk === null)) throw new DamagedValueError(`Missing chunks of ${key}`);
+      const text = chunks.join('');
       if (text.length !== manifest.length) throw new DamagedValueError(`Chunks of ${key} do not add up`);
       return text;
     },
@@ -115,16 +115,16 @@ export function createChunkedStorage(secure: SecureStorage, options: SecureStora
         return;
       }
       const slot = previous?.slot === 'a' ? 'b' : 'a';
-      const pieces = splitUtf8(text, maxBytes);
+      const chunks = splitUtf8(text, maxBytes);
       try {
-        for (let i = 0; i < pieces.length; i++) await secure.setItem(chunkKey(key, slot, i), pieces[i]!, options);
-        await removeChunks(key, slot, pieces.length); // left over by an earlier write that was cut short
+        for (let i = 0; i < chunks.length; i++) await secure.setItem(chunkKey(key, slot, i), chunks[i]!, options);
+        await removeChunks(key, slot, chunks.length); // left over by an earlier write that was cut short
       } catch (error) {
         // no manifest names this slot: give its space back (a full web storage) and keep the first failure
         await removeChunks(key, slot, 0).catch(() => undefined);
         throw error;
       }
-      const manifest: Manifest = { slot, count: pieces.length, length: text.length };
+      const manifest: Manifest = { slot, count: chunks.length, length: text.length };
       await secure.setItem(key, `${MANIFEST_PREFIX}${JSON.stringify(manifest)}`, options);
       if (previous) await removeChunks(key, previous.slot, 0, previous.count);
     },
