@@ -191,8 +191,6 @@ export interface OtherFieldsRule {
   formValuePaths?: unknown;
   condition?: (formValuePaths: unknown, chosen: unknown) => string | false | null | undefined;
   dataValueModification?: (source: unknown) => unknown;
-  /** A chosen record that lacks the path leaves the target as it is, instead of emptying it. */
-  keepWhenMissing?: boolean;
   lookup?: readonly Record<string, unknown>[];
   predicateBy?: string;
   resultBy?: string;

@@ -224,8 +224,9 @@ describe('entries of the lists', () => {
     entry: FormValues,
     report: FormValues,
     details: FormViewDetails,
+    view?: ViewJSON,
   ) {
-    const evaluated = await evaluate(report, details);
+    const evaluated = await evaluate(report, details, view);
     const form = fakeForm({ ...entry, _parentFormValues: evaluated.values });
     const schema = field(evaluated, section, list).props.schema ?? [];
     const evaluateFields = parseDynamicSchema(
@@ -267,16 +268,16 @@ describe('entries of the lists', () => {
   });
 
   it.each<[string, unknown, FormValues]>([
-    // The lookup's rows carry no substance type: an unbranded substance carried in stays one.
+    // a key the row lacks is written empty: the type of the product picked before does not stay
     [
       'a row without a substance type',
       { value: 'Vaxo', type: 'vaccine' },
-      { producttype: 'vaccine', substancetype: 'substance' },
+      { producttype: 'vaccine', substancetype: '' },
     ],
     [
       'a row with one',
-      { value: 'Vaxo', type: 'vaccine', substanceType: 'brand' },
-      { producttype: 'vaccine', substancetype: 'brand' },
+      { value: 'Vaxo', type: 'vaccine', substanceType: 'substance' },
+      { producttype: 'vaccine', substancetype: 'substance' },
     ],
     ['a cleared choice', null, { producttype: '', substancetype: '' }],
   ])('fills the product and substance types from a medicine picked in the lookup: %s', async (_case, row, expected) => {
@@ -284,6 +285,23 @@ describe('entries of the lists', () => {
     const { form, fields } = await editEntry('drug', 'medicine', entry, minimalIndustryReportR3(), { audienceId: 1 });
     entryField(fields, 'medicinalproduct').props.handleChangeOtherFields?.(row);
     expect(form.values).toMatchObject(expected);
+  });
+
+  it('asks for the brand name of an unbranded substance carried in, and no longer once another medicine is picked', async () => {
+    const report = minimalIndustryReportR3();
+    const view = viewShowing('drugbrand');
+    const carried = { medicinalproduct: 'Paracetamol', substancetype: 'substance' };
+    const brand = async (entry: FormValues) => {
+      const { fields } = await editEntry('drug', 'medicine', entry, report, { audienceId: 1 }, view);
+      const { type, required } = entryField(fields, 'drugbrand').props;
+      return { shown: type !== 'hidden', required: Boolean(required) };
+    };
+    expect(await brand(carried)).toEqual({ shown: true, required: true });
+
+    const { form, fields } = await editEntry('drug', 'medicine', carried, report, { audienceId: 1 });
+    entryField(fields, 'medicinalproduct').props.handleChangeOtherFields?.({ value: 'Ibuprofen', type: 'drug' });
+    const { _parentFormValues: _parent, ...picked } = form.values;
+    expect(await brand(picked)).toEqual({ shown: false, required: false });
   });
 });
 

@@ -144,8 +144,8 @@ function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Medicinal product',
       { required: true, validate: [maxLength(v, 250)] },
       {
-        // The lookup's rows carry no substance type, so a pick keeps the one that the entry holds.
-        otherFieldsDataMap: { producttype: 'type', substancetype: { path: 'substanceType', keepWhenMissing: true } },
+        // A key the picked row lacks is written empty, so no type of an earlier pick stays behind.
+        otherFieldsDataMap: { producttype: 'type', substancetype: 'substanceType' },
       },
     ),
     define('MedDRALookupInput', 'drugindication', 'Reason for taking medicine', { required: false }),
