@@ -1,5 +1,5 @@
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
-import type { FieldDefinition, FormTypeDescriptor, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeDescriptor, ViewJSON } from '@/forms/engine/types';
 import { getSchemaVersion } from '@/forms/engine/versions';
 
 import {
@@ -24,11 +24,7 @@ import { getFormSchema as getReactionFormSchema } from './bloodSafety/reactionFi
 import { reactionView } from './bloodSafety/reactionView';
 import { companyView } from './company/defaultView';
 import { getFormSchema as getCompanyFormSchema } from './company/fields';
-import {
-  getReportSubmissionGuideSchema,
-  reportSubmissionGuideView,
-  type SingleMatchHandler,
-} from './guide/submissionGuide';
+import { getReportSubmissionGuideSchema, reportSubmissionGuideView } from './guide/submissionGuide';
 import { viewCopier } from './view';
 
 // The registry entries of the blood-safety, company and account form types: one version each.
@@ -88,13 +84,7 @@ export const registrationVersions = single(standard(getProfileFormSchema(), regi
 export const updateUserVersions = single(standard(getProfileFormSchema({ isUpdate: true }), updateUserView));
 export const aboutYouVersions = single(standard(getProfileFormSchema({ isAboutYou: true }), aboutYouView));
 
-/**
- * The guide as a caller renders it: the handler hears when the answers fit exactly one form
- * view. The registered guide has none, so it calls nothing.
- */
-export function createReportSubmissionGuide(onSingleMatch?: SingleMatchHandler): FormTypeDescriptor {
-  const getFormSchema: () => FieldDefinition[] = getReportSubmissionGuideSchema(onSingleMatch);
-  return standard(getFormSchema, reportSubmissionGuideView);
-}
-
-export const reportSubmissionGuideVersions = single(createReportSubmissionGuide());
+// The caller hands the guide its form views and its `forceSubmit` in the form values.
+export const reportSubmissionGuideVersions = single(
+  standard(getReportSubmissionGuideSchema, reportSubmissionGuideView),
+);
