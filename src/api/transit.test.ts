@@ -119,6 +119,32 @@ describe('decodeTransit beside the reference reader', () => {
     expect(decodeTransit(text)).toBe(expected);
   });
 
+  it('keys an immutable map by collections as the reference does, each key equal to its value', () => {
+    const decoded = decodeTransit('["~#iM",[["~#iM",["a",1]],"v",["~#iL",[1,2]],"w"]]') as Map<unknown, unknown>;
+    expect(decoded.get(Map({ a: 1 }))).toBe('v');
+    expect(decoded.get(List([1, 2]))).toBe('w');
+
+    const collectionKey = fc.oneof(
+      key,
+      fc.integer(),
+      fc.array(fc.oneof(fc.string(), fc.integer()), { maxLength: 3 }).map((values) => List(values)),
+      fc.array(fc.integer(), { maxLength: 3 }).map((values) => Set(values)),
+      fc.array(fc.tuple(key, fc.integer()), { maxLength: 3 }).map((entries) => OrderedMap(entries)),
+      fc.array(fc.tuple(key, fc.string()), { maxLength: 3 }).map((entries) => Map(entries)),
+    );
+    const keyed = fc.array(fc.tuple(collectionKey, leaf), { maxLength: 12 }).map((entries) => Map(entries));
+    fc.assert(
+      fc.property(keyed, (value) => {
+        const text = toJSON(List([value, OrderedMap(value)]));
+        const ours = decodeTransit(text) as List<Map<unknown, unknown>>;
+        const reference = fromJSON(text) as List<Map<unknown, unknown>>;
+        expect(is(ours, reference)).toBe(true);
+        for (const [member, entry] of value) expect(ours.getIn([1, member])).toEqual(entry);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   // JSON made of the texts that mean something to Transit, well-formed or not.
   const transitLike = fc.letrec<{ node: unknown }>((tie) => ({
     node: fc.oneof(
@@ -180,6 +206,16 @@ describe('decodeTransit beside the reference reader', () => {
     ['a tag alone', '"~#iL"', isTag, 'tag iL outside'],
     ['a tag as a map key', '["^ ","~#iL",1]', (a) => expect(a).toEqual({ '[object Object]': 1 }), 'tag iL outside'],
     ['a cache code with no digit', '"^"', (a) => expect(a).toBeUndefined(), 'cache code'],
+    // a record's keys are texts: the reference makes texts of other keys, so that two can be one
+    ['a list as a record key', '["^ ",["a"],1,"a",2]', (a) => expect(a).toEqual({ a: 2 }), 'keys must be texts'],
+    [
+      'a map as a record key',
+      '["^ ",["~#iM",["a",1]],"v"]',
+      (a) => expect(a).toEqual({ 'Map { "a": 1 }': 'v' }),
+      'keys must be texts',
+    ],
+    ['an integer as a record key', '["^ ","~i1",2,"1",3]', (a) => expect(a).toEqual({ 1: 3 }), 'keys must be texts'],
+    ['null as a record key', '["^ ","~_",2]', (a) => expect(a).toEqual({ null: 2 }), 'keys must be texts'],
   ])('refuses %s (%s), which the reference reads as shown', (_case, text, reference, message) => {
     reference(referenceAnswer(text));
     expect(() => decodeTransit(text)).toThrow(TransitError);

@@ -204,11 +204,14 @@ function checkTagged(head: Tag, node: Json[], cache: ReadCache, asMapKey: boolea
   return node;
 }
 
+// A plain map becomes a record, whose keys are texts. The reference reader makes a text of any other
+// key, so that a list, a map, a number and their texts could all stand for one member.
 function checkMapAsArray(node: Json[], cache: ReadCache): Record<string, unknown> {
   if (node.length % 2 === 0) throw new TransitError('A Transit map needs a value for every key');
   const out: Record<string, unknown> = {};
   for (let i = 1; i < node.length; i += 2) {
-    const key = String(settle(check(node[i]!, cache, true)));
+    const key = settle(check(node[i]!, cache, true));
+    if (typeof key !== 'string') throw new TransitError('A plain Transit map becomes a record: its keys must be texts');
     const value = settle(check(node[i + 1]!, cache, false));
     if (key === '__proto__') Object.defineProperty(out, key, { value, enumerable: true, writable: true });
     else out[key] = value;
