@@ -50,11 +50,12 @@ describe('sent reports', () => {
 
   let lastSignedAddress = '';
 
-  /** An attachment entry whose file was uploaded as the app uploads it. */
+  /** An attachment entry whose file the health professional uploaded as the app uploads it. */
   async function uploadedAttachment(name = 'Scan') {
     const fileName = `2f0c7e4a-1b2d-4c3e-8f9a-0b1c2d3e4f5a-${name}.png`;
     const query = `fileName=${encodeURIComponent(fileName)}&folderName=uploads&contentType=image%2Fpng`;
-    const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`)).body;
+    const token = tokenOf(HCP);
+    const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`, { token })).body;
     await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: 'png bytes' });
     lastSignedAddress = url;
     const address = (url as string).split('?')[0]!;
@@ -215,7 +216,8 @@ describe('sent reports', () => {
         'an address whose file was never put',
         async () => {
           const query = 'fileName=never.png&folderName=uploads&contentType=image%2Fpng';
-          const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`)).body;
+          const token = tokenOf(HCP);
+          const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`, { token })).body;
           return { attachmentfile: 'Never', attachmenturl: { url: url.split('?')[0], file: {} } };
         },
       ],

@@ -159,7 +159,7 @@ export function acceptReport(
   if (!isRecord(body.report)) throw refuse('"report" is required and must be an object');
   // Parsed from JSON, so every member is a JSON value.
   const values = body.report as Values;
-  const uploads = attachedUploads(state, values, origin, refuse);
+  const uploads = attachedUploads(state, values, { requestOrigin: origin, reporter: author?.id, refuse });
 
   const joined = caseFor(state, organisation, author?.id, values, followUp?.reportId);
   const report: SentReportSeed = {

@@ -144,6 +144,24 @@ describe('posting a report to the platform', () => {
     expect(report.outcomes).toEqual([false, true, false, false, true, false]);
   });
 
+  // the platform takes only the reporter's own uploads: each must be asked for under the reporter's login
+  it.each<[string, () => TestStore, string | undefined]>([
+    ['a guest', guest, undefined],
+    [
+      'a user whose token expired meanwhile',
+      () => {
+        const store = signedIn();
+        platform().state.expireAccessTokens();
+        return store;
+      },
+      HCP,
+    ],
+  ])('sends the attachments of %s as that reporter’s own', async (_who, reporter, askedBy) => {
+    const values = { hasexperiencedreaction: '2', attachment: [attachment('Scan', picked('scan.png'))] };
+    await expect(post(reporter(), values)).resolves.toMatchObject({ success: true });
+    expect(platform().state.data.uploads.map((upload) => upload.askedBy)).toEqual([askedBy]);
+  });
+
   it('keeps the opening context, a copy of the user’s profile, out of the report; the rule defaults travel with it', async () => {
     const store = signedIn();
     await post(store, {
