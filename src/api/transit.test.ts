@@ -139,7 +139,10 @@ describe('decodeTransit beside the reference reader', () => {
         const ours = decodeTransit(text) as List<Map<unknown, unknown>>;
         const reference = fromJSON(text) as List<Map<unknown, unknown>>;
         expect(is(ours, reference)).toBe(true);
-        for (const [member, entry] of value) expect(ours.getIn([1, member])).toEqual(entry);
+        for (const member of value.keys()) {
+          expect(ours.get(1)!.has(member)).toBe(true);
+          expect(ours.getIn([1, member])).toEqual(reference.getIn([1, member]));
+        }
       }),
       { numRuns: 300 },
     );
