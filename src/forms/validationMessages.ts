@@ -31,6 +31,7 @@ export const VALIDATION_MESSAGES = {
   MIN_LENGTH: 'Error - Fieldname Min Limit',
   MAX_LENGTH: 'Error - Fieldname Max Limit',
   MAX_NUMERIC_LENGTH: 'Error - Fieldname Max Numeric Limit',
+  WHOLE_NUMBER_LENGTH: 'Error - Fieldname Whole Number Limit',
   NUMBER: 'Error - Must Be A Number',
   DECIMAL: 'Error - Must Be A Decimal',
   QUARTER_HOUR: 'Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM',

@@ -287,13 +287,15 @@ describe('entries of the lists', () => {
   });
 });
 
-describe('history dates that hold a null flavour', () => {
-  const fields = getFormSchema(validators);
-  const entryValidate = (list: string, id: string, value: unknown, entry: FormValues) => {
-    const definition = fields.find((f) => f.id === list)?.props.schema?.find((f) => f.id === id);
-    return (definition?.props.validate ?? []).map((check) => check(value, { ...entry, [id]: value })).find(Boolean);
-  };
+/** The first message of an entry field's own checks. */
+const entryValidate = (list: string, id: string, value: unknown, entry: FormValues) => {
+  const definition = getFormSchema(validators)
+    .find((f) => f.id === list)
+    ?.props.schema?.find((f) => f.id === id);
+  return (definition?.props.validate ?? []).map((check) => check(value, { ...entry, [id]: value })).find(Boolean);
+};
 
+describe('history dates that hold a null flavour', () => {
   // The start dates offer the same codes as the end dates, and take them as the end dates do.
   it.each<[string, string, unknown, FormValues, unknown]>([
     [
@@ -327,6 +329,22 @@ describe('history dates that hold a null flavour', () => {
     ],
   ])('in %s, %s given %s', (list, id, value, entry, expected) => {
     expect(entryValidate(list, id, value, entry)).toBe(expected);
+  });
+});
+
+describe('a test entry', () => {
+  // A lab value is often a decimal; the codes for values beyond the scale stand in for one.
+  it.each<[string, string | undefined]>([
+    ['5.2', undefined],
+    ['-0.25', undefined],
+    ['+12', undefined],
+    ['PINF', undefined],
+    ['NINF', undefined],
+    ['5,2', 'Error - Must Be A Decimal'],
+    ['high', 'Error - Must Be A Decimal'],
+    [`${'9'.repeat(50)}.5`, 'Error - Fieldname Max Numeric Limit'],
+  ])('takes a test result of %s with %s', (value, expected) => {
+    expect(entryValidate('test', 'testresult', value, {})).toBe(expected);
   });
 });
 
