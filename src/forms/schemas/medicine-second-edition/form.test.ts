@@ -148,6 +148,24 @@ describe('the default view by audience and rules', () => {
   });
 });
 
+describe('nullification', () => {
+  // Only a report already sent can be nullified or amended: a new one goes without the answer.
+  it.each<[string, boolean, FormValues]>([
+    ['a new report', false, {}],
+    ['a new version of a sent report', true, { _context: { amendsSentReport: true } }],
+  ])('of %s is offered: %s', async (_case, offered, opened) => {
+    const fresh = await evaluate({ ...minimalIndustryReportR3(), ...opened }, { audienceId: 1 });
+    expect(fresh.drawn('duplicates').includes('casenullification')).toBe(offered);
+    expect(fresh.values).not.toHaveProperty('casenullification');
+    // a draft saved before holds an answer: it stays only where it can be meant
+    const stored = await evaluate(
+      { ...minimalIndustryReportR3(), ...opened, casenullification: '1' },
+      { audienceId: 1 },
+    );
+    expect(stored.values.casenullification).toBe(offered ? '1' : '');
+  });
+});
+
 describe('who reports', () => {
   const view = viewShowing('personalDetails');
   const company = {

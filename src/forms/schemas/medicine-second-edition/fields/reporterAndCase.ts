@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fieldIs, visibleIf } from '@/forms/engine/blocks';
+import { amendsSentReport, clearField, fieldIs, visibleIf } from '@/forms/engine/blocks';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { audienceId, canSaveDraft, terms } from '@/forms/schemas/medicine/fields/hiddenLogic';
@@ -25,6 +25,15 @@ import {
 } from './define';
 
 // The form view's switches, who reports, the pregnancy questions and the E2B case identification.
+
+/**
+ * Only a report already sent can be nullified or amended. A new report leaves the answer out; one
+ * that a draft still holds from before is emptied.
+ */
+const clearUnlessAmending: ComputedFn<string | undefined> = (values, ...rest) =>
+  amendsSentReport(values, ...rest) || values.casenullification == null || values.casenullification === ''
+    ? undefined
+    : clearField();
 
 // Who reports and the pregnancy questions are the first edition's, but for the questions named here.
 const FIRST_EDITION_ONLY = new Set([
@@ -180,13 +189,19 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
       },
       { computedRequired: isOtherCasesYes },
     ),
-    define('Dropdown', 'casenullification', 'Report Nullification', {
-      required: false,
-      options: [
-        { value: '1', label: 'Nullification' },
-        { value: '2', label: 'Amendment' },
-      ],
-    }),
+    define(
+      'Dropdown',
+      'casenullification',
+      'Report Nullification',
+      {
+        required: false,
+        options: [
+          { value: '1', label: 'Nullification' },
+          { value: '2', label: 'Amendment' },
+        ],
+      },
+      { computedHidden: visibleIf(amendsSentReport), computedValue: clearUnlessAmending },
+    ),
     define(
       'Input',
       'nullificationreason',
