@@ -59,6 +59,9 @@ export const VALIDATION_MESSAGES = {
   DATE_NOT_BEFORE: 'Error - Date Cannot Be Before {{field}}',
   CHECKOUT_DATE_IN_FUTURE: 'Date cannot be in the future',
 
+  // list entries
+  EMPTY_ENTRY: 'Error - Empty Entry',
+
   // attachments
   FILE_TYPE_NOT_ACCEPTED: 'Error - File type not accepted',
 } as const;

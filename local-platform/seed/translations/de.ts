@@ -303,6 +303,7 @@ export const de: Catalogue = {
   PLEASE_SELECT: 'Bitte auswählen',
   'Error - Field Is Required': 'Dieses Feld ist erforderlich',
   'Error - File type not accepted': 'Dateien dieser Art können nicht angehängt werden',
+  'Error - Empty Entry': 'Füllen Sie mindestens ein Feld aus, um diesen Eintrag hinzuzufügen.',
 
   // Validation messages of the report forms
   'Error - Invalid Date': 'Dies ist kein g\u00fcltiges Datum',

@@ -314,6 +314,7 @@ export const en = {
   PLEASE_SELECT: 'Please select',
   'Error - Field Is Required': 'This field is required',
   'Error - File type not accepted': 'This type of file cannot be attached',
+  'Error - Empty Entry': 'Fill in at least one field to add this entry.',
 
   // Validation messages of the report forms
   'Error - Invalid Date': 'This is not a valid date',
