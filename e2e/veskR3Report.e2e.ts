@@ -29,7 +29,8 @@ describe('a second-edition medicine report with a question collection, from a fr
     await answer(app, form, { receivedate: { day: '2026-12-30' } });
     await stepAtBothSizes(app, 'second-edition-admin');
     await nextStep(app);
-    await form.getByTestId('select-casenullification').waitFor();
+    // a new report has nothing to nullify or amend
+    await form.getByTestId('input-nullificationreason').waitFor();
     await nextStep(app);
     await nextStep(app);
     await addEntry(app, 'primarysource', {
