@@ -2,7 +2,18 @@ import { reportRow } from '../local-platform/reports';
 import { DESKTOP } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes } from './journeys';
-import { addEntry, answer, chooseAsGuest, lastPosted, nextStep, openForm, reportForm, sendReport } from './reportForms';
+import {
+  addEntry,
+  answer,
+  chooseAsGuest,
+  lastPosted,
+  nextStep,
+  openForm,
+  reportForm,
+  SECOND_EDITION_REACTION,
+  SECOND_EDITION_SUSPECT,
+  sendReport,
+} from './reportForms';
 
 // A second-edition report filled and sent as a new user would, at a desktop's size: what its lists
 // take and show, what a new report offers, and what the page's requests give away of a typed name.
@@ -61,22 +72,9 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
     await nextStep(app);
     await form.getByTestId('input-parentidentification').waitFor();
     await nextStep(app);
-    await addEntry(app, 'reaction', {
-      reactionmeddrallt: { lookup: 'Headache' },
-      reactionstartdate: { day: '2026-12-20' },
-      reactionseriousnessdeath: { choose: 'No' },
-      reactionseriousnesslifethreatening: { choose: 'No' },
-      reactionseriousnesshospitalization: { choose: 'No' },
-      reactionseriousnessdisabling: { choose: 'No' },
-      reactionseriousnesscongenitalanomali: { choose: 'No' },
-      reactionseriousnessother: { choose: 'No' },
-      reactionoutcome: { choose: 'Recovered/resolved' },
-    });
+    await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
     await nextStep(app);
-    await addEntry(app, 'drug', {
-      medicinalproduct: { lookup: 'Aspirin 75 mg dispersible tablets' },
-      drugstartdate: { day: '2026-12-18' },
-    });
+    await addEntry(app, 'drug', SECOND_EDITION_SUSPECT);
     await nextStep(app);
 
     // ADD with nothing filled is refused with a message of its own, which goes once something is filled
