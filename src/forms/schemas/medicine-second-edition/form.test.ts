@@ -163,6 +163,7 @@ describe('nullification', () => {
       { audienceId: 1 },
     );
     expect(stored.values.casenullification).toBe(offered ? '1' : '');
+    expect(stored.drawn('duplicates').includes('casenullification')).toBe(offered);
   });
 });
 

@@ -26,14 +26,18 @@ import {
 
 // The form view's switches, who reports, the pregnancy questions and the E2B case identification.
 
+const holdsNullification = (values: FormValues) =>
+  values.casenullification !== undefined && values.casenullification !== null && values.casenullification !== '';
+
 /**
- * Only a report already sent can be nullified or amended. A new report leaves the answer out; one
- * that a draft still holds from before is emptied.
+ * Only a report already sent can be nullified or amended. A new report leaves the answer out and
+ * does not offer it; one that a draft still holds from before is emptied, after which it hides. A
+ * sent report's answer is shown where its values are read back (its summary).
  */
 const clearUnlessAmending: ComputedFn<string | undefined> = (values, ...rest) =>
-  amendsSentReport(values, ...rest) || values.casenullification == null || values.casenullification === ''
-    ? undefined
-    : clearField();
+  amendsSentReport(values, ...rest) || !holdsNullification(values) ? undefined : clearField();
+const hiddenUnlessAmending: ComputedFn<boolean> = (values, ...rest) =>
+  !amendsSentReport(values, ...rest) && !holdsNullification(values);
 
 // Who reports and the pregnancy questions are the first edition's, but for the questions named here.
 const FIRST_EDITION_ONLY = new Set([
@@ -200,7 +204,7 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
           { value: '2', label: 'Amendment' },
         ],
       },
-      { computedHidden: visibleIf(amendsSentReport), computedValue: clearUnlessAmending },
+      { computedHidden: hiddenUnlessAmending, computedValue: clearUnlessAmending },
     ),
     define(
       'Input',
