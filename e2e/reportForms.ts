@@ -176,3 +176,22 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
   await page.setViewportSize(PHONE);
   await afterLayout(page);
 }
+
+/** A second-edition reaction: a headache from 20 December 2026, serious in no way, recovered from. */
+export const SECOND_EDITION_REACTION: Answers = {
+  reactionmeddrallt: { lookup: 'Headache' },
+  reactionstartdate: { day: '2026-12-20' },
+  reactionseriousnessdeath: { choose: 'No' },
+  reactionseriousnesslifethreatening: { choose: 'No' },
+  reactionseriousnesshospitalization: { choose: 'No' },
+  reactionseriousnessdisabling: { choose: 'No' },
+  reactionseriousnesscongenitalanomali: { choose: 'No' },
+  reactionseriousnessother: { choose: 'No' },
+  reactionoutcome: { choose: 'Recovered/resolved' },
+};
+
+/** A second-edition suspect medicine, started before that reaction (as it must be). */
+export const SECOND_EDITION_SUSPECT: Answers = {
+  medicinalproduct: { lookup: 'Aspirin 75 mg dispersible tablets' },
+  drugstartdate: { day: '2026-12-18' },
+};

@@ -303,6 +303,7 @@ export const de: Catalogue = {
   PLEASE_SELECT: 'Bitte auswählen',
   'Error - Field Is Required': 'Dieses Feld ist erforderlich',
   'Error - File type not accepted': 'Dateien dieser Art können nicht angehängt werden',
+  'Error - Empty Entry': 'Füllen Sie mindestens ein Feld aus, um diesen Eintrag hinzuzufügen.',
 
   // Validation messages of the report forms
   'Error - Invalid Date': 'Dies ist kein g\u00fcltiges Datum',
@@ -318,6 +319,7 @@ export const de: Catalogue = {
   'Error - Fieldname Min Limit': '{{field}} muss mindestens {{min}} Zeichen haben',
   'Error - Fieldname Max Limit': '{{field}} darf h\u00f6chstens {{max}} Zeichen haben',
   'Error - Fieldname Max Numeric Limit': '{{field}} darf h\u00f6chstens {{max}} Ziffern haben',
+  'Error - Fieldname Whole Number Limit': '{{field}} muss eine ganze Zahl mit h\u00f6chstens {{max}} Ziffern sein',
   'Error - Must Be A Number': 'Bitte geben Sie eine ganze Zahl ein',
   'Error - Must Be A Decimal': 'Bitte geben Sie eine Zahl ein',
   'Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM':

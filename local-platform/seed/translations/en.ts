@@ -314,6 +314,7 @@ export const en = {
   PLEASE_SELECT: 'Please select',
   'Error - Field Is Required': 'This field is required',
   'Error - File type not accepted': 'This type of file cannot be attached',
+  'Error - Empty Entry': 'Fill in at least one field to add this entry.',
 
   // Validation messages of the report forms
   'Error - Invalid Date': 'This is not a valid date',
@@ -329,6 +330,7 @@ export const en = {
   'Error - Fieldname Min Limit': '{{field}} must have at least {{min}} characters',
   'Error - Fieldname Max Limit': '{{field}} can have at most {{max}} characters',
   'Error - Fieldname Max Numeric Limit': '{{field}} can have at most {{max}} digits',
+  'Error - Fieldname Whole Number Limit': '{{field}} must be a whole number of at most {{max}} digits',
   'Error - Must Be A Number': 'Please enter a whole number',
   'Error - Must Be A Decimal': 'Please enter a number',
   'Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM':

@@ -96,8 +96,10 @@ describe('posting a report to the platform', () => {
     ]);
     const [first, second] = requests().filter((r) => r.path === '/v1/public/upload-url');
     expect(first!.queryParams).toMatchObject({ folderName: 'uploads', contentType: 'image/png' });
-    expect(first!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}-Scan\.png$/);
-    expect(second!.queryParams.fileName).toMatch(/-Letter\.pdf$/);
+    // the address is asked for by the upload's id and the picked file's extension: a typed name
+    // would stand in every access log on the way
+    expect(first!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(second!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
     const body = posted()[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'userId',
@@ -117,6 +119,9 @@ describe('posting a report to the platform', () => {
     expect(scan).toMatchObject({ id: 'entry-Scan', attachmentfile: 'Scan' });
     expect(Object.keys(scan!.attachmenturl!)).toEqual(['name', 'url', 'type', 'file', 'folderName']);
     expect(scan!.attachmenturl).toMatchObject({ type: 'image/png', folderName: 'uploads' });
+    // the report's own record keeps the typed name beside the id the file went under
+    const id = first!.queryParams.fileName!.replace(/\.png$/, '');
+    expect(scan!.attachmenturl!.name).toBe(`${id}-Scan.png`);
     expect(String(scan!.attachmenturl!.url)).not.toContain('?');
     const stored = platform().state.data.uploads.map((u) => u.bytes?.toString('utf8'));
     expect(stored).toEqual(['bytes of scan.png', 'bytes of letter.pdf']);
@@ -187,6 +192,12 @@ describe('posting a report to the platform', () => {
     const report = (posted()[0]!.body as { report: Record<string, { attachmenturl: { url: string } }[]> }).report;
     expect(report.applicationAttachment![0]!.attachmenturl.url).toMatch(/\/v1\/public\/uploads\//);
     expect(report.reportAttachment![0]!.attachmenturl.url).toMatch(/\/v1\/public\/uploads\//);
+  });
+
+  it('asks for the address of a file whose own name has no extension by the upload’s id alone', async () => {
+    await post(signedIn(), { attachment: [attachment('Photo of rash', picked('scan0412'))] });
+    const [asked] = requests().filter((r) => r.path === '/v1/public/upload-url');
+    expect(asked!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('sends the entries of a list whose file is optional without one, and uploads those that have one', async () => {

@@ -46,6 +46,8 @@ export interface ReportFormProps {
   userDetails?: Record<string, unknown>;
   reportTarget?: FormValues;
   isLoggedIn?: boolean;
+  /** The form edits a report already sent. */
+  amendsSentReport?: boolean;
   enableDrafts?: boolean;
   formView?: FormView;
   formViewId?: ServerId;
@@ -90,7 +92,7 @@ export default function ReportForm(props: ReportFormProps) {
   useEffect(() => diagnostics.setFormSchemaName?.(schemaName), [diagnostics, schemaName]);
 
   const known = formSchemaLibrary.checkSchemaExists(schemaName);
-  const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget } = props;
+  const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget, amendsSentReport } = props;
   const startingValues = useMemo(
     () =>
       known
@@ -104,6 +106,7 @@ export default function ReportForm(props: ReportFormProps) {
             formView,
             reportTarget,
             followUp,
+            amendsSentReport,
           })
         : NO_VALUES,
     [
@@ -117,6 +120,7 @@ export default function ReportForm(props: ReportFormProps) {
       formView,
       reportTarget,
       followUp,
+      amendsSentReport,
     ],
   );
   // the open form keeps an update from restarting the app under the user

@@ -4,7 +4,7 @@ import { BuildConfig } from '@/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { isUploadAddressAllowed, withoutQuery } from './uploadAddress';
-import { extensionOf, lastPathSegment, uploadName } from './uploadName';
+import { extensionOf, knownExtensionOf, lastPathSegment, uploadName } from './uploadName';
 
 /** A file read back from its local URI. */
 export interface FileContent {
@@ -36,7 +36,9 @@ export interface UploadRequest {
   authToken?: string;
   /** The local URI of the picked file's copy. */
   file: string;
-  /** The name to upload under, before its extension; sanitised here. */
+  /** The upload's own id: the platform is asked for an address by it and the file's extension alone. */
+  id: string;
+  /** The name the report's record gives the file, before its extension; sanitised here. */
   fileName: string;
   folderName: string;
 }
@@ -137,19 +139,20 @@ export const UploadService = {
 
   /**
    * Uploads one file: its name from the caller, sanitised; its extension and content type from the
-   * picked file itself.
+   * picked file itself. The address is asked for by the upload's id and the extension only, as a
+   * query stands in the access logs of every server and proxy on the way.
    */
-  async upload({ authToken, file, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
+  async upload({ authToken, file, id, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
     const content = await UploadService.URItoBlob(file).catch((error: unknown) =>
       logged('reading the file')(new UnreadableFileError(error)),
     );
     const fileExtension = extensionOf(content.name);
     const answer = await UploadService.fetchUploadUrl({
       authToken,
-      fileName,
+      fileName: id,
       folderName,
       contentType: content.type,
-      fileExtension,
+      fileExtension: knownExtensionOf(content.name),
     }).catch(logged('asking for an upload address'));
     const url = answer.url;
     if (!url) return logged('asking for an upload address')(new Error(UPLOAD_URL_FAILED));

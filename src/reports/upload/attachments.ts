@@ -72,7 +72,8 @@ async function uploadEntry(entry: AttachmentEntry, authToken: string | undefined
   if (earlier) return earlier;
   let record: UploadRecord;
   try {
-    record = await UploadService.upload({ authToken, file: uri, fileName: `${uuid()}-${nameOf(entry)}`, folderName });
+    const id = uuid();
+    record = await UploadService.upload({ authToken, file: uri, id, fileName: `${id}-${nameOf(entry)}`, folderName });
   } catch (error) {
     // a file that is gone fails before anything is asked of the platform
     throw error instanceof UnreadableFileError ? new AttachmentError(nameOf(entry), 'unreadable') : error;

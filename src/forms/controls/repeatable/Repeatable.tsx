@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { useForm } from 'react-final-form';
@@ -16,7 +16,7 @@ import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import { firstError } from '../types';
-import { readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
+import { labelFields, readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
 
 type Entry = Record<string, unknown>;
 
@@ -25,6 +25,8 @@ export interface RepeatableProps extends FieldArrayRenderProps {
   sectionHeading?: string;
   required?: boolean;
   listLabel?: string;
+  /** Paths, inside an entry, of the values that name its row; `displayValue` alone where not given. */
+  displayValues?: readonly string[];
   displayValue?: string;
   labelPlaceholder?: string;
   repeatableDefaultValues?: unknown;
@@ -49,6 +51,9 @@ export default function Repeatable(props: RepeatableProps) {
   const defaultRows = readDefaultRows(props.repeatableDefaultValues);
   const [, track] = useTrackRepeatables({ label, id: fields.name });
   const entries = readEntries(fields.value);
+  // by their text: the renderer hands a new list on every drawing
+  const labelKey = (props.displayValues ?? (displayValue ? [displayValue] : [])).join('\n');
+  const rowLabelFields = useMemo(() => labelFields(labelKey ? labelKey.split('\n') : [], schema), [labelKey, schema]);
 
   // default rows are laid once, when the list first shows; a stored value that is no list is kept
   const filled = useRef(false);
@@ -134,7 +139,7 @@ export default function Repeatable(props: RepeatableProps) {
           style={[styles.row, index > 0 && styles.divider]}
         >
           <Text style={styles.rowText} numberOfLines={2}>
-            {rowLabel(entry, index, { defaultRows, displayValue, labelPlaceholder })}
+            {rowLabel(entry, index, { defaultRows, labelFields: rowLabelFields, labelPlaceholder })}
           </Text>
           {canEdit ? (
             <IconButton
