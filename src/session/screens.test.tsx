@@ -61,7 +61,10 @@ describe('the regions screen', () => {
   it('from the More screen: the heading, a back button, the current one marked and not chosen again', () => {
     const { store } = renderScene(<RegionsScene canGoBack />, stateWith({ activePartner: UK }));
     expect(screen.getByText('REGIONS_HEADING')).toBeTruthy();
-    expect(screen.getByTestId(`region-${UK}-check`)).toBeTruthy();
+    // the mark is drawn for the eye; a screen reader hears the row's selected state
+    expect(screen.getByTestId(`region-${UK}-check`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'United Kingdom', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
     fireEvent.press(screen.getByText('United Kingdom'));
     expect(store.types().filter((t) => t === 'CHANGE_REGION')).toHaveLength(0);
   });
@@ -81,7 +84,8 @@ describe('the language screen', () => {
   it('asks before a later choice, with the header, the named language, No and Yes', () => {
     const state = stateWith({ activePartner: UK, activeLanguage: { [UK]: 'en' } });
     const { store } = renderScene(<LanguageScene canGoBack />, state);
-    expect(screen.getByTestId('language-en-check')).toBeTruthy();
+    expect(screen.getByTestId('language-en-check', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Deutsch'));
     expect(fakeAlert.last()).toMatchObject({
       title: 'CHANGE_LANGUAGE_HEADER',

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
 export interface SheetItem {
@@ -24,7 +23,7 @@ export interface BottomSheetProps {
   text?: string;
   /** Heading and text in the error colour. */
   alarming?: boolean;
-  icon?: { name: ComponentProps<typeof MaterialCommunityIcons>['name']; color: string };
+  icon?: { name: MaterialIconName; color: string };
   items: readonly SheetItem[];
   /** What the Android back button does while the sheet is up; without it the press is ignored. */
   onBack?: () => void;
@@ -57,7 +56,7 @@ export default function BottomSheet({
           style={[styles.sheet, { paddingBottom: 8 + bottom }]}
         >
           {icon ? (
-            <MaterialCommunityIcons
+            <MaterialIcons
               testID={`${testID}-icon`}
               name={icon.name}
               size={56}

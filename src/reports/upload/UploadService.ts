@@ -2,6 +2,7 @@ import { address, ApiUtils, constants, decode, PATHS, REQUEST_TIMEOUT_MS } from 
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporter';
+import { fileNameOfAddress } from '@/platform/types/documentPicker';
 
 import { isUploadAddressAllowed, withoutQuery } from './uploadAddress';
 import { extensionOf, knownExtensionOf, lastPathSegment, uploadName } from './uploadName';
@@ -54,7 +55,7 @@ export class UnreadableFileError extends Error {
   }
 }
 
-// React Native's Blob keeps the file's name in its data; a browser's keeps none.
+// React Native's Blob keeps the file's name in its data; a browser's keeps none (its address does).
 const blobName = (blob: Blob): string | undefined => {
   const data = (blob as Blob & { data?: { name?: unknown } }).data;
   return typeof data?.name === 'string' && data.name !== '' ? data.name : undefined;
@@ -100,7 +101,7 @@ export const UploadService = {
     try {
       const response = await fetch(uri);
       const blob = await response.blob();
-      return { blob, name: blobName(blob) ?? lastPathSegment(uri), type: blob.type };
+      return { blob, name: blobName(blob) ?? fileNameOfAddress(uri) ?? lastPathSegment(uri), type: blob.type };
     } catch (error) {
       crashReporter.addBreadcrumb({
         category: 'upload',

@@ -62,13 +62,26 @@ function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPay
   });
 }
 
+// The languages the organisation offers: its synced texts, else (a summary carries none) its stored ones.
+function offeredLanguages(state: ConfigModel, partner: string, synced: string[]): string[] {
+  if (synced.length > 0) return synced;
+  const stored = state.organisations.get(partner)?.get('translations');
+  return Map.isMap(stored) ? [...(stored as Map<string, unknown>).keys()] : [];
+}
+
 // Texts and languages of the synced record of the active organisation.
 function applyLanguages(state: ConfigModel, record: OrganisationRecord | undefined): ConfigModel {
   const partner = state.activePartner;
   if (!partner) return state;
-  const storedLanguage = state.activeLanguage.get(partner);
   const translations = record?.translations;
   const languages = translations ? Object.keys(translations) : [];
+  // The user's confirmed choice, where the organisation still offers it, else the device's first
+  // choice: the one the Language screen ticks is the one the app starts in.
+  const userLanguage = state.userLanguage.get(partner);
+  const storedLanguage =
+    typeof userLanguage === 'string' && offeredLanguages(state, partner, languages).includes(userLanguage)
+      ? userLanguage
+      : state.activeLanguage.get(partner);
   let next = state;
   if (languages.length === 1) {
     next = next.setIn(['activeLanguage', partner], languages[0]);

@@ -32,6 +32,7 @@ export default function RegionsScene({ canGoBack = false, defaultTitle }: Region
         title={defaultTitle ?? translate.t('REGIONS_HEADING')}
         onLeftButtonPress={canGoBack ? () => Router.pop() : undefined}
         leftButtonIcon="chevron-left"
+        leftButtonText={translate.t('BACK')}
       />
       <RegionsContainer />
     </Scene>

@@ -6,22 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 
-type IconName = MaterialIconName;
-
 export interface AppHeaderProps {
   title?: string;
   onLeftButtonPress?: unknown;
-  leftButtonIcon?: unknown;
+  /** one of the material glyphs the app bundles: any other would be drawn as "?" */
+  leftButtonIcon?: MaterialIconName;
   leftButtonText?: unknown;
   onRightButtonPress?: unknown;
-  rightButtonIcon?: unknown;
+  rightButtonIcon?: MaterialIconName;
   rightButtonText?: unknown;
 }
 
 interface SideProps {
   direction: 'left' | 'right';
   onPress: unknown;
-  icon: unknown;
+  icon: MaterialIconName | undefined;
   text: unknown;
   color: string;
   background: string;
@@ -38,7 +37,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
         style={styles.iconButton}
         rippleColor={background}
         accessibilityLabel={typeof text === 'string' ? text : undefined}
-        icon={({ size }) => <MaterialIcons name={icon as IconName} size={size} color={color} />}
+        icon={({ size }) => <MaterialIcons name={icon} size={size} color={color} />}
         onPress={press}
       />
     );

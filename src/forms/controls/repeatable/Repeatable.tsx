@@ -126,41 +126,55 @@ export default function Repeatable(props: RepeatableProps) {
         </ThemedButton>
       ) : null}
       {listLabel && entries.length > 0 ? <Text style={styles.listLabel}>{listLabel}</Text> : null}
-      {entries.map((entry, index) => (
-        <Pressable
-          key={typeof entry?.id === 'string' ? entry.id : `row-${index}`}
-          testID={`${fields.name}-row-${index}`}
-          // the row's press repeats its Edit button: a screen reader and the keyboard reach Edit and
-          // Delete one by one instead of one unnamed row that hides them
-          accessible={false}
-          tabIndex={-1}
-          disabled={!canEdit}
-          onPress={() => open('EDIT', index)}
-          style={[styles.row, index > 0 && styles.divider]}
-        >
-          <Text style={styles.rowText} numberOfLines={2}>
-            {rowLabel(entry, index, { defaultRows, labelFields: rowLabelFields, labelPlaceholder })}
-          </Text>
-          {canEdit ? (
-            <IconButton
-              icon="pencil"
-              accessibilityLabel="Edit"
-              size={20}
-              style={styles.action}
-              onPress={() => open('EDIT', index)}
-            />
-          ) : null}
-          {canDelete ? (
-            <IconButton
-              icon="delete"
-              accessibilityLabel="Delete"
-              size={20}
-              style={styles.action}
-              onPress={() => remove(index)}
-            />
-          ) : null}
-        </Pressable>
-      ))}
+      {entries.map((entry, index) => {
+        const key = typeof entry?.id === 'string' ? entry.id : `row-${index}`;
+        const content = (
+          <>
+            <Text style={styles.rowText} numberOfLines={2}>
+              {rowLabel(entry, index, { defaultRows, labelFields: rowLabelFields, labelPlaceholder })}
+            </Text>
+            {canEdit ? (
+              <IconButton
+                icon="pencil"
+                accessibilityLabel="Edit"
+                size={20}
+                style={styles.action}
+                onPress={() => open('EDIT', index)}
+              />
+            ) : null}
+            {canDelete ? (
+              <IconButton
+                icon="delete"
+                accessibilityLabel="Delete"
+                size={20}
+                style={styles.action}
+                onPress={() => remove(index)}
+              />
+            ) : null}
+          </>
+        );
+        const rowStyle = [styles.row, index > 0 && styles.divider];
+        // A row that cannot be opened is no control at all: a disabled row would pass its state on
+        // to the Delete button inside it, and a screen reader or the keyboard could not remove it.
+        return canEdit ? (
+          <Pressable
+            key={key}
+            testID={`${fields.name}-row-${index}`}
+            // the row's press repeats its Edit button: a screen reader and the keyboard reach Edit and
+            // Delete one by one instead of one unnamed row that hides them
+            accessible={false}
+            tabIndex={-1}
+            onPress={() => open('EDIT', index)}
+            style={rowStyle}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View key={key} testID={`${fields.name}-row-${index}`} style={rowStyle}>
+            {content}
+          </View>
+        );
+      })}
       {error ? <Text style={styles.error}>{String(error)}</Text> : null}
     </View>
   );

@@ -271,4 +271,17 @@ describe('Repeatable', () => {
     fireEvent.press(screen.getByTestId('reaction-row-0'));
     expect(push).not.toHaveBeenCalled();
   });
+
+  // an attachment cannot be opened again once added, but it can always be taken out
+  it('with disableEdit keeps Delete enabled for every user, and YES removes the entry', () => {
+    const { values } = renderFields([reactionList({ disableEdit: true })], {
+      initialValues: { reaction: [{ id: 'a' }, { id: 'b' }] },
+    });
+    const [, second] = screen.getAllByRole('button', { name: 'Delete' });
+    expect(second).toBeEnabled();
+    expect(screen.getByTestId('reaction-row-1')).not.toHaveProp('aria-disabled', true);
+    fireEvent.press(second!);
+    act(() => fakeAlert.pressButton(1));
+    expect(values().reaction).toEqual([{ id: 'a' }]);
+  });
 });
