@@ -134,7 +134,7 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
       .requests()
       .filter(({ method, path }) => method === 'GET' && path === '/v1/public/upload-url');
     expect(asked).toHaveLength(1);
-    expect(asked[0]?.queryParams.fileName).toMatch(/^[0-9a-f-]{36}(\.jpg)?$/);
+    expect(asked[0]?.queryParams.fileName).toMatch(/^[0-9a-f-]{36}\.jpg$/);
     const typed = /photo|rash/i;
     expect(addresses.filter((address) => typed.test(decodeURIComponent(address.replace(/\+/g, ' '))))).toEqual([]);
 
