@@ -229,9 +229,11 @@ describe('answering a follow-up request', () => {
     await form.waitFor();
     // the request's message above the earlier report's values; no drafts for an answer
     await form.getByText('Did the patient go on to have any reaction after the vaccination?').waitFor();
-    await form.getByText('Vaccinated at the practice clinic', { exact: false }).waitFor();
     await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
     expect(await form.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    // the earlier no to a reaction stands, so the answer goes from the reaction question to the narrative
+    await form.getByRole('button', { name: 'NEXT' }).click();
+    await form.getByText('Vaccinated at the practice clinic', { exact: false }).waitFor();
     await form.getByLabel("Reporter's comments").fill('No reaction in the four weeks since.');
     await afterLayout(page);
     await expectFormFits(app, 'follow-up answer');
