@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core';
 
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, DESKTOP, PHONE } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
-import { atBothSizes, enterReportTab } from './journeys';
+import type { AppUnderTest } from './harness';
+import { atBothSizes, onTheReportTab } from './journeys';
 import {
   addEntry as addEntryOnPage,
   atStep,
@@ -22,22 +22,6 @@ const { followUps: F } = SEED_IDS;
 
 // What a signed-in health professional is shown on the way through a report: the texts, units,
 // answers and names must be the ones a person reads, never a raw key, a wrong symbol or a stored code.
-
-/** A fresh platform and browser, signed in as the professional on a phone, on the Report tab. */
-function signedInProfessional() {
-  const handle = {} as AppUnderTest;
-  let started: AppUnderTest | undefined;
-  beforeAll(async () => {
-    started = await startApp({ seed: 'single' });
-    Object.assign(handle, started);
-    await started.page.setViewportSize(PHONE);
-    await enterReportTab(started, 'hcp@ombrel.test');
-  });
-  afterAll(async () => {
-    await started?.close();
-  });
-  return handle;
-}
 
 const chooser = (app: AppUnderTest) => app.page.getByTestId('scene-reportSelector');
 
@@ -60,7 +44,7 @@ const menuRows = async (app: AppUnderTest) =>
   (await app.page.getByRole('menuitem').allInnerTexts()).map((text) => text.trim());
 
 describe('the first-edition medicine form', () => {
-  const app = signedInProfessional();
+  const app = onTheReportTab();
 
   it('names the report on its chooser, not only a side effect', async () => {
     const { page } = app;
@@ -178,7 +162,7 @@ describe('the first-edition medicine form', () => {
 });
 
 describe('the second-edition medicine form', () => {
-  const app = signedInProfessional();
+  const app = onTheReportTab();
 
   it('shows the identifiers with the country once and a no as "No"', async () => {
     const { page } = app;
@@ -196,7 +180,7 @@ describe('the second-edition medicine form', () => {
 });
 
 describe('a follow-up request about a vaccination', () => {
-  const app = signedInProfessional();
+  const app = onTheReportTab();
 
   it('is answered with the reaction the patient went on to have', async () => {
     const { page, platform } = app;
@@ -234,7 +218,7 @@ describe('a follow-up request about a vaccination', () => {
 });
 
 describe('a device incident report with a photo', () => {
-  const app = signedInProfessional();
+  const app = onTheReportTab();
   const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
   it('asks for the patients involved, and its sent summary names the photo as the reporter did', async () => {
