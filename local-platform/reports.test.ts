@@ -18,7 +18,7 @@ const reportBody = (extra: Record<string, unknown> = {}, report: Record<string, 
   sourceId: '3f2a9c1e-5b7d-4e2f-9a6c-1d8e0b4f7a21',
   report: {
     audienceid: 2,
-    safetyreportid: 'GB-GB-OMBREL-202501020930000000-QWRTZ',
+    safetyreportid: 'GB-OMBREL-202501020930000000-QWRTZ',
     patientinitial: 'KL',
     patientsex: '2',
     hasexperiencedreaction: '1',

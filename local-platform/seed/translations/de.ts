@@ -13,7 +13,7 @@ export const de: Catalogue = {
   TAB_WATCH_LIST: 'Merkliste',
   TAB_REPORT: 'Meldung',
   TAB_MORE: 'Mehr',
-  REPORT_FORM_HEADER: 'Nebenwirkung melden',
+  REPORT_FORM_HEADER: 'Neue Meldung',
   Error: 'Fehler',
   Success: 'Erfolg',
   'App update - Success': 'Die App wurde aktualisiert.',
@@ -340,6 +340,8 @@ export const de: Catalogue = {
   'Error - Patient age exceeds {{upperBoundary}} years':
     'Das Alter der Person darf {{upperBoundary}} Jahre nicht \u00fcberschreiten',
   'Error - fieldName not unique across repeatables': '{{value}} ist in {{field}} mehrfach angegeben',
+  'Error - Full address is required':
+    'Geben Sie die vollst\u00e4ndige Adresse an: Hausname oder -nummer, Adresszeile 1, Ort und Postleitzahl',
   // Validation messages of the second-edition, device, blood-safety and vaccine questions
   'Error - Minimum of 1 distribution needed': 'Geben Sie mindestens ein Land an, in das das Produkt geliefert wurde',
   'Error - Minimum of 1 submitter address field needed': 'Geben Sie mindestens eine Zeile der Adresse des Meldenden an',
@@ -423,6 +425,14 @@ export const de: Catalogue = {
   'Profession - Patient': 'Patientin / Patient',
   'Profession - Parent or carer': 'Elternteil oder betreuende Person',
   'Profession - Company employee': 'Mitarbeitende eines Unternehmens',
+
+  'Profession - Physician': 'Ärztin / Arzt',
+  'Profession - Other Health Professional': 'Andere Gesundheitsfachkraft',
+  'Profession - Lawyer': 'Rechtsanwältin / Rechtsanwalt',
+  'Profession - Consumer or other non health professional':
+    'Verbraucherin / Verbraucher oder andere Person ohne Gesundheitsberuf',
+
+  'Number of patents involved': 'Anzahl der betroffenen Patientinnen und Patienten',
 
   // The report form: its wizard, sheets and entries
   SUBMIT: 'Senden',

@@ -13,7 +13,7 @@ export const en = {
   TAB_WATCH_LIST: 'Watchlist',
   TAB_REPORT: 'Report',
   TAB_MORE: 'More',
-  REPORT_FORM_HEADER: 'Report a side effect',
+  REPORT_FORM_HEADER: 'New report',
   Error: 'Error',
   Success: 'Success',
   'App update - Success': 'The app has been updated.',
@@ -349,6 +349,7 @@ export const en = {
   'Error - Invalid Country Code': 'Please enter a valid country code',
   'Error - Patient age exceeds {{upperBoundary}} years': "The patient's age cannot exceed {{upperBoundary}} years",
   'Error - fieldName not unique across repeatables': '{{value}} is given more than once in {{field}}',
+  'Error - Full address is required': 'Give the full address: house name or number, address line 1, city and postcode',
   // Validation messages of the second-edition, device, blood-safety and vaccine questions
   'Error - Minimum of 1 distribution needed': 'Give at least one country the device was distributed to',
   'Error - Minimum of 1 submitter address field needed': "Give at least one line of the submitter's address",
@@ -435,6 +436,15 @@ export const en = {
   'Profession - Patient': 'Patient',
   'Profession - Parent or carer': 'Parent or carer',
   'Profession - Company employee': 'Company employee',
+
+  // The qualifications of a report's reporters (the pharmacist's shares the profession's text)
+  'Profession - Physician': 'Physician',
+  'Profession - Other Health Professional': 'Other health professional',
+  'Profession - Lawyer': 'Lawyer',
+  'Profession - Consumer or other non health professional': 'Consumer or other non-health professional',
+
+  // Labels of the form types whose wording the organisation corrects
+  'Number of patents involved': 'Number of patients involved',
 
   // The report form: its wizard, sheets and entries
   SUBMIT: 'Submit',

@@ -8,8 +8,8 @@ import { variables } from '@/theme/variables';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
-import { shownText } from '../shownText';
 import { isInvalid, type ControlProps } from '../types';
+import { rowOfChoice, storedChoiceText } from './optionKeys';
 
 export interface SelectBoxProps extends ControlProps {
   hideError?: boolean;
@@ -39,8 +39,8 @@ export default function SelectBox({
   const [open, setOpen] = useState(false);
   const value = input.value ?? '';
   const placeholder = options.find((option) => option.value === '')?.label ?? '';
-  const selected = value === '' ? undefined : options.find((option) => option.value === value);
-  const shown = selected?.label ?? (value === '' ? '' : shownText(value));
+  const selected = rowOfChoice(options, value);
+  const shown = selected?.label ?? (value === '' ? '' : storedChoiceText(value));
   const invalid = isInvalid(meta);
 
   const choose = (option: FieldOption) => {
@@ -82,7 +82,7 @@ export default function SelectBox({
               {options
                 .filter((option) => !option.hidden)
                 .map((option) => {
-                  const isSelected = option.value === value;
+                  const isSelected = selected ? option === selected : option.value === value;
                   return (
                     <Pressable
                       key={option.value}
