@@ -181,6 +181,7 @@ export const de: Catalogue = {
   MORE_LOGOUT: 'Abmelden',
   MORE_LOGOUT_SKIPPED: 'Anmelden oder registrieren',
   REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE: 'Das Passwort ist nicht korrekt.',
+  REQUEST_ACCOUNT_DELETION_SUCCESS: 'Wir haben Ihre Anfrage zur Löschung Ihres Kontos erhalten.',
 
   // Account and settings screens
   REGISTER_TITLE: 'Registrieren',

@@ -188,6 +188,7 @@ export const en = {
   MORE_LOGOUT: 'Log out',
   MORE_LOGOUT_SKIPPED: 'Log in or register',
   REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE: 'The password is not correct.',
+  REQUEST_ACCOUNT_DELETION_SUCCESS: 'We have received your request to delete your account.',
 
   // Account and settings screens
   REGISTER_TITLE: 'Register',
