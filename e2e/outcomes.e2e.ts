@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_USER_EMAILS } from '../local-platform/seed/users';
-import { afterLayout, boxOf, contains, MIN_TOUCH, tappables } from './geometry';
+import { afterLayout, boxOf, contains, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterReportTab, enterSignedIn, logIn, PASSWORD } from './journeys';
 import { fillProfessionalReport, reportForm, submitReport } from './reportForm';
@@ -53,7 +53,7 @@ describe('a report the platform refuses, then saved for later', () => {
 
   it('shows the platform’s reason, reads a lost connection as offline, and lists the draft as saved', async () => {
     const { page, platform } = app;
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await openProfessionalForm(app);
     await fillProfessionalReport(app);
 
@@ -98,7 +98,7 @@ describe('an account deletion after a wrong password', () => {
 
   it('ends on the login with word that the deletion was requested, and no error', async () => {
     const { page } = app;
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await enterSignedIn(app, SEED_USER_EMAILS.publicMember);
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -133,7 +133,7 @@ describe('a login retried after a wrong password', () => {
 
   it('leaves no error behind once it succeeds', async () => {
     const { page } = app;
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await app.open();
     await page.getByTestId('language-en').click();
     await logIn(app, SEED_USER_EMAILS.healthProfessional, 'not-the-password');
