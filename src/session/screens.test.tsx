@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, Map } from 'immutable';
 import { BackHandler } from 'react-native';
 
 import { Router } from '@/app/router/navigation';
+import { toast } from '@/app/toast/toast';
 import { AuthModel, CachedSettingsModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
@@ -42,7 +43,10 @@ beforeEach(() => {
   translate.setLocale('en');
   stubRouter();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  toast.closeAll();
+  jest.restoreAllMocks();
+});
 
 describe('the regions screen', () => {
   it('on the first choice: the fixed title, no back button, back closes the app, a press changes the region', () => {
@@ -138,6 +142,31 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({ error: key }));
     expect(authActions.login).toHaveBeenCalledWith({ email: 'me@ombrel.test', password: 'secret' }, true);
+  });
+
+  it('closes the error toast of a failed login as the form is sent again, and a success leaves none', async () => {
+    let answer: { resolve: () => void; reject: (reason: unknown) => void } | undefined;
+    jest
+      .spyOn(authActions, 'login')
+      .mockReturnValue(() => new Promise<void>((resolve, reject) => (answer = { resolve, reject })));
+    const { store } = renderScene(<LoginScene />, stateWith({ activePartner: UK }, remembered));
+    fireEvent.changeText(screen.getByLabelText('LOGIN_FORM_LABEL_PASSWORD'), 'wrong');
+    const submit = screen.getByTestId('login-submit');
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(submit);
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!.reject('401: LOGIN_INVALID'));
+    expect(store.types()).toContain('FORM_ERROR');
+    expect(toast.current()).toMatchObject({ id: 'FORM_ERROR_TOAST_ID', description: 'LOGIN_ERROR' });
+
+    answer = undefined;
+    fireEvent.changeText(screen.getByLabelText('LOGIN_FORM_LABEL_PASSWORD'), 'right');
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(submit);
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(toast.current()).toBeUndefined();
+    await act(async () => answer!.resolve());
+    expect(toast.current()).toBeUndefined();
   });
 
   it.each([

@@ -56,6 +56,7 @@ export const de: Catalogue = {
   NEW_REPORT_BUTTON: 'Neue Meldung',
   'Start another report': 'Weitere Meldung beginnen',
   SENT_REPORT_DATE_SUFFIX: 'Gesendet am',
+  DRAFT_REPORT_DATE_SUFFIX: 'Gespeichert am',
   SENT_REPORT_SUSPECT_PREFIX: 'Verdächtigtes Arzneimittel',
   'A newer version of this report is available': 'Es gibt eine neuere Fassung dieser Meldung',
   REPORTS_SENT_LIST_NONE: 'Sie haben noch keine Meldungen gesendet.',
@@ -180,6 +181,7 @@ export const de: Catalogue = {
   MORE_LOGOUT: 'Abmelden',
   MORE_LOGOUT_SKIPPED: 'Anmelden oder registrieren',
   REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE: 'Das Passwort ist nicht korrekt.',
+  REQUEST_ACCOUNT_DELETION_SUCCESS: 'Wir haben Ihre Anfrage zur Löschung Ihres Kontos erhalten.',
 
   // Account and settings screens
   REGISTER_TITLE: 'Registrieren',

@@ -58,6 +58,7 @@ export const en = {
   NEW_REPORT_BUTTON: 'New report',
   'Start another report': 'Start another report',
   SENT_REPORT_DATE_SUFFIX: 'Sent on',
+  DRAFT_REPORT_DATE_SUFFIX: 'Saved on',
   SENT_REPORT_SUSPECT_PREFIX: 'Suspected medicine',
   'A newer version of this report is available': 'A newer version of this report is available',
   REPORTS_SENT_LIST_NONE: 'You have not sent any reports yet.',
@@ -187,6 +188,7 @@ export const en = {
   MORE_LOGOUT: 'Log out',
   MORE_LOGOUT_SKIPPED: 'Log in or register',
   REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE: 'The password is not correct.',
+  REQUEST_ACCOUNT_DELETION_SUCCESS: 'We have received your request to delete your account.',
 
   // Account and settings screens
   REGISTER_TITLE: 'Register',

@@ -1,6 +1,6 @@
 import { fromJS, type Map } from 'immutable';
 
-import { ApiUtils } from '@/api';
+import { ApiUtils, RequestFailure } from '@/api';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
@@ -348,9 +348,12 @@ describe('posting a report to the platform', () => {
     const store = signedIn();
     const values = { attachment: [attachment('Scan', picked('scan.png')), attachment('Letter', picked('letter.pdf'))] };
     fault();
-    await expect(post(store, values)).rejects.toBe(failure);
+    const rejection: unknown = await post(store, values).catch((error: unknown) => error);
+    // described, so that the form can tell a refusal's reason and a lost connection apart
+    expect(rejection).toBeInstanceOf(RequestFailure);
+    expect((rejection as RequestFailure).text).toBe(failure);
     expect(store.types()).toEqual(['POST_REPORT_BEGIN', 'POST_REPORT_ERROR']);
-    expect(store.actions.at(-1)?.payload).toEqual({ error: failure });
+    expect(store.actions.at(-1)?.payload).toEqual({ error: rejection });
     const uploadsBefore = requests().filter((r) => r.method === 'PUT').length;
 
     await expect(post(store, values)).resolves.toMatchObject({ success: true });

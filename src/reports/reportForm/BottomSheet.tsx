@@ -21,6 +21,8 @@ export interface BottomSheetProps {
   testID: string;
   heading?: string;
   text?: string;
+  /** A further text beneath it in the plain colour, such as what the platform said. */
+  detail?: string;
   /** Heading and text in the error colour. */
   alarming?: boolean;
   icon?: { name: MaterialIconName; color: string };
@@ -30,6 +32,8 @@ export interface BottomSheetProps {
 }
 
 const ERROR_COLOUR = '#d32f2f';
+// a long message from outside must leave the sheet's choices on screen
+const DETAIL_LINES = 6;
 
 /** A sheet over the bottom of the screen: a heading, a text and a column of choices. */
 export default function BottomSheet({
@@ -37,6 +41,7 @@ export default function BottomSheet({
   testID,
   heading,
   text,
+  detail,
   alarming,
   icon,
   items,
@@ -70,6 +75,11 @@ export default function BottomSheet({
             </Text>
           ) : null}
           {text ? <Text style={[styles.text, tone]}>{text}</Text> : null}
+          {detail ? (
+            <Text testID={`${testID}-detail`} style={styles.detail} numberOfLines={DETAIL_LINES} selectable>
+              {detail}
+            </Text>
+          ) : null}
           {items
             .filter((item) => !item.hidden)
             .map((item) => (
@@ -115,6 +125,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: variables.secondaryTextColor,
     marginTop: 8,
+    marginBottom: 8,
+  },
+  detail: {
+    fontSize: variables.fontSizeSecondary,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: variables.primaryTextColor,
     marginBottom: 8,
   },
   alarming: { color: ERROR_COLOUR },

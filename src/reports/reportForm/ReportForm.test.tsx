@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
+import { RequestFailure } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { hasActiveReports } from '@/app/state/selectors';
 import type { ViewSection } from '@/forms/engine/types';
@@ -180,6 +181,47 @@ describe('the report wizard', () => {
       expect(submitReport.mock.calls[1][0].reportData).toBe(submitReport.mock.calls[0][0].reportData);
     },
   );
+
+  it.each<[string, unknown, string, string | undefined]>([
+    [
+      'a refusal shows the platform’s reason beneath the failure text',
+      new RequestFailure('Network request failed', 'The reaction cannot start before the birth.'),
+      'REPORT_FAILED_ALERT_MESSAGE',
+      'The reaction cannot start before the birth.',
+    ],
+    [
+      'a post lost to the network reads as offline, though the device counts as online',
+      new RequestFailure('Network request failed'),
+      'OFFLINE_ERROR_MESSAGE',
+      undefined,
+    ],
+    [
+      'an upload address lost to the network reads as offline too',
+      'Network request failed',
+      'OFFLINE_ERROR_MESSAGE',
+      undefined,
+    ],
+    [
+      'a failed upload keeps the failure text',
+      new Error('Failed to upload file'),
+      'REPORT_FAILED_ALERT_MESSAGE',
+      undefined,
+    ],
+  ])('%s', async (_name, rejection, text, reason) => {
+    const submitReport = jest.fn().mockRejectedValueOnce(rejection).mockRejectedValueOnce('SERVER_ERROR');
+    renderForm({ submitReport, isOffline: false });
+    await toLastStep();
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    const failure = await screen.findByTestId('failure-sheet');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(within(failure).queryByTestId('failure-sheet-detail')?.props.children).toBe(reason);
+    // a retry that fails otherwise says so, without the earlier reason
+    fireEvent.press(within(failure).getByRole('button', { name: 'RETRY_BUTTON' }));
+    await waitFor(() => expect(submitReport).toHaveBeenCalledTimes(2));
+    expect(await within(failure).findByText('REPORT_FAILED_ALERT_MESSAGE')).toBeTruthy();
+    expect(within(failure).queryByTestId('failure-sheet-detail')).toBeNull();
+  });
 
   it('keeps the sheet busy during a submission: one press, no way to close it', async () => {
     let settle: (value: unknown) => void = () => undefined;

@@ -30,6 +30,17 @@ describe('TextInput', () => {
     expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
   });
 
+  it('shows the focus on a field with a message too', () => {
+    renderInForm(<Field name="city" component={TextInput} label="City" validate={required} />);
+    const input = screen.getByTestId('input-city');
+    const line = () => StyleSheet.flatten(screen.getByTestId('input-city').props.style).borderBottomWidth as number;
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    const withMessage = line();
+    fireEvent(input, 'focus');
+    expect(line()).toBeGreaterThan(withMessage);
+  });
+
   it.each([[0], [false]])('shows %p as an empty field', (value) => {
     renderInForm(<Field name="n" component={TextInput} />, { initialValues: { n: value } });
     expect(screen.getByTestId('input-n').props.value).toBe('');

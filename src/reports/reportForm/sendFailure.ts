@@ -1,0 +1,19 @@
+import { constants, RequestFailure } from '@/api';
+
+/** What the failure sheet says of a submission that failed. */
+export interface SendFailure {
+  /** The report did not reach the platform for want of a connection. */
+  offline: boolean;
+  /** The platform's own reason for refusing the report. */
+  reason?: string;
+}
+
+/** Reads a rejected submission: a refusal with the platform's reason, or a failure of the network. */
+export function sendFailureOf(rejection: unknown): SendFailure {
+  if (rejection instanceof RequestFailure) {
+    return rejection.refusal
+      ? { offline: false, reason: rejection.refusal }
+      : { offline: rejection.text === constants.errors.OFFLINE_CODE };
+  }
+  return { offline: rejection === constants.errors.OFFLINE_CODE };
+}
