@@ -37,7 +37,7 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('select-country').click();
     await page.waitForTimeout(500); // the list fades in
     await app.screenshot('controls-select-open');
-    await page.getByRole('menuitem', { name: 'Ireland' }).click();
+    await page.getByRole('option', { name: 'Ireland' }).click();
 
     await page.getByTestId('autocomplete-countrycode').click();
     await page.getByTestId('search-box').fill('aus');
@@ -66,9 +66,9 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('date-picker-done').click();
 
     await page.getByTestId('date-year-partial').click();
-    await page.getByRole('menuitem', { name: '2021', exact: true }).click();
+    await page.getByRole('option', { name: '2021', exact: true }).click();
     await page.getByTestId('date-month-partial').click();
-    await page.getByRole('menuitem', { name: '03', exact: true }).click();
+    await page.getByRole('option', { name: '03', exact: true }).click();
 
     await page.getByTestId('time-time').click();
     await page.getByTestId('date-picker-input').fill('14:05');
@@ -167,7 +167,7 @@ describe('the form controls in a browser', () => {
     expect(['page', await small()]).toEqual(['page', []]);
 
     await open('select', () => page.getByTestId('select-country').click());
-    await page.getByRole('menuitem', { name: 'Ireland' }).click();
+    await page.getByRole('option', { name: 'Ireland' }).click();
     await open('multiple choice', () => page.getByTestId('multiselect-fruit').click());
     // a screen reader hears which options are ticked
     await page.getByRole('checkbox', { name: 'Nuts' }).click();

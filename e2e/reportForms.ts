@@ -13,11 +13,11 @@ import { enterAsGuest } from './journeys';
 
 export const reportForm = (app: AppUnderTest) => app.page.getByTestId('scene-reportForm');
 
-/** Picks the option of a select (shown as a list of menu items) by its visible text. */
+/** Picks the option of a select (shown as a list of options) by its visible text. */
 export async function choose(app: AppUnderTest, scope: Locator, id: string, option: string) {
   await scope.getByTestId(`select-${id}`).click();
-  await app.page.getByRole('menuitem', { name: option, exact: true }).click();
-  await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await app.page.getByRole('option', { name: option, exact: true }).click();
+  await app.page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */

@@ -123,7 +123,7 @@ describe('MultiSelectBox', () => {
     { label: 'Cherry', value: 'c' },
   ];
   const openChooser = () => fireEvent.press(screen.getByTestId('multiselect-x'));
-  const tick = (label: string) => fireEvent.press(screen.getByLabelText(label));
+  const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
   it('previews labels, and the raw value of one no option has', () => {
     renderFields([schemaField('x', 'Dropdown', { multiple: true, options })], { initialValues: { x: ['a', 'zz'] } });

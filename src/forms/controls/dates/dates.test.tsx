@@ -101,7 +101,7 @@ describe('DateSelect', () => {
   ])('reads the year bounds %p of a view as numbers: years %s to %s', (bounds, first, last) => {
     renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYY'], ...bounds })]);
     fireEvent.press(screen.getByTestId('date-year-onset'));
-    const years = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
+    const years = screen.getAllByRole('option').map((row) => row.props.accessibilityLabel as string);
     expect([years[1], years[years.length - 1]]).toEqual([last, first]);
   });
 
