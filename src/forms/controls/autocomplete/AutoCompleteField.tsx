@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { namedWithValue } from '../shownText';
 import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
@@ -18,7 +19,10 @@ export interface AutoCompleteFieldProps {
   onPress: () => void;
 }
 
-/** How an autocomplete shows on the form: label, stored value and meta line, one pressable block. */
+/**
+ * How an autocomplete shows on the form: label and stored value as one pressable block, named as it
+ * reads ("Medicinal product, Aspirin"), and the meta line under it.
+ */
 export default function AutoCompleteField({
   testID,
   label,
@@ -31,23 +35,25 @@ export default function AutoCompleteField({
   onPress,
 }: AutoCompleteFieldProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
-    >
-      <View pointerEvents="none">
-        <CustomLabel required={required}>{label}</CustomLabel>
-        <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
-          <Text style={fieldStyles.value}>{value}</Text>
+    <View>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={namedWithValue(label, value)}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
+      >
+        <View pointerEvents="none">
+          <CustomLabel required={required}>{label}</CustomLabel>
+          <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
+            <Text style={fieldStyles.value}>{value}</Text>
+          </View>
         </View>
-        <FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />
-      </View>
-    </Pressable>
+      </Pressable>
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { variables } from '@/theme/variables';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { namedWithValue } from '../shownText';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -20,7 +21,10 @@ export interface DateFieldProps {
   onPress: () => void;
 }
 
-/** The pressable block of the date and time controls: label, the shown text with a chevron, meta line. */
+/**
+ * The pressable block of the date and time controls: label and the shown text with a chevron, named
+ * as it reads ("Onset date, 04 March 2021"), and the meta line under it.
+ */
 export default function DateField({
   testID,
   label,
@@ -33,22 +37,24 @@ export default function DateField({
   onPress,
 }: DateFieldProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-    >
-      <View pointerEvents="none">
-        {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
-        <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
-          <Text style={fieldStyles.value}>{shown}</Text>
-          <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
+    <View>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={namedWithValue(label, shown)}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+      >
+        <View pointerEvents="none">
+          {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
+          <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
+            <Text style={fieldStyles.value}>{shown}</Text>
+            <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
+          </View>
         </View>
-        <FieldMeta error={meta.error} touched={meta.touched} help={help} />
-      </View>
-    </Pressable>
+      </Pressable>
+      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+    </View>
   );
 }
