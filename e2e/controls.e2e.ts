@@ -2,24 +2,22 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { controlsPageDir } from '../scripts/webBuild';
+import { startControlsPage, storedValues } from './controlsPage';
 import { focusStopsWithoutRole, MIN_TOUCH, tappables } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
+import type { AppUnderTest } from './harness';
 
 // Every form control on one page (an export of its own, never shipped), filled in as a user would.
 describe('the form controls in a browser', () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
-    app = await startApp({ staticDir: controlsPageDir });
-    await app.page.setViewportSize({ width: 430, height: 2900 });
+    app = await startControlsPage();
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  const values = async (): Promise<Record<string, unknown>> =>
-    JSON.parse((await app.page.getByTestId('values').textContent()) ?? '{}') as Record<string, unknown>;
+  const values = () => storedValues(app.page);
 
   const sheetClosed = () => app.page.getByTestId('search-box').waitFor({ state: 'detached' });
 
