@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
-import { namedWithValue } from '../shownText';
 import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
@@ -19,10 +19,7 @@ export interface AutoCompleteFieldProps {
   onPress: () => void;
 }
 
-/**
- * How an autocomplete shows on the form: label and stored value as one pressable block, named as it
- * reads ("Medicinal product, Aspirin"), and the meta line under it.
- */
+/** How an autocomplete shows on the form: label and stored value as one button, the meta line under it. */
 export default function AutoCompleteField({
   testID,
   label,
@@ -35,25 +32,20 @@ export default function AutoCompleteField({
   onPress,
 }: AutoCompleteFieldProps) {
   return (
-    <View>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={namedWithValue(label, value)}
-        aria-disabled={disabled}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
-      >
-        <View pointerEvents="none">
-          <CustomLabel required={required}>{label}</CustomLabel>
-          <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
-            <Text style={fieldStyles.value}>{value}</Text>
-          </View>
-        </View>
-      </Pressable>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />
-    </View>
+    <FieldButton
+      testID={testID}
+      label={label}
+      shown={value}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
+      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />}
+    >
+      <CustomLabel required={required}>{label}</CustomLabel>
+      <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
+        <Text style={fieldStyles.value}>{value}</Text>
+      </View>
+    </FieldButton>
   );
 }
 

@@ -1,12 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
-import { namedWithValue } from '../shownText';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -21,10 +21,7 @@ export interface DateFieldProps {
   onPress: () => void;
 }
 
-/**
- * The pressable block of the date and time controls: label and the shown text with a chevron, named
- * as it reads ("Onset date, 04 March 2021"), and the meta line under it.
- */
+/** The button of the date and time controls: label and the shown text with a chevron, the meta line under it. */
 export default function DateField({
   testID,
   label,
@@ -37,24 +34,19 @@ export default function DateField({
   onPress,
 }: DateFieldProps) {
   return (
-    <View>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={namedWithValue(label, shown)}
-        aria-disabled={disabled}
-        disabled={disabled}
-        onPress={onPress}
-      >
-        <View pointerEvents="none">
-          {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
-          <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
-            <Text style={fieldStyles.value}>{shown}</Text>
-            <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
-          </View>
-        </View>
-      </Pressable>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
-    </View>
+    <FieldButton
+      testID={testID}
+      label={label}
+      shown={shown}
+      disabled={disabled}
+      onPress={onPress}
+      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+    >
+      {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
+      <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
+        <Text style={fieldStyles.value}>{shown}</Text>
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
+      </View>
+    </FieldButton>
   );
 }
