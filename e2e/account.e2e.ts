@@ -11,7 +11,7 @@ const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(`select-${field}`).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);

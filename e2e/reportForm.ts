@@ -22,8 +22,8 @@ export async function lookUp(page: Page, field: Locator, search: string, choice:
 
 export async function choose(page: Page, field: Locator, option: string) {
   await field.click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 /** The step's title in the wizard's header. */

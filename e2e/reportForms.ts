@@ -13,11 +13,11 @@ import { enterAsGuest } from './journeys';
 
 export const reportForm = (app: AppUnderTest) => app.page.getByTestId('scene-reportForm');
 
-/** Picks the option of a select (shown as a list of menu items) by its visible text. */
+/** Picks the option of a select (shown as a list of options) by its visible text. */
 export async function choose(app: AppUnderTest, scope: Locator, id: string, option: string) {
   await scope.getByTestId(`select-${id}`).click();
-  await app.page.getByRole('menuitem', { name: option, exact: true }).click();
-  await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await app.page.getByRole('option', { name: option, exact: true }).click();
+  await app.page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
@@ -26,10 +26,9 @@ export async function chooseAsGuest(app: AppUnderTest, audience: string, formTyp
   return chooseForm(app, audience, formType);
 }
 
-/** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
-export async function chooseForm(app: AppUnderTest, audience: string, formType: string) {
+/** From a tab to the chooser by New report on the Report tab, past the terms when they are asked. */
+export async function openChooser(app: AppUnderTest) {
   const { page } = app;
-  await page.setViewportSize(PHONE);
   await page.getByRole('tab', { name: 'Report' }).click();
   await page.getByTestId('new-report').click();
   const chooser = page.getByTestId('scene-reportSelector');
@@ -38,6 +37,13 @@ export async function chooseForm(app: AppUnderTest, audience: string, formType: 
   await terms.or(chooser).waitFor();
   if (await terms.isVisible()) await terms.click();
   await chooser.waitFor();
+  return chooser;
+}
+
+/** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
+export async function chooseForm(app: AppUnderTest, audience: string, formType: string) {
+  await app.page.setViewportSize(PHONE);
+  const chooser = await openChooser(app);
   await choose(app, chooser, 'audience', audience);
   await choose(app, chooser, 'formType', formType);
   return chooser.getByTestId(/^form-view-/);

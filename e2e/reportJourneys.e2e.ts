@@ -48,7 +48,7 @@ async function openForm(app: AppUnderTest, formName: string) {
   await page.getByTestId('new-report').click();
   await page.getByTestId('scene-reportSelector').waitFor();
   await page.getByTestId('select-formType').click();
-  await page.getByRole('menuitem', { name: 'Side effects of medicines and vaccines' }).click();
+  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
   await page.getByTestId('scene-reportSelector').getByText(formName, { exact: true }).click();
   await reportForm(page).waitFor();
   // the chooser's loader fades out over the form

@@ -92,10 +92,10 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
     });
     await entry().getByTestId('select-testunit').click();
     await page
-      .getByRole('menuitem', { name: /kilogram/i })
+      .getByRole('option', { name: /kilogram/i })
       .first()
       .click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
     await refusal.waitFor({ state: 'detached' });
     await pressAdd();
     await entry().getByText('Please enter a number').waitFor();

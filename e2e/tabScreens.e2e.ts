@@ -28,7 +28,8 @@ describe('the tab screens', () => {
         for (const key of TABS) {
           const button = page.getByTestId(`tab-button-${key}`);
           const own = await boxOf(button);
-          const icon = await boxOf(button.getByRole('img'));
+          // the icon is hidden from screen readers: the tab's name says it
+          const icon = await boxOf(button.locator('img'));
           const label = await boxOf(button.getByTestId('tab-label'));
           expect(own.height).toBeGreaterThanOrEqual(MIN_TOUCH);
           expect(own.width).toBeGreaterThanOrEqual(MIN_TOUCH);

@@ -41,7 +41,7 @@ const faded = (app: AppUnderTest) => app.page.waitForTimeout(400);
 
 /** The open select's rows, as the user reads them. */
 const menuRows = async (app: AppUnderTest) =>
-  (await app.page.getByRole('menuitem').allInnerTexts()).map((text) => text.trim());
+  (await app.page.getByRole('option').allInnerTexts()).map((text) => text.trim());
 
 describe('the first-edition medicine form', () => {
   const app = onTheReportTab();
@@ -83,8 +83,8 @@ describe('the first-edition medicine form', () => {
       'Lawyer',
       'Consumer or other non-health professional',
     ]);
-    await page.getByRole('menuitem', { name: 'Physician', exact: true }).click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('option', { name: 'Physician', exact: true }).click();
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
     await entry.getByText('ADD', { exact: true }).click();
 
     // the dialog has no e-mail field, so each part a complete address needs asks for the address alone
@@ -134,10 +134,10 @@ describe('the first-edition medicine form', () => {
       expect(rows.filter((row) => /^(G|Mg|Kbq|MCi|NCi) /.test(row) || / 2 /.test(row))).toEqual([]);
       await atBothSizes(app, 'truthful-dose-units', async () => {
         await faded(app);
-        expect(await page.getByRole('menuitem', { name: 'mg milligram(s)', exact: true }).isVisible()).toBe(true);
+        expect(await page.getByRole('option', { name: 'mg milligram(s)', exact: true }).isVisible()).toBe(true);
       });
       await page.setViewportSize(PHONE);
-      await page.getByRole('menuitem', { name: 'mg milligram(s)', exact: true }).click();
+      await page.getByRole('option', { name: 'mg milligram(s)', exact: true }).click();
       await entry.getByTestId('select-drugstructuredosageunit').getByText('mg milligram(s)').waitFor();
     });
     await submitReport(page);

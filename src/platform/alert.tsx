@@ -81,7 +81,14 @@ export function AlertHost() {
   };
 
   return (
-    <Modal key={id} transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      key={id}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={request.title || request.message}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

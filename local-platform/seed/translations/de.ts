@@ -13,6 +13,8 @@ export const de: Catalogue = {
   TAB_WATCH_LIST: 'Merkliste',
   TAB_REPORT: 'Meldung',
   TAB_MORE: 'Mehr',
+  TAB_REPORT_BADGE: '{{count}} Rückfragen',
+  TAB_REPORT_BADGE_one: '{{count}} Rückfrage',
   REPORT_FORM_HEADER: 'Neue Meldung',
   Error: 'Fehler',
   Success: 'Erfolg',

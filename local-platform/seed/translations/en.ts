@@ -13,6 +13,9 @@ export const en = {
   TAB_WATCH_LIST: 'Watchlist',
   TAB_REPORT: 'Report',
   TAB_MORE: 'More',
+  // what the Report tab's badge counts, said after the tab's name
+  TAB_REPORT_BADGE: '{{count}} follow-up requests',
+  TAB_REPORT_BADGE_one: '{{count}} follow-up request',
   REPORT_FORM_HEADER: 'New report',
   Error: 'Error',
   Success: 'Success',

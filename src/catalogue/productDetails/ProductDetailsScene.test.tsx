@@ -110,12 +110,12 @@ describe('the product page', () => {
     await loadedAfter();
     const loads = () => store.actions.filter(({ type }) => type === 'FETCH_DETAILS_BEGIN').length;
     fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'reactions' }));
+    fireEvent.press(screen.getByRole('option', { name: 'reactions' }));
     expect(loads()).toBe(1);
     fireEvent.press(screen.getByRole('combobox'));
-    const options = screen.getAllByRole('menuitem').map((option) => option.props.accessibilityLabel);
+    const options = screen.getAllByRole('option').map((option) => option.props.accessibilityLabel);
     expect(options).toEqual(['reactions', 'sex']);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'sex' }));
+    fireEvent.press(screen.getByRole('option', { name: 'sex' }));
     expect(loads()).toBe(2);
     expect(ApiUtils.get).toHaveBeenLastCalledWith(
       expect.objectContaining({ endpoint: expect.stringContaining('/drugs/drug-a?metaDistribution=sex&') }),

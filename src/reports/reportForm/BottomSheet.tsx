@@ -50,7 +50,8 @@ export default function BottomSheet({
   const { bottom } = useSafeAreaInsets();
   const tone = alarming ? styles.alarming : undefined;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()}>
+    // the browser's dialog around the sheet takes the sheet's name too
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()} aria-label={heading}>
       <View style={styles.backdrop}>
         <View
           testID={testID}

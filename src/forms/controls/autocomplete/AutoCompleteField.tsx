@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlMeta } from '../types';
@@ -18,7 +19,7 @@ export interface AutoCompleteFieldProps {
   onPress: () => void;
 }
 
-/** How an autocomplete shows on the form: label, stored value and meta line, one pressable block. */
+/** How an autocomplete shows on the form: label and stored value as one button, the meta line under it. */
 export default function AutoCompleteField({
   testID,
   label,
@@ -31,23 +32,20 @@ export default function AutoCompleteField({
   onPress,
 }: AutoCompleteFieldProps) {
   return (
-    <Pressable
+    <FieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      label={label}
+      shown={value}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
+      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />}
     >
-      <View pointerEvents="none">
-        <CustomLabel required={required}>{label}</CustomLabel>
-        <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
-          <Text style={fieldStyles.value}>{value}</Text>
-        </View>
-        <FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />
+      <CustomLabel required={required}>{label}</CustomLabel>
+      <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
+        <Text style={fieldStyles.value}>{value}</Text>
       </View>
-    </Pressable>
+    </FieldButton>
   );
 }
 

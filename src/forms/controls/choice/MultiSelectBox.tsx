@@ -4,12 +4,14 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@/theme/icons/materialIcons';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { namedWithValue } from '../shownText';
 import { isInvalid, settleField, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
 
@@ -41,9 +43,9 @@ export default function MultiSelectBox({
     <View>
       <Pressable
         testID={input.name ? `multiselect-${input.name}` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-label={namedWithValue(label, preview.join(', '))}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => {
           setSelected(stored);
@@ -63,7 +65,7 @@ export default function MultiSelectBox({
         </View>
       </Pressable>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <AppHeader
           leftButtonIcon="close"
           leftButtonText="Close"
@@ -82,6 +84,7 @@ export default function MultiSelectBox({
                 role="checkbox"
                 aria-label={item.label}
                 aria-checked={ticked}
+                {...pressOnKeys([SPACE], () => toggle(item.value))}
                 onPress={() => toggle(item.value)}
                 style={fieldStyles.listRow}
               >

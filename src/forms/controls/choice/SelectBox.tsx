@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
@@ -10,9 +11,12 @@ import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlProps } from '../types';
 import { rowOfChoice, storedChoiceText } from './optionKeys';
+import { useOptionList } from './optionList';
 
 export interface SelectBoxProps extends ControlProps {
   hideError?: boolean;
+  /** What a screen reader calls it where it draws no label of its own. */
+  accessibleName?: string;
   /** A form rule's change handler: told the choice as a change event. */
   onChange?: (event: FieldChangeEvent) => void;
   /** Fills other fields from the choice; told null when the choice is emptied. */
@@ -21,6 +25,9 @@ export interface SelectBoxProps extends ControlProps {
 }
 
 const NO_OPTIONS: readonly FieldOption[] = [];
+
+// Enter opens it as a press; these keys open a select in a browser too.
+const OPENING_KEYS = [SPACE, 'ArrowDown', 'ArrowUp'];
 
 /** The single-choice select: the chosen row's value is stored and the field touched at once. */
 export default function SelectBox({
@@ -32,6 +39,7 @@ export default function SelectBox({
   options = NO_OPTIONS,
   disabled = false,
   hideError = false,
+  accessibleName,
   onChange,
   handleChangeOtherFields,
   testID,
@@ -42,6 +50,12 @@ export default function SelectBox({
   const selected = rowOfChoice(options, value);
   const shown = selected?.label ?? (value === '' ? '' : storedChoiceText(value));
   const invalid = isInvalid(meta);
+  const name = label || accessibleName || input.name;
+  const rows = options.filter((option) => !option.hidden);
+  const list = useOptionList(open, name ?? '', rows.length);
+  const openList = () => {
+    if (!disabled) setOpen(true);
+  };
 
   const choose = (option: FieldOption) => {
     setOpen(false);
@@ -58,11 +72,14 @@ export default function SelectBox({
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
       <Pressable
         testID={testID ?? (input.name ? `select-${input.name}` : undefined)}
-        accessibilityRole="combobox"
-        accessibilityLabel={label || input.name}
-        accessibilityState={{ disabled, expanded: open }}
+        role="combobox"
+        aria-label={name}
+        aria-disabled={disabled}
+        aria-expanded={open}
+        {...list.comboboxAria}
+        {...pressOnKeys(OPENING_KEYS, openList)}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={openList}
         style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}
       >
         <Text style={[fieldStyles.value, !shown && styles.placeholder]} numberOfLines={1}>
@@ -71,7 +88,7 @@ export default function SelectBox({
         <MaterialIcons name="arrow-drop-down" size={24} color={variables.brandPrimary} />
       </Pressable>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={name}>
         {/* The backdrop is a Close button beside the list rather than around it, so that a screen
             reader reaches each option on its own. */}
         <View style={styles.backdrop}>
@@ -79,16 +96,17 @@ export default function SelectBox({
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
-              {options
-                .filter((option) => !option.hidden)
-                .map((option) => {
+              <View {...list.listAria} {...list.listKeys}>
+                {rows.map((option, index) => {
                   const isSelected = selected ? option === selected : option.value === value;
                   return (
                     <Pressable
                       key={option.value}
-                      accessibilityRole="menuitem"
-                      accessibilityLabel={option.label}
-                      accessibilityState={{ selected: isSelected }}
+                      ref={list.rowRef(index)}
+                      role="option"
+                      aria-label={option.label}
+                      aria-selected={isSelected}
+                      {...pressOnKeys([SPACE], () => choose(option))}
                       onPress={() => choose(option)}
                       style={[styles.row, isSelected && styles.selectedRow]}
                     >
@@ -96,6 +114,7 @@ export default function SelectBox({
                     </Pressable>
                   );
                 })}
+              </View>
             </ScrollView>
           </View>
         </View>

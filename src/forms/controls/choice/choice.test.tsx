@@ -65,8 +65,8 @@ describe('SelectBox', () => {
     expect(screen.getByTestId('select-x')).toHaveTextContent(shown);
     expect(values().x).toBe(stored);
     open();
-    const selected = screen.getAllByRole('menuitem').filter((row) => row.props.accessibilityState?.selected);
-    expect(selected.map((row) => row.props.accessibilityLabel)).toEqual(
+    const selected = screen.queryAllByRole('option', { selected: true });
+    expect(selected.map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel)).toEqual(
       options.filter(({ label }) => shown.test(label)).map(({ label }) => label),
     );
   });
@@ -146,7 +146,7 @@ describe('MultiSelectBox', () => {
     { label: 'Cherry', value: 'c' },
   ];
   const openChooser = () => fireEvent.press(screen.getByTestId('multiselect-x'));
-  const tick = (label: string) => fireEvent.press(screen.getByLabelText(label));
+  const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
   it('previews labels, and the raw value of one no option has', () => {
     renderFields([schemaField('x', 'Dropdown', { multiple: true, options })], { initialValues: { x: ['a', 'zz'] } });

@@ -49,6 +49,7 @@ export default function DateInput(props: DateInputProps) {
       />
       <DateInputPicker
         open={open}
+        title={label}
         value={stored ? stored.format('YYYY-MM-DD') : ''}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}

@@ -34,7 +34,8 @@ export default function DateInputPicker(props: DateInputPickerProps) {
   return <PickerDialog {...props} />;
 }
 
-function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange, onClose }: DateInputPickerProps) {
+function PickerDialog(props: DateInputPickerProps) {
+  const { title, value, mode = 'date', minimumDate, maximumDate, onChange, onClose } = props;
   const start = toPickerDate(value);
   const minimum = mode === 'time' ? undefined : toPickerDate(minimumDate);
   const maximum = mode === 'time' ? undefined : toPickerDate(maximumDate);
@@ -53,12 +54,13 @@ function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange
   };
 
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {createElement('input', {
             type: mode === 'time' ? 'time' : 'date',
             'data-testid': 'date-picker-input',
+            'aria-label': title,
             value: text,
             min: dayText(minimum),
             max: dayText(maximum),

@@ -50,6 +50,7 @@ export default function DateSelect(props: DateSelectProps) {
     <View style={{ flex: width }}>
       <SelectBox
         testID={input.name ? `date-${part}-${input.name}` : undefined}
+        accessibleName={[label, options[0]?.label].filter(Boolean).join(', ')}
         options={options}
         disabled={disabled}
         hideError
@@ -93,6 +94,7 @@ export default function DateSelect(props: DateSelectProps) {
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
       <DateInputPicker
         open={open}
+        title={label}
         value={formatDate(input.value)}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}

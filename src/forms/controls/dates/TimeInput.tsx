@@ -46,6 +46,7 @@ export default function TimeInput({ input, meta = {}, label, required, help, dis
       />
       <DateInputPicker
         open={open}
+        title={label}
         mode="time"
         is24Hour
         value={start.toISOString()}

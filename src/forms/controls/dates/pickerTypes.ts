@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 export interface DateInputPickerProps {
   open: boolean;
+  /** The field's label: names the dialog and its input. */
+  title?: string;
   /** "YYYY-MM-DD", an ISO 8601 date-time, or "" for none. */
   value: string;
   mode?: 'date' | 'time';

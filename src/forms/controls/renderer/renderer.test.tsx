@@ -131,7 +131,7 @@ describe('deriving a field kind', () => {
 
 describe('option lists', () => {
   const openSelect = () => fireEvent.press(screen.getByTestId('select-x'));
-  const shownRows = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel ?? '');
+  const shownRows = () => screen.getAllByRole('option').map((row) => row.props.accessibilityLabel ?? '');
 
   beforeEach(() => {
     translate.setTranslations({ en: { 'Profession - Nurse': 'Nurse (translated)', PLEASE_SELECT: 'Please select' } });
@@ -159,7 +159,7 @@ describe('option lists', () => {
   it('hands a field without options the please-select row alone', () => {
     renderFields([schemaField('x', 'Dropdown')]);
     openSelect();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getAllByRole('option')).toHaveLength(1);
   });
 
   it.each<[string, unknown]>([

@@ -35,9 +35,16 @@ export function aboutFeatures({ isWatchListEnabled, isProductsEnabled }: AboutVi
     .map(({ key, image, text }) => ({ key, image, text: translate.t(text) }));
 }
 
+// A link in the running text (the help address) is a touch target of the platforms' size: its
+// line is that tall and the link's padding fills it, so the padding covers no other line.
+const LINK_LINE = 48;
 const HTML_STYLES = {
   p: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor },
-  a: { textDecorationLine: 'underline' as const },
+  a: {
+    textDecorationLine: 'underline' as const,
+    lineHeight: LINK_LINE,
+    paddingVertical: (LINK_LINE - variables.fontSizeSecondary) / 2,
+  },
 };
 
 /** What the app offers, the organisation's text, and on first use the way into the app. */
