@@ -41,7 +41,8 @@ export interface ErrorRecord {
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Outcome = { ok: true; value: unknown } | { ok: false; error: ErrorRecord };
+// `unanswered`: the request got no answer (no connection, or none within the time-out)
+type Outcome = { ok: true; value: unknown } | { ok: false; error: ErrorRecord; unanswered?: true };
 
 export interface ApiDeps {
   fetch: typeof fetch;
@@ -140,7 +141,7 @@ export function createApiUtils(deps: ApiDeps) {
         return { ok: false, error: {} }; // an unreadable success answer: no usable answer
       }
     } catch {
-      return { ok: false, error: transportError() };
+      return { ok: false, error: transportError(), unanswered: true };
     } finally {
       clearTimeout(timer);
     }
@@ -207,7 +208,7 @@ export function createApiUtils(deps: ApiDeps) {
     if (outcome.ok) return outcome.value;
     trace(outcome.error);
     const fail = (text: string, refusal?: string) =>
-      options.describeFailure ? new RequestFailure(text, refusal) : text;
+      options.describeFailure ? new RequestFailure(text, refusal, outcome.unanswered === true) : text;
     if (outcome.error.statusCode === 403) {
       if (count >= MAX_REFRESHES) throw fail(constants.errors.LOGIN_INVALID);
       // a refresh that ended after this request was sent already renewed the token

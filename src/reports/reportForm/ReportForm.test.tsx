@@ -191,7 +191,7 @@ describe('the report wizard', () => {
     ],
     [
       'a post lost to the network reads as offline, though the device counts as online',
-      new RequestFailure('Network request failed'),
+      new RequestFailure('Network request failed', undefined, true),
       'OFFLINE_ERROR_MESSAGE',
       undefined,
     ],

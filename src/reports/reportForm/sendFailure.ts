@@ -8,12 +8,14 @@ export interface SendFailure {
   reason?: string;
 }
 
-/** Reads a rejected submission: a refusal with the platform's reason, or a failure of the network. */
+/**
+ * Reads a rejected submission: a refusal with the platform's reason, or a failure of the network. A
+ * post that got an answer was not lost to the network, though the client's text for an answer it
+ * has no mapping for is its offline text.
+ */
 export function sendFailureOf(rejection: unknown): SendFailure {
   if (rejection instanceof RequestFailure) {
-    return rejection.refusal
-      ? { offline: false, reason: rejection.refusal }
-      : { offline: rejection.text === constants.errors.OFFLINE_CODE };
+    return rejection.refusal ? { offline: false, reason: rejection.refusal } : { offline: rejection.unanswered };
   }
   return { offline: rejection === constants.errors.OFFLINE_CODE };
 }
