@@ -127,8 +127,10 @@ function decodeString(s: string, cache: ReadCache, asMapKey: boolean, asHead = f
   return value;
 }
 
+// A plain map ("^ " first) is no list either: the reference hands the tag a map object and makes
+// something else of it (an empty map, say), so it is refused rather than read as its array.
 function asArray(rep: Json, tag: string): Json[] {
-  if (!Array.isArray(rep)) throw new TransitError(`Tag ${tag} needs a list`);
+  if (!Array.isArray(rep) || rep[0] === '^ ') throw new TransitError(`Tag ${tag} needs a list`);
   return rep;
 }
 
