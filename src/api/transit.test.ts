@@ -10,10 +10,22 @@ import {
   Set,
   type Collection,
 } from 'immutable';
-import { fromJSON, toJSON } from 'transit-immutable-js';
+import { toJSON, withExtraHandlers } from 'transit-immutable-js';
 
 import { usesLibraryLayout } from './fastCollections';
 import { decodeTransit, encodeTransit, TransitError } from './transit';
+
+// The reference reader keeps its rolling cache when a read throws, so a text it refused would change
+// how it reads the next one: after a refusal the reference starts again with a reader of its own.
+let referenceReader = withExtraHandlers([]);
+function fromJSON(text: string): unknown {
+  try {
+    return referenceReader.fromJSON(text);
+  } catch (error) {
+    referenceReader = withExtraHandlers([]);
+    throw error;
+  }
+}
 
 // Immutable trees shaped like server answers and stored slices, with the strings Transit must escape
 // and enough repeated keys to run its rolling cache past its first wrap.
@@ -219,6 +231,14 @@ describe('decodeTransit beside the reference reader', () => {
     ],
     ['an integer as a record key', '["^ ","~i1",2,"1",3]', (a) => expect(a).toEqual({ 1: 3 }), 'keys must be texts'],
     ['null as a record key', '["^ ","~_",2]', (a) => expect(a).toEqual({ null: 2 }), 'keys must be texts'],
+    // a tagged collection's contents are a list; a plain map there hands the tag something else
+    ['a plain map as an immutable map', '["~#iM",["^ ","~i5"]]', (a) => expect(a).toEqual(Map()), 'needs a list'],
+    [
+      'a plain map as a list',
+      '["~#iL",["^ ","a",1]]',
+      (a) => expect(a).not.toEqual(List(['^ ', 'a', 1])),
+      'needs a list',
+    ],
   ])('refuses %s (%s), which the reference reads as shown', (_case, text, reference, message) => {
     reference(referenceAnswer(text));
     expect(() => decodeTransit(text)).toThrow(TransitError);
