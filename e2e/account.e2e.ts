@@ -266,7 +266,7 @@ describe('the account screens', () => {
 
     await openFromMore(page, 'Region');
     await scene(page, 'regions').waitFor();
-    expect(await page.getByTestId(`region-${UK}`).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(`region-${UK}`).getAttribute('aria-checked')).toBe('true');
     await lookAt(app, 'regions', 'regions');
     await scene(page, 'regions').getByTestId('header-left-button-icon').click();
     await scene(page, 'more').waitFor();
