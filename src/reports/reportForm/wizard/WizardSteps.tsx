@@ -1,6 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
 import { BAR_HEIGHT } from './WizardBar';
@@ -10,11 +11,14 @@ export function StepContainer({ index = 0, children }: { index?: number; childre
   return Children.toArray(children)[index] ?? null;
 }
 
-/** One step: a full-height page above the bar whose scroll keeps the focused input in sight. */
+/**
+ * One step: a full-height page above the bar whose scroll keeps the focused input in sight; on a
+ * large display the fields stand in a centred column.
+ */
 export function WizardStep({ children }: { children: ReactElement | ReactElement[] }) {
   return (
     <View style={styles.page}>
-      <KeyboardAwareScroll style={styles.scroll} bottomOffset={BAR_HEIGHT}>
+      <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={contentColumn} bottomOffset={BAR_HEIGHT}>
         {children}
       </KeyboardAwareScroll>
     </View>
