@@ -452,6 +452,8 @@ export const en = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Your report has been sent.',
   'FollowUp Report - Subheader': 'Follow-up',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'There is nothing to fill in on this form for now.',
+  DATE_PICKER_DATE: 'Date',
+  DATE_PICKER_TIME: 'Time',
   REPORT_FORM_STEPS: 'Form steps',
   REPORT_FORM_STEP_OF: 'Step {{step}} of {{count}}',
   REPORT_FORM_UNAVAILABLE: 'This report form cannot be opened in this version of the app.',

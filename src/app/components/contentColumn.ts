@@ -9,3 +9,9 @@ export const contentColumn = {
   maxWidth: CONTENT_COLUMN_WIDTH,
   alignSelf: 'center',
 } as const satisfies ViewStyle;
+
+/**
+ * What a scroll view of text alone (no control inside to tab to) is given, so that a keyboard can
+ * reach it and scroll it, and a screen reader names it.
+ */
+export const readingRegion = (label: string) => ({ tabIndex: 0, role: 'region', 'aria-label': label }) as const;

@@ -32,7 +32,8 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[title, date].filter(Boolean).join(', ')}
+      // the name holds all the row shows, in its order, so that a voice command by what is seen finds it
+      accessibilityLabel={[title, summary, date].filter(Boolean).join(', ')}
       onPress={() => onPress(article)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -42,7 +42,7 @@ export default function MultiSelectBox({
       <Pressable
         testID={input.name ? `multiselect-${input.name}` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // named by all it shows (label and choices), so that what is seen is what is heard
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => {
@@ -65,6 +65,7 @@ export default function MultiSelectBox({
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <AppHeader
+          namesScreen={false}
           leftButtonIcon="close"
           leftButtonText="Close"
           onLeftButtonPress={() => setOpen(false)}

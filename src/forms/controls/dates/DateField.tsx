@@ -36,7 +36,7 @@ export default function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // named by all it shows (label, day, message), so that what is seen is what is heard
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -58,6 +58,14 @@ describe('the browser date dialog', () => {
     expect(byTestId('date-picker-refusal')?.textContent).toBe(message);
   });
 
+  it('names its input after the field, or says what it takes', () => {
+    expect(byTestId('date-picker-input')?.getAttribute('aria-label')).toBe('DATE_PICKER_DATE');
+    act(() =>
+      root.render(<DateInputPicker open value="" label="Date of event" onChange={onChange} onClose={onClose} />),
+    );
+    expect(byTestId('date-picker-input')?.getAttribute('aria-label')).toBe('Date of event');
+  });
+
   it('hands on a day within the bounds', () => {
     typeDay('2020-02-29');
     act(() => byTestId('date-picker-done')?.click());

@@ -92,6 +92,7 @@ export default function DateSelect(props: DateSelectProps) {
       </View>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
       <DateInputPicker
+        label={label}
         open={open}
         value={formatDate(input.value)}
         minimumDate={bounds.minimumDate}

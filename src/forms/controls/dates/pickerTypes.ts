@@ -9,6 +9,8 @@ export interface DateInputPickerProps {
   minimumDate?: string | Date;
   maximumDate?: string | Date;
   locale?: string;
+  /** the field's label, which names the dialog's input */
+  label?: string;
   /** The user chose a date (or a time of day). */
   onChange: (picked: Date) => void;
   /** The user closed the dialog without choosing. */
