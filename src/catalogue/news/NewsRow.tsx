@@ -32,8 +32,7 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
   return (
     <Pressable
       accessibilityRole="link"
-      // the name holds all the row shows, in its order, so that a voice command by what is seen finds it
-      accessibilityLabel={[title, summary, date].filter(Boolean).join(', ')}
+      // named by what it shows (title, summary, date), so that what is seen is what is heard
       onPress={() => onPress(article)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
