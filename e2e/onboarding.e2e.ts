@@ -16,7 +16,7 @@ async function expectPage(page: Page, title: string, position: string, buttons: 
   // the dots are a named progress bar that says where the user is
   const dots = scene(page, 'onboarding').getByRole('progressbar', { name: 'Introduction pages' });
   expect(await dots.getAttribute('aria-valuetext')).toBe(position);
-  expect(await page.title()).toBe(title);
+  await page.waitForFunction((shown) => document.title === shown, title);
   // by their names, as a screen reader reads them (the chevrons are glyphs of an icon font)
   const names = await scene(page, 'onboarding')
     .getByRole('button')

@@ -14,6 +14,9 @@ const { reports: R } = SEED_IDS;
 /** The test id of the element that has the keyboard's (and so a screen reader's) focus. */
 const focused = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
 
+/** Waits for the page's title to follow the screen (the router names the page once the screen is drawn). */
+const titled = (page: Page, title: string) => page.waitForFunction((shown) => document.title === shown, title);
+
 /** How many of each landmark a screen reader lists (the screens the stack hides from it hold none). */
 const landmarks = (page: Page) =>
   page.evaluate(() =>
@@ -61,7 +64,7 @@ describe('the shell, for a screen reader and a keyboard', () => {
     await page.getByTestId(`sent-report-${R.headacheSecond}`).click();
     const summary = page.getByTestId('report-summary');
     await summary.waitFor();
-    expect(await page.title()).toBe('Sent report');
+    await titled(page, 'Sent report');
     await page.getByRole('region', { name: 'Sent report' }).waitFor();
     await summary.focus();
     expect(await focused(page)).toBe('report-summary');
@@ -75,7 +78,7 @@ describe('the shell, for a screen reader and a keyboard', () => {
     const { page } = app;
     await openProfessionalsForm(page);
     await atStep(page, 'Admin');
-    expect(await page.title()).toBe('Admin');
+    await titled(page, 'Admin');
 
     // a NEXT that the step refuses stays on the step: focus is not taken to its title
     await reportForm(page).getByRole('button', { name: 'NEXT' }).click();
@@ -85,7 +88,7 @@ describe('the shell, for a screen reader and a keyboard', () => {
     await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
     await reportForm(page).getByRole('button', { name: 'NEXT' }).click();
     await atStep(page, 'Personal Details');
-    await page.waitForFunction(() => document.title === 'Personal Details');
+    await titled(page, 'Personal Details');
     expect(await focused(page)).toBe('header-title');
     await page.keyboard.press('Tab');
     expect(await focused(page)).not.toBe('header-title');
@@ -93,7 +96,7 @@ describe('the shell, for a screen reader and a keyboard', () => {
     await reportForm(page).getByRole('button', { name: 'BACK' }).click();
     await atStep(page, 'Admin');
     expect(await focused(page)).toBe('header-title');
-    expect(await page.title()).toBe('Admin');
+    await titled(page, 'Admin');
     const steps = reportForm(page).getByRole('progressbar', { name: 'Form steps' });
     expect(await steps.getAttribute('aria-valuetext')).toBe('Step 1 of 11');
   });
@@ -149,10 +152,10 @@ describe('the first start', () => {
     await app.page.setViewportSize(PHONE);
     await app.open();
     await app.page.getByTestId('language-en').click();
-    expect(await app.page.title()).toBe('Log in');
+    await titled(app.page, 'Log in');
     await logIn(app, 'hcp@ombrel.test', PASSWORD);
     await app.page.getByTestId('about-start').waitFor();
-    expect(await app.page.title()).toBe('Welcome');
+    await titled(app.page, 'Welcome');
     await app.screenshot('shell-about-first-start');
   });
 });
