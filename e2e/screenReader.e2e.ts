@@ -59,6 +59,23 @@ describe('the shell, for a screen reader and a keyboard', () => {
     expect(await landmarks(app.page)).toEqual([1, 1, 1]);
   });
 
+  it('names the page an article opens in after the article, and the frame it is shown in', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'News' }).click();
+    const title = 'Paracetamol: a reminder of the maximum daily dose';
+    await page
+      .getByTestId('scene-news')
+      .getByRole('link', { name: new RegExp(`^${title}`) })
+      .click();
+    await page.getByTestId('scene-customWebview').waitFor();
+    expect(await page.locator('iframe').getAttribute('title')).toBe(title);
+    await titled(page, title);
+    await app.screenshot('shell-news-article');
+    await page.getByTestId('scene-customWebview').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByTestId('scene-report').waitFor();
+  });
+
   it('names the page after a sent report, whose summary a keyboard can reach and scroll', async () => {
     const { page } = app;
     await page.getByTestId(`sent-report-${R.headacheSecond}`).click();

@@ -2,6 +2,7 @@ import MaterialIcons from '@/theme/icons/materialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONTENT_COLUMN_WIDTH, contentColumn } from '@/app/components/contentColumn';
+import { stepProgress } from '@/app/components/stepProgress';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -27,13 +28,12 @@ function Steps({ index, count }: { index: number; count: number }) {
   return (
     <View
       style={styles.steps}
-      accessible
-      role="progressbar"
-      aria-label={translate.t('REPORT_FORM_STEPS')}
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={step}
-      aria-valuetext={translate.t('REPORT_FORM_STEP_OF', { step, count })}
+      {...stepProgress(
+        translate.t('REPORT_FORM_STEPS'),
+        step,
+        count,
+        translate.t('REPORT_FORM_STEP_OF', { step, count }),
+      )}
       testID="wizard-steps"
     >
       {shown.kind === 'count' ? (

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import Button from '@/theme/kit/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { stepProgress } from '@/app/components/stepProgress';
 import { useScreenTitle } from '@/app/router/useScreenTitle';
 import { BuildConfig } from '@/config/buildConfig';
 import { entryColumn } from '@/session/components/entryColumn';
@@ -91,13 +92,12 @@ export default function OnboardingView({ pages, logo, onboardingFinish }: Onboar
               </View>
               <View
                 style={styles.dots}
-                accessible
-                role="progressbar"
-                aria-label={translate.t('ONBOARDING_PAGES')}
-                aria-valuemin={1}
-                aria-valuemax={pages.length}
-                aria-valuenow={page + 1}
-                aria-valuetext={`${page + 1} / ${pages.length}`}
+                {...stepProgress(
+                  translate.t('ONBOARDING_PAGES'),
+                  page + 1,
+                  pages.length,
+                  `${page + 1} / ${pages.length}`,
+                )}
               >
                 {pages.map((key, index) => (
                   <View key={key} testID="onboarding-dot" style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]} />
