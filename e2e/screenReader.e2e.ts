@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterReportTab, logIn, PASSWORD } from './journeys';
+import { enterReportTab, logIn, PASSWORD, tabBar } from './journeys';
 import { atStep, pickDate, reportForm } from './reportForm';
 
 const { reports: R } = SEED_IDS;
@@ -61,18 +61,15 @@ describe('the shell, for a screen reader and a keyboard', () => {
 
   it('names the page an article opens in after the article, and the frame it is shown in', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'News' }).click();
+    await tabBar(page).getByRole('tab', { name: 'News' }).click();
     const title = 'Paracetamol: a reminder of the maximum daily dose';
-    await page
-      .getByTestId('scene-news')
-      .getByRole('link', { name: new RegExp(`^${title}`) })
-      .click();
+    await page.getByTestId('scene-news').getByRole('link', { name: title }).first().click();
     await page.getByTestId('scene-customWebview').waitFor();
     expect(await page.locator('iframe').getAttribute('title')).toBe(title);
     await titled(page, title);
     await app.screenshot('shell-news-article');
     await page.getByTestId('scene-customWebview').getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('tab', { name: 'Report' }).click();
+    await tabBar(page).getByRole('tab', { name: 'Report' }).click();
     await page.getByTestId('scene-report').waitFor();
   });
 
