@@ -40,7 +40,8 @@ export async function atBothSizes(
     await app.page.setViewportSize(size);
     await afterLayout(app.page);
     await check(size);
-    await app.screenshot(`${screenshot}-${name}`);
+    // the loop visits the other size itself
+    await app.screenshot(`${screenshot}-${name}`, 'this size');
   }
 }
 

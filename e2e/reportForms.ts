@@ -167,7 +167,7 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
   ] as const) {
     await page.setViewportSize(size);
     await afterLayout(page);
-    await app.screenshot(`${screenshot}-${name}`);
+    await app.screenshot(`${screenshot}-${name}`, 'this size');
     const screen = await boxOf(reportForm(app));
     for (const { name: label, box } of await tappables(page)) {
       if (box.y >= screen.y + screen.height || box.y + box.height <= screen.y) continue;

@@ -65,9 +65,9 @@ describe('the regions screen', () => {
   it('from the More screen: the heading, a back button, the current one marked and not chosen again', () => {
     const { store } = renderScene(<RegionsScene canGoBack />, stateWith({ activePartner: UK }));
     expect(screen.getByText('REGIONS_HEADING')).toBeTruthy();
-    // the mark is drawn for the eye; a screen reader hears the row's selected state
+    // the mark is drawn for the eye; a screen reader hears the row's checked state
     expect(screen.getByTestId(`region-${UK}-check`, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'United Kingdom', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'United Kingdom', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
     fireEvent.press(screen.getByText('United Kingdom'));
     expect(store.types().filter((t) => t === 'CHANGE_REGION')).toHaveLength(0);
@@ -89,7 +89,7 @@ describe('the language screen', () => {
     const state = stateWith({ activePartner: UK, activeLanguage: { [UK]: 'en' } });
     const { store } = renderScene(<LanguageScene canGoBack />, state);
     expect(screen.getByTestId('language-en-check', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Deutsch'));
     expect(fakeAlert.last()).toMatchObject({
       title: 'CHANGE_LANGUAGE_HEADER',

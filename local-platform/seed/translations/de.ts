@@ -275,6 +275,7 @@ export const de: Catalogue = {
   BACK: 'Zurück',
   NEXT: 'Weiter',
   SKIP_ONBOARDING_BUTTON: 'Überspringen',
+  ONBOARDING_PAGES: 'Einführungsseiten',
   'Onboarding - 1 Title': 'Nebenwirkung melden',
   'Onboarding - 1 Description':
     'Melden Sie den Verdacht einer Nebenwirkung eines Arzneimittels oder Impfstoffs, ein Problem mit einem Medizinprodukt oder ein Ereignis der Blutsicherheit.',
@@ -455,5 +456,9 @@ export const de: Catalogue = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Ihre Meldung wurde gesendet.',
   'FollowUp Report - Subheader': 'Nachfrage',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'Auf diesem Formular ist derzeit nichts auszufüllen.',
+  DATE_PICKER_DATE: 'Datum',
+  DATE_PICKER_TIME: 'Uhrzeit',
+  REPORT_FORM_STEPS: 'Formularschritte',
+  REPORT_FORM_STEP_OF: 'Schritt {{step}} von {{count}}',
   REPORT_FORM_UNAVAILABLE: 'Dieses Meldeformular kann in dieser Version der App nicht geöffnet werden.',
 };

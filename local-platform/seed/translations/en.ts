@@ -283,6 +283,7 @@ export const en = {
   BACK: 'Back',
   NEXT: 'Next',
   SKIP_ONBOARDING_BUTTON: 'Skip',
+  ONBOARDING_PAGES: 'Introduction pages',
   // The introductory pages of a build that has them (pages "1" to "3")
   'Onboarding - 1 Title': 'Report a side effect',
   'Onboarding - 1 Description':
@@ -468,6 +469,10 @@ export const en = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Your report has been sent.',
   'FollowUp Report - Subheader': 'Follow-up',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'There is nothing to fill in on this form for now.',
+  DATE_PICKER_DATE: 'Date',
+  DATE_PICKER_TIME: 'Time',
+  REPORT_FORM_STEPS: 'Form steps',
+  REPORT_FORM_STEP_OF: 'Step {{step}} of {{count}}',
   REPORT_FORM_UNAVAILABLE: 'This report form cannot be opened in this version of the app.',
 } as const satisfies Record<string, string>;
 

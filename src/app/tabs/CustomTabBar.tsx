@@ -23,7 +23,8 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
   const { bottom } = useSafeAreaInsets();
   const background = palettes.gray[50];
   return (
-    <View style={{ backgroundColor: background }}>
+    // the app's navigation landmark: the way between its sections
+    <View role="navigation" style={{ backgroundColor: background }}>
       <View
         role="tablist"
         style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}

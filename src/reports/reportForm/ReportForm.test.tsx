@@ -5,6 +5,7 @@ import { RequestFailure } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { hasActiveReports } from '@/app/state/selectors';
 import type { ViewSection } from '@/forms/engine/types';
+import { fakeAccessibilityFocus } from '@/testing/fakes/accessibilityFocus';
 import { fakeCrashReporter } from '@/testing/fakes/crashReporter';
 import { renderScene } from '@/testing/session/renderScene';
 import { INITIAL_STATE } from '@/store/rootReducer';
@@ -127,6 +128,31 @@ describe('the report wizard', () => {
     await onStep('About the patient');
     expect(screen.getByTestId('input-patientinitial').props.value).toBe('AB');
     expect(crumbs()).toEqual(['Navigating from step 0 to 1', 'Navigating from step 1 to 0']);
+  });
+
+  it('takes a screen reader to the title of each step it moves to, and stays on the step a failed NEXT keeps', async () => {
+    renderForm();
+    await onStep('About the patient');
+    // where focus went, each time it moved
+    const moves = () =>
+      fakeAccessibilityFocus.targets.map((target) => (target as { props?: { testID?: string } }).props?.testID);
+    press('NEXT');
+    await screen.findByText('Error - Field Is Required');
+    expect(moves()).toEqual([]);
+
+    await fillFirstStep();
+    await waitFor(() => expect(moves()).toEqual(['header-title']));
+    press('BACK');
+    await onStep('About the patient');
+    await waitFor(() => expect(moves()).toEqual(['header-title', 'header-title']));
+  });
+
+  it('names its steps bar and says which step is on show', async () => {
+    renderForm();
+    await onStep('About the patient');
+    const steps = screen.getByRole('progressbar', { name: 'REPORT_FORM_STEPS' });
+    expect(steps.props['aria-valuetext']).toBe('REPORT_FORM_STEP_OF');
+    expect([steps.props['aria-valuenow'], steps.props['aria-valuemax']]).toEqual([1, 3]);
   });
 
   it('asks before sending, sends the values of the last step with the report form ids, then shows the success', async () => {

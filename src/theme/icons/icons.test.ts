@@ -1,14 +1,35 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import fullCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import fullMaterialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import ts from 'typescript';
 
 import { COMMUNITY_GLYPHS } from './communityIcons';
 import { MATERIAL_GLYPHS } from './materialIcons';
 
 const sources = path.resolve(__dirname, '../..');
+
+// The compiler's own declarations would double the linter's memory for this one file; the scan
+// needs only a parser and a few of its node kinds.
+interface SyntaxNode {
+  kind: number;
+  parent: SyntaxNode;
+  text?: string;
+  name?: SyntaxNode;
+  initializer?: SyntaxNode;
+  tagName?: SyntaxNode;
+  getText(): string;
+  forEachChild(visit: (child: SyntaxNode) => void): void;
+}
+interface Parser {
+  createSourceFile(file: string, text: string, target: number, parents: boolean, kind: number): SyntaxNode;
+  ScriptTarget: { Latest: number };
+  ScriptKind: { TSX: number };
+  SyntaxKind: Record<string, number>;
+}
+const ts = createRequire(__filename)('typescript') as Parser;
+const is = (node: SyntaxNode, ...kinds: string[]) => kinds.some((kind) => node.kind === ts.SyntaxKind[kind]);
 
 type IconSet = 'material' | 'community';
 
@@ -35,10 +56,9 @@ interface NamedIcon {
 }
 
 /** The texts an expression may give, without looking into functions or elements it holds. */
-function textsOf(node: ts.Node): string[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
-  if (ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isJsxElement(node)) return [];
-  if (ts.isJsxSelfClosingElement(node)) return [];
+function textsOf(node: SyntaxNode): string[] {
+  if (is(node, 'StringLiteral', 'NoSubstitutionTemplateLiteral')) return [node.text ?? ''];
+  if (is(node, 'ArrowFunction', 'FunctionExpression', 'JsxElement', 'JsxSelfClosingElement')) return [];
   const found: string[] = [];
   node.forEachChild((child) => {
     found.push(...textsOf(child));
@@ -46,9 +66,9 @@ function textsOf(node: ts.Node): string[] {
   return found;
 }
 
-function elementName(attribute: ts.JsxAttribute): string {
+function elementName(attribute: SyntaxNode): string {
   const element = attribute.parent.parent;
-  return element.tagName.getText();
+  return element.tagName?.getText() ?? '';
 }
 
 /** Every icon name written in the app's sources, with the set it is drawn from. */
@@ -60,14 +80,15 @@ function namedIcons(): NamedIcon[] {
   for (const file of files) {
     const text = readFileSync(path.join(sources, file), 'utf8');
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const visit = (node: ts.Node) => {
-      if (ts.isJsxAttribute(node) && node.initializer) {
+    const visit = (node: SyntaxNode) => {
+      if (is(node, 'JsxAttribute') && node.initializer && node.name) {
         const attribute = node.name.getText();
         const set = HEADER_PROPS[attribute] ?? ATTRIBUTE_SETS[elementName(node)]?.[attribute];
         if (set) icons.push(...textsOf(node.initializer).map((name) => ({ set, name, file })));
       }
-      if (ts.isPropertyAssignment(node) && HEADER_PROPS[node.name.getText()]) {
-        const set = HEADER_PROPS[node.name.getText()]!;
+      const property = is(node, 'PropertyAssignment') ? node.name?.getText() : undefined;
+      if (property && HEADER_PROPS[property] && node.initializer) {
+        const set = HEADER_PROPS[property];
         icons.push(...textsOf(node.initializer).map((name) => ({ set, name, file })));
       }
       node.forEachChild(visit);

@@ -1,8 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { useTheme } from '@/theme/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '@/app/router/useScreenTitle';
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 
@@ -15,6 +18,13 @@ export interface AppHeaderProps {
   onRightButtonPress?: unknown;
   rightButtonIcon?: MaterialIconName;
   rightButtonText?: unknown;
+  /**
+   * When this value changes after the header is first drawn, the screen reader's focus moves to the
+   * title (a form's new step), so that the user hears where they are.
+   */
+  focusTitleOn?: unknown;
+  /** The title names the screen (the browser page's title) unless the header is a sheet's. */
+  namesScreen?: boolean;
 }
 
 interface SideProps {
@@ -63,14 +73,31 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
   return null;
 }
 
+// react-native-web takes a tab index on a text: the title can take focus from a script, and is no tab stop
+const focusableByScript = { tabIndex: -1 } as object;
+
+/** Moves the screen reader's focus to the element whenever `key` changes, not when first drawn. */
+function useFocusOnChange(key: unknown) {
+  const target = useRef<Text>(null);
+  const seen = useRef(key);
+  useEffect(() => {
+    if (Object.is(seen.current, key)) return;
+    seen.current = key;
+    accessibilityFocus.moveTo(target.current);
+  }, [key]);
+  return target;
+}
+
 /** The coloured bar at the top of a screen: side buttons in the outer fifths, the title in the middle. */
 export default function AppHeader(props: AppHeaderProps) {
   const { appColors } = useTheme<KitTheme>();
   const { top } = useSafeAreaInsets();
+  const title = useFocusOnChange(props.focusTitleOn);
+  useScreenTitle(props.title, props.namesScreen !== false);
   const background = appColors.appHeaderColor ?? '#424242';
   const color = appColors.appHeaderTextColor ?? '#ffffff';
   return (
-    <View style={{ backgroundColor: background }}>
+    <View role={props.namesScreen === false ? undefined : 'banner'} style={{ backgroundColor: background }}>
       <StatusBar backgroundColor={background} barStyle="light-content" />
       <View style={{ height: top, backgroundColor: background }} />
       <View style={[styles.row, { backgroundColor: background }]}>
@@ -86,6 +113,8 @@ export default function AppHeader(props: AppHeaderProps) {
         </View>
         <View style={styles.middle}>
           <Text
+            ref={title}
+            {...focusableByScript}
             testID="header-title"
             role="heading"
             numberOfLines={1}

@@ -67,6 +67,7 @@ export default function MultiSelectBox({
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <AppHeader
+          namesScreen={false}
           leftButtonIcon="close"
           leftButtonText="Close"
           onLeftButtonPress={() => setOpen(false)}

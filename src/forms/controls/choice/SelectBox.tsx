@@ -124,7 +124,7 @@ export default function SelectBox({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: '#a3a3a3' },
+  placeholder: { color: variables.inputHintTextColor },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },

@@ -48,8 +48,8 @@ export default function DateInput(props: DateInputProps) {
         onPress={press}
       />
       <DateInputPicker
+        label={label}
         open={open}
-        title={label}
         value={stored ? stored.format('YYYY-MM-DD') : ''}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}

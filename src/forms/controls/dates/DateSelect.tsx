@@ -93,8 +93,8 @@ export default function DateSelect(props: DateSelectProps) {
       </View>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
       <DateInputPicker
+        label={label}
         open={open}
-        title={label}
         value={formatDate(input.value)}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}

@@ -45,8 +45,8 @@ export default function TimeInput({ input, meta = {}, label, required, help, dis
         }}
       />
       <DateInputPicker
+        label={label}
         open={open}
-        title={label}
         mode="time"
         is24Hour
         value={start.toISOString()}

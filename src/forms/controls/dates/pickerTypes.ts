@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 
 export interface DateInputPickerProps {
   open: boolean;
-  /** The field's label: names the dialog and its input. */
-  title?: string;
   /** "YYYY-MM-DD", an ISO 8601 date-time, or "" for none. */
   value: string;
   mode?: 'date' | 'time';
@@ -11,6 +9,8 @@ export interface DateInputPickerProps {
   minimumDate?: string | Date;
   maximumDate?: string | Date;
   locale?: string;
+  /** The field's label: names the dialog and its input. */
+  label?: string;
   /** The user chose a date (or a time of day). */
   onChange: (picked: Date) => void;
   /** The user closed the dialog without choosing. */

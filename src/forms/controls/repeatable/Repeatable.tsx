@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, minHeight: 48 },
   divider: { borderTopWidth: variables.borderWidth, borderTopColor: variables.listBorderColor },
   rowText: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
-  error: { color: variables.inputErrorBorderColor, textAlign: 'center', marginTop: 8 },
+  error: { color: variables.errorTextColor, textAlign: 'center', marginTop: 8 },
 });

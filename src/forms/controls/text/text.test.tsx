@@ -112,7 +112,7 @@ describe('Textarea', () => {
     expect(screen.queryByText('Error - Field Is Required')).toBeNull();
     fireEvent(input, 'blur');
     expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Story').props.style).color).toBe('#ed2f2f');
+    expect(StyleSheet.flatten(screen.getByText('Story').props.style).color).toBe('#c62828');
   });
 
   it('caps typing in its dictation-safe variant', () => {

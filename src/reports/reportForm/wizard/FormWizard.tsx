@@ -179,12 +179,16 @@ export default function FormWizard(props: FormWizardProps) {
     <View style={styles.wizard} testID="form-wizard">
       <AppHeader
         title={title}
+        // a move to another step is heard as the new step's title; a NEXT that fails stays on its field
+        focusTitleOn={index}
         leftButtonText={translate.t('CANCEL')}
         onLeftButtonPress={() => setCancelOpen(true)}
         rightButtonText={translate.t('SAVE')}
         onRightButtonPress={enableDrafts ? save : undefined}
       />
-      {body}
+      <View role="main" style={styles.wizard}>
+        {body}
+      </View>
       <BottomSheet
         visible={cancelOpen}
         testID="cancel-sheet"

@@ -1,6 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
 import type { StepPage } from './firstInvalidField';
@@ -12,13 +13,19 @@ export function StepContainer({ index = 0, children }: { index?: number; childre
 }
 
 /**
- * One step: a full-height page above the bar whose scroll keeps the focused input in sight. Given
- * a `page`, it hands over its scroll area and content box, so that a field can be brought into view.
+ * One step: a full-height page above the bar whose scroll keeps the focused input in sight; on a
+ * large display the fields stand in a centred column. Given a `page`, it hands over its scroll area
+ * and content box, so that a field can be brought into view.
  */
 export function WizardStep({ children, page }: { children: ReactElement | ReactElement[]; page?: StepPage }) {
   return (
     <View style={styles.page}>
-      <KeyboardAwareScroll ref={page?.scroll} style={styles.scroll} bottomOffset={BAR_HEIGHT}>
+      <KeyboardAwareScroll
+        ref={page?.scroll}
+        style={styles.scroll}
+        contentContainerStyle={contentColumn}
+        bottomOffset={BAR_HEIGHT}
+      >
         <View ref={page?.content} collapsable={false}>
           {children}
         </View>

@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { contentColumn } from '@/app/components/contentColumn';
 import Button from '@/theme/kit/Button';
 import Divider from '@/theme/kit/Divider';
 
@@ -94,7 +95,7 @@ export default function AboutView(props: AboutViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { padding: 16, ...contentColumn },
   heading: { fontSize: 18, fontWeight: 'bold', color: variables.primaryTextColor, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 36, height: 36, marginRight: 12 },
