@@ -148,11 +148,14 @@ describe('a login retried after a wrong password', () => {
  * The form's first field message on screen (in the error colour), whether it shows between the header
  * and the bar, and whether the focus is in the field it belongs to.
  */
+// the theme's colour of a field's message (errorTextColor, #c62828)
+const MESSAGE_COLOUR = 'rgb(198, 40, 40)';
+
 function firstMessage(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((colour) => {
     const form = document.querySelector('[data-testid="scene-reportForm"]')!;
     const red = [...form.querySelectorAll<HTMLElement>('div[dir="auto"]')].find(
-      (element) => getComputedStyle(element).color === 'rgb(237, 47, 47)' && element.textContent?.trim(),
+      (element) => getComputedStyle(element).color === colour && element.textContent?.trim(),
     );
     if (!red) return null;
     const rect = red.getBoundingClientRect();
@@ -167,7 +170,7 @@ function firstMessage(page: Page) {
       field: field?.getAttribute('data-testid') ?? null,
       focusInField: field !== null && field.contains(document.activeElement) && document.activeElement !== field,
     };
-  });
+  }, MESSAGE_COLOUR);
 }
 
 describe('NEXT on a long step with a field to fill in', () => {

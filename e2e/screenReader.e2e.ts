@@ -34,7 +34,7 @@ async function openProfessionalsForm(page: Page) {
   await page.getByTestId('new-report').click();
   await page.getByTestId('scene-reportSelector').waitFor();
   await page.getByTestId('select-formType').click();
-  await page.getByRole('menuitem', { name: 'Side effects of medicines and vaccines' }).click();
+  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
   await page
     .getByTestId('scene-reportSelector')
     .getByText('Side effect report for health-care professionals', { exact: true })
