@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromJS, List, Map } from 'immutable';
+import { List, Map } from 'immutable';
 
 import { ApiUtils } from '@/api';
 import type { ProductListItem } from '@/catalogue/products/model';
@@ -10,6 +10,7 @@ import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
+import { asOrganisations } from '@/testing/session/config';
 
 import { ProductsDetailsModel } from './model';
 import { iconVariant } from './ProductActionButton';
@@ -39,7 +40,7 @@ const details = (name: string, extra: Record<string, unknown> = {}) => ({
 function stateWith({ news = true, views = [] as FormView[] } = {}) {
   const config = new ConfigModel({
     activePartner: ORG,
-    organisations: fromJS({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }) as Map<string, Map<string, unknown>>,
+    organisations: asOrganisations({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }),
   });
   const formViews = new FormsViewModel({ data: Map({ views: Map({ [ORG]: List(views) }) }) });
   return INITIAL_STATE.set('config', config)

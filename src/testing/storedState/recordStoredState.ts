@@ -7,10 +7,11 @@ import { FormViewsService } from '@/reports/formViews/service';
 import { AuthService } from '@/session/auth/service';
 import { ConfigService } from '@/session/config/service';
 import { ProfileService } from '@/session/profile/service';
-import { PERSIST_WHITELIST, secureStorageOptions } from '@/store/persistence/keys';
+import { PERSIST_WHITELIST, secureStorageOptions, type PersistedSlice } from '@/store/persistence/keys';
 import { createPersistor } from '@/store/persistence/persistor';
 import { applySave, PERSIST_TRANSFORMS } from '@/store/persistence/transforms';
 import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
+import { sliceOf } from '@/store/slices';
 import type { Action, AppAction, RootState } from '@/store/types';
 import { fullIndustryDeviceReport } from '@/testing/devices/reports';
 import { fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
@@ -150,6 +151,9 @@ export async function recordStoredState(): Promise<StoredStateFixture> {
   return write(state);
 }
 
+const writtenSnapshot = <K extends PersistedSlice>(state: RootState, slice: K) =>
+  snapshot(applySave(PERSIST_TRANSFORMS, slice, sliceOf(state, slice)));
+
 async function write(state: RootState): Promise<StoredStateFixture> {
   const keyPrefix = 'master_ombrel';
   const persistor = createPersistor({
@@ -179,9 +183,7 @@ async function write(state: RootState): Promise<StoredStateFixture> {
   return {
     keyPrefix,
     entries: fakeSecureStorage.dump(secureStorageOptions(keyPrefix).keychainService),
-    written: Object.fromEntries(
-      PERSIST_WHITELIST.map((slice) => [slice, snapshot(applySave(PERSIST_TRANSFORMS, slice, state.get(slice)))]),
-    ),
+    written: Object.fromEntries(PERSIST_WHITELIST.map((slice) => [slice, writtenSnapshot(state, slice)])),
   };
 }
 
