@@ -14,14 +14,16 @@ import { getDoseTranslation } from '@/forms/schemas/medicine/reportSchemaHelpers
 import { covid19 } from '@/forms/schemas/medicine/rules';
 
 import { checkForSuspectOrInteractingPresent, isMandatoryDrugIntervalUnitRequired } from '../euRules';
-import { nullFlavours, onlyUnderEu, withNullFlavours } from '../nullFlavours';
+import { nullFlavours, withNullFlavours } from '../nullFlavours';
 import { isNotUnbrandedSubstance, isUnbrandedSubstance, isVaccineOrBiological } from '../predicates';
 import {
   ALL_PRECISIONS,
+  DATE_NULL_FLAVOURS,
   PARTIAL_DATE_HINT,
   capped,
   dateFormatOf,
   define,
+  euDateFlavours,
   forMopAndHcp,
   gestationUnits,
   hiddenForMopAndHcp,
@@ -35,7 +37,6 @@ import {
 
 // Seriousness, the immunisation adverse events, and the medicines under suspicion or taken alongside.
 
-const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
 const edqmNullFlavours = () => nullFlavours(['ASKU', 'NASK', 'UNK'], 'NASK');
 
 const hasValue = (id: string) => (values: FormValues) =>
@@ -74,12 +75,12 @@ export const drugDate = (id: 'drugstartdate' | 'drugenddate', label: string, che
     {
       required: false,
       startYear: 1920,
-      validate: [withNullFlavours(DATE_NF)(checks)],
-      nullFlavours: nullFlavours(DATE_NF, 'NASK'),
+      validate: [withNullFlavours(DATE_NULL_FLAVOURS)(checks)],
+      nullFlavours: nullFlavours(DATE_NULL_FLAVOURS, 'NASK'),
     },
     {
       computedHelperText: covid19.computeHelperDateText,
-      ...(id === 'drugstartdate' ? { computedNullFlavours: onlyUnderEu(['ASKU', 'NASK']) } : {}),
+      ...(id === 'drugstartdate' ? { computedNullFlavours: euDateFlavours } : {}),
     },
   );
 
