@@ -10,6 +10,7 @@ import {
   drugDosageFormOptions,
   drugDosageUnits,
 } from '@/forms/schemas/medicine/options';
+import { drugCharacterisationOptions } from '@/forms/schemas/medicine/options/codeTables';
 import { getDoseTranslation } from '@/forms/schemas/medicine/reportSchemaHelpers';
 import { covid19 } from '@/forms/schemas/medicine/rules';
 
@@ -129,12 +130,7 @@ function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Drug characterisation',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Suspect' },
-          { value: '2', label: 'Concomitant' },
-          { value: '3', label: 'Interacting' },
-          { value: '4', label: 'Drug Not Administered' },
-        ],
+        options: [...drugCharacterisationOptions, { value: '4', label: 'Drug Not Administered' }],
         validate: [v.handle(checkForSuspectOrInteractingPresent)],
       },
       { computedHidden: hiddenForMopAndHcp, computedValue: forMopAndHcp(always('1')) },
