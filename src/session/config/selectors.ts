@@ -25,9 +25,11 @@ export const appsSelector = (state: RootState) => configSelector(state).organisa
 
 export const organisationsSelector = createSelector([appsSelector], (organisations) => organisations);
 
-export const activePartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
-
+/** The active organisation id as stored. */
 export const currentPartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
+
+/** The same selector under the name the report workflow reads it by. */
+export const activePartnerSelector = currentPartnerSelector;
 
 /** The active organisation id when it is a valid UUID, else nothing. */
 export const partnerSelector = createSelector([currentPartnerSelector], (id) => (id && isUuid(id) ? id : undefined));
