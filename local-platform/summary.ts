@@ -8,6 +8,7 @@ import type {
   ViewSection,
 } from '@/forms/engine/types';
 
+import { isRecord } from './fields';
 import type { Json } from './seed';
 
 // The summary the platform computes for a sent report: one section per section of the form the
@@ -47,9 +48,6 @@ interface Scope extends SummaryContext {
 
 const DATE_CONTROLS = new Set(['Date']);
 const SKIPPED_CONTROLS = new Set(['Heading', 'InfoList', 'TermsCheckbox']);
-
-const isRecord = (value: unknown): value is Values =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Options match a stored answer by value as text: the second edition's booleans may come back as
 // the texts "true" and "false".
@@ -102,7 +100,7 @@ function shownValue(definition: FieldDefinition, value: Json, scope: Scope): str
   }
   if (Array.isArray(value)) {
     const parts = value.flatMap((item) => {
-      const text = isRecord(item) || Array.isArray(item) ? undefined : shownValue(definition, item, scope);
+      const text = isRecord<Json>(item) || Array.isArray(item) ? undefined : shownValue(definition, item, scope);
       return text === undefined ? [] : [text];
     });
     return parts.length > 0 ? parts.join(', ') : undefined;
@@ -137,7 +135,7 @@ function summaryEntry(definition: FieldDefinition, scope: Scope): SummaryEntry |
   const entries = definition.props.schema;
   if (entries && Array.isArray(value)) {
     const groups = value
-      .filter(isRecord)
+      .filter((entry) => isRecord<Json>(entry))
       .map((entry) => entryPairs(entries, { ...scope, values: entry, parentValues: scope.values }));
     const shown = groups.filter((pairs) => pairs.length > 0);
     return shown.length > 0 ? { title: titleOf(definition), value: shown } : undefined;

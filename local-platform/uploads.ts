@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { isRecord } from './fields';
 import { ApiError } from './http';
 import { matchesDigest, tokenDigest } from './passwords';
 import { API_PREFIX } from './routing';
@@ -143,9 +144,6 @@ export interface Attaching {
 
 type Record_ = { [key: string]: Json };
 
-const isRecord = (value: Json | undefined): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function uploadOf(state: PlatformState, address: string, where: string, attaching: Attaching): UploadSeed {
   const { requestOrigin, reporter, refuse } = attaching;
   let url: URL;
@@ -173,7 +171,7 @@ function checkEntry(state: PlatformState, entry: Record_, where: string, attachi
   if (typeof file === 'string' && file !== '') {
     throw refuse(`${where}.attachmenturl is a file on the device: upload it and send the record of its upload`);
   }
-  if (!isRecord(file)) throw refuse(`${where}.attachmenturl must be the record of an uploaded file`);
+  if (!isRecord<Json>(file)) throw refuse(`${where}.attachmenturl must be the record of an uploaded file`);
   if (typeof file.url !== 'string' || file.url === '') throw refuse(`${where}.attachmenturl.url is required`);
   if (typeof file.file === 'string' && LOCAL_ADDRESS.test(file.file)) {
     throw refuse(`${where}.attachmenturl.file names a file on the device`);
@@ -191,12 +189,12 @@ export function attachedUploads(state: PlatformState, report: Record_, attaching
   const found: UploadSeed[] = [];
   const walk = (value: Json, where: string, role: 'value' | 'fileList' | 'fileEntry'): void => {
     if (role === 'fileList' && value !== null && !Array.isArray(value)) throw refuse(`${where} must be a list`);
-    if (role === 'fileEntry' && !isRecord(value)) throw refuse(`${where} must be an attachment record`);
+    if (role === 'fileEntry' && !isRecord<Json>(value)) throw refuse(`${where} must be an attachment record`);
     if (Array.isArray(value)) {
       value.forEach((item, index) => walk(item, `${where}[${index}]`, role === 'fileList' ? 'fileEntry' : 'value'));
       return;
     }
-    if (!isRecord(value)) return;
+    if (!isRecord<Json>(value)) return;
     if (role === 'fileEntry' || Object.hasOwn(value, 'attachmenturl')) {
       found.push(checkEntry(state, value, where, attaching));
     }

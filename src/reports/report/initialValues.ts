@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { v4 as uuid } from 'uuid';
 
+import { isRecord } from '@/api/decode';
 import { medicineReporterValues, type UserDetails } from '@/forms/engine/audienceValues';
 import { generateContext } from '@/forms/engine/initialValues';
 import { generateSafetyReportId } from '@/forms/engine/safetyReportId';
@@ -105,8 +106,6 @@ function targetValues(schemaName: string, target: ReportValues): Values {
   if (MEDICINE.has(schemaName)) return { drug: [{ id: uuid(), drugcharacterization: '1', ...target }] };
   return schemaName === DEVICES ? { ...target } : {};
 }
-
-const isRecord = (value: unknown): value is Values => typeof value === 'object' && value !== null;
 
 /**
  * What the form knows beyond its answers, kept out of the report: a blood-safety form's signed-in

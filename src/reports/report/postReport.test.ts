@@ -1,5 +1,3 @@
-import { fromJS, type Map } from 'immutable';
-
 import { ApiUtils, RequestFailure } from '@/api';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
@@ -7,6 +5,7 @@ import { INITIAL_STATE } from '@/store/rootReducer';
 import { createLocalFiles } from '@/testing/reports/localFiles';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, type TestStore } from '@/testing/session/store';
+import { asPlatform } from '@/testing/session/config';
 
 import { SEED_IDS, formViewIds } from '../../../local-platform/seed/ids';
 import type { Json } from '../../../local-platform/seed/types';
@@ -44,7 +43,7 @@ describe('posting a report to the platform', () => {
     return makeStore(
       INITIAL_STATE.set('Auth', auth).set(
         'config',
-        new ConfigModel({ activePartner: UK, platform: fromJS({ id: SEED_IDS.platformId }) as Map<string, unknown> }),
+        new ConfigModel({ activePartner: UK, platform: asPlatform({ id: SEED_IDS.platformId }) }),
       ),
     );
   }

@@ -1,5 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
+import { isRecord } from '@/api/decode';
+
 import { UnreadableFileError, UploadService, type UploadRecord } from './UploadService';
 
 /** One entry of an attachment list: the typed name, the picked file, and the entry's other members. */
@@ -40,9 +42,6 @@ export class AttachmentError extends Error {
     this.reason = reason;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** An entry whose file is already uploaded: its `attachmenturl` holds an address and a file record. */
 export const isUploaded = (value: unknown): value is UploadedAttachment =>

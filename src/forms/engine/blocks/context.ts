@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/decode';
+
 import type { UserDetails } from '../audienceValues';
 import type { ComputedFn, FormValues } from '../types';
 import { asSequence, getAtPath } from './paths';
@@ -13,9 +15,6 @@ export type CurrentUser = Pick<
   UserDetails,
   'id' | 'title' | 'firstName' | 'lastName' | 'email' | 'telephone' | 'details'
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function contextOf(values: FormValues | undefined, parentValues: FormValues | undefined): Record<string, unknown> {
   const candidates = [

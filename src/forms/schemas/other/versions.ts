@@ -23,7 +23,7 @@ import { eventView } from './bloodSafety/eventView';
 import { getFormSchema as getReactionFormSchema } from './bloodSafety/reactionFields';
 import { reactionView } from './bloodSafety/reactionView';
 import { companyView } from './company/defaultView';
-import { getFormSchema as getCompanyFormSchema } from './company/fields';
+import { getFormSchema as getCompanyFormSchema } from './company/schema';
 import { getReportSubmissionGuideSchema, reportSubmissionGuideView } from './guide/submissionGuide';
 import { viewCopier } from './view';
 

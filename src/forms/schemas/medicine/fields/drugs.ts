@@ -10,7 +10,7 @@ import type { FieldDefinition, FieldProps, FieldValidator, FormValues, Validator
 
 import { always } from '../fieldLogic';
 import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
-import { drugDosageUnitsR2 } from '../options/codeTables';
+import { drugCharacterisationOptions, drugDosageUnitsR2 } from '../options/codeTables';
 import { getDoseTranslation, spontaneousEditable, susarEditable } from '../reportSchemaHelpers';
 import { aefi, audience, covid19 } from '../rules';
 import {
@@ -106,11 +106,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Drug characterisation',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Suspect' },
-          { value: '2', label: 'Concomitant' },
-          { value: '3', label: 'Interacting' },
-        ],
+        options: [...drugCharacterisationOptions],
       },
       { computedHidden: hiddenForMopAndHcp, computedValue: forMopAndHcp(always('1')) },
     ),

@@ -158,6 +158,22 @@ export const drugDosageFormOptions: readonly FieldOption[] = sameValueAndLabel([
   'Vaginal',
 ]);
 
+/** E2B drug characterisation; the second edition adds a code of its own after these. */
+export const drugCharacterisationOptions: readonly FieldOption[] = [
+  { value: '1', label: 'Suspect' },
+  { value: '2', label: 'Concomitant' },
+  { value: '3', label: 'Interacting' },
+];
+
+/** E2B qualification of a reporter. */
+export const reporterQualificationOptions: readonly FieldOption[] = [
+  { value: '1', label: 'Physician' },
+  { value: '2', label: 'Pharmacist' },
+  { value: '3', label: 'Other Health Professional' },
+  { value: '4', label: 'Lawyer' },
+  { value: '5', label: 'Consumer or other non health professional' },
+];
+
 export const ethnicityOptions: readonly FieldOption[] = [
   { value: 'A', label: 'White British' },
   { value: 'B', label: 'White Irish' },

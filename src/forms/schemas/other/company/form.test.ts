@@ -5,7 +5,7 @@ import { getValidators } from '@/forms/engine/validators';
 import { evaluateEntry, evaluateForm, validationMessages } from '@/testing/forms/evaluate';
 import { fullCompanyReport, minimalCompanyReport } from '@/testing/other/company';
 
-import { getFormSchema } from './fields';
+import { getFormSchema } from './schema';
 
 const library = new FormSchemaLibrary();
 const open = (values: FormValues, previous?: FormValues) => evaluateForm('pellumReport', values, { previous });
