@@ -1,7 +1,5 @@
+import { isRecord } from '@/api/decode';
 import type { FieldDefinition, FormValues, ParsedField } from '@/forms/engine/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a value is an answer: a text of more than blanks, a number, a yes or no, a list or record holding one. */
 function isFilled(value: unknown): boolean {
