@@ -1,9 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import CustomLabel from '../chrome/CustomLabel';
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
-import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
@@ -35,17 +33,14 @@ export default function AutoCompleteField({
     <FieldButton
       testID={testID}
       label={label}
+      required={required}
       shown={value}
       disabled={disabled}
+      invalid={isInvalid(meta)}
       onPress={onPress}
-      style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
+      style={({ pressed }) => pressed && styles.pressed}
       meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />}
-    >
-      <CustomLabel required={required}>{label}</CustomLabel>
-      <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
-        <Text style={fieldStyles.value}>{value}</Text>
-      </View>
-    </FieldButton>
+    />
   );
 }
 

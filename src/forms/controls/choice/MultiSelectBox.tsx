@@ -8,10 +8,9 @@ import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
-import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
-import { namedWithValue } from '../shownText';
 import { isInvalid, settleField, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
 
@@ -41,30 +40,21 @@ export default function MultiSelectBox({
 
   return (
     <View>
-      <Pressable
+      <FieldButton
         testID={input.name ? `multiselect-${input.name}` : undefined}
-        role="button"
-        aria-label={namedWithValue(label, preview.join(', '))}
-        aria-disabled={disabled}
+        label={label}
+        required={required}
+        shown={preview.join(', ')}
         disabled={disabled}
+        invalid={isInvalid(meta)}
+        numberOfLines={2}
         onPress={() => {
           setSelected(stored);
           setOpen(true);
         }}
-      >
-        <View pointerEvents="none">
-          <CustomLabel required={required}>{label}</CustomLabel>
-          <View
-            style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid, disabled && fieldStyles.disabled]}
-          >
-            <Text style={fieldStyles.value} numberOfLines={2}>
-              {preview.join(', ')}
-            </Text>
-            <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
-          </View>
-        </View>
-      </Pressable>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+        trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
+        meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+      />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <AppHeader
           namesScreen={false}

@@ -1,12 +1,8 @@
-import { Text, View } from 'react-native';
-
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
-import CustomLabel from '../chrome/CustomLabel';
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
-import { fieldStyles } from '../chrome/fieldStyles';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -37,16 +33,13 @@ export default function DateField({
     <FieldButton
       testID={testID}
       label={label}
+      required={required}
       shown={shown}
       disabled={disabled}
+      invalid={invalid}
       onPress={onPress}
+      trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
       meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
-    >
-      {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
-      <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
-        <Text style={fieldStyles.value}>{shown}</Text>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
-      </View>
-    </FieldButton>
+    />
   );
 }
