@@ -55,7 +55,8 @@ describe('the control of each field type', () => {
     ['Unheard', {}, { text: 'FIELD NOT FOUND FOR: x' }],
   ])('%s %p draws its control', (type, props, expected) => {
     renderFields([schemaField('x', type, props)]);
-    if (expected.testID) expect(screen.getByTestId(expected.testID)).toBeTruthy();
+    // the hidden field is drawn, out of a screen reader's reach
+    if (expected.testID) expect(screen.getByTestId(expected.testID, { includeHiddenElements: true })).toBeTruthy();
     if (expected.text) expect(screen.getByText(expected.text)).toBeTruthy();
   });
 

@@ -122,14 +122,16 @@ describe('Textarea', () => {
 });
 
 describe('HiddenInput', () => {
-  it('takes no room and holds a value that the form can set', () => {
+  it('takes no room and holds a value that the form can set, hidden from a screen reader', () => {
     const { form } = renderInForm(<Field name="secret" component={HiddenInput} />);
-    expect(StyleSheet.flatten(screen.getByTestId('hidden-secret').props.style)).toEqual({
+    expect(screen.queryByTestId('hidden-secret')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(StyleSheet.flatten(screen.getByTestId('hidden-secret', hidden).props.style)).toEqual({
       height: 0,
       overflow: 'hidden',
     });
     act(() => form().change('secret', 'kept'));
-    expect(screen.getByDisplayValue('kept')).toBeTruthy();
+    expect(screen.getByDisplayValue('kept', hidden)).toBeTruthy();
   });
 });
 
