@@ -142,5 +142,5 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
 
 const styles = StyleSheet.create({
   loading: { padding: 24, alignItems: 'center', justifyContent: 'center' },
-  refusal: { color: variables.inputErrorBorderColor, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
+  refusal: { color: variables.errorTextColor, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
 });
