@@ -1,3 +1,4 @@
+import { boxOf, MIN_TOUCH } from './geometry';
 import { iconFaults, NO_ICON_FAULTS } from './glyphs';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterSignedIn, tabBar } from './journeys';
@@ -35,7 +36,14 @@ describe('a language chosen on the Language screen', () => {
     await page.getByTestId('more-LANGUAGE').click();
     await page.getByTestId('scene-changeLanguage').waitFor();
     await page.getByTestId('language-de').click();
-    await page.getByTestId('system-alert').getByRole('button', { name: 'Yes' }).click();
+    const dialog = page.getByTestId('system-alert');
+    await atBothSizes(app, 'language-confirm', async () => {
+      for (const button of await dialog.getByRole('button').all()) {
+        const { width, height } = await boxOf(button);
+        expect(Math.min(width, height)).toBeGreaterThanOrEqual(MIN_TOUCH);
+      }
+    });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('scene-news').waitFor();
     await expectGermanNews();
     const beforeReload = newsLanguages().length;
