@@ -247,6 +247,32 @@ describe('merging items', () => {
     expect(told).toHaveLength(2);
   });
 
+  it('does not tell a view-dependent validator of a field the view hides from the form', () => {
+    const dependent = Object.assign(() => 'as if all were drawn', {
+      forView: (drawn: ReadonlySet<string>) => () => [...drawn].join(' '),
+    });
+    const merged = new FormSchemaLibrary().mapFormSchema(
+      {
+        getFormSchema: () =>
+          definitions().map((definition) =>
+            definition.id === 'notes'
+              ? { ...definition, props: { ...definition.props, validate: [dependent] } }
+              : definition,
+          ),
+        getFormView: descriptor.getFormView,
+      },
+      {
+        sections: oneSection([
+          { id: 'age', visible: true, hideFromForm: true },
+          { id: 'notes', visible: true },
+        ]),
+      },
+      validators,
+      DEFAULT_OPTIONS,
+    ).s!.schema;
+    expect(merged.find(({ id }) => id === 'notes')?.props.validate?.[0]?.('', {})).toBe('notes');
+  });
+
   it("expands blocks, each item taking the block's conditions", () => {
     const conditions = { all: [{ fact: 'x', operator: 'equal', value: 1 }] };
     const fields = mergedFields([

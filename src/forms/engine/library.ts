@@ -170,7 +170,8 @@ const isViewDependent = (validator: FieldValidator): validator is ViewDependentV
 
 /** The fields merged together, each view-dependent validator told which of them the view draws. */
 function withDrawnFields(merged: readonly FieldDefinition[]): FieldDefinition[] {
-  const drawn: ReadonlySet<string> = new Set(merged.map(({ id }) => id));
+  // A field the view hides from the form is kept for its value but never drawn: a message must not ask for it.
+  const drawn: ReadonlySet<string> = new Set(merged.filter(({ props }) => props.type !== 'hidden').map(({ id }) => id));
   return merged.map((definition) => {
     const { validate } = definition.props;
     if (!validate?.some(isViewDependent)) return definition;
