@@ -1,5 +1,6 @@
 import { address, ApiUtils, decode, PATHS } from '@/api';
 import { translate, type TranslationTable } from '@/theme/translate';
+import { withAppTexts } from '@/theme/appTexts';
 
 import type { SyncPayload } from './actionTypes';
 import {
@@ -94,6 +95,6 @@ export const ConfigService = {
   },
 
   updateTranslations(table: TranslationTable): void {
-    translate.setTranslations(table);
+    translate.setTranslations(withAppTexts(table));
   },
 };
