@@ -14,20 +14,20 @@ import { enterAsGuest } from './journeys';
 export const reportForm = (app: AppUnderTest) => app.page.getByTestId('scene-reportForm');
 
 /** Picks the option of a select (shown as a list of menu items) by its visible text. */
-export async function choose(app: AppUnderTest, scope: Locator, id: string, option: string) {
+export async function choose(app: Pick<AppUnderTest, 'page'>, scope: Locator, id: string, option: string) {
   await scope.getByTestId(`select-${id}`).click();
   await app.page.getByRole('menuitem', { name: option, exact: true }).click();
   await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
-export async function chooseAsGuest(app: AppUnderTest, audience: string, formType: string) {
+export async function chooseAsGuest(app: Pick<AppUnderTest, 'page' | 'open'>, audience: string, formType: string) {
   await enterAsGuest(app);
   return chooseForm(app, audience, formType);
 }
 
 /** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
-export async function chooseForm(app: AppUnderTest, audience: string, formType: string) {
+export async function chooseForm(app: Pick<AppUnderTest, 'page'>, audience: string, formType: string) {
   const { page } = app;
   await page.setViewportSize(PHONE);
   await page.getByRole('tab', { name: 'Report' }).click();
