@@ -26,6 +26,7 @@ import BottomSheet from '../BottomSheet';
 import type { FollowUpRequest } from '../routeProps';
 import UnavailableForm from '../UnavailableForm';
 import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
+import { mergedForm } from './mergedForm';
 import { useWizardSteps } from './useWizardSteps';
 import WizardBar from './WizardBar';
 import { StepContainer, WizardStep } from './WizardSteps';
@@ -63,9 +64,7 @@ function useSections(
 ): SectionMap | Error {
   return useMemo(() => {
     try {
-      return library.processSchema(schemaName, { sections: viewJSON }, translateKey, details, {
-        showAllSections: true,
-      });
+      return mergedForm(library, schemaName, viewJSON, details, translateKey);
     } catch (error) {
       return error instanceof Error ? error : new Error(String(error));
     }
