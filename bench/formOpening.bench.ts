@@ -136,6 +136,8 @@ async function timedPress(tab: Tab, press: () => Promise<void>): Promise<Opening
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+  // the release may run after the step is drawn; it is noted once it has
+  await page.waitForFunction(() => !window.opening!.releaseAskedAt || window.opening!.releasedAt > 0);
   const opening = await page.evaluate(() => ({ ...window.opening!, armed: false }));
   await page.evaluate(() => (window.opening!.armed = false));
   if (opening.controls === 0) throw new Error('the first step was drawn without a control');
