@@ -2,11 +2,9 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { launchHeadless } from '../e2e/browser';
 import { PHONE } from '../e2e/geometry';
-import { chooseAsGuest, choose } from '../e2e/reportForms';
+import { chooseAsGuest } from '../e2e/reportForms';
+import { backToChooser, chooserEntry, pressRow, type ChooserEntry } from '../e2e/seededForms';
 import { startLocalPlatform } from '../local-platform/server';
-import { formViewCatalogue } from '../local-platform/seed/formViews';
-import { SEED_IDS } from '../local-platform/seed/ids';
-import { en } from '../local-platform/seed/translations/en';
 import { controlsPageDir, ensureControlsPageBuild, ensureWebBuild } from '../scripts/webBuild';
 import type { Benchmark, Measured } from './harness';
 
@@ -167,39 +165,13 @@ const describeTimers = (timers: Timers) =>
   `${median(timers.releaseAfterEntering).toFixed(0)} ms after the form was entered, the step was drawn ` +
   `${median(timers.drawnAfterEntering).toFixed(0)} ms after it`;
 
-/** A seeded view's chooser filters and row, as the guest reads them. */
-function chooserEntry(viewId: string) {
-  const prefix = SEED_IDS.formViewPrefixes.unitedKingdom;
-  const view = formViewCatalogue(prefix).views.find(({ id }) => id === `${prefix}-${viewId}`);
-  if (!view) throw new Error(`no seeded view ${viewId}`);
-  const text = (key: string) => (en as Record<string, string>)[key] ?? key;
-  return {
-    audience: text(`Filter audience - ${view.details.audienceId ?? ''}`),
-    formType: text(`Filter formtype - ${view.formSchema.formType}`),
-    row: text(view.name),
-  };
-}
-
-type Entry = ReturnType<typeof chooserEntry>;
-
-/** From an open form back to the chooser with its filters chosen: CANCEL, then past the terms again. */
-async function backToChooser({ page }: Tab, entry: Entry) {
-  await page.getByTestId('scene-reportForm').getByTestId('header-left-button-icon').click();
-  await page.getByTestId('cancel-sheet').getByRole('button', { name: 'Yes' }).click();
-  await page.locator('[data-testid="terms-agree"]:visible, [data-testid="new-report"]:visible').first().click();
-  const chooser = page.getByTestId('scene-reportSelector');
-  await chooser.waitFor();
-  await choose({ page }, chooser, 'audience', entry.audience);
-  await choose({ page }, chooser, 'formType', entry.formType);
-}
-
-const pressRow =
-  ({ page }: Tab, entry: Entry) =>
+const pressRowOf =
+  ({ page }: Tab, entry: ChooserEntry) =>
   () =>
-    page.getByTestId('scene-reportSelector').getByText(entry.row, { exact: true }).click();
+    pressRow(page, entry);
 
 /** A fresh start as a guest, on to the chooser. */
-async function freshAppOnChooser(entry: Entry): Promise<Tab> {
+async function freshAppOnChooser(entry: ChooserEntry): Promise<Tab> {
   const tab = await newTab();
   const { url } = await appPlatform;
   await chooseAsGuest(
@@ -256,7 +228,7 @@ function firstOpen(type: string, view: string): Benchmark {
       run: async () => {
         const tab = await freshAppOnChooser(entry);
         try {
-          const opening = await timedPress(tab, pressRow(tab, entry));
+          const opening = await timedPress(tab, pressRowOf(tab, entry));
           noteTimers(timers, opening);
           return beyondTheDebounce(opening);
         } finally {
@@ -282,7 +254,7 @@ function laterOpen(type: string, view: string): Benchmark {
     // each side has opened its form once before its first run
     setUp: async () => {
       app = await freshAppOnChooser(entry);
-      await pressRow(app, entry)();
+      await pressRowOf(app, entry)();
       await app.page.getByTestId('wizard-bar').getByRole('button').first().waitFor();
       testPage = await freshFormPage(view);
       await pressToggle(testPage)();
@@ -304,8 +276,8 @@ function laterOpen(type: string, view: string): Benchmark {
         return `app, ${describeTimers(timers)}:`;
       },
       run: async () => {
-        await backToChooser(app!, entry);
-        const opening = await timedPress(app!, pressRow(app!, entry));
+        await backToChooser(app!.page, entry);
+        const opening = await timedPress(app!, pressRowOf(app!, entry));
         noteTimers(timers, opening);
         return beyondTheDebounce(opening);
       },
