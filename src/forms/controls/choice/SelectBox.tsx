@@ -37,6 +37,8 @@ export default function SelectBox({
   testID,
 }: SelectBoxProps) {
   const [open, setOpen] = useState(false);
+  // a list is drawn from its first opening on, so a form does not draw the rows of lists never opened
+  const [listed, setListed] = useState(false);
   const value = input.value ?? '';
   const placeholder = options.find((option) => option.value === '')?.label ?? '';
   const selected = value === '' ? undefined : options.find((option) => option.value === value);
@@ -62,7 +64,10 @@ export default function SelectBox({
         accessibilityLabel={label || input.name}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setListed(true);
+          setOpen(true);
+        }}
         style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}
       >
         <Text style={[fieldStyles.value, !shown && styles.placeholder]} numberOfLines={1}>
@@ -79,7 +84,7 @@ export default function SelectBox({
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
-              {options
+              {(listed ? options : NO_OPTIONS)
                 .filter((option) => !option.hidden)
                 .map((option) => {
                   const isSelected = option.value === value;
