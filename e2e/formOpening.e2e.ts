@@ -1,4 +1,6 @@
+import { PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
+import { atBothSizes } from './journeys';
 import { answer, chooseAsGuest, reportForm } from './reportForms';
 import { backToChooser, chooserEntry, pressRow } from './seededForms';
 
@@ -131,6 +133,8 @@ describe('every form the chooser offers, opened as a guest opens it', () => {
       .waitFor();
     expect(await form.getByTestId('form-wizard').getByTestId('header-title').textContent()).toBe(opening.title);
     for (const control of [opening.first, opening.last]) await form.getByTestId(control).waitFor();
+    // the chooser's loader fades out over the form
+    await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
 
     if (opening.select) {
       const select = form.getByTestId(`select-${opening.select}`);
@@ -138,6 +142,9 @@ describe('every form the chooser offers, opened as a guest opens it', () => {
       const options = page.getByRole('menuitem');
       await options.first().waitFor();
       expect(await options.count()).toBeGreaterThan(1);
+      // the list as it is first drawn, on a phone and on a desktop
+      await atBothSizes(app, `opening-${opening.view}-list`, async () => undefined);
+      await page.setViewportSize(PHONE);
       const chosen = (await options.nth(1).textContent()) ?? '';
       await options.nth(1).click();
       await options.first().waitFor({ state: 'detached' });
