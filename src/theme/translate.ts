@@ -21,6 +21,8 @@ export interface Translate {
   readonly library: I18n;
   /** The active locale, or undefined while none is set. */
   readonly locale: string | undefined;
+  /** Changes whenever the language or the texts change, so that what was translated can be kept until then. */
+  readonly revision: number;
   t(key: string | undefined | null, options?: TranslationOptions): string;
   /** Sets the active language (the configuration service does, on sync and language changes). */
   setLocale(code: string): void;
@@ -34,7 +36,11 @@ let activeLocale: string | undefined;
 // times over (every row of each country list), so a text asked for without parameters is kept
 // until the language or the texts change, however they are changed.
 const plainTexts = new Map<string, string>();
-const forgetTexts = () => plainTexts.clear();
+let revision = 0;
+const forgetTexts = () => {
+  plainTexts.clear();
+  revision += 1;
+};
 library.on('languageChanged', forgetTexts);
 library.store.on('added', forgetTexts);
 library.store.on('removed', forgetTexts);
@@ -43,6 +49,9 @@ export const translate: Translate = {
   library,
   get locale() {
     return activeLocale;
+  },
+  get revision() {
+    return revision;
   },
   t(key, options) {
     if (!key) return '';
