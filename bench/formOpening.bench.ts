@@ -21,6 +21,7 @@ const OPEN_DEBOUNCE_MS = 400;
 const RELEASE_MS = 100;
 const LATER_BAR_MS = 150;
 const FIRST_BAR_MS = 1000;
+const SETTLE_MS = 600;
 
 /** One row per form type that the chooser offers, by the id of its seeded view (without the organisation's prefix). */
 const FORMS: readonly { type: string; view: string }[] = [
@@ -123,6 +124,8 @@ async function timedPress(tab: Tab, press: () => Promise<void>): Promise<Opening
   const { page, cdp } = tab;
   // a page behind another gets no frames and slowed timers
   await page.bringToFront();
+  // a user reads the list before pressing: the work of the last choice (a list closing) is done
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     Object.assign(window.opening!, { armed: true, pressAt: 0, drawnAt: 0, debounceSet: false, debouncedAt: 0 });
     Object.assign(window.opening!, { releaseAskedAt: 0, releasedAt: 0, controls: 0 });
