@@ -11,6 +11,7 @@ const SLIM_MODULES = {
 };
 
 const config = getDefaultConfig(__dirname);
+// e2e/controls/metro.config.js resolves with it too, so that the controls page draws the app's icons
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const slim = SLIM_MODULES[moduleName];
   if (slim) return { type: 'sourceFile', filePath: slim };

@@ -11,7 +11,7 @@ const IRELAND = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(`select-${field}`).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
@@ -246,7 +246,8 @@ describe('the account screens', () => {
         await page.getByRole('switch', { name: 'Keep me logged in' }).click();
       }
       if (key === 'aboutMore') await lookAt(app, 'aboutMore', 'about');
-      await scene(page, key).getByTestId('header-left-button-icon').click();
+      // each way back is named for a screen reader
+      await scene(page, key).getByRole('button', { name: 'Back', exact: true }).click();
       await scene(page, 'more').waitFor();
     }
     await page.getByTestId('more-logout').click();
@@ -266,9 +267,9 @@ describe('the account screens', () => {
 
     await openFromMore(page, 'Region');
     await scene(page, 'regions').waitFor();
-    expect(await page.getByTestId(`region-${UK}`).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(`region-${UK}`).getAttribute('aria-checked')).toBe('true');
     await lookAt(app, 'regions', 'regions');
-    await scene(page, 'regions').getByTestId('header-left-button-icon').click();
+    await scene(page, 'regions').getByRole('button', { name: 'Back', exact: true }).click();
     await scene(page, 'more').waitFor();
 
     await openFromMore(page, 'Region');

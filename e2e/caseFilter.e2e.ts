@@ -37,7 +37,7 @@ describe('filtering the Report tab by case', () => {
     const filters = page.getByTestId('scene-reportFilters');
     await filters.getByText('All cases').waitFor();
     await filters.getByText('Vaccination clinic, April 2024').waitFor();
-    expect(await page.getByTestId('case-filter-all').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('case-filter-all').getAttribute('aria-checked')).toBe('true');
     await rowsAtBothSizes(app, filters.getByTestId(/^case-filter-(all|[0-9a-f-]{36})$/), 'case-filter');
     await page.setViewportSize(PHONE);
     await page.getByTestId(`case-filter-${C.vaccination.id}`).click();
@@ -59,7 +59,7 @@ describe('filtering the Report tab by case', () => {
   it('shows everything again for all cases', async () => {
     const { page } = app;
     await page.getByTestId('scene-report').getByTestId('header-right-button-icon').click();
-    expect(await page.getByTestId(`case-filter-${C.vaccination.id}`).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(`case-filter-${C.vaccination.id}`).getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('case-filter-all').click();
     await page.getByTestId('case-filter-band').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="sent-report-"]').length === 9);

@@ -131,7 +131,7 @@ describe('news, medicines and the watch list in a browser', () => {
       await checkedAtBothSizes(app, 'productDetails', 'product-details');
 
       await page.getByRole('combobox', { name: 'Group the reports by' }).click();
-      await page.getByRole('menuitem', { name: 'Sex' }).click();
+      await page.getByRole('option', { name: 'Sex' }).click();
       const bySex = seeded.statistics.sex as [string, number][];
       await legendOf(page).first().getByText(`${bySex[0]![0]} (${bySex[0]![1]})`).waitFor();
       expect(await legendOf(page).count()).toBe(bySex.length);
@@ -145,7 +145,7 @@ describe('news, medicines and the watch list in a browser', () => {
       const chooser = page.getByTestId('scene-reportSelector');
       await chooser.waitFor();
       await page.getByRole('combobox', { name: 'What are you reporting?' }).click();
-      await page.getByRole('menuitem', { name: 'Side effects of medicines and vaccines' }).click();
+      await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
       await chooser.getByRole('button', { name: /^Report a side effect/ }).click();
       const form = page.getByTestId('scene-reportForm');
       await form.waitFor();

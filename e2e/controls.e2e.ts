@@ -2,24 +2,22 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { controlsPageDir } from '../scripts/webBuild';
+import { startControlsPage, storedValues } from './controlsPage';
 import { focusStopsWithoutRole, MIN_TOUCH, tappables } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
+import type { AppUnderTest } from './harness';
 
 // Every form control on one page (an export of its own, never shipped), filled in as a user would.
 describe('the form controls in a browser', () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
-    app = await startApp({ staticDir: controlsPageDir });
-    await app.page.setViewportSize({ width: 430, height: 2900 });
+    app = await startControlsPage();
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  const values = async (): Promise<Record<string, unknown>> =>
-    JSON.parse((await app.page.getByTestId('values').textContent()) ?? '{}') as Record<string, unknown>;
+  const values = () => storedValues(app.page);
 
   const sheetClosed = () => app.page.getByTestId('search-box').waitFor({ state: 'detached' });
 
@@ -37,7 +35,7 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('select-country').click();
     await page.waitForTimeout(500); // the list fades in
     await app.screenshot('controls-select-open');
-    await page.getByRole('menuitem', { name: 'Ireland' }).click();
+    await page.getByRole('option', { name: 'Ireland' }).click();
 
     await page.getByTestId('autocomplete-countrycode').click();
     await page.getByTestId('search-box').fill('aus');
@@ -66,9 +64,9 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('date-picker-done').click();
 
     await page.getByTestId('date-year-partial').click();
-    await page.getByRole('menuitem', { name: '2021', exact: true }).click();
+    await page.getByRole('option', { name: '2021', exact: true }).click();
     await page.getByTestId('date-month-partial').click();
-    await page.getByRole('menuitem', { name: '03', exact: true }).click();
+    await page.getByRole('option', { name: '03', exact: true }).click();
 
     await page.getByTestId('time-time').click();
     await page.getByTestId('date-picker-input').fill('14:05');
@@ -167,7 +165,7 @@ describe('the form controls in a browser', () => {
     expect(['page', await small()]).toEqual(['page', []]);
 
     await open('select', () => page.getByTestId('select-country').click());
-    await page.getByRole('menuitem', { name: 'Ireland' }).click();
+    await page.getByRole('option', { name: 'Ireland' }).click();
     await open('multiple choice', () => page.getByTestId('multiselect-fruit').click());
     // a screen reader hears which options are ticked
     await page.getByRole('checkbox', { name: 'Nuts' }).click();

@@ -139,7 +139,7 @@ describe('every form the chooser offers, opened as a guest opens it', () => {
     if (opening.select) {
       const select = form.getByTestId(`select-${opening.select}`);
       await select.click();
-      const options = page.getByRole('menuitem');
+      const options = page.getByRole('option');
       await options.first().waitFor();
       expect(await options.count()).toBeGreaterThan(1);
       // the list as it is first drawn, on a phone and on a desktop

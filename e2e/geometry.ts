@@ -44,7 +44,7 @@ export const contains = (outer: Box, inner: Box) =>
 export async function tappables(page: Page): Promise<{ name: string; box: Box }[]> {
   return page.evaluate(() => {
     const selector =
-      '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="combobox"], [role="link"], [role="tab"], button, a[href], input, textarea';
+      '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="combobox"], [role="link"], [role="tab"], button, a[href], input, textarea';
     return (
       [...document.querySelectorAll<HTMLElement>(selector)]
         .filter((element) => {

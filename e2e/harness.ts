@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startLocalPlatform } from '../local-platform/server';
 import { webBuildDir } from '../scripts/webBuild';
+import { expectAccessible, type AxeSizes } from './axe';
 import { launchBrowser, type BrowserSession } from './browser';
 
 export const artifactsDir = path.resolve(__dirname, 'artifacts');
@@ -16,7 +17,11 @@ export interface AppUnderTest {
   page: Page;
   /** Opens the app afresh (a reload keeps the browser's storage). */
   open(): Promise<void>;
-  screenshot(name: string): Promise<string>;
+  /**
+   * Photographs the page into the artifacts, then has axe analyse it (at both sizes unless told
+   * 'this size'); a critical or serious violation fails the journey.
+   */
+  screenshot(name: string, axe?: AxeSizes): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -40,10 +45,11 @@ export async function startApp(options: Parameters<typeof startLocalPlatform>[0]
       async open() {
         await page.goto(platform.url);
       },
-      async screenshot(name: string) {
+      async screenshot(name: string, axe: AxeSizes = 'both sizes') {
         mkdirSync(artifactsDir, { recursive: true });
         const file = path.join(artifactsDir, `${name}.png`);
         await page.screenshot({ path: file });
+        await expectAccessible(page, name, axe);
         return file;
       },
       async close() {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
-import type { AppUnderTest } from './harness';
+import { startApp, type AppUnderTest } from './harness';
 
 export const PASSWORD = 'Passw0rd!';
 
@@ -40,7 +40,8 @@ export async function atBothSizes(
     await app.page.setViewportSize(size);
     await afterLayout(app.page);
     await check(size);
-    await app.screenshot(`${screenshot}-${name}`);
+    // the loop visits the other size itself
+    await app.screenshot(`${screenshot}-${name}`, 'this size');
   }
 }
 
@@ -71,4 +72,20 @@ export async function enterReportTab(app: AppUnderTest, email = 'hcp@ombrel.test
   await app.page.getByTestId('scene-news').waitFor();
   await app.page.getByRole('tab', { name: 'Report' }).click();
   await app.page.getByTestId('scene-report').waitFor();
+}
+
+/** A fresh platform and browser per group, signed in as the professional on a phone, on the Report tab. */
+export function onTheReportTab(remember = false) {
+  const handle = {} as AppUnderTest;
+  let started: AppUnderTest | undefined;
+  beforeAll(async () => {
+    started = await startApp({ seed: 'single' });
+    Object.assign(handle, started);
+    await started.page.setViewportSize(PHONE);
+    await enterReportTab(started, 'hcp@ombrel.test', remember);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  return handle;
 }

@@ -13,7 +13,10 @@ const barButton = (page: Page, name: string) => scene(page, 'onboarding').getByR
 async function expectPage(page: Page, title: string, position: string, buttons: string[]) {
   await scene(page, 'onboarding').getByRole('heading', { name: title }).waitFor();
   expect(await scene(page, 'onboarding').getByRole('heading').count()).toBe(1);
-  expect(await page.getByLabel(position, { exact: true }).count()).toBe(1);
+  // the dots are a named progress bar that says where the user is
+  const dots = scene(page, 'onboarding').getByRole('progressbar', { name: 'Introduction pages' });
+  expect(await dots.getAttribute('aria-valuetext')).toBe(position);
+  await page.waitForFunction((shown) => document.title === shown, title);
   // by their names, as a screen reader reads them (the chevrons are glyphs of an icon font)
   const names = await scene(page, 'onboarding')
     .getByRole('button')

@@ -27,10 +27,14 @@ describe('choosing a report-configuration version', () => {
     await page.getByTestId('more-REPORT_CONFIGURATION_VERSION').click();
     const screen = page.getByTestId('scene-changeRCVersion');
     await screen.getByText('Reporting forms 2025 (preview)').waitFor();
-    // nothing stored yet: the default is the current row and cannot be chosen again
-    const byDefault = page.getByTestId('rc-version-default');
-    expect(await byDefault.getAttribute('aria-selected')).toBe('true');
-    expect(await byDefault.isDisabled()).toBe(true);
+    // nothing stored yet: the default is the checked radio of the group, and choosing it again does nothing
+    const group = page.getByRole('radiogroup', { name: 'Report configuration' });
+    const byDefault = group.getByRole('radio', { name: 'Use the default configuration' });
+    expect(await byDefault.getAttribute('aria-checked')).toBe('true');
+    expect(await group.getByRole('radio', { checked: true }).count()).toBe(1);
+    platform.state.clearRequests();
+    await byDefault.click();
+    expect(platform.state.requests().filter(({ method }) => method === 'PUT')).toEqual([]);
     await rowsAtBothSizes(app, screen.getByTestId(/^rc-version-(default|version-\d+)$/), 'rc-versions');
     await page.setViewportSize(PHONE);
 
@@ -49,7 +53,8 @@ describe('choosing a report-configuration version', () => {
     // reopened, the stored choice carries the check
     await page.getByTestId('more-REPORT_CONFIGURATION_VERSION').click();
     await page.getByTestId('rc-version-version-3-check').waitFor();
-    expect(await page.getByTestId('rc-version-default').getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByTestId('rc-version-default').getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByTestId('rc-version-version-3').getAttribute('aria-checked')).toBe('true');
     await app.screenshot('rc-versions-chosen-phone');
 
     // the Report tab's next fetch of form views asks for the chosen version

@@ -22,8 +22,8 @@ export async function lookUp(page: Page, field: Locator, search: string, choice:
 
 export async function choose(page: Page, field: Locator, option: string) {
   await field.click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 /** The step's title in the wizard's header. */
@@ -62,16 +62,21 @@ export async function fillReporter(page: Page, entry: Locator, given: string, fa
   ] as const) {
     await entry.getByTestId(`input-reporter${id}`).fill(text);
   }
-  await choose(page, entry.getByTestId('select-qualification'), 'Profession - Physician');
+  await choose(page, entry.getByTestId('select-qualification'), 'Physician');
 }
 
 export const SUSPECT = 'Aspirin 75 mg dispersible tablets';
 
 /**
  * The professionals' first-edition form through every step, from its first to its last (Narrative):
- * a date, a reporter, the patient, a suspect drug found by lookup with its start date, a reaction.
+ * a date, a reporter, the patient, a suspect drug found by lookup with its start date (and whatever
+ * `onDrug` adds to its entry), a reaction.
  */
-export async function fillProfessionalReport(app: AppUnderTest, onStep?: (title: string) => Promise<void>) {
+export async function fillProfessionalReport(
+  app: AppUnderTest,
+  onStep?: (title: string) => Promise<void>,
+  onDrug?: (entry: Locator) => Promise<void>,
+) {
   const { page } = app;
   const form = reportForm(page);
   const seen = async (title: string) => {
@@ -96,6 +101,7 @@ export async function fillProfessionalReport(app: AppUnderTest, onStep?: (title:
   await addEntry(page, async (entry) => {
     await lookUp(page, entry.getByTestId('lookup-medicinalproduct'), 'asp', SUSPECT);
     await pickDate(page, entry.getByTestId('date-drugstartdate'), '2025-03-01');
+    await onDrug?.(entry);
   });
   await form.getByTestId('drug-row-0').getByText(SUSPECT).waitFor();
   await next(page, 'Reaction');

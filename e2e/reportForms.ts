@@ -13,11 +13,11 @@ import { enterAsGuest } from './journeys';
 
 export const reportForm = (app: AppUnderTest) => app.page.getByTestId('scene-reportForm');
 
-/** Picks the option of a select (shown as a list of menu items) by its visible text. */
+/** Picks the option of a select (shown as a list of options) by its visible text. */
 export async function choose(app: Pick<AppUnderTest, 'page'>, scope: Locator, id: string, option: string) {
   await scope.getByTestId(`select-${id}`).click();
-  await app.page.getByRole('menuitem', { name: option, exact: true }).click();
-  await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await app.page.getByRole('option', { name: option, exact: true }).click();
+  await app.page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
@@ -26,10 +26,9 @@ export async function chooseAsGuest(app: Pick<AppUnderTest, 'page' | 'open'>, au
   return chooseForm(app, audience, formType);
 }
 
-/** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
-export async function chooseForm(app: Pick<AppUnderTest, 'page'>, audience: string, formType: string) {
+/** From a tab to the chooser by New report on the Report tab, past the terms when they are asked. */
+export async function openChooser(app: Pick<AppUnderTest, 'page'>) {
   const { page } = app;
-  await page.setViewportSize(PHONE);
   await page.getByRole('tab', { name: 'Report' }).click();
   await page.getByTestId('new-report').click();
   const chooser = page.getByTestId('scene-reportSelector');
@@ -38,6 +37,13 @@ export async function chooseForm(app: Pick<AppUnderTest, 'page'>, audience: stri
   await terms.or(chooser).waitFor();
   if (await terms.isVisible()) await terms.click();
   await chooser.waitFor();
+  return chooser;
+}
+
+/** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
+export async function chooseForm(app: Pick<AppUnderTest, 'page'>, audience: string, formType: string) {
+  await app.page.setViewportSize(PHONE);
+  const chooser = await openChooser(app);
   await choose(app, chooser, 'audience', audience);
   await choose(app, chooser, 'formType', formType);
   return chooser.getByTestId(/^form-view-/);
@@ -161,7 +167,7 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
   ] as const) {
     await page.setViewportSize(size);
     await afterLayout(page);
-    await app.screenshot(`${screenshot}-${name}`);
+    await app.screenshot(`${screenshot}-${name}`, 'this size');
     const screen = await boxOf(reportForm(app));
     for (const { name: label, box } of await tappables(page)) {
       if (box.y >= screen.y + screen.height || box.y + box.height <= screen.y) continue;
@@ -176,3 +182,22 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
   await page.setViewportSize(PHONE);
   await afterLayout(page);
 }
+
+/** A second-edition reaction: a headache from 20 December 2026, serious in no way, recovered from. */
+export const SECOND_EDITION_REACTION: Answers = {
+  reactionmeddrallt: { lookup: 'Headache' },
+  reactionstartdate: { day: '2026-12-20' },
+  reactionseriousnessdeath: { choose: 'No' },
+  reactionseriousnesslifethreatening: { choose: 'No' },
+  reactionseriousnesshospitalization: { choose: 'No' },
+  reactionseriousnessdisabling: { choose: 'No' },
+  reactionseriousnesscongenitalanomali: { choose: 'No' },
+  reactionseriousnessother: { choose: 'No' },
+  reactionoutcome: { choose: 'Recovered/resolved' },
+};
+
+/** A second-edition suspect medicine, started before that reaction (as it must be). */
+export const SECOND_EDITION_SUSPECT: Answers = {
+  medicinalproduct: { lookup: 'Aspirin 75 mg dispersible tablets' },
+  drugstartdate: { day: '2026-12-18' },
+};

@@ -1,7 +1,7 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, focusStopsWithoutRole, MIN_TOUCH, PHONE, tappables } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
-import { enterReportTab, rowsAtBothSizes } from './journeys';
+import type { AppUnderTest } from './harness';
+import { onTheReportTab, rowsAtBothSizes } from './journeys';
 import {
   addEntry,
   atStep,
@@ -48,27 +48,11 @@ async function openForm(app: AppUnderTest, formName: string) {
   await page.getByTestId('new-report').click();
   await page.getByTestId('scene-reportSelector').waitFor();
   await page.getByTestId('select-formType').click();
-  await page.getByRole('menuitem', { name: 'Side effects of medicines and vaccines' }).click();
+  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
   await page.getByTestId('scene-reportSelector').getByText(formName, { exact: true }).click();
   await reportForm(page).waitFor();
   // the chooser's loader fades out over the form
   await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
-}
-
-/** A fresh platform and browser per group, signed in as the professional on a phone, on the Report tab. */
-function onTheReportTab(remember = false) {
-  const handle = {} as AppUnderTest;
-  let started: AppUnderTest | undefined;
-  beforeAll(async () => {
-    started = await startApp({ seed: 'single' });
-    Object.assign(handle, started);
-    await started.page.setViewportSize(PHONE);
-    await enterReportTab(started, 'hcp@ombrel.test', remember);
-  });
-  afterAll(async () => {
-    await started?.close();
-  });
-  return handle;
 }
 
 describe('sending a report', () => {
@@ -229,9 +213,11 @@ describe('answering a follow-up request', () => {
     await form.waitFor();
     // the request's message above the earlier report's values; no drafts for an answer
     await form.getByText('Did the patient go on to have any reaction after the vaccination?').waitFor();
-    await form.getByText('Vaccinated at the practice clinic', { exact: false }).waitFor();
     await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
     expect(await form.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    // the earlier no to a reaction stands, so the answer goes from the reaction question to the narrative
+    await form.getByRole('button', { name: 'NEXT' }).click();
+    await form.getByText('Vaccinated at the practice clinic', { exact: false }).waitFor();
     await form.getByLabel("Reporter's comments").fill('No reaction in the four weeks since.');
     await afterLayout(page);
     await expectFormFits(app, 'follow-up answer');

@@ -107,8 +107,8 @@ describe('the Report tab in a browser', () => {
     // the profession tells the audience; the kind of form is asked
     expect(await page.getByTestId('select-audience').count()).toBe(0);
     await page.getByTestId('select-formType').click();
-    await page.getByRole('menuitem', { name: 'Side effects of medicines and vaccines' }).click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
     const forms = scene('reportSelector').getByTestId(/^form-view-/);
     await forms.getByText('Side effect report for health-care professionals').waitFor();
     await rowsAtBothSizes(app, forms, 'report-chooser');

@@ -105,7 +105,7 @@ describe('starting a session', () => {
     app = await startApp({ seed: 'single' });
     await app.open();
     await app.page.getByTestId('language-en').click();
-    app.platform.state.addFault({ method: 'POST', path: '/v1/login', kind: 'delay', ms: 1500 });
+    app.platform.state.addFault({ method: 'POST', path: '/v1/login', kind: 'delay', ms: 8000 });
     await logIn(app, 'hcp@ombrel.test', PASSWORD);
     const { page } = app;
     for (const id of ['login-skip', 'login-register', 'login-forgotten-password']) {

@@ -52,10 +52,10 @@ describe('the report submission guide in a browser', () => {
     await choose(app, guide(), 'reportingAbout', 'Medicine');
     // a medicine's report can be about a side effect only: no fake or defective forms are offered
     await question('relatesTo').click();
-    const offered = await app.page.getByRole('menuitem').allTextContents();
+    const offered = await app.page.getByRole('option').allTextContents();
     expect(offered.map((text) => text.trim())).toEqual(['Please select', 'A suspected side effect']);
-    await app.page.getByRole('menuitem', { name: 'A suspected side effect' }).click();
-    await app.page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await app.page.getByRole('option', { name: 'A suspected side effect' }).click();
+    await app.page.getByRole('option').first().waitFor({ state: 'detached' });
 
     const forms = offeredForms();
     await forms.first().waitFor();

@@ -1,6 +1,7 @@
 import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, overlaps, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterAsGuest, tabBar } from './journeys';
+import { tabTo } from './keyboard';
 
 const TABS = ['tab_news', 'tab_products', 'tab_watchlist', 'tab_report', 'tab_more'];
 
@@ -28,7 +29,8 @@ describe('the tab screens', () => {
         for (const key of TABS) {
           const button = page.getByTestId(`tab-button-${key}`);
           const own = await boxOf(button);
-          const icon = await boxOf(button.getByRole('img'));
+          // the icon is hidden from screen readers: the tab's name says it
+          const icon = await boxOf(button.locator('img'));
           const label = await boxOf(button.getByTestId('tab-label'));
           expect(own.height).toBeGreaterThanOrEqual(MIN_TOUCH);
           expect(own.width).toBeGreaterThanOrEqual(MIN_TOUCH);
@@ -94,5 +96,35 @@ describe('the tab screens', () => {
         expect((await boxOf(page.getByTestId('scene-news').getByTestId('header-title'))).y).toBeLessThan(title.y);
       },
     );
+  });
+
+  describe('a tab left for another', () => {
+    it.each([
+      ['phone', PHONE],
+      ['desktop', DESKTOP],
+    ])('on a %s, is out of the keyboard’s reach: Tab goes round the tab shown and the tab bar', async (_name, size) => {
+      const { page } = app;
+      await page.setViewportSize(size);
+      await tabBar(page).getByRole('tab', { name: 'News' }).click();
+      await page.getByTestId('scene-news').getByRole('link').first().waitFor();
+      await tabBar(page).getByRole('tab', { name: 'More' }).click();
+      // the More screen's rows come before the News tab's links could
+      await tabTo(page, page.getByTestId('scene-more').getByRole('button').first(), 12);
+      const behind: string[] = [];
+      for (let presses = 0; presses < 30; presses += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element) return null;
+          const hidden =
+            element.closest('[aria-hidden="true"]') !== null || !element.checkVisibility({ visibilityProperty: true });
+          return hidden
+            ? (element.getAttribute('aria-label') || element.textContent || element.tagName).slice(0, 40)
+            : null;
+        });
+        if (stop) behind.push(stop);
+      }
+      expect(behind).toEqual([]);
+    });
   });
 });

@@ -7,6 +7,8 @@ import {
   nextStep,
   openForm,
   reportForm,
+  SECOND_EDITION_REACTION,
+  SECOND_EDITION_SUSPECT,
   sendReport,
   stepAtBothSizes,
 } from './reportForms';
@@ -29,7 +31,8 @@ describe('a second-edition medicine report with a question collection, from a fr
     await answer(app, form, { receivedate: { day: '2026-12-30' } });
     await stepAtBothSizes(app, 'second-edition-admin');
     await nextStep(app);
-    await form.getByTestId('select-casenullification').waitFor();
+    // a new report has nothing to nullify or amend
+    await form.getByTestId('input-nullificationreason').waitFor();
     await nextStep(app);
     await nextStep(app);
     await addEntry(app, 'primarysource', {
@@ -52,23 +55,10 @@ describe('a second-edition medicine report with a question collection, from a fr
       await form.getByTestId(next).waitFor();
     }
     await nextStep(app);
-    await addEntry(app, 'reaction', {
-      reactionmeddrallt: { lookup: 'Headache' },
-      reactionstartdate: { day: '2026-12-20' },
-      reactionseriousnessdeath: { choose: 'No' },
-      reactionseriousnesslifethreatening: { choose: 'No' },
-      reactionseriousnesshospitalization: { choose: 'No' },
-      reactionseriousnessdisabling: { choose: 'No' },
-      reactionseriousnesscongenitalanomali: { choose: 'No' },
-      reactionseriousnessother: { choose: 'No' },
-      reactionoutcome: { choose: 'Recovered/resolved' },
-    });
+    await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
     await nextStep(app);
     // a suspect medicine must have started by the first reaction
-    await addEntry(app, 'drug', {
-      medicinalproduct: { lookup: 'Aspirin 75 mg dispersible tablets' },
-      drugstartdate: { day: '2026-12-18' },
-    });
+    await addEntry(app, 'drug', SECOND_EDITION_SUSPECT);
     await stepAtBothSizes(app, 'second-edition-drug');
     await nextStep(app);
     await nextStep(app);

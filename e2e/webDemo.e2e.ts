@@ -31,7 +31,7 @@ describe('the web demo', () => {
     expect(await page.title()).toBe('Language');
     await page.getByTestId('language-de').click();
     await page.getByTestId('login-form').waitFor();
-    expect(await page.title()).toBe('Login');
+    expect(await page.title()).toBe('Anmelden');
     expect(await lang()).toBe('de');
     await page.getByTestId('login-skip').click();
     await page.getByTestId('about-start').click();

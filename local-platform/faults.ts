@@ -1,3 +1,4 @@
+import { isRecord } from './fields';
 import { ApiError } from './http';
 import { compileRequestMatch, type RequestMatch } from './routing';
 import type { Json } from './seed';
@@ -27,9 +28,6 @@ export interface PendingFault {
 }
 
 export const MAX_DELAY_MS = 10 * 60 * 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function integer(value: unknown, name: string, min: number, max: number, fallback?: number): number {
   if (value === undefined && fallback !== undefined) return fallback;

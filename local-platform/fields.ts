@@ -5,7 +5,8 @@ import { ApiError } from './http';
 
 export type Body = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Body =>
+/** A JSON object (no list, no null); `T` names what its members are, where the caller knows it. */
+export const isRecord = <T = unknown>(value: unknown): value is Record<string, T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const invalid = (name: string, what: string) => new ApiError(400, `"${name}" must be ${what}`);

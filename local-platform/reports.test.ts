@@ -18,7 +18,7 @@ const reportBody = (extra: Record<string, unknown> = {}, report: Record<string, 
   sourceId: '3f2a9c1e-5b7d-4e2f-9a6c-1d8e0b4f7a21',
   report: {
     audienceid: 2,
-    safetyreportid: 'GB-GB-OMBREL-202501020930000000-QWRTZ',
+    safetyreportid: 'GB-OMBREL-202501020930000000-QWRTZ',
     patientinitial: 'KL',
     patientsex: '2',
     hasexperiencedreaction: '1',
@@ -50,11 +50,14 @@ describe('sent reports', () => {
 
   let lastSignedAddress = '';
 
-  /** An attachment entry whose file was uploaded as the app uploads it. */
+  /** An attachment entry whose file the health professional uploaded as the app uploads it. */
   async function uploadedAttachment(name = 'Scan') {
-    const fileName = `2f0c7e4a-1b2d-4c3e-8f9a-0b1c2d3e4f5a-${name}.png`;
-    const query = `fileName=${encodeURIComponent(fileName)}&folderName=uploads&contentType=image%2Fpng`;
-    const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`)).body;
+    // the address is asked for by the upload's id; the record names the file as the user did
+    const id = '2f0c7e4a-1b2d-4c3e-8f9a-0b1c2d3e4f5a';
+    const fileName = `${id}-${name}.png`;
+    const query = `fileName=${id}.png&folderName=uploads&contentType=image%2Fpng`;
+    const token = tokenOf(HCP);
+    const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`, { token })).body;
     await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: 'png bytes' });
     lastSignedAddress = url;
     const address = (url as string).split('?')[0]!;
@@ -109,6 +112,22 @@ describe('sent reports', () => {
           ],
         ],
       });
+    });
+
+    it('summarises the nullification or amendment that a new version of a second-edition report carries', async () => {
+      const token = tokenOf(HCP);
+      const amendment = reportBody(
+        { formViewVersionId: 'uk-fv-r3-hcp-2', formSchemaId: 'fs-veskR3Report' },
+        { casenullification: '2', nullificationreason: 'Dose corrected' },
+      );
+      expect((await post(amendment, token)).status).toBe(200);
+      const [row] = await sentReports(token);
+      const summary = (row as unknown as { summary: { title: string; fields: { title: string; value: unknown }[] }[] })
+        .summary;
+      expect(summary.find(({ title }) => title === 'Duplicates / Nullifications')?.fields).toEqual([
+        { title: 'Report Nullification', value: 'Amendment' },
+        { title: 'Reason for nullification', value: 'Dose corrected' },
+      ]);
     });
 
     it('adds a report with the safety report id of an earlier one as its new version', async () => {
@@ -215,7 +234,8 @@ describe('sent reports', () => {
         'an address whose file was never put',
         async () => {
           const query = 'fileName=never.png&folderName=uploads&contentType=image%2Fpng';
-          const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`)).body;
+          const token = tokenOf(HCP);
+          const { url } = (await callApi(platform().apiBase, 'GET', `/public/upload-url?${query}`, { token })).body;
           return { attachmentfile: 'Never', attachmenturl: { url: url.split('?')[0], file: {} } };
         },
       ],

@@ -97,6 +97,12 @@ function openFollowUp(state: PlatformState, id: string, userId: string | undefin
   return followUp;
 }
 
+/** A new case's reference begins with the organisation's country and sender id: GB-OMBREL-000101. */
+function caseReferencePrefix({ details }: OrganisationSeed): string {
+  const country = details.sendercountrycode ?? details.country;
+  return `${[country, details.senderevid ?? 'OMBREL'].filter(Boolean).join('-')}-`;
+}
+
 /** The case a post adds a version to: the one asked about, or the user's case of that safety report. */
 function caseFor(
   state: PlatformState,
@@ -121,7 +127,7 @@ function caseFor(
   const existing = existingId && state.data.cases.find(({ id }) => id === existingId);
   if (existing) return existing;
 
-  const prefix = `${organisation.details.senderevid ?? organisation.details.country ?? 'OMBREL'}-`;
+  const prefix = caseReferencePrefix(organisation);
   const numbers = state.data.cases
     .filter(({ extReportId }) => extReportId.startsWith(prefix))
     .map(({ extReportId }) => Number(extReportId.slice(prefix.length)) || 0);
@@ -159,7 +165,7 @@ export function acceptReport(
   if (!isRecord(body.report)) throw refuse('"report" is required and must be an object');
   // Parsed from JSON, so every member is a JSON value.
   const values = body.report as Values;
-  const uploads = attachedUploads(state, values, origin, refuse);
+  const uploads = attachedUploads(state, values, { requestOrigin: origin, reporter: author?.id, refuse });
 
   const joined = caseFor(state, organisation, author?.id, values, followUp?.reportId);
   const report: SentReportSeed = {

@@ -8,6 +8,7 @@ import type {
   ViewSection,
 } from '@/forms/engine/types';
 
+import { isRecord } from './fields';
 import type { Json } from './seed';
 
 // The summary the platform computes for a sent report: one section per section of the form the
@@ -48,17 +49,21 @@ interface Scope extends SummaryContext {
 const DATE_CONTROLS = new Set(['Date']);
 const SKIPPED_CONTROLS = new Set(['Heading', 'InfoList', 'TermsCheckbox']);
 
-const isRecord = (value: unknown): value is Values =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// Options match a stored answer by value as text: the second edition's booleans may come back as
+// the texts "true" and "false".
 const optionLabel = (options: readonly FieldOptionEntry[] | undefined, value: string): string | undefined => {
   for (const option of options ?? []) {
-    if (typeof option === 'string' ? option === value : option.value === value) {
+    if (typeof option === 'string' ? option === value : String(option.value) === value) {
       return typeof option === 'string' ? option : option.label;
     }
   }
   return undefined;
 };
+
+const YES_NO: Readonly<Record<string, string>> = { true: 'Yes', false: 'No' };
+
+// An upload is stored as a fresh UUID, "-", the name the reporter typed and the file's extension.
+const UPLOAD_PREFIX = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-(?=.)/i;
 
 /** E2B dates as a person reads them: 20240128 → 28/01/2024, 202401 → 01/2024. */
 function readableDate(text: string): string {
@@ -87,19 +92,22 @@ function shownValue(definition: FieldDefinition, value: Json, scope: Scope): str
   if (value === null || value === '') return undefined;
   if (typeof value === 'boolean') return value ? 'Yes' : 'No';
   if (typeof value === 'number' || typeof value === 'string') {
-    const label = optionLabel(optionsOf(definition, scope), String(value));
+    const options = optionsOf(definition, scope);
+    const label = optionLabel(options, String(value));
     if (label !== undefined) return label;
+    if (options && Object.hasOwn(YES_NO, String(value))) return YES_NO[String(value)];
     return DATE_CONTROLS.has(definition.field) ? readableDate(String(value)) : String(value);
   }
   if (Array.isArray(value)) {
     const parts = value.flatMap((item) => {
-      const text = isRecord(item) || Array.isArray(item) ? undefined : shownValue(definition, item, scope);
+      const text = isRecord<Json>(item) || Array.isArray(item) ? undefined : shownValue(definition, item, scope);
       return text === undefined ? [] : [text];
     });
     return parts.length > 0 ? parts.join(', ') : undefined;
   }
-  // A record stands for a file or a coded choice; its name is what a person knows it by.
-  return typeof value.name === 'string' && value.name !== '' ? value.name : undefined;
+  // A record stands for a file or a coded choice; its name is what a person knows it by, and an
+  // uploaded file is known by the name the reporter gave it.
+  return typeof value.name === 'string' && value.name !== '' ? value.name.replace(UPLOAD_PREFIX, '') : undefined;
 }
 
 const isShown = (definition: FieldDefinition, scope: Scope) =>
@@ -127,7 +135,7 @@ function summaryEntry(definition: FieldDefinition, scope: Scope): SummaryEntry |
   const entries = definition.props.schema;
   if (entries && Array.isArray(value)) {
     const groups = value
-      .filter(isRecord)
+      .filter((entry) => isRecord<Json>(entry))
       .map((entry) => entryPairs(entries, { ...scope, values: entry, parentValues: scope.values }));
     const shown = groups.filter((pairs) => pairs.length > 0);
     return shown.length > 0 ? { title: titleOf(definition), value: shown } : undefined;

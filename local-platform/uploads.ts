@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { isRecord } from './fields';
 import { ApiError } from './http';
 import { matchesDigest, tokenDigest } from './passwords';
 import { API_PREFIX } from './routing';
@@ -10,8 +11,8 @@ import type { PlatformState } from './state';
 // random value in its query; the file is then put there and kept in memory under the upload's id.
 // The address names the upload by its id alone, so that a file's name (which may say what it
 // shows) stays out of access logs.
-// A report may only carry attachments whose address this platform handed out and whose file
-// arrived; an attachment that still names a file on the device is refused.
+// A report may only carry attachments whose address this platform handed out to its reporter and
+// whose file arrived; an attachment that still names a file on the device is refused.
 
 /** Under the API prefix, so that offline mode and faults reach uploads as they reach the API. */
 export const UPLOAD_TARGET_PATH = '/public/uploads';
@@ -52,8 +53,16 @@ export function readUploadRequest(query: Record<string, string>): UploadRequest 
   return { fileName, folderName, contentType };
 }
 
-/** Records a new upload and answers its signed address on the origin the client used. */
-export function handOutUpload(state: PlatformState, origin: string, request: UploadRequest): string {
+/**
+ * Records a new upload, asked for by the signed-in user (none for a guest), and answers its signed
+ * address on the origin the client used.
+ */
+export function handOutUpload(
+  state: PlatformState,
+  origin: string,
+  request: UploadRequest,
+  askedBy: string | undefined,
+): string {
   const id = randomUUID();
   const signature = randomBytes(24).toString('base64url');
   const url = `${origin}${API_PREFIX}${UPLOAD_TARGET_PATH}/${id}`;
@@ -65,6 +74,7 @@ export function handOutUpload(state: PlatformState, origin: string, request: Upl
     createdAt: state.now(),
     url,
     signatureDigest: tokenDigest(signature),
+    ...(askedBy === undefined ? {} : { askedBy }),
     reportIds: [],
   });
   return `${url}?${SIGNATURE_PARAM}=${signature}`;
@@ -121,18 +131,21 @@ const FILE_LISTS = ['attachment', 'applicationAttachment', 'incidentsAttachment'
 const LOCAL_ADDRESS = /^(file|content|blob|ph|assets-library|data):|^\//i;
 
 type Refuse = (message: string) => ApiError;
+
+/**
+ * How a report's attachments are checked: the origin it was posted to, its reporter (a user's id,
+ * none for a guest), whose uploads alone it may carry, and the refusal to throw.
+ */
+export interface Attaching {
+  requestOrigin: string;
+  reporter: string | undefined;
+  refuse: Refuse;
+}
+
 type Record_ = { [key: string]: Json };
 
-const isRecord = (value: Json | undefined): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function uploadOf(
-  state: PlatformState,
-  address: string,
-  requestOrigin: string,
-  where: string,
-  refuse: Refuse,
-): UploadSeed {
+function uploadOf(state: PlatformState, address: string, where: string, attaching: Attaching): UploadSeed {
+  const { requestOrigin, reporter, refuse } = attaching;
   let url: URL;
   try {
     url = new URL(address);
@@ -144,53 +157,46 @@ function uploadOf(
   const upload = match?.[1] === undefined ? undefined : state.upload(match[1]);
   const handedOut = upload && new URL(upload.url);
   const sameOrigin = handedOut && (url.origin === handedOut.origin || url.origin === requestOrigin);
-  if (!upload || !sameOrigin || url.pathname !== handedOut.pathname) {
+  // Someone else's upload is refused as one never handed out: the answer does not tell that it exists.
+  if (!upload || !sameOrigin || url.pathname !== handedOut.pathname || upload.askedBy !== reporter) {
     throw refuse(`${where} is not an upload address this platform handed out`);
   }
   if (!upload.bytes) throw refuse(`${where}: the file was never uploaded`);
   return upload;
 }
 
-function checkEntry(
-  state: PlatformState,
-  entry: Record_,
-  where: string,
-  requestOrigin: string,
-  refuse: Refuse,
-): UploadSeed {
+function checkEntry(state: PlatformState, entry: Record_, where: string, attaching: Attaching): UploadSeed {
+  const { refuse } = attaching;
   const file = entry.attachmenturl;
   if (typeof file === 'string' && file !== '') {
     throw refuse(`${where}.attachmenturl is a file on the device: upload it and send the record of its upload`);
   }
-  if (!isRecord(file)) throw refuse(`${where}.attachmenturl must be the record of an uploaded file`);
+  if (!isRecord<Json>(file)) throw refuse(`${where}.attachmenturl must be the record of an uploaded file`);
   if (typeof file.url !== 'string' || file.url === '') throw refuse(`${where}.attachmenturl.url is required`);
   if (typeof file.file === 'string' && LOCAL_ADDRESS.test(file.file)) {
     throw refuse(`${where}.attachmenturl.file names a file on the device`);
   }
-  return uploadOf(state, file.url, requestOrigin, `${where}.attachmenturl.url`, refuse);
+  return uploadOf(state, file.url, `${where}.attachmenturl.url`, attaching);
 }
 
 /**
  * The uploads a report's attachments name, checked: every entry of a file list, and every record
- * anywhere in the report that has an `attachmenturl`, must hold an address handed out here.
+ * anywhere in the report that has an `attachmenturl`, must hold an address handed out here to the
+ * reporter.
  */
-export function attachedUploads(
-  state: PlatformState,
-  report: Record_,
-  requestOrigin: string,
-  refuse: Refuse,
-): UploadSeed[] {
+export function attachedUploads(state: PlatformState, report: Record_, attaching: Attaching): UploadSeed[] {
+  const { refuse } = attaching;
   const found: UploadSeed[] = [];
   const walk = (value: Json, where: string, role: 'value' | 'fileList' | 'fileEntry'): void => {
     if (role === 'fileList' && value !== null && !Array.isArray(value)) throw refuse(`${where} must be a list`);
-    if (role === 'fileEntry' && !isRecord(value)) throw refuse(`${where} must be an attachment record`);
+    if (role === 'fileEntry' && !isRecord<Json>(value)) throw refuse(`${where} must be an attachment record`);
     if (Array.isArray(value)) {
       value.forEach((item, index) => walk(item, `${where}[${index}]`, role === 'fileList' ? 'fileEntry' : 'value'));
       return;
     }
-    if (!isRecord(value)) return;
+    if (!isRecord<Json>(value)) return;
     if (role === 'fileEntry' || Object.hasOwn(value, 'attachmenturl')) {
-      found.push(checkEntry(state, value, where, requestOrigin, refuse));
+      found.push(checkEntry(state, value, where, attaching));
     }
     for (const [key, member] of Object.entries(value)) {
       if (key === 'attachmenturl') continue;

@@ -13,14 +13,18 @@ interface Outcome {
   failed: number;
 }
 
-function run(command: string, args: string[]): number {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+function run(command: string, args: string[], env: Record<string, string> = {}): number {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0', ...env },
+  });
   return result.status ?? 1;
 }
 
-function check(stage: string, command: string, args: string[]): Outcome {
+function check(stage: string, command: string, args: string[], env: Record<string, string> = {}): Outcome {
   process.stdout.write(`\n== ${stage}\n`);
-  const ok = run(command, args) === 0;
+  const ok = run(command, args, env) === 0;
   return { stage, passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
 }
 
@@ -39,12 +43,15 @@ function jest(stage: string, args: string[]): Outcome {
   return { stage, passed: report.numPassedTests, failed };
 }
 
+const LINT_HEAP = { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=8192`.trim() };
+
 rmSync(resultsDir, { recursive: true, force: true });
 mkdirSync(resultsDir, { recursive: true });
 const only = process.argv.slice(2);
 const stages: [string, () => Outcome][] = [
   ['typecheck', () => check('typecheck', 'npx', ['tsc', '--noEmit'])],
-  ['lint', () => check('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
+  // the typed rules hold the whole program in memory, close to what a default heap allows
+  ['lint', () => check('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], LINT_HEAP)],
   ['format', () => check('format', 'npx', ['prettier', '--check', '.'])],
   // in a temporary copy: the doctor's dependency checks, and both native projects made by prebuild
   ['doctor', () => check('doctor', 'npx', ['tsx', 'scripts/nativeCheck.ts', 'doctor'])],

@@ -25,6 +25,7 @@ import { KeyboardProvider } from '@/platform/keyboardAware';
 import type { ParsedField } from '@/forms/engine/types';
 import { AlertHost } from '@/platform/alert';
 import FormSchemaScene from '@/reports/formSchema/FormSchemaScene';
+import { organisationOf } from '@/session/config/readers';
 import { getAppTheme } from '@/session/config/selectors';
 import { rootReducer } from '@/store/rootReducer';
 import { sliceOf } from '@/store/slices';
@@ -43,12 +44,12 @@ translate.setLocale('en');
 
 function pageState(): RootState {
   const base = rootReducer(undefined, { type: '@@INIT' });
-  const details = Map({
+  const details = {
     isUsingMedDRATerms: true,
     isUsingHospitalsUKList: true,
     privacyPolicyLink: `${window.location.origin}/assets/privacy.html`,
-  });
-  const organisations = Map({ [ORGANISATION]: Map<string, unknown>({ id: ORGANISATION, details }) });
+  };
+  const organisations = Map({ [ORGANISATION]: organisationOf({ id: ORGANISATION, details }) });
   return base.set(
     'config',
     sliceOf(base, 'config').set('activePartner', ORGANISATION).set('organisations', organisations),

@@ -7,5 +7,7 @@ const repository = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repository];
 config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
+// the kit's icons resolve as in the app (its own glyph set, hidden from screen readers)
+config.resolver.resolveRequest = require(path.join(repository, 'metro.config.js')).resolver.resolveRequest;
 
 module.exports = config;

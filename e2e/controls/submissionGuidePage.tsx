@@ -2,7 +2,7 @@
 // current report forms as its choices, the form it leads to, and the caller going on at once when
 // only one form fits. "&views=industry" offers industry's forms alone.
 import arrayMutators from 'final-form-arrays';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Form, FormSpy, useForm } from 'react-final-form';
 
@@ -18,9 +18,7 @@ import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import FormSchemaLibrary from '@/forms/engine/library';
 import type { FieldDefinition, FormValues } from '@/forms/engine/types';
-import { getValidators } from '@/forms/engine/validators';
-import { createReportSubmissionGuide } from '@/forms/schemas/other/versions';
-import type { GuideFormView, SingleMatchHandler } from '@/forms/schemas/other/guide/submissionGuide';
+import { matchingFormViews, type GuideFormView } from '@/forms/schemas/other/guide/submissionGuide';
 import { useEntryFields } from '@/reports/formSchema/useEntryFields';
 import { translate } from '@/theme/translate';
 
@@ -48,11 +46,9 @@ function offeredForms(industryOnly: boolean): OfferedForm[] {
   });
 }
 
-function guideFields(onSingleMatch: SingleMatchHandler): readonly FieldDefinition[] {
+function guideFields(): readonly FieldDefinition[] {
   const library = new FormSchemaLibrary();
-  const validators = getValidators((key) => translate.t(key));
-  const descriptor = createReportSubmissionGuide(onSingleMatch);
-  const sections = library.mapFormSchema(descriptor, library.getDefaultView(GUIDE), validators, library.getOptions());
+  const sections = library.processSchema(GUIDE, library.getDefaultView(GUIDE), (key) => translate.t(key));
   return sections[GUIDE]?.schema ?? [];
 }
 
@@ -94,15 +90,16 @@ export function SubmissionGuidePage() {
   const industryOnly = new URLSearchParams(window.location.search).get('views') === 'industry';
   const [forms] = useState(() => offeredForms(industryOnly));
   const [goingOn, setGoingOn] = useState<OfferedForm | undefined>(undefined);
-  const [initial] = useState<FormValues>(() => ({ formViews: forms }));
-  const schema = useMemo(
-    () =>
-      guideFields((_values, match) => {
-        recordSingleMatch(match.value ?? '');
-        setGoingOn(forms.find((entry) => entry.value === match.value));
-      }),
-    [forms],
-  );
+  // the guide calls the caller's `forceSubmit`, handed to it in the values, when one form fits
+  const [initial] = useState<FormValues>(() => ({
+    formViews: forms,
+    forceSubmit: (values: FormValues) => {
+      const match = matchingFormViews(values)[0];
+      recordSingleMatch(match?.value ?? '');
+      setGoingOn(forms.find((entry) => entry.value === match?.value));
+    },
+  }));
+  const [schema] = useState(guideFields);
   return (
     <View style={styles.fill} testID="submission-guide-page">
       <AppHeader title="Report Submission Guide" />

@@ -1,16 +1,17 @@
 import { ok, type Route } from '../routing';
 import { SIGNATURE_PARAM, UPLOAD_TARGET_PATH, handOutUpload, readUploadRequest, receiveUpload } from '../uploads';
 
-// Attachments: an address to put one file to, then the file itself. The address is public, as a
-// guest's report may carry files; the signature in its query is what lets a file in.
+// Attachments: an address to put one file to, then the file itself. A guest asks for an address
+// too, as a guest's report may carry files; a token that is sent says whose the file is. The
+// signature in the address's query is what lets a file in.
 
 export const uploadRoutes: Route[] = [
   {
     method: 'GET',
     path: '/public/upload-url',
-    auth: 'public',
-    handler: ({ queryParams, state, origin }) =>
-      ok({ url: handOutUpload(state, origin, readUploadRequest(queryParams)) }),
+    auth: 'optional',
+    handler: ({ queryParams, state, origin, session }) =>
+      ok({ url: handOutUpload(state, origin, readUploadRequest(queryParams), session?.userId) }),
   },
   {
     // Not read by the app's HTTP client, so the answer stays plain JSON.

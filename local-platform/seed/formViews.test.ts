@@ -1,6 +1,6 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { compileConditions } from '@/forms/engine/rules';
-import { parseDynamicSchemaSections } from '@/forms/engine/runtime';
+import { parseDynamicSchema, parseDynamicSchemaSections } from '@/forms/engine/runtime';
 import type { ViewField, ViewSection } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { getFormSchema } from '@/forms/schemas/medicine/schema';
@@ -78,5 +78,36 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views wit
       denyList: ['causality'],
     });
     expect(shown.covid19?.schema.map((field) => field.id)).toContain('covid19symptomsstartknown');
+  });
+
+  // A follow-up asks whether a reaction came after all: its view must let the reporter give one.
+  it.each([
+    ['keeps the earlier no, with the question to change it', '2', ['hasexperiencedreaction']],
+    ['takes the reaction once the answer is yes', '1', ['hasexperiencedreaction', 'reaction']],
+  ])('the follow-up view %s', async (_, answer, asked) => {
+    const view = catalogue.views.find(
+      ({ name, details }) => name === 'FORMVIEW_MEDICINE_FOLLOW_UP' && details.audienceId === 2,
+    )!;
+    const sections = new FormSchemaLibrary().processSchema(
+      'veskR2Report',
+      { sections: view.formViewVersions[0]!.viewJSON },
+      undefined,
+      view.details,
+    );
+    const formValues = { audienceid: 2, hasexperiencedreaction: answer, reaction: [] };
+    const shown = await parseDynamicSchemaSections({ schema: sections, formValues, denyList: ['causality'] });
+    const evaluate = parseDynamicSchema(
+      formValues,
+      undefined,
+      () => undefined,
+      'report',
+      undefined,
+      {},
+      {},
+      view.details,
+    );
+    const fields = evaluate(shown.reaction?.schema ?? []).filter(({ props }) => props.type !== 'hidden');
+    const drawn = fields.map(({ id }) => id);
+    expect(drawn.filter((id) => ['hasexperiencedreaction', 'reaction'].includes(id))).toEqual(asked);
   });
 });

@@ -154,6 +154,8 @@ const VIEWS: Record<FormViewAudience, AudienceViews> = {
 };
 
 const FOLLOW_UP_SECTIONS = ['reaction', 'test', 'narrative'];
+// A follow-up asks whether a reaction came after all, so it asks the question the reaction list hangs on.
+const FOLLOW_UP_ENTRIES = ['hasexperiencedreaction'];
 
 const VERSION_DATES = {
   retired: '2023-05-02T08:00:00.000Z',
@@ -209,6 +211,7 @@ function followUpView(prefix: string, audience: FormViewAudience): FormViewSeed 
     formViewVersions: [
       version(ids.followUpView, ids.versions.followUp, VERSION_DATES.followUp, {
         ...VIEWS[audience].second,
+        showEntries: [...(VIEWS[audience].second.showEntries ?? []), ...FOLLOW_UP_ENTRIES],
         onlySections: FOLLOW_UP_SECTIONS,
       }),
     ],

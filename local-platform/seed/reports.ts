@@ -27,8 +27,8 @@ interface Organisation {
   prefix: string;
 }
 
-const UK: Organisation = { id: ORG.unitedKingdom, country: 'GB', senderevid: 'GB-OMBREL', prefix: 'uk' };
-const IE: Organisation = { id: ORG.ireland, country: 'IE', senderevid: 'IE-OMBREL', prefix: 'ie' };
+const UK: Organisation = { id: ORG.unitedKingdom, country: 'GB', senderevid: 'OMBREL', prefix: 'uk' };
+const IE: Organisation = { id: ORG.ireland, country: 'IE', senderevid: 'OMBREL', prefix: 'ie' };
 
 interface MedicineReport {
   key: string;

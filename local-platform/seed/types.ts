@@ -264,6 +264,8 @@ export interface UploadSeed {
   url: string;
   /** Digest of the signature in the address's query; the signature itself is not kept. */
   signatureDigest: string;
+  /** The user whose token asked for the address; absent when a guest asked. Only they may attach the file. */
+  askedBy?: string;
   bytes?: Buffer;
   uploadedAt?: string;
   /** Report versions that carry the file; once one does, it can no longer be replaced. */

@@ -3,6 +3,7 @@ import { toJSON } from 'transit-immutable-js';
 
 import { createApiUtils } from './ApiUtils';
 import { constants } from './constants';
+import { RequestFailure } from './failure';
 
 interface Sent {
   url: string;
@@ -164,6 +165,32 @@ describe('ApiUtils failure mapping', () => {
     const { api, sent } = setup(() => answer);
     await expect(api.post({ endpoint: `${API}/x` })).rejects.toBe(expected);
     expect(sent.filter(isRefresh)).toHaveLength(0);
+  });
+
+  it.each<[string, Answer | 'drop', { text: string; refusal?: string }]>([
+    [
+      'a refusal with its reason',
+      json({ statusCode: 422, message: 'The reaction cannot start before the birth.' }, 422),
+      { text: 'Network request failed', refusal: 'The reaction cannot start before the birth.' },
+    ],
+    [
+      'a refusal with a known code and a reason',
+      json({ statusCode: 400, code: 'ZQ-VSK-89-01', message: ' A reaction is needed. ' }, 400),
+      { text: 'Failed to send report', refusal: 'A reaction is needed.' },
+    ],
+    ['a refusal without a reason', json({ statusCode: 404, message: ' ' }, 404), { text: 'Network request failed' }],
+    [
+      'a server failure, whose message is no reason to show',
+      json({ statusCode: 500, message: 'Internal error' }, 500),
+      { text: 'SERVER_ERROR' },
+    ],
+    ['no answer at all', 'drop', { text: 'Network request failed' }],
+  ])('describes a failure when asked to: %s', async (_name, answer, expected) => {
+    const { api } = setup(() => answer);
+    const failure: unknown = await api.post({ endpoint: `${API}/x`, describeFailure: true }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    const { text, refusal } = failure as RequestFailure;
+    expect({ text, ...(refusal === undefined ? {} : { refusal }) }).toEqual(expected);
   });
 
   it('gives up after 30 s without an answer', async () => {

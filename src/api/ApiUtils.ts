@@ -6,6 +6,7 @@ import { constants, REQUEST_TIMEOUT_MS } from './constants';
 import * as decode from './decode';
 import type { PlainRecord } from './decode';
 import { PATHS } from './endpoints';
+import { RequestFailure } from './failure';
 import { decodeTransit } from './transit';
 
 export interface Credentials {
@@ -28,6 +29,8 @@ export interface RequestOptions {
   endpoint?: string;
   headers?: HeaderOptions;
   body?: unknown;
+  /** Reject with a `RequestFailure` (the error text and the platform's reason) instead of the bare text. */
+  describeFailure?: boolean;
 }
 
 /** A failed answer as the server described it, or a transport failure (message only). */
@@ -38,7 +41,8 @@ export interface ErrorRecord {
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Outcome = { ok: true; value: unknown } | { ok: false; error: ErrorRecord };
+// `unanswered`: the request got no answer (no connection, or none within the time-out)
+type Outcome = { ok: true; value: unknown } | { ok: false; error: ErrorRecord; unanswered?: true };
 
 export interface ApiDeps {
   fetch: typeof fetch;
@@ -90,6 +94,10 @@ export function mapFailure(error: ErrorRecord): string {
   return rule ? rule(error.code) : constants.errors.OFFLINE_CODE;
 }
 
+// Only a refusal's message speaks to the user; a server failure's says what went wrong inside it.
+const refusalOf = ({ statusCode, message }: ErrorRecord): string | undefined =>
+  statusCode !== undefined && statusCode >= 400 && statusCode < 500 ? message?.trim() || undefined : undefined;
+
 function toErrorRecord(status: number, text: string): ErrorRecord {
   let body: unknown;
   try {
@@ -133,7 +141,7 @@ export function createApiUtils(deps: ApiDeps) {
         return { ok: false, error: {} }; // an unreadable success answer: no usable answer
       }
     } catch {
-      return { ok: false, error: transportError() };
+      return { ok: false, error: transportError(), unanswered: true };
     } finally {
       clearTimeout(timer);
     }
@@ -199,18 +207,21 @@ export function createApiUtils(deps: ApiDeps) {
     const outcome = await send(endpoint, { method, headers: buildHeaders(headerOptions), body });
     if (outcome.ok) return outcome.value;
     trace(outcome.error);
+    const fail = (text: string, refusal?: string) =>
+      options.describeFailure ? new RequestFailure(text, refusal, outcome.unanswered === true) : text;
     if (outcome.error.statusCode === 403) {
-      if (count >= MAX_REFRESHES) throw constants.errors.LOGIN_INVALID;
+      if (count >= MAX_REFRESHES) throw fail(constants.errors.LOGIN_INVALID);
       // a refresh that ended after this request was sent already renewed the token
       if (credentials.authToken === sentWith) await refreshShared();
       return request(method, options, count + 1);
     }
-    throw mapFailure(outcome.error);
+    throw fail(mapFailure(outcome.error), refusalOf(outcome.error));
   }
 
   return {
     /** A `body` given to a GET is not sent. */
-    get: ({ endpoint = '', headers }: RequestOptions = {}) => request('GET', { endpoint, headers }, 0),
+    get: ({ endpoint = '', headers, describeFailure }: RequestOptions = {}) =>
+      request('GET', { endpoint, headers, describeFailure }, 0),
     post: (options: RequestOptions) => request('POST', options, 0),
     put: (options: RequestOptions) => request('PUT', options, 0),
     _delete: (options: RequestOptions) => request('DELETE', options, 0),

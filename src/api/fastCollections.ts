@@ -184,9 +184,13 @@ function distinctTextKeys(pairs: unknown[]): boolean {
   return true;
 }
 
+// A key that is a collection is built too, so that it equals the keys it is asked for with.
 function entriesOf(pairs: unknown[], settle: (value: unknown) => unknown): unknown[][] {
   const entries = new Array<unknown[]>(pairs.length / 2);
-  for (let i = 0; i < pairs.length; i += 2) entries[i / 2] = [pairs[i], settle(pairs[i + 1])];
+  for (let i = 0; i < pairs.length; i += 2) {
+    const key = pairs[i];
+    entries[i / 2] = [typeof key === 'string' ? key : settle(key), settle(pairs[i + 1])];
+  }
   return entries;
 }
 
@@ -262,7 +266,7 @@ const fastTrie = fast && trieLayoutHolds();
 const deferred = fastTrie && deferredLayoutHolds();
 
 /**
- * An immutable map of a flat key-value list, its values passed through `settle` (a later duplicate key
+ * An immutable map of a flat key-value list, its keys and values passed through `settle` (a later duplicate key
  * wins, as with `set`). A small map of distinct text keys settles its values only when first read.
  */
 export function mapOfPairs(pairs: unknown[], settle: (value: unknown) => unknown): Map<unknown, unknown> {

@@ -10,10 +10,22 @@ import {
   Set,
   type Collection,
 } from 'immutable';
-import { fromJSON, toJSON } from 'transit-immutable-js';
+import { toJSON, withExtraHandlers } from 'transit-immutable-js';
 
 import { usesLibraryLayout } from './fastCollections';
 import { decodeTransit, encodeTransit, TransitError } from './transit';
+
+// The reference reader keeps its rolling cache when a read throws, so a text it refused would change
+// how it reads the next one: after a refusal the reference starts again with a reader of its own.
+let referenceReader = withExtraHandlers([]);
+function fromJSON(text: string): unknown {
+  try {
+    return referenceReader.fromJSON(text);
+  } catch (error) {
+    referenceReader = withExtraHandlers([]);
+    throw error;
+  }
+}
 
 // Immutable trees shaped like server answers and stored slices, with the strings Transit must escape
 // and enough repeated keys to run its rolling cache past its first wrap.
@@ -119,6 +131,35 @@ describe('decodeTransit beside the reference reader', () => {
     expect(decodeTransit(text)).toBe(expected);
   });
 
+  it('keys an immutable map by collections as the reference does, each key equal to its value', () => {
+    const decoded = decodeTransit('["~#iM",[["~#iM",["a",1]],"v",["~#iL",[1,2]],"w"]]') as Map<unknown, unknown>;
+    expect(decoded.get(Map({ a: 1 }))).toBe('v');
+    expect(decoded.get(List([1, 2]))).toBe('w');
+
+    const collectionKey = fc.oneof(
+      key,
+      fc.integer(),
+      fc.array(fc.oneof(fc.string(), fc.integer()), { maxLength: 3 }).map((values) => List(values)),
+      fc.array(fc.integer(), { maxLength: 3 }).map((values) => Set(values)),
+      fc.array(fc.tuple(key, fc.integer()), { maxLength: 3 }).map((entries) => OrderedMap(entries)),
+      fc.array(fc.tuple(key, fc.string()), { maxLength: 3 }).map((entries) => Map(entries)),
+    );
+    const keyed = fc.array(fc.tuple(collectionKey, leaf), { maxLength: 12 }).map((entries) => Map(entries));
+    fc.assert(
+      fc.property(keyed, (value) => {
+        const text = toJSON(List([value, OrderedMap(value)]));
+        const ours = decodeTransit(text) as List<Map<unknown, unknown>>;
+        const reference = fromJSON(text) as List<Map<unknown, unknown>>;
+        expect(is(ours, reference)).toBe(true);
+        for (const member of value.keys()) {
+          expect(ours.get(1)!.has(member)).toBe(true);
+          expect(ours.getIn([1, member])).toEqual(reference.getIn([1, member]));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   // JSON made of the texts that mean something to Transit, well-formed or not.
   const transitLike = fc.letrec<{ node: unknown }>((tie) => ({
     node: fc.oneof(
@@ -180,6 +221,24 @@ describe('decodeTransit beside the reference reader', () => {
     ['a tag alone', '"~#iL"', isTag, 'tag iL outside'],
     ['a tag as a map key', '["^ ","~#iL",1]', (a) => expect(a).toEqual({ '[object Object]': 1 }), 'tag iL outside'],
     ['a cache code with no digit', '"^"', (a) => expect(a).toBeUndefined(), 'cache code'],
+    // a record's keys are texts: the reference makes texts of other keys, so that two can be one
+    ['a list as a record key', '["^ ",["a"],1,"a",2]', (a) => expect(a).toEqual({ a: 2 }), 'keys must be texts'],
+    [
+      'a map as a record key',
+      '["^ ",["~#iM",["a",1]],"v"]',
+      (a) => expect(a).toEqual({ 'Map { "a": 1 }': 'v' }),
+      'keys must be texts',
+    ],
+    ['an integer as a record key', '["^ ","~i1",2,"1",3]', (a) => expect(a).toEqual({ 1: 3 }), 'keys must be texts'],
+    ['null as a record key', '["^ ","~_",2]', (a) => expect(a).toEqual({ null: 2 }), 'keys must be texts'],
+    // a tagged collection's contents are a list; a plain map there hands the tag something else
+    ['a plain map as an immutable map', '["~#iM",["^ ","~i5"]]', (a) => expect(a).toEqual(Map()), 'needs a list'],
+    [
+      'a plain map as a list',
+      '["~#iL",["^ ","a",1]]',
+      (a) => expect(a).not.toEqual(List(['^ ', 'a', 1])),
+      'needs a list',
+    ],
   ])('refuses %s (%s), which the reference reads as shown', (_case, text, reference, message) => {
     reference(referenceAnswer(text));
     expect(() => decodeTransit(text)).toThrow(TransitError);

@@ -127,8 +127,10 @@ function decodeString(s: string, cache: ReadCache, asMapKey: boolean, asHead = f
   return value;
 }
 
+// A plain map ("^ " first) is no list either: the reference hands the tag a map object and makes
+// something else of it (an empty map, say), so it is refused rather than read as its array.
 function asArray(rep: Json, tag: string): Json[] {
-  if (!Array.isArray(rep)) throw new TransitError(`Tag ${tag} needs a list`);
+  if (!Array.isArray(rep) || rep[0] === '^ ') throw new TransitError(`Tag ${tag} needs a list`);
   return rep;
 }
 
@@ -204,11 +206,14 @@ function checkTagged(head: Tag, node: Json[], cache: ReadCache, asMapKey: boolea
   return node;
 }
 
+// A plain map becomes a record, whose keys are texts. The reference reader makes a text of any other
+// key, so that a list, a map, a number and their texts could all stand for one member.
 function checkMapAsArray(node: Json[], cache: ReadCache): Record<string, unknown> {
   if (node.length % 2 === 0) throw new TransitError('A Transit map needs a value for every key');
   const out: Record<string, unknown> = {};
   for (let i = 1; i < node.length; i += 2) {
-    const key = String(settle(check(node[i]!, cache, true)));
+    const key = settle(check(node[i]!, cache, true));
+    if (typeof key !== 'string') throw new TransitError('A plain Transit map becomes a record: its keys must be texts');
     const value = settle(check(node[i + 1]!, cache, false));
     if (key === '__proto__') Object.defineProperty(out, key, { value, enumerable: true, writable: true });
     else out[key] = value;

@@ -2,6 +2,8 @@
 import { Map } from 'immutable';
 import { toJSON } from 'transit-immutable-js';
 
+import { holdStartupLines } from '@/testing/startupLines';
+
 type Fakes = typeof import('@/testing/fakes');
 
 const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
@@ -59,6 +61,13 @@ afterEach(() => {
   mounted?.cleanup();
   mounted = undefined;
 });
+
+// the root's store writes its start-up lines as in every build; no test here reads them
+let startupLines: ReturnType<typeof holdStartupLines> | undefined;
+beforeEach(() => {
+  startupLines = holdStartupLines();
+});
+afterEach(() => startupLines?.release());
 
 async function start(answer: object, stored?: Record<string, unknown>) {
   const loaded = loadRoot(answer, stored);

@@ -1,5 +1,3 @@
-import { fromJS, type Map } from 'immutable';
-
 import { ApiUtils } from '@/api';
 import { toast } from '@/app/toast/toast';
 import { AuthModel } from '@/session/auth/model';
@@ -8,6 +6,7 @@ import { INITIAL_STATE } from '@/store/rootReducer';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, reached, settle, type TestStore } from '@/testing/session/store';
 import { translate } from '@/theme/translate';
+import { asOrganisations } from '@/testing/session/config';
 
 import type { PlatformState } from '../../local-platform/state';
 
@@ -37,7 +36,7 @@ function storeFor(platformState: () => PlatformState, userId = '', signedIn = fa
   const config = new ConfigModel({
     status: 'SYNCED',
     activePartner: UK,
-    organisations: fromJS({ [UK]: { id: UK, details: { isNewsPublic: true } } }) as Map<string, Map<string, unknown>>,
+    organisations: asOrganisations({ [UK]: { id: UK, details: { isNewsPublic: true } } }),
   });
   return makeStore(INITIAL_STATE.set('config', config).set('Auth', auth));
 }

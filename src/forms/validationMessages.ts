@@ -31,6 +31,7 @@ export const VALIDATION_MESSAGES = {
   MIN_LENGTH: 'Error - Fieldname Min Limit',
   MAX_LENGTH: 'Error - Fieldname Max Limit',
   MAX_NUMERIC_LENGTH: 'Error - Fieldname Max Numeric Limit',
+  WHOLE_NUMBER_LENGTH: 'Error - Fieldname Whole Number Limit',
   NUMBER: 'Error - Must Be A Number',
   DECIMAL: 'Error - Must Be A Decimal',
   QUARTER_HOUR: 'Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM',
@@ -57,6 +58,9 @@ export const VALIDATION_MESSAGES = {
   DATE_NOT_AFTER: 'Error - Date Cannot Be After {{field}}',
   DATE_NOT_BEFORE: 'Error - Date Cannot Be Before {{field}}',
   CHECKOUT_DATE_IN_FUTURE: 'Date cannot be in the future',
+
+  // list entries
+  EMPTY_ENTRY: 'Error - Empty Entry',
 
   // attachments
   FILE_TYPE_NOT_ACCEPTED: 'Error - File type not accepted',

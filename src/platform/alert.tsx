@@ -81,7 +81,14 @@ export function AlertHost() {
   };
 
   return (
-    <Modal key={id} transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      key={id}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={request.title || request.message}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -137,7 +144,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#1c1c1e', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, color: '#3a3a3c', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 6 },
+  // a touch target however short its text ("No", "OK")
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginLeft: 4,
+    borderRadius: 6,
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0a63c9' },
   destructive: { color: '#c62828' },
 });

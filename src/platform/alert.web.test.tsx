@@ -54,6 +54,18 @@ describe('alert (web)', () => {
     expect(byTestId('system-alert')).toBeNull();
   });
 
+  it.each([
+    [{ title: 'Face ID', message: 'Use Face ID to log in?' }, 'Face ID'],
+    [
+      { title: '', message: 'You must select a fatal outcome in a reaction' },
+      'You must select a fatal outcome in a reaction',
+    ],
+  ])('is a dialog named by its title, or its message when it has none', (request, name) => {
+    act(() => alert.show(request));
+    expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe(name);
+    press('system-alert-button-0');
+  });
+
   it('offers a single OK when given no buttons', () => {
     act(() => alert.show({ title: 'Token Refresh Failed' }));
     expect(buttonTexts()).toEqual(['OK']);

@@ -1,10 +1,16 @@
 import { PlatformError } from './types/errors';
-import { isAccepted, notAcceptedError, type DocumentPicker, type PickResult } from './types/documentPicker';
+import {
+  isAccepted,
+  notAcceptedError,
+  withFileName,
+  type DocumentPicker,
+  type PickResult,
+} from './types/documentPicker';
 
 export type { DocumentPicker, PickedFile, PickOptions, PickResult } from './types/documentPicker';
 
 // A real file input. The chosen file is handed on as an object URL, which fetch() can read for the
-// upload; it lives as long as the page.
+// upload; it lives as long as the page, and carries the file's own name.
 export const documentPicker: DocumentPicker = {
   pick(options = {}) {
     if (typeof document === 'undefined') {
@@ -39,7 +45,10 @@ export const documentPicker: DocumentPicker = {
           reject(notAcceptedError(chosen.name));
           return;
         }
-        resolve({ status: 'picked', file: { ...meta, uri: URL.createObjectURL(chosen), size: chosen.size } });
+        resolve({
+          status: 'picked',
+          file: { ...meta, uri: withFileName(URL.createObjectURL(chosen), chosen.name), size: chosen.size },
+        });
       };
 
       input.addEventListener('change', onChange);

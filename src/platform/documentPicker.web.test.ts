@@ -28,7 +28,12 @@ describe('documentPicker (web)', () => {
 
     await expect(picked).resolves.toEqual({
       status: 'picked',
-      file: { name: 'report.pdf', uri: 'blob:http://localhost/1234', mimeType: 'application/pdf', size: 8 },
+      file: {
+        name: 'report.pdf',
+        uri: 'blob:http://localhost/1234#report.pdf',
+        mimeType: 'application/pdf',
+        size: 8,
+      },
     });
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });

@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView, KeyboardProvider as Provider } from 'react-native-keyboard-controller';
+import type { ReactNode, Ref } from 'react';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider as Provider,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardAwareScrollProps } from './types/keyboardAware';
 
@@ -15,9 +19,12 @@ export function KeyboardAwareScroll({
   contentContainerStyle,
   bottomOffset = 24,
   testID,
+  ref,
 }: KeyboardAwareScrollProps) {
   return (
     <KeyboardAwareScrollView
+      // it fills the ref with a scroll view that can do more, which a holder of a scroll view may take
+      ref={ref as Ref<KeyboardAwareScrollViewRef> | undefined}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}

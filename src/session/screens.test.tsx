@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, Map } from 'immutable';
 import { BackHandler } from 'react-native';
 
 import { Router } from '@/app/router/navigation';
+import { toast } from '@/app/toast/toast';
 import { AuthModel, CachedSettingsModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
@@ -42,7 +43,10 @@ beforeEach(() => {
   translate.setLocale('en');
   stubRouter();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  toast.closeAll();
+  jest.restoreAllMocks();
+});
 
 describe('the regions screen', () => {
   it('on the first choice: the fixed title, no back button, back closes the app, a press changes the region', () => {
@@ -61,7 +65,10 @@ describe('the regions screen', () => {
   it('from the More screen: the heading, a back button, the current one marked and not chosen again', () => {
     const { store } = renderScene(<RegionsScene canGoBack />, stateWith({ activePartner: UK }));
     expect(screen.getByText('REGIONS_HEADING')).toBeTruthy();
-    expect(screen.getByTestId(`region-${UK}-check`)).toBeTruthy();
+    // the mark is drawn for the eye; a screen reader hears the row's checked state
+    expect(screen.getByTestId(`region-${UK}-check`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'United Kingdom', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
     fireEvent.press(screen.getByText('United Kingdom'));
     expect(store.types().filter((t) => t === 'CHANGE_REGION')).toHaveLength(0);
   });
@@ -81,7 +88,8 @@ describe('the language screen', () => {
   it('asks before a later choice, with the header, the named language, No and Yes', () => {
     const state = stateWith({ activePartner: UK, activeLanguage: { [UK]: 'en' } });
     const { store } = renderScene(<LanguageScene canGoBack />, state);
-    expect(screen.getByTestId('language-en-check')).toBeTruthy();
+    expect(screen.getByTestId('language-en-check', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Deutsch'));
     expect(fakeAlert.last()).toMatchObject({
       title: 'CHANGE_LANGUAGE_HEADER',
@@ -134,6 +142,31 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({ error: key }));
     expect(authActions.login).toHaveBeenCalledWith({ email: 'me@ombrel.test', password: 'secret' }, true);
+  });
+
+  it('closes the error toast of a failed login as the form is sent again, and a success leaves none', async () => {
+    let answer: { resolve: () => void; reject: (reason: unknown) => void } | undefined;
+    jest
+      .spyOn(authActions, 'login')
+      .mockReturnValue(() => new Promise<void>((resolve, reject) => (answer = { resolve, reject })));
+    const { store } = renderScene(<LoginScene />, stateWith({ activePartner: UK }, remembered));
+    fireEvent.changeText(screen.getByLabelText('LOGIN_FORM_LABEL_PASSWORD'), 'wrong');
+    const submit = screen.getByTestId('login-submit');
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(submit);
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!.reject('401: LOGIN_INVALID'));
+    expect(store.types()).toContain('FORM_ERROR');
+    expect(toast.current()).toMatchObject({ id: 'FORM_ERROR_TOAST_ID', description: 'LOGIN_ERROR' });
+
+    answer = undefined;
+    fireEvent.changeText(screen.getByLabelText('LOGIN_FORM_LABEL_PASSWORD'), 'right');
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(submit);
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(toast.current()).toBeUndefined();
+    await act(async () => answer!.resolve());
+    expect(toast.current()).toBeUndefined();
   });
 
   it.each([

@@ -4,6 +4,6 @@ import { RESET_STATE } from './rootReducer';
 export interface StorePayloads {
   /** the restored slices by name, as the persistence read them */
   [REHYDRATE]: Record<string, unknown>;
-  /** only `true` resets; any other value changes nothing */
-  [RESET_STATE]: { resetState: boolean };
+  /** only `resetState` true resets; any other value, or no payload at all, changes nothing */
+  [RESET_STATE]: { resetState: boolean } | undefined;
 }

@@ -4,7 +4,8 @@ import type { Action, ActionOf, ActionType, MiddlewareApi, MiddlewareEntry } fro
 export type Trigger<A extends Action = Action> =
   readonly ActionType[] | ((action: Action) => action is A) | ((action: Action) => boolean);
 
-export type React<A extends Action = Action> = (api: MiddlewareApi, action: A) => unknown;
+/** What a reaction does with an action its trigger matched. */
+export type ReactionHandler<A extends Action = Action> = (api: MiddlewareApi, action: A) => unknown;
 
 /**
  * A chain entry that reacts to some actions before or after the reducers. `react` is read at every
@@ -13,7 +14,7 @@ export type React<A extends Action = Action> = (api: MiddlewareApi, action: A) =
 export interface Reaction extends MiddlewareEntry {
   readonly when: 'before' | 'after';
   readonly trigger: Trigger;
-  react: React;
+  react: ReactionHandler;
 }
 
 const isPlainAction = (action: unknown): action is Action =>
@@ -28,7 +29,11 @@ function settle(result: unknown): void {
   if (result instanceof Promise) result.catch((error: unknown) => console.warn('[reaction failed]', error));
 }
 
-function reaction<A extends Action>(when: 'before' | 'after', trigger: Trigger<A>, react: React<A>): Reaction {
+function reaction<A extends Action>(
+  when: 'before' | 'after',
+  trigger: Trigger<A>,
+  react: ReactionHandler<A>,
+): Reaction {
   const entry = ((api: MiddlewareApi) => (next: (action: unknown) => unknown) => (action: unknown) => {
     const hit = isPlainAction(action) && matches(trigger, action);
     if (hit && when === 'before') settle(entry.react(api, action));
@@ -38,19 +43,19 @@ function reaction<A extends Action>(when: 'before' | 'after', trigger: Trigger<A
     return undefined;
   }) as Reaction;
   // `react` runs only for actions its trigger matched, which are of the trigger's types
-  return Object.assign(entry, { when, trigger, react: react as React });
+  return Object.assign(entry, { when, trigger, react: react as ReactionHandler });
 }
 
 type ReactionOf = {
-  <T extends ActionType>(trigger: readonly T[], react: React<ActionOf<T>>): Reaction;
-  <A extends Action>(trigger: (action: Action) => action is A, react: React<A>): Reaction;
-  (trigger: (action: Action) => boolean, react: React): Reaction;
+  <T extends ActionType>(trigger: readonly T[], react: ReactionHandler<ActionOf<T>>): Reaction;
+  <A extends Action>(trigger: (action: Action) => action is A, react: ReactionHandler<A>): Reaction;
+  (trigger: (action: Action) => boolean, react: ReactionHandler): Reaction;
 };
 
-export const before: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: React<A>) =>
+export const before: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: ReactionHandler<A>) =>
   reaction('before', trigger, react);
-export const after: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: React<A>) =>
+export const after: ReactionOf = <A extends Action>(trigger: Trigger<A>, react: ReactionHandler<A>) =>
   reaction('after', trigger, react);
 
 /** The reaction of a subsystem that has not landed yet: it matches its actions and does nothing. */
-export const inert: React = () => undefined;
+export const inert: ReactionHandler = () => undefined;

@@ -27,7 +27,7 @@ function reduceInto<K extends SliceName>(next: RootState, base: RootState, name:
 }
 
 export function rootReducer(state: RootState = INITIAL_STATE, action: Action): RootState {
-  const base = isActionOf(action, RESET_STATE) && action.payload.resetState === true ? keepDrafts(state) : state;
+  const base = isActionOf(action, RESET_STATE) && action.payload?.resetState === true ? keepDrafts(state) : state;
   return base.withMutations((next) => {
     for (const name of SLICE_NAMES) reduceInto(next, base, name, action);
   });

@@ -13,28 +13,43 @@ import { configReducer } from '@/session/config/reducers';
 import { profileReducer } from '@/session/profile/reducers';
 import { touchIdReducer } from '@/session/touchId/reducers';
 
+import {
+  decodeApp,
+  decodeAuth,
+  decodeConfig,
+  decodeFollowUps,
+  decodeFormViews,
+  decodeProfile,
+  decodeReport,
+  decodeTouchId,
+  decodeWatchList,
+} from './persistence/storedSlices';
+import type { StoredMap } from './persistence/storedFields';
 import type { Action, RootState } from './types';
 
 export type SliceReducer<S> = (state: S | undefined, action: Action) => S;
 
-const kept = <S>(reducer: SliceReducer<S>) => ({ reducer, persisted: true as const });
+/** A kept slice as storage gives it back (its members, read by Transit) to its record. */
+export type SliceDecoder<S> = (stored: StoredMap) => S;
+
+const kept = <S>(reducer: SliceReducer<S>, decode: SliceDecoder<S>) => ({ reducer, persisted: true as const, decode });
 const inMemory = <S>(reducer: SliceReducer<S>) => ({ reducer, persisted: false as const });
 
 /**
  * Every slice of the state tree: its reducer, which gives its record type, and whether it survives
- * restarts. The persisted slices come first, in the order they are stored. Adding or replacing a slice
- * is one line here.
+ * restarts; a kept slice also has the decoder that reads it back from storage. The persisted slices
+ * come first, in the order they are stored. Adding or replacing a slice is one line here.
  */
 export const SLICES = {
-  Auth: kept(authReducer),
-  App: kept(appReducer),
-  Profile: kept(profileReducer),
-  Report: kept(reportReducer),
-  WatchList: kept(watchListReducer),
-  TouchId: kept(touchIdReducer),
-  config: kept(configReducer),
-  FormViews: kept(formViewsReducer),
-  FollowUps: kept(followUpsReducer),
+  Auth: kept(authReducer, decodeAuth),
+  App: kept(appReducer, decodeApp),
+  Profile: kept(profileReducer, decodeProfile),
+  Report: kept(reportReducer, decodeReport),
+  WatchList: kept(watchListReducer, decodeWatchList),
+  TouchId: kept(touchIdReducer, decodeTouchId),
+  config: kept(configReducer, decodeConfig),
+  FormViews: kept(formViewsReducer, decodeFormViews),
+  FollowUps: kept(followUpsReducer, decodeFollowUps),
   Dev: inMemory(devReducer),
   News: inMemory(newsReducer),
   ProductDetails: inMemory(productDetailsReducer),
@@ -63,6 +78,16 @@ export const PERSISTED_SLICES: readonly PersistedSlice[] = SLICE_NAMES.filter(
 );
 
 export const isSliceName = (name: string): name is SliceName => Object.prototype.hasOwnProperty.call(SLICES, name);
+
+/** The persisted slices' records, by name, as far as a source holds them. */
+export type PersistedStates = { [K in PersistedSlice]?: SliceState<K> };
+
+// As `reducerOf`: the table pairs each kept slice with its own decoder.
+const decoderOf = <K extends PersistedSlice>(name: K) => SLICES[name].decode as unknown as SliceDecoder<SliceState<K>>;
+
+/** A kept slice read back from what storage holds for it. */
+export const decodeSlice = <K extends PersistedSlice>(name: K, stored: StoredMap): SliceState<K> =>
+  decoderOf(name)(stored);
 
 // TypeScript cannot follow a slice name to its own reducer through a lookup; the table pairs them.
 const reducerOf = <K extends SliceName>(name: K) => SLICES[name].reducer as unknown as SliceReducer<SliceState<K>>;

@@ -12,7 +12,7 @@ import type { Reaction } from './reactions';
 import { registerReducer } from './registerReducer';
 import { INITIAL_STATE, RESET_STATE, rootReducer } from './rootReducer';
 import { SLICE_NAMES } from './slices';
-import type { RootState } from './types';
+import type { Action, RootState } from './types';
 
 // A store whose restore finds nothing (the fakes start empty) and whose sync has no server to reach.
 const newStore = () => createStore({ os: 'android', log: () => undefined });
@@ -70,6 +70,15 @@ describe('slices and the root reducer', () => {
 
   it.each([['true'], [false], [undefined]])('changes nothing with resetState %p', (resetState) => {
     expect(rootReducer(busy, { type: RESET_STATE, payload: { resetState } })).toBe(busy);
+  });
+
+  // actions from outside the app's creators (a debugger, an older build) are not held to the type
+  it.each<[string, object]>([
+    ['no payload', { type: RESET_STATE }],
+    ['a null payload', { type: RESET_STATE, payload: null }],
+    ['a payload that is true itself', { type: RESET_STATE, payload: true }],
+  ])('changes nothing for a reset with %s', (_case, reset) => {
+    expect(rootReducer(busy, reset as Action)).toBe(busy);
   });
 });
 

@@ -2,6 +2,9 @@
 // Unit tests get the in-memory fakes of every platform adapter: app code importing
 // `@/platform/<kind>` receives the fake of src/testing/fakes. A test that needs the real adapter
 // takes it with jest.requireActual('@/platform/<kind>').
+jest.mock('../platform/accessibilityFocus', () => ({
+  accessibilityFocus: require('./fakes/accessibilityFocus').fakeAccessibilityFocus,
+}));
 jest.mock('../platform/alert', () => ({ alert: require('./fakes/alert').fakeAlert, AlertHost: () => null }));
 jest.mock('../platform/analytics', () => ({ analytics: require('./fakes/analytics').fakeAnalytics }));
 jest.mock('../platform/appVersion', () => ({ appVersion: require('./fakes/appVersion').fakeAppVersion }));

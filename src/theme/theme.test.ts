@@ -1,3 +1,4 @@
+import { parseColor, relativeLuminance } from './color';
 import { generateColorPalette } from './colorPalette';
 import { generateTheme } from './theme';
 import { translate } from './translate';
@@ -27,6 +28,26 @@ describe('variables', () => {
     expect(variables.iconSizeSmall).toBeCloseTo(16.8);
     expect(variables.appActivityLoadingColor).toBe('#575757');
     expect(variables.statusBarColor).toBe('#c8c8c8');
+  });
+});
+
+describe('the colours of texts', () => {
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [a, b].map((colour) => relativeLuminance(parseColor(colour)!)).sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  // white, and the light greys behind fields, bars and lists
+  it.each(['#ffffff', variables.tabDefaultBg, '#f5f5f5', '#f0f0f0'])(
+    'of errors and hints read at 4.5:1 or more on %s',
+    (background) => {
+      expect(contrast(variables.errorTextColor, background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(variables.inputHintTextColor, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it("leave the error border's own red as it is", () => {
+    expect(variables.inputErrorBorderColor).toBe('#ed2f2f');
   });
 });
 

@@ -31,6 +31,11 @@ const table = {
   fieldMetaFontColor: 'rgba(0,0,0,0.6)',
   inputBorderColor: '#575757',
   inputErrorBorderColor: '#ed2f2f',
+  // the error border's red is too light for text (4.15:1 on white): messages take a deeper red,
+  // 5.6:1 on white and above 4.5:1 on the light greys behind fields
+  errorTextColor: '#c62828',
+  // a hint in an empty field, readable at 4.5:1 on white and the light greys
+  inputHintTextColor: '#666666',
   inputLineHeight: undefined as number | undefined,
   inputPaddingLeft,
   inputColorPlaceholder: '#575757',

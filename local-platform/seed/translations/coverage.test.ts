@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import FormSchemaLibrary from '@/forms/engine/library';
+import type { FieldDefinition } from '@/forms/engine/types';
+
 import { SEED_PROFILES } from '..';
 
 // Every text key the app asks for, and every name the seeded form views show, has a text in each
@@ -31,7 +34,24 @@ function appKeys(): Set<string> {
 
 const seed = SEED_PROFILES.multi();
 
-/** The form-view names and the chooser's filter names of one organisation's seeded views. */
+/** Every field a merged view draws, the fields of its lists' entries included. */
+function drawnFields(definitions: readonly FieldDefinition[]): FieldDefinition[] {
+  return definitions.flatMap((definition) => [definition, ...drawnFields(definition.props.schema ?? [])]);
+}
+
+/**
+ * The keys a field puts together from a prefix and its option labels ("Profession - " and
+ * "Physician"): no source file holds them whole, and untranslated they show with the prefix.
+ */
+function prefixedOptionKeys(definition: FieldDefinition): string[] {
+  const prefix = definition.props.optionsTranslationKeyPrefix;
+  if (typeof prefix !== 'string' || prefix === '') return [];
+  return (definition.props.options ?? []).map(
+    (option) => prefix + (typeof option === 'string' ? option : option.label),
+  );
+}
+
+/** The form-view names, the chooser's filter names and the prefixed option keys of one organisation's views. */
 function viewKeys(organisationId: string): Set<string> {
   const views = seed.formViews[organisationId]?.views ?? [];
   return new Set(
@@ -39,9 +59,21 @@ function viewKeys(organisationId: string): Set<string> {
       view.name,
       `Filter formtype - ${view.formSchema.formType}`,
       ...(view.details.audienceId === undefined ? [] : [`Filter audience - ${String(view.details.audienceId)}`]),
+      ...view.formViewVersions.flatMap(({ viewJSON }) => {
+        const sections = new FormSchemaLibrary().processSchema(
+          view.formSchema.name,
+          viewJSON,
+          (key) => key,
+          view.details,
+        );
+        return Object.values(sections).flatMap(({ schema }) => drawnFields(schema).flatMap(prefixedOptionKeys));
+      }),
     ]),
   );
 }
+
+/** Labels the form types keep as they were written, which the seed must re-word for a reader. */
+const CORRECTED_LABELS = [['Number of patents involved', 'Number of patients involved']] as const;
 
 describe('the seeded translations', () => {
   const fromApp = appKeys();
@@ -61,4 +93,29 @@ describe('the seeded translations', () => {
     const missing = [...fromApp, ...viewKeys(organisation.id)].filter((key) => !Object.hasOwn(texts, key));
     expect(missing).toEqual([]);
   });
+
+  it('find the option keys the seeded views put together', () => {
+    expect(viewKeys(seed.organisations[0]!.id)).toContain('Profession - Consumer or other non health professional');
+  });
+
+  const languages = seed.organisations.flatMap((organisation) =>
+    Object.entries(organisation.translations).map(
+      ([language, texts]) => [organisation.name, language, texts, organisation] as const,
+    ),
+  );
+
+  it.each(languages)('%s in %s re-words the labels the form types keep as written', (_, language, texts) => {
+    for (const [label, corrected] of CORRECTED_LABELS) {
+      expect([label, texts[label]]).toEqual([label, language === 'en' ? corrected : expect.any(String)]);
+    }
+  });
+
+  // The chooser offers every kind of report; a title that names one of its forms tells only of that one.
+  it.each(languages)(
+    '%s in %s titles the form chooser apart from the forms it offers',
+    (_, _language, texts, organisation) => {
+      const names = (seed.formViews[organisation.id]?.views ?? []).map(({ name }) => texts[name]);
+      expect(names).not.toContain(texts.REPORT_FORM_HEADER);
+    },
+  );
 });

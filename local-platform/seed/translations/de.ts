@@ -13,7 +13,9 @@ export const de: Catalogue = {
   TAB_WATCH_LIST: 'Merkliste',
   TAB_REPORT: 'Meldung',
   TAB_MORE: 'Mehr',
-  REPORT_FORM_HEADER: 'Nebenwirkung melden',
+  TAB_REPORT_BADGE: '{{count}} Rückfragen',
+  TAB_REPORT_BADGE_one: '{{count}} Rückfrage',
+  REPORT_FORM_HEADER: 'Neue Meldung',
   Error: 'Fehler',
   Success: 'Erfolg',
   'App update - Success': 'Die App wurde aktualisiert.',
@@ -56,6 +58,7 @@ export const de: Catalogue = {
   NEW_REPORT_BUTTON: 'Neue Meldung',
   'Start another report': 'Weitere Meldung beginnen',
   SENT_REPORT_DATE_SUFFIX: 'Gesendet am',
+  DRAFT_REPORT_DATE_SUFFIX: 'Gespeichert am',
   SENT_REPORT_SUSPECT_PREFIX: 'Verdächtigtes Arzneimittel',
   'A newer version of this report is available': 'Es gibt eine neuere Fassung dieser Meldung',
   REPORTS_SENT_LIST_NONE: 'Sie haben noch keine Meldungen gesendet.',
@@ -180,6 +183,7 @@ export const de: Catalogue = {
   MORE_LOGOUT: 'Abmelden',
   MORE_LOGOUT_SKIPPED: 'Anmelden oder registrieren',
   REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE: 'Das Passwort ist nicht korrekt.',
+  REQUEST_ACCOUNT_DELETION_SUCCESS: 'Wir haben Ihre Anfrage zur Löschung Ihres Kontos erhalten.',
 
   // Account and settings screens
   REGISTER_TITLE: 'Registrieren',
@@ -271,6 +275,7 @@ export const de: Catalogue = {
   BACK: 'Zurück',
   NEXT: 'Weiter',
   SKIP_ONBOARDING_BUTTON: 'Überspringen',
+  ONBOARDING_PAGES: 'Einführungsseiten',
   'Onboarding - 1 Title': 'Nebenwirkung melden',
   'Onboarding - 1 Description':
     'Melden Sie den Verdacht einer Nebenwirkung eines Arzneimittels oder Impfstoffs, ein Problem mit einem Medizinprodukt oder ein Ereignis der Blutsicherheit.',
@@ -303,6 +308,7 @@ export const de: Catalogue = {
   PLEASE_SELECT: 'Bitte auswählen',
   'Error - Field Is Required': 'Dieses Feld ist erforderlich',
   'Error - File type not accepted': 'Dateien dieser Art können nicht angehängt werden',
+  'Error - Empty Entry': 'Füllen Sie mindestens ein Feld aus, um diesen Eintrag hinzuzufügen.',
 
   // Validation messages of the report forms
   'Error - Invalid Date': 'Dies ist kein g\u00fcltiges Datum',
@@ -318,6 +324,7 @@ export const de: Catalogue = {
   'Error - Fieldname Min Limit': '{{field}} muss mindestens {{min}} Zeichen haben',
   'Error - Fieldname Max Limit': '{{field}} darf h\u00f6chstens {{max}} Zeichen haben',
   'Error - Fieldname Max Numeric Limit': '{{field}} darf h\u00f6chstens {{max}} Ziffern haben',
+  'Error - Fieldname Whole Number Limit': '{{field}} muss eine ganze Zahl mit h\u00f6chstens {{max}} Ziffern sein',
   'Error - Must Be A Number': 'Bitte geben Sie eine ganze Zahl ein',
   'Error - Must Be A Decimal': 'Bitte geben Sie eine Zahl ein',
   'Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM':
@@ -338,6 +345,8 @@ export const de: Catalogue = {
   'Error - Patient age exceeds {{upperBoundary}} years':
     'Das Alter der Person darf {{upperBoundary}} Jahre nicht \u00fcberschreiten',
   'Error - fieldName not unique across repeatables': '{{value}} ist in {{field}} mehrfach angegeben',
+  'Error - Full address is required':
+    'Geben Sie die vollst\u00e4ndige Adresse an: Hausname oder -nummer, Adresszeile 1, Ort und Postleitzahl',
   // Validation messages of the second-edition, device, blood-safety and vaccine questions
   'Error - Minimum of 1 distribution needed': 'Geben Sie mindestens ein Land an, in das das Produkt geliefert wurde',
   'Error - Minimum of 1 submitter address field needed': 'Geben Sie mindestens eine Zeile der Adresse des Meldenden an',
@@ -422,6 +431,14 @@ export const de: Catalogue = {
   'Profession - Parent or carer': 'Elternteil oder betreuende Person',
   'Profession - Company employee': 'Mitarbeitende eines Unternehmens',
 
+  'Profession - Physician': 'Ärztin / Arzt',
+  'Profession - Other Health Professional': 'Andere Gesundheitsfachkraft',
+  'Profession - Lawyer': 'Rechtsanwältin / Rechtsanwalt',
+  'Profession - Consumer or other non health professional':
+    'Verbraucherin / Verbraucher oder andere Person ohne Gesundheitsberuf',
+
+  'Number of patents involved': 'Anzahl der betroffenen Patientinnen und Patienten',
+
   // The report form: its wizard, sheets and entries
   SUBMIT: 'Senden',
   LOADING: 'Wird geladen',
@@ -439,5 +456,9 @@ export const de: Catalogue = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Ihre Meldung wurde gesendet.',
   'FollowUp Report - Subheader': 'Nachfrage',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'Auf diesem Formular ist derzeit nichts auszufüllen.',
+  DATE_PICKER_DATE: 'Datum',
+  DATE_PICKER_TIME: 'Uhrzeit',
+  REPORT_FORM_STEPS: 'Formularschritte',
+  REPORT_FORM_STEP_OF: 'Schritt {{step}} von {{count}}',
   REPORT_FORM_UNAVAILABLE: 'Dieses Meldeformular kann in dieser Version der App nicht geöffnet werden.',
 };

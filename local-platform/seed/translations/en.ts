@@ -13,7 +13,10 @@ export const en = {
   TAB_WATCH_LIST: 'Watchlist',
   TAB_REPORT: 'Report',
   TAB_MORE: 'More',
-  REPORT_FORM_HEADER: 'Report a side effect',
+  // what the Report tab's badge counts, said after the tab's name
+  TAB_REPORT_BADGE: '{{count}} follow-up requests',
+  TAB_REPORT_BADGE_one: '{{count}} follow-up request',
+  REPORT_FORM_HEADER: 'New report',
   Error: 'Error',
   Success: 'Success',
   'App update - Success': 'The app has been updated.',
@@ -58,6 +61,7 @@ export const en = {
   NEW_REPORT_BUTTON: 'New report',
   'Start another report': 'Start another report',
   SENT_REPORT_DATE_SUFFIX: 'Sent on',
+  DRAFT_REPORT_DATE_SUFFIX: 'Saved on',
   SENT_REPORT_SUSPECT_PREFIX: 'Suspected medicine',
   'A newer version of this report is available': 'A newer version of this report is available',
   REPORTS_SENT_LIST_NONE: 'You have not sent any reports yet.',
@@ -187,6 +191,7 @@ export const en = {
   MORE_LOGOUT: 'Log out',
   MORE_LOGOUT_SKIPPED: 'Log in or register',
   REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE: 'The password is not correct.',
+  REQUEST_ACCOUNT_DELETION_SUCCESS: 'We have received your request to delete your account.',
 
   // Account and settings screens
   REGISTER_TITLE: 'Register',
@@ -278,6 +283,7 @@ export const en = {
   BACK: 'Back',
   NEXT: 'Next',
   SKIP_ONBOARDING_BUTTON: 'Skip',
+  ONBOARDING_PAGES: 'Introduction pages',
   // The introductory pages of a build that has them (pages "1" to "3")
   'Onboarding - 1 Title': 'Report a side effect',
   'Onboarding - 1 Description':
@@ -314,6 +320,7 @@ export const en = {
   PLEASE_SELECT: 'Please select',
   'Error - Field Is Required': 'This field is required',
   'Error - File type not accepted': 'This type of file cannot be attached',
+  'Error - Empty Entry': 'Fill in at least one field to add this entry.',
 
   // Validation messages of the report forms
   'Error - Invalid Date': 'This is not a valid date',
@@ -329,6 +336,7 @@ export const en = {
   'Error - Fieldname Min Limit': '{{field}} must have at least {{min}} characters',
   'Error - Fieldname Max Limit': '{{field}} can have at most {{max}} characters',
   'Error - Fieldname Max Numeric Limit': '{{field}} can have at most {{max}} digits',
+  'Error - Fieldname Whole Number Limit': '{{field}} must be a whole number of at most {{max}} digits',
   'Error - Must Be A Number': 'Please enter a whole number',
   'Error - Must Be A Decimal': 'Please enter a number',
   'Error - Must Be in 15 minute blocks MM and Hour in hourly blocks in Format of HH:MM':
@@ -347,6 +355,7 @@ export const en = {
   'Error - Invalid Country Code': 'Please enter a valid country code',
   'Error - Patient age exceeds {{upperBoundary}} years': "The patient's age cannot exceed {{upperBoundary}} years",
   'Error - fieldName not unique across repeatables': '{{value}} is given more than once in {{field}}',
+  'Error - Full address is required': 'Give the full address: house name or number, address line 1, city and postcode',
   // Validation messages of the second-edition, device, blood-safety and vaccine questions
   'Error - Minimum of 1 distribution needed': 'Give at least one country the device was distributed to',
   'Error - Minimum of 1 submitter address field needed': "Give at least one line of the submitter's address",
@@ -434,6 +443,15 @@ export const en = {
   'Profession - Parent or carer': 'Parent or carer',
   'Profession - Company employee': 'Company employee',
 
+  // The qualifications of a report's reporters (the pharmacist's shares the profession's text)
+  'Profession - Physician': 'Physician',
+  'Profession - Other Health Professional': 'Other health professional',
+  'Profession - Lawyer': 'Lawyer',
+  'Profession - Consumer or other non health professional': 'Consumer or other non-health professional',
+
+  // Labels of the form types whose wording the organisation corrects
+  'Number of patents involved': 'Number of patients involved',
+
   // The report form: its wizard, sheets and entries
   SUBMIT: 'Submit',
   LOADING: 'Loading',
@@ -451,6 +469,10 @@ export const en = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Your report has been sent.',
   'FollowUp Report - Subheader': 'Follow-up',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'There is nothing to fill in on this form for now.',
+  DATE_PICKER_DATE: 'Date',
+  DATE_PICKER_TIME: 'Time',
+  REPORT_FORM_STEPS: 'Form steps',
+  REPORT_FORM_STEP_OF: 'Step {{step}} of {{count}}',
   REPORT_FORM_UNAVAILABLE: 'This report form cannot be opened in this version of the app.',
 } as const satisfies Record<string, string>;
 

@@ -74,8 +74,8 @@ describe('AppHeader', () => {
   });
 
   it.each([
-    ['an icon button', { leftButtonIcon: 'close', leftButtonText: 'Back' }],
-    ['a text button', { leftButtonText: 'Back' }],
+    ['an icon button', { leftButtonIcon: 'close', leftButtonText: 'Back' } as const],
+    ['a text button', { leftButtonText: 'Back' } as const],
   ])('gives %s a 48 pt touch area', (_kind, button) => {
     renderWithTheme(<AppHeader title="T" onLeftButtonPress={jest.fn()} {...button} />);
     // the tallest box from the pressable up to the header's side column

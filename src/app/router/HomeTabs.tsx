@@ -6,6 +6,7 @@ import CustomTabBar from '@/app/tabs/CustomTabBar';
 import { visibleTabs } from '@/app/tabs/tabs';
 
 import { FlagsContext, hidden, options, screenOf, type AnyParams } from './sceneScreens';
+import TabPane from './TabPane';
 import { CLONE_SCENES, TAB_SCENES } from './scenes';
 import type { TabKey } from './sceneKeys';
 
@@ -19,17 +20,19 @@ function tabStackOf(tab: TabKey) {
     stack = function TabScenes() {
       const { onGuardedEnter } = useContext(FlagsContext);
       return (
-        <TabStack.Navigator screenOptions={hidden}>
-          {[...TAB_SCENES[tab], ...CLONE_SCENES].map((entry) => (
-            <TabStack.Screen
-              key={entry.key}
-              name={entry.key}
-              component={screenOf(entry)}
-              options={options(entry)}
-              listeners={entry.guarded ? { focus: onGuardedEnter } : undefined}
-            />
-          ))}
-        </TabStack.Navigator>
+        <TabPane>
+          <TabStack.Navigator screenOptions={hidden}>
+            {[...TAB_SCENES[tab], ...CLONE_SCENES].map((entry) => (
+              <TabStack.Screen
+                key={entry.key}
+                name={entry.key}
+                component={screenOf(entry)}
+                options={options(entry)}
+                listeners={entry.guarded ? { focus: onGuardedEnter } : undefined}
+              />
+            ))}
+          </TabStack.Navigator>
+        </TabPane>
       );
     };
     tabStacks.set(tab, stack);

@@ -69,7 +69,15 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     header: ({ defaultTitle }) => (typeof defaultTitle === 'string' ? defaultTitle : translate.t('REGIONS_HEADING')),
   },
   { key: SceneKeys.ONBOARDING, component: OnboardingScene, title: 'Onboarding', beforeTabs: true },
-  { key: SceneKeys.LOGIN, component: LoginScene, title: 'Login', swipeBack: false, beforeTabs: true },
+  // the login draws no header: the page is named after what it does
+  {
+    key: SceneKeys.LOGIN,
+    component: LoginScene,
+    title: 'Login',
+    swipeBack: false,
+    beforeTabs: true,
+    header: t('LOGIN_SUBMIT'),
+  },
   {
     key: SceneKeys.ABOUT,
     component: AboutScene,
@@ -123,9 +131,10 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     component: FingerprintLoginScene,
     title: 'TouchID',
     swipeBack: false,
+    header: t('TOUCH_ID_SIGN_IN'),
   },
   { key: SceneKeys.FORM_SCHEMA, component: FormSchemaScene },
-  { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene },
+  { key: SceneKeys.FOLLOW_UP_LIST, component: FollowUpListScene, header: t('FollowUp List - Header') },
   {
     key: SceneKeys.TERMS_OF_USE,
     component: TermsOfUseScene,
@@ -137,6 +146,7 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     component: ReportFilters,
     title: 'Filter by submission',
     swipeBack: false,
+    header: t('Filter by submission'),
   },
   {
     key: SceneKeys.REQUEST_ACCOUNT_DELETION,
@@ -161,8 +171,13 @@ export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
     },
   ],
   [SceneKeys.TAB_REPORT]: [
-    { key: SceneKeys.REPORT, component: ReportScene, title: t('TAB_REPORT') },
-    { key: SceneKeys.REPORT_SUMMARY, component: ReportSummaryScene, title: 'ReportSummary' },
+    { key: SceneKeys.REPORT, component: ReportScene, title: t('TAB_REPORT'), header: t('REPORT_HEADER') },
+    {
+      key: SceneKeys.REPORT_SUMMARY,
+      component: ReportSummaryScene,
+      title: 'ReportSummary',
+      header: t('SENT_REPORT_LIST_HEADER'),
+    },
   ],
   [SceneKeys.TAB_MORE]: [
     { key: SceneKeys.MORE, component: MoreScene, title: t('TAB_MORE'), header: t('MORE_HEADER') },
@@ -190,6 +205,7 @@ export const TAB_SCENES: Readonly<Record<TabKey, readonly SceneEntry[]>> = {
       key: SceneKeys.REPORT_CONFIGURATION_VERSION,
       component: ChangeRCVersionScene,
       title: 'Change Report Config Version',
+      header: t('CHANGE_RC_VERSION_HEADER'),
     },
   ],
 };

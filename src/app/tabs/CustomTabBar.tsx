@@ -10,7 +10,7 @@ import type { KitTheme } from '@/theme/kitTheme';
 
 import TabBarIcon from './TabBarIcon';
 import TabBarLabel from './TabBarLabel';
-import { FOLLOW_UP_BADGE, tabEntry } from './tabs';
+import { FOLLOW_UP_BADGE, tabEntry, tabName } from './tabs';
 
 export interface CustomTabBarViewProps {
   state: Pick<BottomTabBarProps['state'], 'routes' | 'index'>;
@@ -23,7 +23,8 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
   const { bottom } = useSafeAreaInsets();
   const background = palettes.gray[50];
   return (
-    <View style={{ backgroundColor: background }}>
+    // the app's navigation landmark: the way between its sections
+    <View role="navigation" style={{ backgroundColor: background }}>
       <View
         role="tablist"
         style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}
@@ -40,11 +41,17 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
               testID={`tab-button-${tab.key}`}
               role="tab"
               aria-selected={focused}
-              aria-label={label}
+              aria-label={tabName(tab, count)}
               style={styles.button}
               onPress={() => Router.openTab(tab.key)}
             >
-              <View>
+              {/* Drawn from the bottom up, so the page's text reads "Report 2" in the order of the
+                  tab's name ("Report, 2 follow-up requests"), which says what the icon and badge show. */}
+              <TabBarLabel focused={focused} customStyle={{ marginTop: tab.labelOffset ?? 5 }}>
+                {label}
+              </TabBarLabel>
+              <Text style={styles.gap}> </Text>
+              <View aria-hidden>
                 <TabBarIcon iconSource={tab.iconSource} focused={focused} alt={label} />
                 {count > 0 ? (
                   <View style={styles.badge} testID={`tab-badge-${tab.key}`}>
@@ -52,9 +59,6 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
                   </View>
                 ) : null}
               </View>
-              <TabBarLabel focused={focused} customStyle={{ marginTop: tab.labelOffset ?? 5 }}>
-                {label}
-              </TabBarLabel>
             </Pressable>
           );
         })}
@@ -81,8 +85,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 2,
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-start',
   },
+  // the space between the label and the badge in the page's text; it takes no room
+  gap: { position: 'absolute' },
   badge: {
     position: 'absolute',
     top: -8,

@@ -11,6 +11,8 @@ export interface TabEntry {
   title: () => string;
   iconSource: ImageSourcePropType;
   badgeId?: string;
+  /** What the badge's count means, as a screen reader says it after the tab's title. */
+  badgeText?: (count: number) => string;
   labelOffset?: number;
 }
 
@@ -42,6 +44,7 @@ export const TABS: readonly TabEntry[] = [
     title: () => translate.t('TAB_REPORT'),
     iconSource: images.tabs.report,
     badgeId: FOLLOW_UP_BADGE,
+    badgeText: (count) => translate.t('TAB_REPORT_BADGE', { count }),
   },
   {
     key: SceneKeys.TAB_MORE,
@@ -53,6 +56,10 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 export const tabEntry = (key: string): TabEntry | undefined => TABS.find((tab) => tab.key === key);
+
+/** The tab's name: its title, and what its badge counts when it shows one ("Report, 2 follow-up requests"). */
+export const tabName = (tab: TabEntry, count: number): string =>
+  count > 0 && tab.badgeText ? `${tab.title()}, ${tab.badgeText(count)}` : tab.title();
 
 export function visibleTabs(products: boolean | undefined, watchList: boolean | undefined): TabEntry[] {
   return TABS.filter(

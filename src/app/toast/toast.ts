@@ -33,6 +33,10 @@ export const toast = {
   close(key: number): void {
     setQueue(queue.filter((shown) => shown.key !== key));
   },
+  /** Closes every toast with the id, the one shown and those waiting. */
+  dismiss(id: string): void {
+    if (toast.isActive(id)) setQueue(queue.filter((shown) => shown.id !== id));
+  },
   closeAll(): void {
     setQueue([]);
   },

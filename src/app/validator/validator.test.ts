@@ -88,4 +88,13 @@ describe('createValidator', () => {
   it('reads the date fields through their labels', () => {
     expect(fieldName('endDate')).toBe('END_DATE_LABEL');
   });
+
+  // a message never shows a field's code name: the server's snake-case names read as words too
+  it.each([
+    ['postalCode', 'postal code'],
+    ['houseNumberOrName', 'house number or name'],
+    ['password_confirmation', 'password confirmation'],
+  ])('reads %s as "%s"', (name, words) => {
+    expect(fieldName(name)).toBe(words);
+  });
 });

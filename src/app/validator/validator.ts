@@ -28,9 +28,17 @@ export function messages(): MessageTable {
 
 const NAMED_FIELDS: Record<string, string> = { startDate: 'START_DATE_LABEL', endDate: 'END_DATE_LABEL' };
 
-/** "postalCode" reads "postal code"; the date fields read their translated labels. */
+/**
+ * "postalCode" reads "postal code", and a server's "password_confirmation" "password confirmation";
+ * the date fields read their translated labels.
+ */
 export const fieldName = (name: string): string =>
-  NAMED_FIELDS[name] ? translate.t(NAMED_FIELDS[name]) : name.replace(/([A-Z])/g, ' $1').toLowerCase();
+  NAMED_FIELDS[name]
+    ? translate.t(NAMED_FIELDS[name])
+    : name
+        .replace(/([A-Z])/g, ' $1')
+        .replace(/_/g, ' ')
+        .toLowerCase();
 
 Validator.setAttributeFormatter(fieldName);
 

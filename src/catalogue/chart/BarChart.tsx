@@ -64,7 +64,8 @@ export default function BarChart({
         ) : null}
       </View>
       <Text style={styles.caption}>{xName}</Text>
-      <View accessibilityRole="list">
+      {/* the legend's switches are one group named by what the bars count */}
+      <View role="group" aria-label={xName}>
         {state.data.map((item, index) => {
           const shown = !hidden.has(index);
           const text = `${item.key} (${countText(item.value)})`;

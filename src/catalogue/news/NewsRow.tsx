@@ -32,7 +32,7 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[title, date].filter(Boolean).join(', ')}
+      // named by what it shows (title, summary, date), so that what is seen is what is heard
       onPress={() => onPress(article)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fromJS, List, type Map } from 'immutable';
+import { List } from 'immutable';
 
 import { ProductNewsDataModel, ProductNewsModel } from '@/catalogue/productNews/model';
 import { ConfigModel } from '@/session/config/model';
@@ -9,6 +9,7 @@ import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
 
 import { handleOnEndReached } from '@/catalogue/components/InfiniteScrollList';
+import { asOrganisations, asPlatform } from '@/testing/session/config';
 
 import { NewsModel, type NewsArticle } from './model';
 import NewsScene from './NewsScene';
@@ -18,8 +19,8 @@ const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 function stateWith({ news = true, watchList = true } = {}) {
   const config = new ConfigModel({
     activePartner: ORG,
-    platform: fromJS({ id: 'p', permissions: { watchList } }) as Map<string, unknown>,
-    organisations: fromJS({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }) as Map<string, Map<string, unknown>>,
+    platform: asPlatform({ id: 'p', permissions: { watchList } }),
+    organisations: asOrganisations({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }),
   });
   return INITIAL_STATE.set('config', config);
 }
@@ -164,7 +165,7 @@ describe('the News screen', () => {
     renderScene(<NewsScene product={{ nameLower: 'aspirin' }} canGoBack />, state);
     expect(screen.getByText('Aspirin notice')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.getByTestId('header-left-button-icon')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 

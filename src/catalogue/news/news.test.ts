@@ -108,8 +108,9 @@ describe('a news list', () => {
     expect(failed).toMatchObject({ data: more.data, page: 2, error: 'Network request failed', loading: false });
     expect(reducer(failed, begin(prefix, 4)).error).toBe(false);
 
-    for (const type of ['LOGOUT', 'CHANGE_REGION'])
-      expect(reducer(more, { type, payload: {} })).toEqual(new NewsModel());
+    // a list fetched in the old language is fetched again (an answer still on its way is dropped)
+    for (const type of ['LOGOUT', 'CHANGE_REGION', 'config/CHANGE_ACTIVE_LANGUAGE', 'config/CHANGE_USER_LANGUAGE'])
+      expect([type, reducer(more, { type, payload: { language: 'de' } })]).toEqual([type, new NewsModel()]);
   });
 });
 
@@ -143,6 +144,7 @@ describe('the product news', () => {
         'a',
       ),
     ).toEqual(['new']);
-    expect(productNewsReducer(state, { type: 'LOGOUT', payload: {} }).data.size).toBe(0);
+    for (const type of ['LOGOUT', 'config/CHANGE_USER_LANGUAGE'])
+      expect([type, productNewsReducer(state, { type, payload: {} }).data.size]).toEqual([type, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 
 import { authActionTypes } from '@/session/auth/actionTypes';
+import { configActionTypes } from '@/session/config/actionTypes';
 import { registerReducer } from '@/store/registerReducer';
 
 import { newsActionTypes as T, type NewsBegin, type NewsFailure, type NewsSuccess } from './actionTypes';
@@ -37,12 +38,16 @@ export const NewsReducers = {
   clearNewsDataOnLogout: () => new NewsModel(),
 };
 
+// News is in the language it was fetched in: after a change of language the next entry to a list
+// fetches it anew.
 export const newsReducer = registerReducer(() => new NewsModel(), {
   [T.FETCH_NEWS_BEGIN]: NewsReducers.fetchNewsBegin,
   [T.FETCH_NEWS_SUCCESS]: NewsReducers.fetchNewsSuccess,
   [T.FETCH_NEWS_ERROR]: NewsReducers.fetchNewsError,
   [authActionTypes.LOGOUT]: NewsReducers.clearNewsDataOnLogout,
   [authActionTypes.CHANGE_REGION]: NewsReducers.clearNewsDataOnLogout,
+  [configActionTypes.CHANGE_ACTIVE_LANGUAGE]: NewsReducers.clearNewsDataOnLogout,
+  [configActionTypes.CHANGE_USER_LANGUAGE]: NewsReducers.clearNewsDataOnLogout,
 });
 
 // The watch list's news belongs to the user whose list it is: it goes with the user too.
@@ -52,4 +57,6 @@ export const watchListNewsReducer = registerReducer(() => new NewsModel(), {
   [T.FETCH_WATCHLIST_NEWS_ERROR]: NewsReducers.fetchNewsError,
   [authActionTypes.LOGOUT]: NewsReducers.clearNewsDataOnLogout,
   [authActionTypes.CHANGE_REGION]: NewsReducers.clearNewsDataOnLogout,
+  [configActionTypes.CHANGE_ACTIVE_LANGUAGE]: NewsReducers.clearNewsDataOnLogout,
+  [configActionTypes.CHANGE_USER_LANGUAGE]: NewsReducers.clearNewsDataOnLogout,
 });

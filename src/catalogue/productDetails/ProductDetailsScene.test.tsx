@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromJS, List, Map } from 'immutable';
+import { List, Map } from 'immutable';
 
 import { ApiUtils } from '@/api';
 import type { ProductListItem } from '@/catalogue/products/model';
@@ -10,6 +10,7 @@ import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
+import { asOrganisations } from '@/testing/session/config';
 
 import { ProductsDetailsModel } from './model';
 import { iconVariant } from './ProductActionButton';
@@ -17,6 +18,11 @@ import ProductDetailsScene from './ProductDetailsScene';
 
 const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 const ASPIRIN: ProductListItem = { uid: 'drug-a', name: 'Aspirin 300 mg tablets', isWatched: false };
+// the action buttons by their names (no texts are loaded: each reads as its key)
+const WATCH = 'PRODUCT_DETAILS_PAGE_TAB_WATCHLIST';
+const UNWATCH = 'PRODUCT_DETAILS_PAGE_TAB_WATCHLIST_REMOVE';
+const REPORT = 'PRODUCT_DETAILS_PAGE_TAB_SIDE_EFFECT';
+const NEWS = 'PRODUCT_DETAILS_PAGE_TAB_NEWS';
 
 const details = (name: string, extra: Record<string, unknown> = {}) => ({
   name,
@@ -39,7 +45,7 @@ const details = (name: string, extra: Record<string, unknown> = {}) => ({
 function stateWith({ news = true, views = [] as FormView[] } = {}) {
   const config = new ConfigModel({
     activePartner: ORG,
-    organisations: fromJS({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }) as Map<string, Map<string, unknown>>,
+    organisations: asOrganisations({ [ORG]: { id: ORG, details: { isNewsPublic: news } } }),
   });
   const formViews = new FormsViewModel({ data: Map({ views: Map({ [ORG]: List(views) }) }) });
   return INITIAL_STATE.set('config', config)
@@ -88,21 +94,17 @@ describe('the product page', () => {
   ])('with news published %s, offers the actions %j', async (news, labels) => {
     open(stateWith({ news }));
     await loadedAfter();
-    const actions = ['watch', 'report', 'news'].flatMap((name) => screen.queryAllByTestId(`product-action-${name}`));
-    expect(actions.map((button) => button.props.accessibilityLabel)).toEqual(labels);
+    const offered = [WATCH, REPORT, NEWS].filter((name) => screen.queryByRole('button', { name }));
+    expect(offered).toEqual(labels);
   });
 
   it('turns the watch button over at once: watched, then not', async () => {
     open(stateWith());
     await loadedAfter();
-    fireEvent.press(screen.getByTestId('product-action-watch'));
-    expect(screen.getByTestId('product-action-watch').props.accessibilityLabel).toBe(
-      'PRODUCT_DETAILS_PAGE_TAB_WATCHLIST_REMOVE',
-    );
-    fireEvent.press(screen.getByTestId('product-action-watch'));
-    expect(screen.getByTestId('product-action-watch').props.accessibilityLabel).toBe(
-      'PRODUCT_DETAILS_PAGE_TAB_WATCHLIST',
-    );
+    fireEvent.press(screen.getByRole('button', { name: WATCH }));
+    fireEvent.press(screen.getByRole('button', { name: UNWATCH }));
+    expect(screen.getByRole('button', { name: WATCH })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: UNWATCH })).toBeNull();
   });
 
   it('loads the distribution picked, and none for the one shown already', async () => {
@@ -110,12 +112,12 @@ describe('the product page', () => {
     await loadedAfter();
     const loads = () => store.actions.filter(({ type }) => type === 'FETCH_DETAILS_BEGIN').length;
     fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'reactions' }));
+    fireEvent.press(screen.getByRole('option', { name: 'reactions' }));
     expect(loads()).toBe(1);
     fireEvent.press(screen.getByRole('combobox'));
-    const options = screen.getAllByRole('menuitem').map((option) => option.props.accessibilityLabel);
+    const options = screen.getAllByRole('option').map((option) => option.props.accessibilityLabel);
     expect(options).toEqual(['reactions', 'sex']);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'sex' }));
+    fireEvent.press(screen.getByRole('option', { name: 'sex' }));
     expect(loads()).toBe(2);
     expect(ApiUtils.get).toHaveBeenLastCalledWith(
       expect.objectContaining({ endpoint: expect.stringContaining('/drugs/drug-a?metaDistribution=sex&') }),
@@ -142,7 +144,7 @@ describe('the product page', () => {
   ])('reports a side effect with %s', async (_name, views, scene, props) => {
     open(stateWith({ views }));
     await loadedAfter();
-    fireEvent.press(screen.getByTestId('product-action-report'));
+    fireEvent.press(screen.getByRole('button', { name: REPORT }));
     expect(push).toHaveBeenLastCalledWith(scene, { ...props, product: ASPIRIN.name, setLoading: expect.any(Function) });
   });
 
@@ -158,15 +160,15 @@ describe('the product page', () => {
       <ProductDetailsScene productDetails={ASPIRIN} title={ASPIRIN.name} />,
       stateWith({ views: [{ id: 'fv-1' }] }).set('ProductDetails', previous),
     );
-    fireEvent.press(screen.getByTestId('product-action-report'));
+    fireEvent.press(screen.getByRole('button', { name: REPORT }));
     expect(push).toHaveBeenLastCalledWith('reportForm', expect.objectContaining({ product: ASPIRIN.name }));
-    fireEvent.press(screen.getByTestId('product-action-news'));
+    fireEvent.press(screen.getByRole('button', { name: NEWS }));
     expect(push).toHaveBeenLastCalledWith('productNews', {
       product: { name: ASPIRIN.name, nameLower: 'aspirin 300 mg tablets' },
       canGoBack: true,
     });
     await act(async () => answer(details(ASPIRIN.name, { code: 'PL 1' })));
-    fireEvent.press(screen.getByTestId('product-action-news'));
+    fireEvent.press(screen.getByRole('button', { name: NEWS }));
     expect(push).toHaveBeenLastCalledWith('productNews', {
       product: expect.objectContaining({ code: 'PL 1', nameLower: 'aspirin 300 mg tablets' }),
       canGoBack: true,

@@ -1,5 +1,6 @@
 import { newsActionTypes as T } from '@/catalogue/news/actionTypes';
 import { authActionTypes } from '@/session/auth/actionTypes';
+import { configActionTypes } from '@/session/config/actionTypes';
 import { registerReducer } from '@/store/registerReducer';
 import type { ActionOf } from '@/store/types';
 
@@ -42,4 +43,7 @@ export const productNewsReducer = registerReducer(() => new ProductNewsModel(), 
   [T.FETCH_PRODUCT_NEWS_ERROR]: ProductNewsReducers.fetchNewsError,
   [authActionTypes.LOGOUT]: ProductNewsReducers.clearNewsDataOnLogout,
   [authActionTypes.CHANGE_REGION]: ProductNewsReducers.clearNewsDataOnLogout,
+  // in the language it was fetched in: the product's page fetches it anew
+  [configActionTypes.CHANGE_ACTIVE_LANGUAGE]: ProductNewsReducers.clearNewsDataOnLogout,
+  [configActionTypes.CHANGE_USER_LANGUAGE]: ProductNewsReducers.clearNewsDataOnLogout,
 });

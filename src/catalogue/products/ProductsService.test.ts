@@ -23,15 +23,27 @@ describe('productsQuery', () => {
 });
 
 describe('ProductsService.products', () => {
-  it('sends the user id as a header only when given, and reads rows from any answer', async () => {
+  it('sends the user id as a header only when given, and reads the record rows of an answer', async () => {
     const get = jest.spyOn(ApiUtils, 'get').mockResolvedValueOnce({ rows: [{ name: 'A' }, 'junk'] });
     await expect(ProductsService.products({ organisationId: 'o', userId: 'u1' })).resolves.toEqual({
       rows: [{ name: 'A' }],
       count: undefined,
     });
     expect(get.mock.calls[0]?.[0]?.headers).toEqual({ userId: 'u1' });
-    get.mockResolvedValueOnce('not json');
-    await expect(ProductsService.products({ organisationId: 'o' })).resolves.toEqual({ rows: [], count: undefined });
+    get.mockResolvedValueOnce({ count: 0 });
+    await expect(ProductsService.products({ organisationId: 'o' })).resolves.toEqual({ rows: [], count: 0 });
     expect(get.mock.calls[1]?.[0]?.headers).toBeUndefined();
+  });
+
+  // an answer that is no record is no page of medicines, empty or not
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 3],
+    ['a text', 'not json'],
+    ['true', true],
+    ['a list', [{ id: 'p1', name: 'A' }]],
+  ])('fails on an answer that is %s as on any unusable answer', async (_case, answer) => {
+    jest.spyOn(ApiUtils, 'get').mockResolvedValueOnce(answer);
+    await expect(ProductsService.products({ organisationId: 'o' })).rejects.toBe('Network request failed');
   });
 });

@@ -92,9 +92,12 @@ function readRow(row: PlainRecord): ProductRow {
   return { ...row, id: idOf(row.id), name: typeof row.name === 'string' ? row.name : undefined };
 }
 
-/** A server answer as the callers read it: a list of rows, whatever else came. */
+/**
+ * A server answer as the callers read it: its record rows. An answer that is no record fails as an
+ * unusable one, so that it never stands for an empty page (or an emptied watch list).
+ */
 function readAnswer(answer: unknown): ProductsAnswer {
-  const record = decode.recordOrNothing(answer) ?? {};
+  const record = decode.record(answer);
   const rows = Array.isArray(record.rows) ? record.rows.filter(decode.isRecord).map(readRow) : [];
   return { rows, count: typeof record.count === 'number' ? record.count : undefined };
 }

@@ -140,6 +140,25 @@ describe('the refresh of a signed-in user’s list', () => {
   const names = (store: ReturnType<typeof makeStore>) =>
     [...userWatchListSelector(store.getState()).values()].map(({ name }) => name);
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ id: 'a', name: 'A' }]],
+    ['a text', 'rows'],
+  ])('keeps the device’s list when the server’s answers %s', async (_case, answer) => {
+    jest.spyOn(ApiUtils, 'get').mockResolvedValueOnce({ rows: [] }).mockResolvedValueOnce(answer);
+    const store = makeStore(
+      INITIAL_STATE.set('Auth', new AuthModel({ userId: 'u1' })).set(
+        'WatchList',
+        reduce(new WatchListModel(), { type: T.ADD_TO_WATCH_LIST, payload: { item: item('a', 'A'), userId: 'u1' } }),
+      ),
+    );
+    store.dispatch(fetchWatchlist);
+    await settle();
+    expect(names(store)).toEqual(['A']);
+    expect(store.types()).toContain(T.FETCH_WATCHLIST_ERROR);
+    expect(store.types()).not.toContain(T.FETCH_WATCHLIST_SUCCESS);
+  });
+
   it('keeps the newest answer when an older one arrives after it', async () => {
     const answers = heldLookups();
     const store = storeOf();

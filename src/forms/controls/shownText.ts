@@ -5,3 +5,10 @@ export function shownText(value: unknown): string {
 
 /** What a text field shows: 0 and false too show an empty field. */
 export const shownFieldText = (value: unknown): string => (value ? shownText(value) : '');
+
+/**
+ * The name of a field drawn as one button: its label, then what it shows, as a screen reader
+ * should read it ("Medicinal product, Aspirin"); a name must hold the text the button shows.
+ */
+export const namedWithValue = (label: string | undefined, shown: string): string =>
+  [label, shown].filter(Boolean).join(', ');

@@ -1,5 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
+import { isRecord } from '@/api/decode';
 import { castToCountryCode } from '@/forms/schemas/devices/rules';
 
 import audienceValues, { type ProductDetails, type UserDetails } from './audienceValues';
@@ -21,9 +22,6 @@ export interface GenerateInitialValuesArgs {
   timestamp?: Date | number;
   options?: { skipUserDetails?: boolean; skipComputedValues?: boolean; skipDeviceValues?: boolean };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A deep copy of plain data, leaving out absent members. */
 function copy(value: unknown): unknown {

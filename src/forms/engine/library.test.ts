@@ -211,6 +211,42 @@ describe('merging items', () => {
     expect(shared[0]?.props.label).toBe('Age');
   });
 
+  it('tells a view-dependent validator which fields its section or entry draws, and keeps its answer', () => {
+    const told: string[][] = [];
+    const dependent = Object.assign(() => 'as if all were drawn', {
+      forView: (drawn: ReadonlySet<string>) => {
+        told.push([...drawn]);
+        return () => `beside ${[...drawn].join(' ')}`;
+      },
+    });
+    const entry: FieldDefinition[] = [
+      { id: 'dose', field: 'Input', props: { name: 'dose', validate: [dependent] } },
+      { id: 'route', field: 'Input', props: { name: 'route' } },
+    ];
+    const withDependent = (): FieldDefinition[] =>
+      definitions().map((definition) => {
+        if (definition.id === 'notes') return { ...definition, props: { ...definition.props, validate: [dependent] } };
+        if (definition.id === 'drug') return { ...definition, props: { ...definition.props, schema: entry } };
+        return definition;
+      });
+    const merged = new FormSchemaLibrary().mapFormSchema(
+      { getFormSchema: withDependent, getFormView: descriptor.getFormView },
+      {
+        sections: oneSection([
+          { id: 'age', visible: true },
+          { id: 'notes', visible: true },
+          { id: 'drug', visible: true, fields: [{ id: 'dose', visible: true }] },
+        ]),
+      },
+      validators,
+      DEFAULT_OPTIONS,
+    ).s!.schema;
+    const check = (definition: FieldDefinition | undefined) => definition?.props.validate?.[0]?.('', {});
+    expect(check(merged.find(({ id }) => id === 'notes'))).toBe('beside age notes drug');
+    expect(check(merged.find(({ id }) => id === 'drug')?.props.schema?.[0])).toBe('beside dose');
+    expect(told).toHaveLength(2);
+  });
+
   it("expands blocks, each item taking the block's conditions", () => {
     const conditions = { all: [{ fact: 'x', operator: 'equal', value: 1 }] };
     const fields = mergedFields([

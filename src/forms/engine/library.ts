@@ -5,6 +5,7 @@ import { getSchemaDiff, type SchemaDiff } from './schemaDiff';
 import { parseSectionFields } from './transforms';
 import type {
   FieldDefinition,
+  FieldValidator,
   FormTypeDescriptor,
   FormViewDetails,
   InitialFieldTarget,
@@ -12,6 +13,7 @@ import type {
   TranslateFn,
   ValidatorTable,
   VersionEntry,
+  ViewDependentValidator,
   ViewField,
   ViewJSON,
   ViewSection,
@@ -163,6 +165,20 @@ function mergeField(item: ViewField, selected: FieldDefinition, context: MergeCo
   return { ...selected, props };
 }
 
+const isViewDependent = (validator: FieldValidator): validator is ViewDependentValidator =>
+  typeof (validator as Partial<ViewDependentValidator>).forView === 'function';
+
+/** The fields merged together, each view-dependent validator told which of them the view draws. */
+function withDrawnFields(merged: readonly FieldDefinition[]): FieldDefinition[] {
+  const drawn: ReadonlySet<string> = new Set(merged.map(({ id }) => id));
+  return merged.map((definition) => {
+    const { validate } = definition.props;
+    if (!validate?.some(isViewDependent)) return definition;
+    const resolved = validate.map((validator) => (isViewDependent(validator) ? validator.forView(drawn) : validator));
+    return { ...definition, props: { ...definition.props, validate: resolved } };
+  });
+}
+
 function mergeItems(
   items: readonly ViewField[],
   definitions: ReadonlyMap<string, FieldDefinition>,
@@ -180,7 +196,7 @@ function mergeItems(
       if (selected) merged.push(mergeField(item, selected, context));
     }
   }
-  return merged;
+  return withDrawnFields(merged);
 }
 
 /** Every item, depth first, with the visibility it has under its parents. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/decode';
+
 import { formSchemaRegistry, isFormTypeName } from './registry';
 import { parseSectionFields } from './transforms';
 import type {
@@ -74,9 +76,6 @@ interface DescriptorContext {
 
 const asOption = (option: FieldOptionEntry): FieldOption =>
   typeof option === 'string' ? { label: option, value: option } : option;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Set as the runtime means it: not absent, null, false, 0, NaN or the empty text. */
 const isSet = (value: unknown): boolean => Boolean(value);

@@ -1,5 +1,7 @@
 import { diff, type Diff } from 'deep-diff';
 
+import { isRecord } from '@/api/decode';
+
 import { clone } from './clone';
 import { flattenViewJSON, unflattenViewJSON, type FlatViewJSON } from './transforms';
 import type { ViewField, ViewSection } from './types';
@@ -21,9 +23,6 @@ export interface DiffSources {
 
 type Change = Diff<FlatViewJSON, FlatViewJSON>;
 type Member = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Member =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): value is Member & { id: unknown } => isRecord(value) && 'id' in value;
 

@@ -166,6 +166,15 @@ export interface NullFlavours {
 /** Nothing (or null) when the value is valid, otherwise the message to show. */
 export type FieldValidator = (value: unknown, allValues: FormValues, fieldState?: unknown) => string | null | undefined;
 
+/**
+ * A validator whose check depends on which fields the form view draws beside it (in its section,
+ * or in its entry of a list): merging a view hands it their ids and keeps the validator it answers.
+ * Outside a merged view it checks as if every field were drawn.
+ */
+export interface ViewDependentValidator extends FieldValidator {
+  forView: (drawn: ReadonlySet<string>) => FieldValidator;
+}
+
 /** A rule answers a translation key, or a key and its parameters; `handle` turns it into a validator. */
 export type ValidationRuleResult =
   string | readonly [string] | readonly [string, Record<string, unknown>] | null | undefined;
@@ -191,8 +200,6 @@ export interface OtherFieldsRule {
   formValuePaths?: unknown;
   condition?: (formValuePaths: unknown, chosen: unknown) => string | false | null | undefined;
   dataValueModification?: (source: unknown) => unknown;
-  /** A chosen record that lacks the path leaves the target as it is, instead of emptying it. */
-  keepWhenMissing?: boolean;
   lookup?: readonly Record<string, unknown>[];
   predicateBy?: string;
   resultBy?: string;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/decode';
+
 import type { ViewField, ViewSection } from './types';
 
 // Form views come from the platform and from the store, so their shape is checked once where
@@ -18,9 +20,6 @@ interface Problems {
   count: number;
   first?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function note(problems: Problems, what: string) {
   problems.count += 1;

@@ -40,3 +40,22 @@ export function isAccepted(
 export function notAcceptedError(name: string): PlatformError {
   return new PlatformError('type-not-accepted', `"${name}" is not one of the accepted file types`);
 }
+
+/**
+ * The address of a file picked on the web, with the file's own name in its fragment. An object URL
+ * names no file and reading it back gives a blob without a name, so the name (and its extension)
+ * travels in the address wherever the address goes; fetching an object URL ignores its fragment.
+ */
+export const withFileName = (objectUrl: string, name: string): string => `${objectUrl}#${encodeURIComponent(name)}`;
+
+/** The file's own name that a picked object URL carries; none for any other address. */
+export function fileNameOfAddress(uri: string): string | undefined {
+  if (!uri.startsWith('blob:')) return undefined;
+  const hash = uri.indexOf('#');
+  if (hash < 0 || hash === uri.length - 1) return undefined;
+  try {
+    return decodeURIComponent(uri.slice(hash + 1));
+  } catch {
+    return undefined;
+  }
+}

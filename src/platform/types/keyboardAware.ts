@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 export interface KeyboardAwareScrollProps {
   children?: ReactNode;
@@ -8,4 +8,6 @@ export interface KeyboardAwareScrollProps {
   /** the room kept between the focused input and the keyboard, e.g. for a bar fixed above it */
   bottomOffset?: number;
   testID?: string;
+  /** the scroll area, for scrolling it from outside */
+  ref?: Ref<ScrollView>;
 }

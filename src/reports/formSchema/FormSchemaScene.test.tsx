@@ -76,6 +76,49 @@ describe('the sub-form of a repeatable entry', () => {
     expect((await button('ADD')).props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
   });
 
+  // A past medicine: an optional name, a computed date format and the organisation's MedDRA version.
+  const pastDrug: FieldDefinition[] = [
+    { id: 'patientdrugname', field: 'Input', props: { name: 'patientdrugname', label: 'Past drug name' } },
+    {
+      id: 'patientdrugstartdateformat',
+      field: 'Input',
+      props: { name: 'patientdrugstartdateformat', type: 'hidden' },
+      computedValue: () => '102',
+    },
+    {
+      id: 'patientindicationmeddraversion',
+      field: 'Input',
+      props: { name: 'patientindicationmeddraversion', label: 'MedDRA version' },
+      computedValue: () => '26.1',
+    },
+  ];
+
+  it('adds no entry in which none of its own fields is filled, computed ones not counting', async () => {
+    const onSubmit = renderEntry({ schema: pastDrug });
+    const name = await screen.findByTestId('input-patientdrugname');
+    await waitFor(() => expect(screen.getByTestId('input-patientindicationmeddraversion').props.value).toBe('26.1'));
+    fireEvent.changeText(name, '   ');
+    fireEvent.press(await button('ADD'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error - Empty Entry');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect((await button('ADD')).props.accessibilityState).not.toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.changeText(name, 'Aspirin');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(await button('ADD'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ patientdrugname: 'Aspirin' });
+  });
+
+  it('updates an entry as it is, emptied or not', async () => {
+    const onSubmit = renderEntry({
+      schema: pastDrug,
+      editMode: true,
+      initialValues: { id: 'e-1', _parentFormValues: parentFormValues },
+    });
+    fireEvent.press(await button('UPDATE'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
   it('edits: starts from the entry and offers Update', async () => {
     renderEntry({
       editMode: true,

@@ -8,12 +8,6 @@ import { formViewsActionTypes as T } from './actionTypes';
 import type { FormView } from './answers';
 import { FormsViewModel, type FilterSets, type ViewsByOrganisation } from './model';
 
-// A slice restored from an older layout may lack a member; it reads as empty.
-const mapAt = <V>(parent: Map<string, unknown>, key: string): Map<string, V> => {
-  const value = parent.get(key);
-  return Map.isMap(value) ? (value as Map<string, V>) : Map<string, V>();
-};
-
 const setOf = (views: readonly FormView[], read: (view: FormView) => unknown) => Set(views.map(read));
 
 const member = (record: unknown, key: string): unknown =>
@@ -40,15 +34,14 @@ export const formsViewReducers = {
     const views = payload.res ?? [];
     // an absent organisation is kept under the key "undefined", as the answer came for none
     const organisation = String(payload.organisationId);
-    const data: Map<string, unknown> = state.data;
-    const filters: Map<string, unknown> = state.filters;
-    const held = mapAt<List<FormView>>(data, 'views');
-    const byOrganisation: ViewsByOrganisation = held.set(organisation, keepUnchanged(held.get(organisation), views));
-    const audience: FilterSets = mapAt<Set<unknown>>(filters, 'audience').set(
+    const held: ViewsByOrganisation = state.data.get('views') ?? Map();
+    const byOrganisation = held.set(organisation, keepUnchanged(held.get(organisation), views));
+    // a slice stored without one of the filters starts it afresh
+    const audience: FilterSets = (state.filters.get('audience') ?? Map()).set(
       organisation,
       setOf(views, (view) => member(view.details, 'audienceId')),
     );
-    const formType: FilterSets = mapAt<Set<unknown>>(filters, 'formType').set(
+    const formType: FilterSets = (state.filters.get('formType') ?? Map()).set(
       organisation,
       setOf(views, (view) => member(view.formSchema, 'formType')),
     );

@@ -1,4 +1,4 @@
-import { List, Map, Set } from 'immutable';
+import { Map, Set } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { profileDetails } from '@/session/auth/selectors';
@@ -22,18 +22,15 @@ export const platformNameSelector = createSelector(
 
 const slice = (state: RootState) => sliceOf(state, 'FormViews');
 
-// A slice restored from an older layout may lack its maps; they read as empty.
-export const getData = (state: RootState): Map<string, ViewsByOrganisation> =>
-  Map.isMap(slice(state).data) ? slice(state).data : Map();
+export const getData = (state: RootState): Map<string, ViewsByOrganisation> => slice(state).data;
 
-export const getFilters = (state: RootState): Map<string, FilterSets> =>
-  Map.isMap(slice(state).filters) ? slice(state).filters : Map();
+export const getFilters = (state: RootState): Map<string, FilterSets> => slice(state).filters;
 
 /** The active organisation's views, in the server's order. */
-export const getViews = createSelector([getData, activePartnerSelector], (data, organisation): readonly FormView[] => {
-  const views: unknown = data.get('views')?.get(String(organisation));
-  return List.isList(views) ? (views as List<FormView>).toArray() : [];
-});
+export const getViews = createSelector(
+  [getData, activePartnerSelector],
+  (data, organisation): readonly FormView[] => data.get('views')?.get(String(organisation))?.toArray() ?? [],
+);
 
 /** The view with exactly this id (no conversion between number and text). */
 export const getViewById = (id: unknown) => createSelector([getViews], (views) => views.find((view) => view.id === id));
@@ -77,10 +74,10 @@ export const getLatestFormViewVersionByFormViewId = (id: unknown) =>
   );
 
 const filterOf = (name: string) =>
-  createSelector([getFilters, activePartnerSelector], (filters, organisation): Set<unknown> => {
-    const set: unknown = filters.get(name)?.get(String(organisation));
-    return Set.isSet(set) ? (set as Set<unknown>) : Set();
-  });
+  createSelector(
+    [getFilters, activePartnerSelector],
+    (filters, organisation): Set<unknown> => filters.get(name)?.get(String(organisation)) ?? Set(),
+  );
 
 /** The audiences of the active organisation's views. */
 export const getAudienceFilters = filterOf('audience');

@@ -17,6 +17,7 @@ import type { PartialReportModel, ReportValues } from './model';
 import ReportView from './ReportView';
 import {
   dateWithTextNormalizer,
+  draftDateNormalizer,
   fetchingReportsPredicate,
   getCaseDisplayNameSelector,
   offlineSelector,
@@ -35,7 +36,7 @@ const showUpdatesSelector = (state: RootState) => !isPublicUser(state) || public
 /** Binds the Report tab to the store. */
 export default function ReportContainer({ tab, tabRequest }: { tab?: unknown; tabRequest?: object }) {
   const dispatch = useDispatch<Dispatch>();
-  const lists = useMemo(() => reportsMapSelector(dateWithTextNormalizer), []);
+  const lists = useMemo(() => reportsMapSelector(dateWithTextNormalizer, draftDateNormalizer), []);
   const finishedReports = useSelector(lists.get('finished')!);
   const partialReports = useSelector(lists.get('partial')!);
   const userId = useSelector(userIdSelector);

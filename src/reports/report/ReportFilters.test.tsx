@@ -51,7 +51,7 @@ describe('the case filter', () => {
   it('lists "All submissions" alone when no case was fetched, marked while nothing is chosen', () => {
     renderScene(<ReportFiltersScene />, reportState());
     expect(screen.getByText('All submissions')).toBeTruthy();
-    expect(screen.getByTestId('case-filter-all')).toBeSelected();
+    expect(screen.getByTestId('case-filter-all')).toBeChecked();
     expect(screen.queryByTestId(/^case-filter-c/)).toBeNull();
   });
 
@@ -76,7 +76,7 @@ describe('the case filter', () => {
       ],
     });
     const { store } = renderScene(<ReportFiltersScene />, state);
-    expect(screen.getByTestId('case-filter-c1')).toBeSelected();
+    expect(screen.getByTestId('case-filter-c1')).toBeChecked();
     fireEvent.press(screen.getByText('JD, Female - E1'));
     expect(fetchReports).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('All submissions'));

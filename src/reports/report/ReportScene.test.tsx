@@ -222,6 +222,18 @@ describe('the pending tab', () => {
     expect(within(list).queryByText('Medicine 3')).toBeNull();
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['with the organisation’s text for it', { DRAFT_REPORT_DATE_SUFFIX: 'Saved on' }, 'Saved on 09 Mar 2025'],
+    ['as the date alone where the organisation has none', {}, '09 Mar 2025'],
+  ])('dates a draft by when it was saved, never as sent: %s', (_name, texts, shown) => {
+    jest.setSystemTime(new Date('2025-03-09T12:00:00Z'));
+    translate.setTranslations({ en: { SENT_REPORT_DATE_SUFFIX: 'Sent on', ...texts } });
+    show({ actions: [draft(1, UK)] }, 'PENDING');
+    const row = screen.getByTestId('draft-1');
+    expect(within(row).getByText(shown)).toBeTruthy();
+    expect(within(row).queryByText(/Sent on/)).toBeNull();
+  });
+
   it('resumes a draft with its own form, and leaves one without a form type where it is', () => {
     show({ actions: drafts }, 'PENDING');
     fireEvent.press(screen.getByText('Medicine 4'));

@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import ModalLoader from '@/app/components/ModalLoader';
 import TabViewComponent, { type TabRoute } from '@/app/components/TabViewComponent';
 import ThemedButton from '@/app/components/ThemedButton';
@@ -157,7 +158,8 @@ function ReportView(props: ReportViewProps) {
 export default withThemeHOC(ReportView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // on a large display the lists and the button stand in a centred column
+  screen: { flex: 1, ...contentColumn },
   band: { backgroundColor: '#333333', paddingVertical: 10, paddingHorizontal: variables.formPadding },
   bandText: { color: '#ffffff', textAlign: 'center' },
   followUps: {

@@ -129,6 +129,32 @@ describe('initial values of a report form', () => {
     });
   });
 
+  const sent = { report: { reportJSON: { safetyreportid: 'SENT' } } };
+  it.each<[string, boolean, Partial<Parameters<typeof generateInitialValues>[0]>]>([
+    ['a new report', false, {}],
+    ['a draft of a new report', false, { initialValues: { narrative: 'x' } }],
+    ['a new version of a sent report', true, { amendsSentReport: true, initialValues: { safetyreportid: 'SENT' } }],
+    ['an answer to a follow-up request', true, { followUp: sent }],
+    ['a draft of a new version', true, { initialValues: { _context: { amendsSentReport: true } } }],
+  ])('tells the form whether %s amends a report already sent: %s', (_case, amends, input) => {
+    const values = generateInitialValues({ schemaName: 'veskR3Report', formView: view({ audienceId: 2 }), ...input });
+    expect(values._context).toEqual(amends ? { amendsSentReport: true } : undefined);
+  });
+
+  it('keeps a blood-safety form’s opening context beside the mark of a report already sent', () => {
+    const values = generateInitialValues({
+      schemaName: 'ferrowSAE',
+      formView: view({ audienceId: 1 }),
+      followUp: { report: { reportJSON: { footnotes: [] } } },
+      userDetails: { id: 'u1' },
+    });
+    expect(values._context).toEqual({
+      currentUser: { id: 'u1' },
+      repeatableMetadata: { footnotes: { size: 0 } },
+      amendsSentReport: true,
+    });
+  });
+
   it.each<[string, unknown, unknown]>([
     ['a parent', 'Parent', 'Lay user'],
     ['someone else', 'Company', 'Other'],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { v4 as uuid } from 'uuid';
 
+import { isRecord } from '@/api/decode';
 import { medicineReporterValues, type UserDetails } from '@/forms/engine/audienceValues';
 import { generateContext } from '@/forms/engine/initialValues';
 import { generateSafetyReportId } from '@/forms/engine/safetyReportId';
@@ -22,6 +23,8 @@ export interface InitialValuesInput {
   formView?: { readonly details?: Values | null } | null;
   reportTarget?: ReportValues;
   isLoggedIn?: boolean;
+  /** the form edits a report already sent (an answer to a follow-up request is known by `followUp`) */
+  amendsSentReport?: boolean;
 }
 
 const MEDICINE = new Set(['veskR2Report', 'veskR3Report']);
@@ -104,6 +107,25 @@ function targetValues(schemaName: string, target: ReportValues): Values {
   return schemaName === DEVICES ? { ...target } : {};
 }
 
+/**
+ * What the form knows beyond its answers, kept out of the report: a blood-safety form's signed-in
+ * user and opening sizes, and whether the report amends one already sent, which a resumed draft
+ * carries from when it was first opened. Nothing when there is nothing to know.
+ */
+function openingContext(
+  schemaName: string,
+  userDetails: Values,
+  opened: ReportValues,
+  amends: boolean,
+): Values | undefined {
+  const carried = isRecord(opened._context) && opened._context.amendsSentReport === true;
+  const context: Values = {
+    ...(generateContext(schemaName, userDetails as UserDetails, opened)?._context ?? {}),
+    ...(amends || carried ? { amendsSentReport: true } : {}),
+  };
+  return Object.keys(context).length > 0 ? { _context: context } : undefined;
+}
+
 // Absent values add nothing: a later source replaces an earlier one's value key by key.
 const present = (values: Values): Values =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
@@ -122,9 +144,12 @@ export function generateInitialValues({
   formView,
   reportTarget = {},
   isLoggedIn,
+  amendsSentReport = false,
 }: InitialValuesInput): Values {
   const view: Values = { audienceId: 1, ...(formView?.details ?? {}) };
   const reporter = isReporterAudience(view.audienceId);
+  // a follow-up's earlier report is among what the form opened with
+  const opened = { ...initialValues, ...(followUp?.report?.reportJSON ?? {}) };
   return {
     ...(reporter ? present(computedValues(schemaName, view, organisationDetails)) : {}),
     ...(reporter ? present(userValues(schemaName, userDetails)) : {}),
@@ -133,11 +158,6 @@ export function generateInitialValues({
     ...(followUp?.report?.reportJSON ?? {}),
     ...(MEDICINE.has(schemaName) ? { _defaultValues: { sendertype: organisationDetails.sendertype } } : {}),
     isAuthorised: isLoggedIn ?? false,
-    // the blood-safety forms read the signed-in user and the lists' opening sizes from here; a
-    // follow-up's earlier report is among what the form opened with
-    ...generateContext(schemaName, userDetails as UserDetails, {
-      ...initialValues,
-      ...(followUp?.report?.reportJSON ?? {}),
-    }),
+    ...openingContext(schemaName, userDetails, opened, amendsSentReport || Boolean(followUp)),
   };
 }

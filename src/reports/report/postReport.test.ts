@@ -1,12 +1,11 @@
-import { fromJS, type Map } from 'immutable';
-
-import { ApiUtils } from '@/api';
+import { ApiUtils, RequestFailure } from '@/api';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { createLocalFiles } from '@/testing/reports/localFiles';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, type TestStore } from '@/testing/session/store';
+import { asPlatform } from '@/testing/session/config';
 
 import { SEED_IDS, formViewIds } from '../../../local-platform/seed/ids';
 import type { Json } from '../../../local-platform/seed/types';
@@ -44,7 +43,7 @@ describe('posting a report to the platform', () => {
     return makeStore(
       INITIAL_STATE.set('Auth', auth).set(
         'config',
-        new ConfigModel({ activePartner: UK, platform: fromJS({ id: SEED_IDS.platformId }) as Map<string, unknown> }),
+        new ConfigModel({ activePartner: UK, platform: asPlatform({ id: SEED_IDS.platformId }) }),
       ),
     );
   }
@@ -96,8 +95,10 @@ describe('posting a report to the platform', () => {
     ]);
     const [first, second] = requests().filter((r) => r.path === '/v1/public/upload-url');
     expect(first!.queryParams).toMatchObject({ folderName: 'uploads', contentType: 'image/png' });
-    expect(first!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}-Scan\.png$/);
-    expect(second!.queryParams.fileName).toMatch(/-Letter\.pdf$/);
+    // the address is asked for by the upload's id and the picked file's extension: a typed name
+    // would stand in every access log on the way
+    expect(first!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(second!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
     const body = posted()[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'userId',
@@ -117,6 +118,9 @@ describe('posting a report to the platform', () => {
     expect(scan).toMatchObject({ id: 'entry-Scan', attachmentfile: 'Scan' });
     expect(Object.keys(scan!.attachmenturl!)).toEqual(['name', 'url', 'type', 'file', 'folderName']);
     expect(scan!.attachmenturl).toMatchObject({ type: 'image/png', folderName: 'uploads' });
+    // the report's own record keeps the typed name beside the id the file went under
+    const id = first!.queryParams.fileName!.replace(/\.png$/, '');
+    expect(scan!.attachmenturl!.name).toBe(`${id}-Scan.png`);
     expect(String(scan!.attachmenturl!.url)).not.toContain('?');
     const stored = platform().state.data.uploads.map((u) => u.bytes?.toString('utf8'));
     expect(stored).toEqual(['bytes of scan.png', 'bytes of letter.pdf']);
@@ -144,6 +148,24 @@ describe('posting a report to the platform', () => {
     expect(report.outcomes).toEqual([false, true, false, false, true, false]);
   });
 
+  // the platform takes only the reporter's own uploads: each must be asked for under the reporter's login
+  it.each<[string, () => TestStore, string | undefined]>([
+    ['a guest', guest, undefined],
+    [
+      'a user whose token expired meanwhile',
+      () => {
+        const store = signedIn();
+        platform().state.expireAccessTokens();
+        return store;
+      },
+      HCP,
+    ],
+  ])('sends the attachments of %s as that reporter’s own', async (_who, reporter, askedBy) => {
+    const values = { hasexperiencedreaction: '2', attachment: [attachment('Scan', picked('scan.png'))] };
+    await expect(post(reporter(), values)).resolves.toMatchObject({ success: true });
+    expect(platform().state.data.uploads.map((upload) => upload.askedBy)).toEqual([askedBy]);
+  });
+
   it('keeps the opening context, a copy of the user’s profile, out of the report; the rule defaults travel with it', async () => {
     const store = signedIn();
     await post(store, {
@@ -169,6 +191,12 @@ describe('posting a report to the platform', () => {
     const report = (posted()[0]!.body as { report: Record<string, { attachmenturl: { url: string } }[]> }).report;
     expect(report.applicationAttachment![0]!.attachmenturl.url).toMatch(/\/v1\/public\/uploads\//);
     expect(report.reportAttachment![0]!.attachmenturl.url).toMatch(/\/v1\/public\/uploads\//);
+  });
+
+  it('asks for the address of a file whose own name has no extension by the upload’s id alone', async () => {
+    await post(signedIn(), { attachment: [attachment('Photo of rash', picked('scan0412'))] });
+    const [asked] = requests().filter((r) => r.path === '/v1/public/upload-url');
+    expect(asked!.queryParams.fileName).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('sends the entries of a list whose file is optional without one, and uploads those that have one', async () => {
@@ -319,9 +347,12 @@ describe('posting a report to the platform', () => {
     const store = signedIn();
     const values = { attachment: [attachment('Scan', picked('scan.png')), attachment('Letter', picked('letter.pdf'))] };
     fault();
-    await expect(post(store, values)).rejects.toBe(failure);
+    const rejection: unknown = await post(store, values).catch((error: unknown) => error);
+    // described, so that the form can tell a refusal's reason and a lost connection apart
+    expect(rejection).toBeInstanceOf(RequestFailure);
+    expect((rejection as RequestFailure).text).toBe(failure);
     expect(store.types()).toEqual(['POST_REPORT_BEGIN', 'POST_REPORT_ERROR']);
-    expect(store.actions.at(-1)?.payload).toEqual({ error: failure });
+    expect(store.actions.at(-1)?.payload).toEqual({ error: rejection });
     const uploadsBefore = requests().filter((r) => r.method === 'PUT').length;
 
     await expect(post(store, values)).resolves.toMatchObject({ success: true });

@@ -95,17 +95,32 @@ export const formatListDate = (value: unknown): string => {
 };
 
 type Dated = ReportDataModel | PartialReportModel;
+type Normaliser = <T extends Dated>(records: List<T>) => List<T>;
 
 // Both records have a text `createdAt`; their `set` methods cannot be called through the union.
 const withCreatedAt = <T extends Dated>(record: T, createdAt: string): T =>
   (record as unknown as Map<string, unknown>).set('createdAt', createdAt) as unknown as T;
 
+const datedWith =
+  (text: () => string): Normaliser =>
+  (records) =>
+    records.map((record) => {
+      const date = formatListDate(record.createdAt);
+      const prefix = text();
+      return withCreatedAt(record, date === '' || prefix === '' ? date : `${prefix} ${date}`);
+    });
+
 /** Every `createdAt` as "SENT_REPORT_DATE_SUFFIX", a blank and the date. */
-export const dateWithTextNormalizer = <T extends Dated>(records: List<T>): List<T> =>
-  records.map((record) => {
-    const date = formatListDate(record.createdAt);
-    return withCreatedAt(record, date === '' ? '' : `${translate.t('SENT_REPORT_DATE_SUFFIX')} ${date}`);
-  });
+export const dateWithTextNormalizer: Normaliser = datedWith(() => translate.t('SENT_REPORT_DATE_SUFFIX'));
+
+/**
+ * Every draft's `createdAt` as "DRAFT_REPORT_DATE_SUFFIX", a blank and the date: a draft was saved,
+ * never sent. Where the organisation has no text for it, the date alone.
+ */
+export const draftDateNormalizer: Normaliser = datedWith(() => {
+  const text = translate.t('DRAFT_REPORT_DATE_SUFFIX');
+  return translate.library.exists('DRAFT_REPORT_DATE_SUFFIX') ? text : '';
+});
 
 /** Every `createdAt` as the date alone. */
 export const createdAtNormalizer = <T extends Dated>(records: List<T>): List<T> =>
@@ -126,13 +141,11 @@ export const outcomesNormalizer = <T extends Dated>(records: List<T>): List<T> =
     return record.set('report', record.report.set('outcomes', List([outcomes]))) as T;
   });
 
-type Normaliser = <T extends Dated>(records: List<T>) => List<T>;
-
 const identity: Normaliser = (records) => records;
 
-/** The sent reports and the drafts, each through the normaliser. */
-export const reportsMapSelector = (normaliser: Normaliser = identity) =>
+/** The sent reports and the drafts, each through the normaliser; the drafts through their own when given. */
+export const reportsMapSelector = (normaliser: Normaliser = identity, draftNormaliser: Normaliser = normaliser) =>
   Map({
     finished: createSelector([finishedReports], (records) => normaliser(records)),
-    partial: createSelector([partialReports], (records) => normaliser(records)),
+    partial: createSelector([partialReports], (records) => draftNormaliser(records)),
   });

@@ -1,4 +1,4 @@
-import { address, ApiUtils, constants, PATHS, type QueryPairs } from '@/api';
+import { address, ApiUtils, constants, PATHS, RequestFailure, type QueryPairs } from '@/api';
 import { BuildConfig } from '@/config/buildConfig';
 import { getReportStatus } from '@/forms/engine/runtime/values';
 import type FormSchemaLibrary from '@/forms/engine/library';
@@ -115,12 +115,20 @@ export const ReportService = {
       headers: { ...json, userId },
     }).then(reportsAnswer),
 
-  /** Posts a report; an answer without `success` true is a report that was not accepted. */
+  /**
+   * Posts a report; an answer without `success` true is a report that was not accepted. A failure
+   * rejects as a `RequestFailure`, so that the form can tell a refusal's reason from a lost connection.
+   */
   post: ({ body, userId }: { body?: ReportBody; userId?: string; authToken?: string }): Promise<PostReportAnswer> =>
-    ApiUtils.post({ endpoint: address(PATHS.report), headers: { ...json, userId }, body: body ?? {} })
+    ApiUtils.post({
+      endpoint: address(PATHS.report),
+      headers: { ...json, userId },
+      body: body ?? {},
+      describeFailure: true,
+    })
       .then(postReportAnswer)
       .then((answer) => {
-        if (answer.success !== true) throw constants.errors.REPORT_SEND_FAILED;
+        if (answer.success !== true) throw new RequestFailure(constants.errors.REPORT_SEND_FAILED);
         return answer;
       }),
 

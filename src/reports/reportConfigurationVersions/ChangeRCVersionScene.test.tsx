@@ -60,7 +60,7 @@ describe('the report-configuration version screen', () => {
 
   it('marks the system default while none is chosen, and sends a choice with the other details', async () => {
     await show({ reportConfigurationVersion: 0, theme: 'night' });
-    expect(screen.getByTestId('rc-version-default')).toBeSelected();
+    expect(screen.getByTestId('rc-version-default')).toBeChecked();
     expect(screen.getByText('USE_SYSTEM_DEFAULT_VERSION')).toBeTruthy();
     fireEvent.press(screen.getByText('USE_SYSTEM_DEFAULT_VERSION'));
     fireEvent.press(screen.getByText('Reporting forms 2025 (preview)'));
@@ -72,8 +72,13 @@ describe('the report-configuration version screen', () => {
 
   it('marks the stored choice, which cannot be chosen again', async () => {
     await show({ reportConfigurationVersion: 3 });
-    expect(screen.getByTestId('rc-version-version-3')).toBeSelected();
-    expect(screen.getByTestId('rc-version-default')).not.toBeSelected();
+    // one choice among the rows: a screen reader hears radios and which one is on
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual([
+      'rc-version-version-3',
+    ]);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.getByTestId('rc-version-version-3')).toBeChecked();
+    expect(screen.getByTestId('rc-version-default')).not.toBeChecked();
     fireEvent.press(screen.getByText('Reporting forms 2025 (preview)'));
     expect(puts()).toEqual([]);
   });
@@ -83,7 +88,7 @@ describe('the report-configuration version screen', () => {
     platform().state.addFault({ method: 'PUT', path: '/v1/users/@me', kind: 'status', status: 500 });
     fireEvent.press(screen.getByText('Reporting forms 2023'));
     await waitFor(() => expect(store.types()).toContain('UPDATE_PROFILE_ERROR'));
-    expect(screen.getByTestId('rc-version-default')).toBeSelected();
+    expect(screen.getByTestId('rc-version-default')).toBeChecked();
     expect(pop).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { shownText } from '@/forms/controls/shownText';
-import ChoiceRow, { Divider } from '@/session/components/ChoiceRow';
+import ChoiceRow, { choiceGroup, Divider } from '@/session/components/ChoiceRow';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -51,7 +51,7 @@ export default function ChangeRCVersionView({
     })),
   ];
   return (
-    <ScrollView style={styles.scroll}>
+    <ScrollView style={styles.scroll} {...choiceGroup(translate.t('CHANGE_RC_VERSION_HEADER'))}>
       {rows.map((row) => (
         <Fragment key={row.key}>
           <ChoiceRow

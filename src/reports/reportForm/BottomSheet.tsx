@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
 export interface SheetItem {
@@ -22,15 +21,19 @@ export interface BottomSheetProps {
   testID: string;
   heading?: string;
   text?: string;
+  /** A further text beneath it in the plain colour, such as what the platform said. */
+  detail?: string;
   /** Heading and text in the error colour. */
   alarming?: boolean;
-  icon?: { name: ComponentProps<typeof MaterialCommunityIcons>['name']; color: string };
+  icon?: { name: MaterialIconName; color: string };
   items: readonly SheetItem[];
   /** What the Android back button does while the sheet is up; without it the press is ignored. */
   onBack?: () => void;
 }
 
 const ERROR_COLOUR = '#d32f2f';
+// a long message from outside must leave the sheet's choices on screen
+const DETAIL_LINES = 6;
 
 /** A sheet over the bottom of the screen: a heading, a text and a column of choices. */
 export default function BottomSheet({
@@ -38,6 +41,7 @@ export default function BottomSheet({
   testID,
   heading,
   text,
+  detail,
   alarming,
   icon,
   items,
@@ -46,7 +50,8 @@ export default function BottomSheet({
   const { bottom } = useSafeAreaInsets();
   const tone = alarming ? styles.alarming : undefined;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()}>
+    // the browser's dialog around the sheet takes the sheet's name too
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()} aria-label={heading}>
       <View style={styles.backdrop}>
         <View
           testID={testID}
@@ -57,7 +62,7 @@ export default function BottomSheet({
           style={[styles.sheet, { paddingBottom: 8 + bottom }]}
         >
           {icon ? (
-            <MaterialCommunityIcons
+            <MaterialIcons
               testID={`${testID}-icon`}
               name={icon.name}
               size={56}
@@ -71,6 +76,11 @@ export default function BottomSheet({
             </Text>
           ) : null}
           {text ? <Text style={[styles.text, tone]}>{text}</Text> : null}
+          {detail ? (
+            <Text testID={`${testID}-detail`} style={styles.detail} numberOfLines={DETAIL_LINES} selectable>
+              {detail}
+            </Text>
+          ) : null}
           {items
             .filter((item) => !item.hidden)
             .map((item) => (
@@ -116,6 +126,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: variables.secondaryTextColor,
     marginTop: 8,
+    marginBottom: 8,
+  },
+  detail: {
+    fontSize: variables.fontSizeSecondary,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: variables.primaryTextColor,
     marginBottom: 8,
   },
   alarming: { color: ERROR_COLOUR },

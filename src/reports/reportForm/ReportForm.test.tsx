@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
+import { RequestFailure } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { hasActiveReports } from '@/app/state/selectors';
 import type { ViewSection } from '@/forms/engine/types';
+import { fakeAccessibilityFocus } from '@/testing/fakes/accessibilityFocus';
 import { fakeCrashReporter } from '@/testing/fakes/crashReporter';
 import { renderScene } from '@/testing/session/renderScene';
 import { INITIAL_STATE } from '@/store/rootReducer';
@@ -128,6 +130,31 @@ describe('the report wizard', () => {
     expect(crumbs()).toEqual(['Navigating from step 0 to 1', 'Navigating from step 1 to 0']);
   });
 
+  it('takes a screen reader to the title of each step it moves to, and stays on the step a failed NEXT keeps', async () => {
+    renderForm();
+    await onStep('About the patient');
+    // where focus went, each time it moved
+    const moves = () =>
+      fakeAccessibilityFocus.targets.map((target) => (target as { props?: { testID?: string } }).props?.testID);
+    press('NEXT');
+    await screen.findByText('Error - Field Is Required');
+    expect(moves()).toEqual([]);
+
+    await fillFirstStep();
+    await waitFor(() => expect(moves()).toEqual(['header-title']));
+    press('BACK');
+    await onStep('About the patient');
+    await waitFor(() => expect(moves()).toEqual(['header-title', 'header-title']));
+  });
+
+  it('names its steps bar and says which step is on show', async () => {
+    renderForm();
+    await onStep('About the patient');
+    const steps = screen.getByRole('progressbar', { name: 'REPORT_FORM_STEPS' });
+    expect(steps.props['aria-valuetext']).toBe('REPORT_FORM_STEP_OF');
+    expect([steps.props['aria-valuenow'], steps.props['aria-valuemax']]).toEqual([1, 3]);
+  });
+
   it('asks before sending, sends the values of the last step with the report form ids, then shows the success', async () => {
     const props = renderForm();
     await fillFirstStep();
@@ -180,6 +207,47 @@ describe('the report wizard', () => {
       expect(submitReport.mock.calls[1][0].reportData).toBe(submitReport.mock.calls[0][0].reportData);
     },
   );
+
+  it.each<[string, unknown, string, string | undefined]>([
+    [
+      'a refusal shows the platform’s reason beneath the failure text',
+      new RequestFailure('Network request failed', 'The reaction cannot start before the birth.'),
+      'REPORT_FAILED_ALERT_MESSAGE',
+      'The reaction cannot start before the birth.',
+    ],
+    [
+      'a post lost to the network reads as offline, though the device counts as online',
+      new RequestFailure('Network request failed', undefined, true),
+      'OFFLINE_ERROR_MESSAGE',
+      undefined,
+    ],
+    [
+      'an upload address lost to the network reads as offline too',
+      'Network request failed',
+      'OFFLINE_ERROR_MESSAGE',
+      undefined,
+    ],
+    [
+      'a failed upload keeps the failure text',
+      new Error('Failed to upload file'),
+      'REPORT_FAILED_ALERT_MESSAGE',
+      undefined,
+    ],
+  ])('%s', async (_name, rejection, text, reason) => {
+    const submitReport = jest.fn().mockRejectedValueOnce(rejection).mockRejectedValueOnce('SERVER_ERROR');
+    renderForm({ submitReport, isOffline: false });
+    await toLastStep();
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    const failure = await screen.findByTestId('failure-sheet');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(within(failure).queryByTestId('failure-sheet-detail')?.props.children).toBe(reason);
+    // a retry that fails otherwise says so, without the earlier reason
+    fireEvent.press(within(failure).getByRole('button', { name: 'RETRY_BUTTON' }));
+    await waitFor(() => expect(submitReport).toHaveBeenCalledTimes(2));
+    expect(await within(failure).findByText('REPORT_FAILED_ALERT_MESSAGE')).toBeTruthy();
+    expect(within(failure).queryByTestId('failure-sheet-detail')).toBeNull();
+  });
 
   it('keeps the sheet busy during a submission: one press, no way to close it', async () => {
     let settle: (value: unknown) => void = () => undefined;

@@ -20,6 +20,7 @@ import { ReportService } from '@/reports/report/service';
 
 import type { FollowUpRequest } from './routeProps';
 import ReportFormSheets from './ReportFormSheets';
+import { sendFailureOf, type SendFailure } from './sendFailure';
 import type { SubmitReportArgs } from './submitReport';
 import UnavailableForm from './UnavailableForm';
 import FormWizard from './wizard/FormWizard';
@@ -46,6 +47,8 @@ export interface ReportFormProps {
   userDetails?: Record<string, unknown>;
   reportTarget?: FormValues;
   isLoggedIn?: boolean;
+  /** The form edits a report already sent. */
+  amendsSentReport?: boolean;
   enableDrafts?: boolean;
   formView?: FormView;
   formViewId?: ServerId;
@@ -78,7 +81,7 @@ export default function ReportForm(props: ReportFormProps) {
   const [count, setCount] = useState(0);
   const [confirmationOpen, setConfirmationOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<SendFailure | undefined>(undefined);
   const [reportData, setReportData] = useState<FormValues | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
   const submission = useRef(false);
@@ -90,7 +93,7 @@ export default function ReportForm(props: ReportFormProps) {
   useEffect(() => diagnostics.setFormSchemaName?.(schemaName), [diagnostics, schemaName]);
 
   const known = formSchemaLibrary.checkSchemaExists(schemaName);
-  const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget } = props;
+  const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget, amendsSentReport } = props;
   const startingValues = useMemo(
     () =>
       known
@@ -104,6 +107,7 @@ export default function ReportForm(props: ReportFormProps) {
             formView,
             reportTarget,
             followUp,
+            amendsSentReport,
           })
         : NO_VALUES,
     [
@@ -117,6 +121,7 @@ export default function ReportForm(props: ReportFormProps) {
       formView,
       reportTarget,
       followUp,
+      amendsSentReport,
     ],
   );
   // the open form keeps an update from restarting the app under the user
@@ -177,7 +182,7 @@ export default function ReportForm(props: ReportFormProps) {
     if (submission.current || !reportData) return;
     submission.current = true;
     setSubmitting(true);
-    setFailed(false);
+    setFailure(undefined);
     try {
       await submitReport({
         reportData,
@@ -191,10 +196,10 @@ export default function ReportForm(props: ReportFormProps) {
       });
       setConfirmationOpen(false);
       setSuccessOpen(true);
-    } catch {
+    } catch (rejection) {
       const message = offline.current ? 'Report submitted offline' : 'An error occurred during submission';
       diagnostics.addBreadcrumb?.({ category: 'form', message });
-      setFailed(true);
+      setFailure(sendFailureOf(rejection));
     } finally {
       submission.current = false;
       setSubmitting(false);
@@ -240,14 +245,14 @@ export default function ReportForm(props: ReportFormProps) {
       <ReportFormSheets
         confirmationOpen={confirmationOpen}
         successOpen={successOpen}
-        failed={failed}
+        failure={failure}
         submitting={submitting}
         isOffline={isOffline}
         enableDrafts={enableDrafts}
         onSubmit={() => void submit()}
         onClose={() => {
           setConfirmationOpen(false);
-          setFailed(false);
+          setFailure(undefined);
         }}
         onSaveLater={() => {
           setConfirmationOpen(false);

@@ -101,6 +101,8 @@ export default function ReportFormContainer(props: ReportFormContainerProps) {
       isLoggedIn={isLoggedIn}
       isOffline={offline}
       enableDrafts={!followUp}
+      // only the report summary's edit pushes the sent report's own form version
+      amendsSentReport={reportFormViewVersion !== undefined}
       submitReport={submit}
       saveReport={save}
     />

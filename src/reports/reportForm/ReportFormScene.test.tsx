@@ -32,12 +32,32 @@ const medicineView: FormView = {
   ],
 };
 
+// the duplicates step of the second edition
+const duplicatesStep: ViewSection[] = [
+  {
+    id: 'duplicates',
+    name: 'Duplicates',
+    visible: true,
+    fields: [
+      { id: 'casenullification', visible: true },
+      { id: 'nullificationreason', visible: true },
+    ],
+  },
+];
+
+const secondEditionView: FormView = {
+  id: 'fv-r3',
+  formSchema: { id: 'schema-r3', name: 'veskR3Report' },
+  details: { audienceId: 1 },
+  formViewVersions: [{ id: 'fvv-r3', createdAt: '2025-06-01T00:00:00.000Z', viewJSON: duplicatesStep }],
+};
+
 function stateWith({ userId = 'user-1', drafts = [] as { id: number; data: Record<string, unknown> }[] } = {}) {
   let state = storeStateWith(ORGANISATION, { sendertype: '2' });
   state = state.set('Auth', sliceOf(state, 'Auth').set('userId', userId).set('authToken', 'token-1'));
   state = rootReducer(state, {
     type: 'FETCH_FORMVIEWS_SUCCESS',
-    payload: { res: [medicineView], organisationId: ORGANISATION },
+    payload: { res: [medicineView, secondEditionView], organisationId: ORGANISATION },
   }) as RootState;
   for (const draft of drafts) {
     state = rootReducer(state, {
@@ -136,6 +156,25 @@ describe('the report form screen', () => {
     await inSheet('confirmation-sheet', 'YES');
     await screen.findByTestId('failure-sheet');
     expect(draftsOf(store.getState(), 'user-1')).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, ReportFormRouteProps]>([
+    ['a new report', false, { formViewId: 'fv-r3' }],
+    [
+      'a new version of a sent report',
+      true,
+      {
+        id: 1700000000000,
+        formViewId: 'fv-r3',
+        formViewVersionId: 'fvv-r3',
+        reportFormViewVersion: { id: 'fvv-r3', viewJSON: duplicatesStep },
+        initialValues: { safetyreportid: 'GB-SENT-1' },
+      },
+    ],
+  ])('offers to nullify or amend %s: %s', async (_case, offered, route) => {
+    renderReport(route);
+    await screen.findByTestId('input-nullificationreason');
+    expect(screen.queryByTestId('select-casenullification') !== null).toBe(offered);
   });
 
   it('draws and sends an edit whose view is gone as its own form type', async () => {

@@ -20,7 +20,8 @@ export default function ReportFormScene(props: ReportFormRouteProps & { title?: 
     if (typeof onEnter === 'function') onEnter();
   }, [onEnter]);
   return (
-    <Scene testID="scene-reportForm">
+    // the wizard draws the header, and the step below it as the main region
+    <Scene testID="scene-reportForm" main={false}>
       <DiagnosticsContextProvider service={crashReporter} customLogLevels={logLevels}>
         <ReportFormWithId {...props} />
       </DiagnosticsContextProvider>

@@ -1,11 +1,13 @@
 import { translate } from '@/theme/translate';
 
 import BottomSheet from './BottomSheet';
+import type { SendFailure } from './sendFailure';
 
 export interface ReportFormSheetsProps {
   confirmationOpen: boolean;
   successOpen: boolean;
-  failed: boolean;
+  /** How the last submission failed; none while it has not. */
+  failure?: SendFailure;
   submitting: boolean;
   isOffline: boolean;
   enableDrafts: boolean;
@@ -19,12 +21,14 @@ const SUCCESS_GREEN = '#2e7d32';
 
 /** The confirmation sheet, which turns into the failure sheet, and the success sheet. */
 export default function ReportFormSheets(props: ReportFormSheetsProps) {
-  const { confirmationOpen, successOpen, failed, submitting, isOffline, enableDrafts } = props;
+  const { confirmationOpen, successOpen, failure, submitting, isOffline, enableDrafts } = props;
+  const failed = failure !== undefined;
   const loadingLabel = translate.t('SUBMITTING_REPORT_LOADING');
   const confirmation = failed
     ? {
         heading: translate.t('REPORT_FAILED_ALERT'),
-        text: translate.t(isOffline ? 'OFFLINE_ERROR_MESSAGE' : 'REPORT_FAILED_ALERT_MESSAGE'),
+        text: translate.t(isOffline || failure.offline ? 'OFFLINE_ERROR_MESSAGE' : 'REPORT_FAILED_ALERT_MESSAGE'),
+        detail: failure.reason,
         items: [
           {
             label: translate.t('RETRY_BUTTON'),

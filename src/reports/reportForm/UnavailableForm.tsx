@@ -9,7 +9,7 @@ export default function UnavailableForm({ onCancel }: { onCancel: () => void }) 
   return (
     <View style={styles.screen} testID="report-form-unavailable">
       <AppHeader leftButtonText={translate.t('CANCEL')} onLeftButtonPress={onCancel} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <InfoMessage icon="error-outline" message={translate.t('REPORT_FORM_UNAVAILABLE')} />
       </View>
     </View>

@@ -59,7 +59,7 @@ const show = (views: FormView[], professionType?: string, routeViews = views) =>
 
 const choose = (select: string, label: string) => {
   fireEvent.press(screen.getByTestId(`select-${select}`));
-  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  fireEvent.press(screen.getByRole('option', { name: label }));
 };
 
 const listed = () => screen.queryAllByTestId(/^form-view-/).map((row) => row.props.testID);
@@ -113,7 +113,7 @@ describe('the form chooser', () => {
     show([view('a', 'sideEffects', 2), view('b', { kind: 'x' } as never, [3]), view('c', 'devices', 3)]);
     fireEvent.press(screen.getByTestId('select-formType'));
     fireEvent.press(screen.getByTestId('select-audience'));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('option').map((item) => item.props.accessibilityLabel)).toEqual([
       'PLEASE_SELECT',
       'Filter audience - 2',
       'Filter audience - 3',

@@ -2,9 +2,10 @@ import { address, ApiUtils, constants, decode, PATHS, REQUEST_TIMEOUT_MS } from 
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporter';
+import { fileNameOfAddress } from '@/platform/types/documentPicker';
 
 import { isUploadAddressAllowed, withoutQuery } from './uploadAddress';
-import { extensionOf, lastPathSegment, uploadName } from './uploadName';
+import { extensionOf, knownExtensionOf, lastPathSegment, uploadName } from './uploadName';
 
 /** A file read back from its local URI. */
 export interface FileContent {
@@ -36,7 +37,9 @@ export interface UploadRequest {
   authToken?: string;
   /** The local URI of the picked file's copy. */
   file: string;
-  /** The name to upload under, before its extension; sanitised here. */
+  /** The upload's own id: the platform is asked for an address by it and the file's extension alone. */
+  id: string;
+  /** The name the report's record gives the file, before its extension; sanitised here. */
   fileName: string;
   folderName: string;
 }
@@ -52,7 +55,7 @@ export class UnreadableFileError extends Error {
   }
 }
 
-// React Native's Blob keeps the file's name in its data; a browser's keeps none.
+// React Native's Blob keeps the file's name in its data; a browser's keeps none (its address does).
 const blobName = (blob: Blob): string | undefined => {
   const data = (blob as Blob & { data?: { name?: unknown } }).data;
   return typeof data?.name === 'string' && data.name !== '' ? data.name : undefined;
@@ -98,7 +101,7 @@ export const UploadService = {
     try {
       const response = await fetch(uri);
       const blob = await response.blob();
-      return { blob, name: blobName(blob) ?? lastPathSegment(uri), type: blob.type };
+      return { blob, name: blobName(blob) ?? fileNameOfAddress(uri) ?? lastPathSegment(uri), type: blob.type };
     } catch (error) {
       crashReporter.addBreadcrumb({
         category: 'upload',
@@ -137,19 +140,20 @@ export const UploadService = {
 
   /**
    * Uploads one file: its name from the caller, sanitised; its extension and content type from the
-   * picked file itself.
+   * picked file itself. The address is asked for by the upload's id and the extension only, as a
+   * query stands in the access logs of every server and proxy on the way.
    */
-  async upload({ authToken, file, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
+  async upload({ authToken, file, id, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
     const content = await UploadService.URItoBlob(file).catch((error: unknown) =>
       logged('reading the file')(new UnreadableFileError(error)),
     );
     const fileExtension = extensionOf(content.name);
     const answer = await UploadService.fetchUploadUrl({
       authToken,
-      fileName,
+      fileName: id,
       folderName,
       contentType: content.type,
-      fileExtension,
+      fileExtension: knownExtensionOf(content.name),
     }).catch(logged('asking for an upload address'));
     const url = answer.url;
     if (!url) return logged('asking for an upload address')(new Error(UPLOAD_URL_FAILED));

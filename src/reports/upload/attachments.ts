@@ -1,5 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
+import { isRecord } from '@/api/decode';
+
 import { UnreadableFileError, UploadService, type UploadRecord } from './UploadService';
 
 /** One entry of an attachment list: the typed name, the picked file, and the entry's other members. */
@@ -41,9 +43,6 @@ export class AttachmentError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** An entry whose file is already uploaded: its `attachmenturl` holds an address and a file record. */
 export const isUploaded = (value: unknown): value is UploadedAttachment =>
   isRecord(value) && Boolean(value.url) && Boolean(value.file);
@@ -72,7 +71,8 @@ async function uploadEntry(entry: AttachmentEntry, authToken: string | undefined
   if (earlier) return earlier;
   let record: UploadRecord;
   try {
-    record = await UploadService.upload({ authToken, file: uri, fileName: `${uuid()}-${nameOf(entry)}`, folderName });
+    const id = uuid();
+    record = await UploadService.upload({ authToken, file: uri, id, fileName: `${id}-${nameOf(entry)}`, folderName });
   } catch (error) {
     // a file that is gone fails before anything is asked of the platform
     throw error instanceof UnreadableFileError ? new AttachmentError(nameOf(entry), 'unreadable') : error;

@@ -34,6 +34,9 @@ export function extensionOf(fileName: string): string {
   return /^[A-Za-z0-9]{1,10}$/.test(extension) ? extension : '';
 }
 
+/** The extension of a file's own name when it has one: a name without a "." has none. */
+export const knownExtensionOf = (fileName: string): string => (fileName.includes('.') ? extensionOf(fileName) : '');
+
 /** The name a file is uploaded under: the sanitised name, ".", the extension (none without one). */
 export const uploadName = (fileName: unknown, extension: string): string =>
   extension ? `${sanitiseUploadName(fileName)}.${extension}` : sanitiseUploadName(fileName);

@@ -7,6 +7,7 @@ import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { showFormError } from '@/app/state/actions';
+import { sendForm } from '@/app/toast/formError';
 import { changePassword } from '@/session/auth/actions';
 import type { Dispatch } from '@/store/types';
 import { translate } from '@/theme/translate';
@@ -19,7 +20,7 @@ function ChangePasswordContainer({ resetToken }: { resetToken?: string }) {
   const onSubmit = useCallback(
     async ({ password = '' }: PasswordValues) => {
       try {
-        await dispatch(changePassword({ password, resetToken }));
+        await sendForm(() => dispatch(changePassword({ password, resetToken })));
       } catch (rejection) {
         dispatch(showFormError(failureText(rejection)));
         return;

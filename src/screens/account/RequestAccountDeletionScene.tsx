@@ -7,6 +7,8 @@ import AppHeader from '@/app/components/AppHeader';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
 import { showFormError } from '@/app/state/actions';
+import { sendForm } from '@/app/toast/formError';
+import { toast } from '@/app/toast/toast';
 import type { Dispatch } from '@/store/types';
 import { translate } from '@/theme/translate';
 
@@ -24,12 +26,19 @@ function RequestAccountDeletionContainer({ navOnSuccess }: { navOnSuccess?: () =
   const onSubmit = useCallback(
     async ({ password = '' }: DeletionValues) => {
       try {
-        await dispatch(requestAccountDeletion({ password }));
+        await sendForm(() => dispatch(requestAccountDeletion({ password })));
       } catch (rejection) {
         dispatch(showFormError(failureText(rejection, DELETION_FAILURES)));
         return;
       }
       Keyboard.dismiss();
+      // the logout that follows ends on the login screen, which must not leave the user guessing
+      toast.show({
+        title: translate.t('Success'),
+        description: translate.t('REQUEST_ACCOUNT_DELETION_SUCCESS'),
+        status: 'success',
+        isClosable: true,
+      });
       navOnSuccess?.();
       Router.pop();
     },

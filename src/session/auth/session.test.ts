@@ -1,5 +1,3 @@
-import { fromJS, Map } from 'immutable';
-
 import { ApiUtils } from '@/api';
 import { AppInfoModel } from '@/app/state/model';
 import { toast } from '@/app/toast/toast';
@@ -15,6 +13,7 @@ import type { Json } from '../../../local-platform/seed/types';
 
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { changeRegion } from '@/session/config/actions';
+import { asOrganisations, asPlatform } from '@/testing/session/config';
 
 import { login, logout, register, resetPassword, skip } from './actions';
 import { isGuestId } from './guestId';
@@ -33,11 +32,8 @@ function storeFor(partner = UK, showAbout = true, onAction?: Parameters<typeof m
   const config = new ConfigModel({
     status: 'SYNCED',
     activePartner: partner,
-    platform: fromJS({ id: PLATFORM_ID, theme: { id: 'platform-theme' } }) as Map<string, unknown>,
-    organisations: fromJS({ [UK]: { id: UK, theme: { id: 'uk-theme' } }, [IE]: { id: IE } }) as Map<
-      string,
-      Map<string, unknown>
-    >,
+    platform: asPlatform({ id: PLATFORM_ID, theme: { id: 'platform-theme' } }),
+    organisations: asOrganisations({ [UK]: { id: UK, theme: { id: 'uk-theme' } }, [IE]: { id: IE } }),
   });
   return makeStore(INITIAL_STATE.set('config', config).set('App', new AppInfoModel({ showAbout })), onAction);
 }

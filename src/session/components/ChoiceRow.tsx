@@ -18,7 +18,20 @@ export interface ChoiceRowProps {
   testID?: string;
 }
 
-/** One row of a single-choice list (regions, languages). */
+// react-native-web's press responder takes Enter on any role but Space only on buttons; a radio is
+// chosen with Space too. Phones ignore the prop.
+const spaceChooses = (choose: () => void) => ({
+  onKeyDown: (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    choose();
+  },
+});
+
+/**
+ * One row of a single-choice list (regions, languages, versions, cases): a radio of the list's
+ * `choiceGroup`, checked when it is the current choice.
+ */
 export default function ChoiceRow({
   label,
   marked,
@@ -29,13 +42,16 @@ export default function ChoiceRow({
 }: ChoiceRowProps) {
   const { appColors } = useTheme<KitTheme>();
   const colour = appColors.brandPrimary ?? variables.brandPrimary;
+  // the current row stays in the keyboard's order, announced as checked, but a press does nothing
+  const choose = marked && !pressableWhenMarked ? () => undefined : onPress;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={marked}
-      disabled={marked && !pressableWhenMarked}
-      onPress={onPress}
+      role="radio"
+      aria-checked={marked}
+      aria-label={label}
+      onPress={choose}
+      {...(spaceChooses(choose) as object)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {leading}
@@ -48,6 +64,9 @@ export default function ChoiceRow({
     </Pressable>
   );
 }
+
+/** What the list that holds the rows (a scroll view or flat list) is given, so that its rows are heard as one choice. */
+export const choiceGroup = (label: string) => ({ role: 'radiogroup', 'aria-label': label }) as const;
 
 export function Divider() {
   return <View style={styles.divider} />;

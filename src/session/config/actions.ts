@@ -1,5 +1,3 @@
-import { Map } from 'immutable';
-
 import { decode } from '@/api';
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
@@ -12,6 +10,7 @@ import type { Thunk } from '@/store/types';
 
 import { configActionTypes as T, type SyncPayload } from './actionTypes';
 import { organisationRecord } from './answers';
+import type { ConfigModel } from './model';
 import { ConfigService } from './service';
 import { cachedDetailsSelector, configSelector, partnerSelector } from './selectors';
 
@@ -39,9 +38,9 @@ export const isOnline = (state: NetworkState): boolean =>
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The stored configuration as a sync's payload: the organisations are read as an answer would be.
-const storedSync = (platform: unknown, organisations: unknown): SyncPayload => ({
-  platform: decode.recordOrNothing(platform) ?? {},
-  organisations: Map.isMap(organisations) ? decode.recordOf(organisations, organisationRecord) : {},
+const storedSync = ({ platform, organisations }: ConfigModel): SyncPayload => ({
+  platform: decode.record(platform),
+  organisations: decode.recordOf(organisations, organisationRecord),
 });
 
 /** The configuration sync; nothing waits for it: its outcome shows only in the `config` status. */
@@ -54,8 +53,8 @@ export const sync = (): Thunk<void> => (dispatch, getState) => {
     LogUtils.log(networkState);
     const state = getState();
     const organisationId = partnerSelector(state);
-    const { platform, organisations } = configSelector(state);
-    const storedPlatform = decode.recordOrNothing(platform) ?? {};
+    const stored = configSelector(state);
+    const storedPlatform = decode.record(stored.platform);
     dispatch(syncBegin());
     if (isOnline(networkState)) {
       let result: SyncPayload;
@@ -72,7 +71,7 @@ export const sync = (): Thunk<void> => (dispatch, getState) => {
       }
     } else if (complete) {
       try {
-        dispatch(syncSuccess(storedSync(platform, organisations)));
+        dispatch(syncSuccess(storedSync(stored)));
       } catch (error) {
         dispatch(syncError(errorMessage(error)));
       }

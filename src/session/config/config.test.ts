@@ -80,6 +80,34 @@ describe('applying a sync', () => {
     expect(translate.locale).toBe('en');
   });
 
+  // the user's confirmed choice is what the Language screen ticks: a restart must show it too
+  it.each<[string, { active: string; user: string }, string[], string]>([
+    ['a choice the organisation offers wins', { active: 'en', user: 'de' }, ['en', 'de'], 'de'],
+    ['a choice it no longer offers gives way', { active: 'en', user: 'fr' }, ['en', 'de'], 'en'],
+    ['a cleared choice counts as none', { active: 'de', user: '' }, ['en', 'de'], 'de'],
+    ['a choice wins over an only language', { active: 'en', user: 'de' }, ['de'], 'de'],
+  ])('takes the stored language for the locale: %s', (_case, stored, offered, locale) => {
+    translate.setLocale('xx');
+    const state = new ConfigModel({
+      activePartner: UK,
+      activeLanguage: Map({ [UK]: stored.active }),
+      userLanguage: Map({ [UK]: stored.user }),
+    });
+    const translations = Object.fromEntries(offered.map((code) => [code, { A: `${code}-a` }]));
+    configReducer(state, success({ [UK]: { ...full, translations } }));
+    expect(translate.locale).toBe(locale);
+  });
+
+  it('checks a choice against the stored texts when the sync brings a summary without them', () => {
+    const stored = configReducer(
+      new ConfigModel({ activePartner: UK, activeLanguage: Map({ [UK]: 'en' }), userLanguage: Map({ [UK]: 'de' }) }),
+      success({ [UK]: { ...full, translations: { en: { A: 'a' }, de: { A: 'de-a' } } } }),
+    );
+    translate.setLocale('xx');
+    configReducer(stored, success({ [UK]: { id: UK, name: 'UK', details: {} } }));
+    expect(translate.locale).toBe('de');
+  });
+
   it('loads the stored texts of a new region, and empties them for a summary', () => {
     const stored = configReducer(new ConfigModel(), success({ [UK]: full, [IE]: { id: IE, name: 'IE' } }));
     translate.setLocale('en');

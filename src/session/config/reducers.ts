@@ -3,14 +3,12 @@ import { validate as isUuid } from 'uuid';
 
 import { registerReducer } from '@/store/registerReducer';
 import type { ActionOf } from '@/store/types';
-import type { TranslationTable } from '@/theme/translate';
 
 import { configActionTypes as T, statuses, type SyncPayload } from './actionTypes';
 import type { OrganisationRecord } from './answers';
-import { ConfigModel } from './model';
+import { ConfigModel, type Organisation } from './model';
+import { organisationOf, readPlatform } from './readers';
 import { ConfigService } from './service';
-
-type Organisation = Map<string, unknown>;
 
 /** The organisation a sync leaves active: the only one, else the stored one while it is still listed. */
 export function getActivePartner(stored: string | undefined, organisations: SyncPayload['organisations']) {
@@ -45,30 +43,42 @@ const isSummary = (record: OrganisationRecord) => !('translations' in record) &&
 function mergeOrganisations(stored: Map<string, Organisation>, incoming: SyncPayload['organisations']) {
   return Map<string, Organisation>().withMutations((merged) => {
     for (const record of Object.values(incoming)) {
-      const id = record.id;
-      const fresh = fromJS(record) as Organisation;
-      const old = stored.get(id);
-      if (!Map.isMap(old)) {
-        merged.set(id, fresh);
+      const fresh = organisationOf(record);
+      const old = stored.get(record.id);
+      if (!old) {
+        merged.set(record.id, fresh);
         continue;
       }
-      let next = old.merge(fresh);
-      const oldDetails = old.get('details');
-      if (isSummary(record) && Map.isMap(oldDetails) && Map.isMap(fresh.get('details'))) {
-        next = next.set('details', (oldDetails as Organisation).merge(fresh.get('details') as Organisation));
-      }
-      merged.set(id, next);
+      const details = old.get('details');
+      const freshDetails = fresh.get('details');
+      const next =
+        isSummary(record) && details && freshDetails ? fresh.set('details', details.merge(freshDetails)) : fresh;
+      // two organisations of one id: what the fresh one has wins, what it lacks is kept
+      merged.set(record.id, old.merge(next) as Organisation);
     }
   });
+}
+
+// The languages the organisation offers: its synced texts, else (a summary carries none) its stored ones.
+function offeredLanguages(state: ConfigModel, partner: string, synced: string[]): string[] {
+  if (synced.length > 0) return synced;
+  const stored = state.organisations.get(partner)?.get('translations');
+  return stored ? [...stored.keys()] : [];
 }
 
 // Texts and languages of the synced record of the active organisation.
 function applyLanguages(state: ConfigModel, record: OrganisationRecord | undefined): ConfigModel {
   const partner = state.activePartner;
   if (!partner) return state;
-  const storedLanguage = state.activeLanguage.get(partner);
   const translations = record?.translations;
   const languages = translations ? Object.keys(translations) : [];
+  // The user's confirmed choice, where the organisation still offers it, else the device's first
+  // choice: the one the Language screen ticks is the one the app starts in.
+  const userLanguage = state.userLanguage.get(partner);
+  const storedLanguage =
+    typeof userLanguage === 'string' && offeredLanguages(state, partner, languages).includes(userLanguage)
+      ? userLanguage
+      : state.activeLanguage.get(partner);
   let next = state;
   if (languages.length === 1) {
     next = next.setIn(['activeLanguage', partner], languages[0]);
@@ -97,19 +107,15 @@ export const ConfigReducers = {
       loading: false,
       status: statuses.SYNCED,
       activePartner,
-      platform: mergeRecords(
-        Map.isMap(state.platform) ? state.platform : Map(),
-        fromJS(platform) as Map<string, unknown>,
-      ),
+      platform: readPlatform(mergeRecords(state.platform, fromJS(platform) as Map<string, unknown>)),
       organisations: mergeOrganisations(state.organisations, organisations),
     });
     return applyLanguages(next, activePartner ? organisations[activePartner] : undefined);
   },
 
   changeRegion: (state: ConfigModel, { payload: { region } }: ActionOf<typeof T.CHANGE_REGION>) => {
-    const stored = region ? state.organisations.get(region) : undefined;
-    const translations = Map.isMap(stored) ? stored.get('translations') : undefined;
-    ConfigService.updateTranslations(Map.isMap(translations) ? (translations.toJS() as TranslationTable) : {});
+    const translations = region ? state.organisations.get(region)?.get('translations') : undefined;
+    ConfigService.updateTranslations(translations?.toJS() ?? {});
     return state.set('activePartner', region);
   },
 

@@ -8,12 +8,14 @@ import type { RootState } from '@/store/types';
 import { generateColorPalette } from '@/theme/colorPalette';
 import type { AppTheme } from '@/theme/kitTheme';
 
-import { ConfigModel } from './model';
+import { ConfigModel, type OrganisationOrNone } from './model';
 
-type Organisation = Map<string, unknown>;
+// The slice's records are read where they enter it (`readers`): here their members are trusted.
+const NO_ORGANISATION: OrganisationOrNone = Map({});
+const NO_DETAILS = Map<string, unknown>();
+const NO_TRANSLATIONS = Map<string, Map<string, string>>();
+const NO_PROFESSIONS = List<Map<string, unknown>>();
 
-const asMap = (value: unknown): Map<string, unknown> => (Map.isMap(value) ? (value as Map<string, unknown>) : Map());
-const asList = (value: unknown): List<unknown> => (List.isList(value) ? (value as List<unknown>) : List());
 const byCodeOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 // Readers of the slice
@@ -23,32 +25,33 @@ export const appsSelector = (state: RootState) => configSelector(state).organisa
 
 export const organisationsSelector = createSelector([appsSelector], (organisations) => organisations);
 
-export const activePartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
-
+/** The active organisation id as stored. */
 export const currentPartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
+
+/** The same selector under the name the report workflow reads it by. */
+export const activePartnerSelector = currentPartnerSelector;
 
 /** The active organisation id when it is a valid UUID, else nothing. */
 export const partnerSelector = createSelector([currentPartnerSelector], (id) => (id && isUuid(id) ? id : undefined));
 
-export const activePartnerDataSelector = (state: RootState): Organisation => {
+export const activePartnerDataSelector = (state: RootState): OrganisationOrNone => {
   const id = currentPartnerSelector(state);
-  return asMap(id ? appsSelector(state).get(id) : undefined);
+  return (id ? appsSelector(state).get(id) : undefined) ?? NO_ORGANISATION;
 };
 
 /** The active organisation's record (the report forms' sub-form reads its details through it). */
 export const currentPartnerDetailsSelector = activePartnerDataSelector;
 
 export const activePartnerDetailsSelector = (state: RootState) =>
-  asMap(activePartnerDataSelector(state).get('details'));
+  activePartnerDataSelector(state).get('details') ?? NO_DETAILS;
 
 export const activePartnerTranslationsSelector = (state: RootState) =>
-  asMap(activePartnerDataSelector(state).get('translations'));
+  activePartnerDataSelector(state).get('translations') ?? NO_TRANSLATIONS;
 
 export const activePartnerProfessionsSelector = (state: RootState) =>
-  asList(activePartnerDataSelector(state).get('professions'));
+  activePartnerDataSelector(state).get('professions') ?? NO_PROFESSIONS;
 
-export const currentPartnerCountryNameSelector = (state: RootState) =>
-  activePartnerDataSelector(state).get('country') as string | undefined;
+export const currentPartnerCountryNameSelector = (state: RootState) => activePartnerDataSelector(state).get('country');
 
 /** The active organisation's privacy-policy address, when it has one. */
 export const platformTermsLinkSelector = createSelector([activePartnerDetailsSelector], (details) => {
@@ -63,12 +66,14 @@ export const platformDetailsSelectorAsJS = createSelector(
 
 export const agreeTermsSelector = (state: RootState): boolean => configSelector(state).agreeTerms;
 
+const COMPLETE = ['name', 'id', 'details', 'professions', 'translations'] as const;
+
 /** The active organisation can be used without a network: its record is whole and has a language. */
 export const cachedDetailsSelector = createSelector([appsSelector, currentPartnerSelector], (organisations, id) => {
   const record = id ? organisations.get(id) : undefined;
-  if (!Map.isMap(record)) return false;
-  const whole = ['name', 'id', 'details', 'professions', 'translations'].every((key) => record.get(key) != null);
-  return whole && asMap(record.get('translations')).size > 0;
+  if (!record) return false;
+  const whole = COMPLETE.every((key) => record.get(key) != null);
+  return whole && (record.get('translations')?.size ?? 0) > 0;
 });
 
 export interface Region {
@@ -80,12 +85,11 @@ export interface Region {
 
 export const regionSelector = createSelector([appsSelector], (organisations): Region[] =>
   [...organisations.values()]
-    .map((record) => asMap(record))
     .map((record) => ({
-      id: record.get('id') as string,
-      name: record.get('name') as string | undefined,
-      appIcon: asMap(record.get('details')).get('orgIcon') as string | undefined,
-      country: String(record.get('country') ?? ''),
+      id: record.get('id'),
+      name: record.get('name'),
+      appIcon: record.get('details')?.get('orgIcon') as string | undefined,
+      country: record.get('country') ?? '',
     }))
     .sort((a, b) => byCodeOrder(a.country, b.country)),
 );
@@ -94,9 +98,8 @@ export const getPlatformOrganisationIdsSelector = createSelector([appsSelector],
   ...organisations.keys(),
 ]);
 
-export const platformSelector = createSelector([(state: RootState) => configSelector(state).platform], (platform) =>
-  asMap(platform),
-);
+// read where it enters, the platform is always a record: the slice's own serves as the memo
+export const platformSelector = (state: RootState) => configSelector(state).platform;
 
 export const platformIdSelector = (state: RootState) => platformSelector(state).get('id') as string | undefined;
 
@@ -133,9 +136,8 @@ export const getCurrentPartnerUserLanguageSelector = createSelector(
 // Feature switches of the organisation's details
 const detailSwitch = (key: string, whenAbsent: boolean) =>
   createSelector([(state: RootState) => activePartnerDataSelector(state).get('details')], (details) => {
-    if (!Map.isMap(details)) return false;
-    const map = details as Map<string, unknown>;
-    return map.has(key) ? (map.get(key) as boolean) : whenAbsent;
+    if (!details) return false;
+    return details.has(key) ? (details.get(key) as boolean) : whenAbsent;
   });
 
 export const meddraEnabledSelector = detailSwitch('isUsingMedDRATerms', false);
@@ -144,8 +146,7 @@ export const newsEnabledSelector = detailSwitch('isNewsPublic', false);
 export const guestSubmissionEnabledSelector = createSelector(
   [(state: RootState) => activePartnerDataSelector(state).get('details')],
   // an organisation that does not say allows guests, also one without details
-  (details) =>
-    Map.isMap(details) ? ((details as Map<string, unknown>).get('isGuestSubmissionAllowed') ?? true) : true,
+  (details) => details?.get('isGuestSubmissionAllowed') ?? true,
 );
 export const mandatoryTermsOfUseEnabledSelector = detailSwitch('mandatoryTerms', false);
 export const termsOfUseLinkSelector = detailSwitch('termsLink', false);
@@ -157,8 +158,9 @@ export const shouldShowTermsOfUseSelector = createSelector(
 
 // Platform permissions
 const permission = (name: string) =>
-  createSelector([(state: RootState) => configSelector(state).platform], (platform) =>
-    Map.isMap(platform) ? (platform.getIn(['permissions', name]) as boolean | undefined) : false,
+  createSelector(
+    [(state: RootState) => configSelector(state).platform],
+    (platform) => platform.get('permissions')?.get(name) as boolean | undefined,
   );
 
 export const productsEnabledSelector = permission('products');
@@ -167,8 +169,7 @@ export const updateReportsEnabledSelector = permission('updateReport');
 export const publicReportUpdatesEnabledSelector = createSelector(
   [(state: RootState) => configSelector(state).platform],
   (platform) => {
-    if (!Map.isMap(platform)) return false;
-    const deny = platform.getIn(['permissions', 'denyPublicUpdates']);
+    const deny = platform.get('permissions')?.get('denyPublicUpdates');
     return deny === undefined ? true : !deny;
   },
 );
@@ -191,7 +192,6 @@ export const getCurrentPartnerProfessionsSelector = createSelector(
   [activePartnerProfessionsSelector],
   (professions): Profession[] =>
     professions
-      .map((entry) => asMap(entry))
       .map((entry) => ({
         id: entry.get('id') as string,
         name: entry.get('name') as string,
@@ -240,13 +240,12 @@ export const shouldPrefillProfessionValue = createSelector(
 
 // Theme
 export const organisationThemeIdSelector = (state: RootState) =>
-  activePartnerDataSelector(state).getIn(['theme', 'id']) as string | undefined;
+  activePartnerDataSelector(state).get('theme')?.get('id') as string | undefined;
 export const organisationThemeSelector = (state: RootState) =>
-  activePartnerDataSelector(state).getIn(['theme', 'details']) as Map<string, unknown> | undefined;
+  activePartnerDataSelector(state).get('theme')?.get('details');
 export const platformThemeIdSelector = (state: RootState) =>
-  platformSelector(state).getIn(['theme', 'id']) as string | undefined;
-export const platformThemeSelector = (state: RootState) =>
-  platformSelector(state).getIn(['theme', 'details']) as Map<string, unknown> | undefined;
+  platformSelector(state).get('theme')?.get('id') as string | undefined;
+export const platformThemeSelector = (state: RootState) => platformSelector(state).get('theme')?.get('details');
 
 export const themeIdSelector = createSelector(
   [organisationThemeIdSelector, platformThemeIdSelector],
@@ -262,8 +261,8 @@ export const getThemeSelector = createSelector(
 export const logoSelector = createSelector(
   [organisationThemeSelector, platformThemeSelector],
   (organisation, platform): string | undefined => {
-    if (Map.isMap(organisation)) return organisation.get('logo') as string | undefined;
-    if (Map.isMap(platform)) return platform.get('logo') as string | undefined;
+    if (organisation) return organisation.get('logo') as string | undefined;
+    if (platform) return platform.get('logo') as string | undefined;
     return '';
   },
 );
@@ -298,7 +297,7 @@ const DEFAULT_COLORS = {
 const paletteOf = (color: unknown) => generateColorPalette(typeof color === 'string' ? color : DEFAULT_COLOR);
 
 export const getAppTheme = createSelector([getThemeSelector], (details): AppTheme => {
-  if (!Map.isMap(details)) {
+  if (!details) {
     return {
       colors: { primary: paletteOf(DEFAULT_COLOR), secondary: paletteOf(DEFAULT_COLOR), ...DEFAULT_COLORS },
     };

@@ -1,4 +1,4 @@
-import { fromJS, Map } from 'immutable';
+import { Map } from 'immutable';
 
 import { fakeCrashLog, fakeNetwork } from '@/testing/fakes';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
@@ -9,6 +9,7 @@ import { translate } from '@/theme/translate';
 import type { Json } from '../../../local-platform/seed/types';
 
 import { login } from '@/session/auth/actions';
+import { asOrganisations, asPlatform } from '@/testing/session/config';
 
 import { changeLanguageAndSync, sync } from './actions';
 import { ConfigModel } from './model';
@@ -37,7 +38,7 @@ const complete = (id: string) => ({
 
 interface Given {
   platform?: object;
-  organisations?: Record<string, object>;
+  organisations?: Record<string, { id: string }>;
   activePartner?: string;
   offline?: boolean | 'unknown';
 }
@@ -45,8 +46,8 @@ interface Given {
 function storeWith(given: Given): TestStore {
   const config = new ConfigModel({
     activePartner: given.activePartner,
-    platform: fromJS(given.platform ?? {}) as Map<string, unknown>,
-    organisations: fromJS(given.organisations ?? {}) as Map<string, Map<string, unknown>>,
+    platform: asPlatform(given.platform ?? {}),
+    organisations: asOrganisations(given.organisations ?? {}),
   });
   return makeStore(INITIAL_STATE.set('config', config));
 }
@@ -188,7 +189,7 @@ describe('the configuration sync', () => {
       expect(Map.isMap(stored)).toBe(true);
       expect(stored?.get('name')).toBe('Fresh');
       expect(stored?.getIn(['translations', 'en', 'K'])).toBe('v');
-      expect(stored?.has('__proto__')).toBe(false);
+      expect([...(stored?.keys() ?? [])]).not.toContain('__proto__');
       expect(translate.t('K')).toBe('v');
     },
   );

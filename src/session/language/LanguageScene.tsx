@@ -42,6 +42,7 @@ export default function ChangeLanguageScene({ canGoBack = false }: { canGoBack?:
         title={translate.t('CHANGE_LANGUAGE_HEADER')}
         onLeftButtonPress={canGoBack ? () => Router.pop() : undefined}
         leftButtonIcon="chevron-left"
+        leftButtonText={translate.t('BACK')}
       />
       <ChangeLanguageContainer />
     </Scene>

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { alert } from '@/platform/alert';
 import { translate } from '@/theme/translate';
 
-import ChoiceRow, { Divider } from '../components/ChoiceRow';
+import ChoiceRow, { choiceGroup, Divider } from '../components/ChoiceRow';
 import { entryColumn } from '../components/entryColumn';
 
 export interface LanguageRow {
@@ -55,6 +55,7 @@ export default function ChangeLanguageView({
       data={rows}
       keyExtractor={(row) => row.value}
       contentContainerStyle={entryColumn}
+      {...choiceGroup(translate.t('CHANGE_LANGUAGE_HEADER'))}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <ChoiceRow

@@ -7,6 +7,7 @@ import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { showFormError } from '@/app/state/actions';
+import { sendForm } from '@/app/toast/formError';
 import { login, resetPassword, skip } from '@/session/auth/actions';
 import { authSelector } from '@/session/auth/selectors';
 import { guestSubmissionEnabledSelector, logoSelector, shouldShowTermsOfUseSelector } from '@/session/config/selectors';
@@ -53,7 +54,7 @@ function LoginContainer({
   const submit = useCallback(
     async ({ email: address, password, sessionCheckbox }: LoginValues) => {
       try {
-        await hold(() => dispatch(login({ email: address, password }, sessionCheckbox === 'yes')));
+        await sendForm(() => hold(() => dispatch(login({ email: address, password }, sessionCheckbox === 'yes'))));
       } catch (rejection) {
         dispatch(showFormError(translate.t(loginErrorKey(rejection))));
       }

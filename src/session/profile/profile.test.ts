@@ -1,4 +1,4 @@
-import { fromJS, Map } from 'immutable';
+import { Map } from 'immutable';
 
 import { login } from '@/session/auth/actions';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
@@ -8,6 +8,7 @@ import type { RootState } from '@/store/types';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { makeStore, reached, settle } from '@/testing/session/store';
 import { stubRouter } from '@/testing/session/router';
+import { asOrganisations, asPlatform } from '@/testing/session/config';
 
 import type { Json } from '../../../local-platform/seed/types';
 
@@ -28,8 +29,8 @@ const configured = () =>
     new ConfigModel({
       status: 'SYNCED',
       activePartner: UK,
-      platform: fromJS({ id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8' }) as Map<string, unknown>,
-      organisations: fromJS({ [UK]: { id: UK }, [IE]: { id: IE } }) as Map<string, Map<string, unknown>>,
+      platform: asPlatform({ id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8' }),
+      organisations: asOrganisations({ [UK]: { id: UK }, [IE]: { id: IE } }),
     }),
   );
 

@@ -1,4 +1,4 @@
-import { isImmutable, List, Map, type Collection } from 'immutable';
+import { List, Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { currentPartnerSelector } from '@/session/config/selectors';
@@ -8,23 +8,18 @@ import type { RootState } from '@/store/types';
 import { professionTypeAudienceMap } from './actionTypes';
 import { ProfileModel } from './model';
 
-type Keyed = Collection.Keyed<string, unknown>;
-
 export const profileSelector = (state: RootState): ProfileModel => sliceOf(state, 'Profile');
 
-// A restored slice holds plain maps where a fresh one holds records: both are read by key.
-const dataSelector = (state: RootState): Keyed | undefined => {
-  const data = profileSelector(state).get('data') as unknown;
-  return isImmutable(data) ? (data as Keyed) : undefined;
-};
+const dataSelector = (state: RootState) => profileSelector(state).data;
 
 export const profileLanguageSelector = createSelector([dataSelector], (data) => {
-  const first = List.isList(data?.get('language')) ? (data?.get('language') as List<unknown>).first() : undefined;
+  const language = data.get('language');
+  const first = List.isList(language) ? (language as List<unknown>).first() : undefined;
   return Map.isMap(first) ? (first.get('isoCode') as string | undefined) : undefined;
 });
 
 const professionEntrySelector = createSelector([dataSelector, currentPartnerSelector], (data, partner) => {
-  const professions = data?.get('professions');
+  const professions = data.get('professions');
   if (!List.isList(professions)) return undefined;
   const entry = (professions as List<unknown>).find(
     (item) => Map.isMap(item) && (item as Map<string, unknown>).get('organisationId') === partner,
@@ -45,11 +40,11 @@ export const getProfessionAudience = createSelector([getProfessionType], (type) 
 );
 
 export const getProfileDetailsSelectorAsJS = createSelector([dataSelector], (data): Record<string, unknown> =>
-  data ? (data.toJS() as Record<string, unknown>) : {},
+  data.toJS(),
 );
 
 export const getUserRCVersion = createSelector([dataSelector], (data): unknown => {
-  const details = data?.get('details');
+  const details = data.get('details');
   if (!Map.isMap(details) || !details.has('reportConfigurationVersion')) return '0';
   return details.get('reportConfigurationVersion');
 });

@@ -16,24 +16,26 @@ export interface RegionsSceneProps {
   defaultTitle?: string;
 }
 
-function RegionsContainer() {
+function RegionsContainer({ label }: { label: string }) {
   const regions = useSelector((state: RootState) => regionSelector(state));
   const currentPartner = useSelector((state: RootState) => currentPartnerSelector(state));
   const dispatch = useDispatch<Dispatch>();
   const onChange = useCallback((region: string) => dispatch(changeRegion({ region })), [dispatch]);
-  return <RegionsView regions={regions} currentPartner={currentPartner} changeRegion={onChange} />;
+  return <RegionsView regions={regions} currentPartner={currentPartner} changeRegion={onChange} label={label} />;
 }
 
 /** The choice of organisation; the sync that the choice starts decides the next screen. */
 export default function RegionsScene({ canGoBack = false, defaultTitle }: RegionsSceneProps) {
+  const title = defaultTitle ?? translate.t('REGIONS_HEADING');
   return (
     <Scene testID="scene-regions">
       <AppHeader
-        title={defaultTitle ?? translate.t('REGIONS_HEADING')}
+        title={title}
         onLeftButtonPress={canGoBack ? () => Router.pop() : undefined}
         leftButtonIcon="chevron-left"
+        leftButtonText={translate.t('BACK')}
       />
-      <RegionsContainer />
+      <RegionsContainer label={title} />
     </Scene>
   );
 }

@@ -3,13 +3,15 @@ import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { Region } from '@/session/config/selectors';
 
-import ChoiceRow, { Divider } from '../components/ChoiceRow';
+import ChoiceRow, { choiceGroup, Divider } from '../components/ChoiceRow';
 import { entryColumn } from '../components/entryColumn';
 
 export interface RegionsViewProps {
   regions: readonly Region[];
   currentPartner: string | undefined;
   changeRegion: (id: string) => void;
+  /** the screen's title, which names the choice */
+  label: string;
 }
 
 function RegionIcon({ uri }: { uri: string | undefined }) {
@@ -19,7 +21,7 @@ function RegionIcon({ uri }: { uri: string | undefined }) {
 }
 
 /** The platform's organisations by country; the current one is marked and cannot be chosen again. */
-export default function RegionsView({ regions, currentPartner, changeRegion }: RegionsViewProps) {
+export default function RegionsView({ regions, currentPartner, changeRegion, label }: RegionsViewProps) {
   // With no organisation chosen there is nothing to go back to: the back button closes the app.
   const firstChoice = !currentPartner;
   useEffect(() => {
@@ -38,6 +40,7 @@ export default function RegionsView({ regions, currentPartner, changeRegion }: R
       data={regions}
       keyExtractor={(region) => region.id}
       contentContainerStyle={entryColumn}
+      {...choiceGroup(label)}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <ChoiceRow

@@ -11,7 +11,7 @@ import { isAuthorised } from '@/session/auth/selectors';
 import { statuses } from '@/session/config/actionTypes';
 import { configSelector, currentPartnerSelector } from '@/session/config/selectors';
 import { getProfileDetailsSelectorAsJS } from '@/session/profile/selectors';
-import { after, before, type React } from '@/store/reactions';
+import { after, before, type ReactionHandler } from '@/store/reactions';
 import type { RootState } from '@/store/types';
 
 import { touchIdActionTypes as T } from './actionTypes';
@@ -22,7 +22,7 @@ const synced = (state: RootState) => configSelector(state).status === statuses.S
 const notYetPassed = (state: RootState) => !isAuthenticatedWithTouchId(state);
 
 // After a password login or a finished migration: continue the protection, or offer it.
-const offerOrContinue: React = ({ dispatch, getState }) => {
+const offerOrContinue: ReactionHandler = ({ dispatch, getState }) => {
   const state = getState();
   if (!synced(state) || !notYetPassed(state)) return undefined;
   return isTouchIdProtected(state) ? dispatch(touchIdContinue()) : dispatch(allowTouchId());

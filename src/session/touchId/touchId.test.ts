@@ -1,5 +1,3 @@
-import { fromJS, type Map } from 'immutable';
-
 import { Router } from '@/app/router/navigation';
 import { AppInfoModel } from '@/app/state/model';
 import { AuthModel } from '@/session/auth/model';
@@ -9,6 +7,7 @@ import { INITIAL_STATE } from '@/store/rootReducer';
 import { fakeAlert, fakeBiometrics } from '@/testing/fakes';
 import { makeStore, settle } from '@/testing/session/store';
 import { stubRouter } from '@/testing/session/router';
+import { asOrganisations } from '@/testing/session/config';
 
 import { TouchIdModel } from './model';
 
@@ -30,7 +29,7 @@ function storeWith(given: Given) {
     new ConfigModel({
       status: synced ? 'SYNCED' : 'NOT_SYNCED',
       activePartner: UK,
-      organisations: fromJS({ [UK]: { id: UK } }) as Map<string, Map<string, unknown>>,
+      organisations: asOrganisations({ [UK]: { id: UK } }),
     }),
   )
     .set('TouchId', new TouchIdModel({ touchIdProtected: given.protectedFlag, status }))

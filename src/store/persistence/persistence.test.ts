@@ -22,16 +22,17 @@ import { ConfigService } from '@/session/config/service';
 import { TouchIdModel } from '@/session/touchId/model';
 import { createStore } from '@/store/createStore';
 import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
-import type { SliceName } from '@/store/slices';
+import type { SliceName, SliceState } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 
 import { createVirtualTimers } from '@/testing/timers';
 
 import { createChunkedStorage } from './chunkedStorage';
-import { PERSIST_WHITELIST, secureStorageOptions } from './keys';
+import { PERSIST_WHITELIST, secureStorageOptions, type PersistedSlice } from './keys';
 import type { Timers } from './patience';
-import { PERSIST_TRANSFORMS, applyRestore, applySave } from './transforms';
+import type { StoredMap } from './storedFields';
+import { PERSIST_TRANSFORMS, applySave, restoreSlice } from './transforms';
 
 const PREFIX = 'master_ombrel';
 const SERVICE = 'master_ombrel_app';
@@ -81,9 +82,9 @@ describe('persistence keys', () => {
 });
 
 describe('persistence transforms', () => {
-  const save = (key: (typeof PERSIST_WHITELIST)[number], value: unknown) => applySave(PERSIST_TRANSFORMS, key, value);
-  const restore = (key: (typeof PERSIST_WHITELIST)[number], value: unknown) =>
-    applyRestore(PERSIST_TRANSFORMS, key, value);
+  const save = <K extends PersistedSlice>(key: K, value: SliceState<K>) => applySave(PERSIST_TRANSFORMS, key, value);
+  // what storage gives back for a slice, read as a start-up reads it
+  const restore = <K extends PersistedSlice>(key: K, value: StoredMap) => restoreSlice(PERSIST_TRANSFORMS, key, value);
 
   it.each([
     [
@@ -193,7 +194,7 @@ describe('persistence transforms', () => {
     ) as ConfigModel;
     expect(config).toEqual(new ConfigModel({ activePartner: ORG, agreeTerms: true }));
     const back = restore('config', Map({ activePartner: ORG, data: 1, apps: 2, translationsStatus: 3 }));
-    expect(back).toEqual(Map({ activePartner: ORG }));
+    expect(back).toEqual(new ConfigModel({ activePartner: ORG }));
   });
 
   it('keeps the watch lists only and brings their items back as plain objects', () => {

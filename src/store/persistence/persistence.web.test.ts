@@ -1,6 +1,8 @@
 import { Map } from 'immutable';
 
+import { AppInfoModel } from '@/app/state/model';
 import { secureStorage } from '@/platform/secureStorage';
+import { ProfileModel, UserProfileModel } from '@/session/profile/model';
 import type { PlainStorage } from '@/platform/types/plainStorage';
 import type { RootState } from '@/store/types';
 
@@ -51,18 +53,19 @@ describe('persistence in web storage', () => {
     await first.persistor.restore();
     first.persistor.startWriting(first.store);
     first.store.dispatch({ type: 'restored', payload: {} });
-    const drafts = Map({ narrative: 'a'.repeat(2_600_000) });
-    await first.change({ App: drafts });
+    const large = new AppInfoModel({ activeTab: 'a'.repeat(2_600_000) });
+    await first.change({ App: large });
 
-    await first.change({ App: Map({ narrative: 'b'.repeat(2_600_000) }) });
+    await first.change({ App: new AppInfoModel({ activeTab: 'b'.repeat(2_600_000) }) });
     expect(first.reported).toEqual([expect.objectContaining({ name: 'QuotaExceededError' })]);
-    await first.change({ Profile: Map({ name: 'kept'.repeat(1500) }) });
+    const profile = new ProfileModel({ data: new UserProfileModel({ firstName: 'kept'.repeat(1500) }) });
+    await first.change({ Profile: profile });
     expect(first.reported).toHaveLength(1);
 
     const { persistor } = start();
     const { slices, failures } = await persistor.restore();
     expect(failures).toEqual([]);
-    expect(slices.App).toEqual(drafts);
-    expect(slices.Profile).toEqual(Map({ name: 'kept'.repeat(1500) }));
+    expect(slices.App).toEqual(large);
+    expect(slices.Profile).toEqual(profile);
   });
 });

@@ -4,19 +4,21 @@ import { decodeTransit, encodeTransit } from '@/api/transit';
 import type { PlainStorage } from '@/platform/types/plainStorage';
 import type { SecureStorage } from '@/platform/types/secureStorage';
 
+import type { PersistedStates, SliceState } from '../slices';
 import type { Action, RootState } from '../types';
 import { createChunkedStorage, DamagedValueError } from './chunkedStorage';
 import { createDraftEntries, type DraftEntries } from './draftEntries';
 import { REHYDRATE, secureStorageOptions, SLICE_KEYS, sliceStorageKey, type PersistedSlice } from './keys';
 import { systemTimers, type Cancel, type Timers } from './patience';
-import { applyRestore, applySave, type PersistTransform } from './transforms';
+import type { StoredMap } from './storedFields';
+import { applySave, restoreSlice, type AnyPersistTransform } from './transforms';
 
 export interface PersistorConfig {
   keyPrefix: string;
   secure: SecureStorage;
   plain: PlainStorage;
   whitelist: readonly PersistedSlice[];
-  transforms: readonly PersistTransform[];
+  transforms: readonly AnyPersistTransform[];
   /** A failure worth keeping (a corrupt slice, a failed write). */
   report: (error: unknown) => void;
   timers?: Timers;
@@ -29,16 +31,19 @@ export interface SliceFailure {
   error: unknown;
 }
 
+/** Slices read from storage: each kept slice as its record; a legacy state may hold others, as read. */
+export type RestoredSlices = PersistedStates & { [slice: string]: unknown };
+
 export interface RestoreOutcome {
-  slices: Record<string, unknown>;
+  slices: RestoredSlices;
   failures: SliceFailure[];
 }
 
 /** A slice's value kept aside at an earlier start, read whole now. */
-export interface SetAside {
-  slice: PersistedSlice;
+export interface SetAside<K extends PersistedSlice = PersistedSlice> {
+  slice: K;
   text: string;
-  value: unknown;
+  value: SliceState<K>;
 }
 
 interface StoreLike {
@@ -56,16 +61,21 @@ interface Writer {
   retry: Cancel | null;
 }
 
-export const restoreAction = (slices: Record<string, unknown>): Action => ({ type: REHYDRATE, payload: slices });
+export const restoreAction = (slices: RestoredSlices): Action => ({ type: REHYDRATE, payload: slices });
 
 const doubling = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 60_000);
 
 // Every slice is stored as a map; anything else would break the restore of the whole state.
-function decodeSlice(slice: string, text: string): unknown {
+function storedValue(slice: string, text: string): StoredMap {
   const decoded = decodeTransit(text);
   if (!isMap(decoded)) throw new Error(`The stored ${slice} slice is not a map`);
-  return decoded;
+  return decoded as StoredMap;
 }
+
+// Each slice is named once in a restore: what is kept under its name is its own record.
+const keep = (slices: RestoredSlices, slice: string, value: unknown) => {
+  (slices as Record<string, unknown>)[slice] = value;
+};
 
 export function createPersistor(config: PersistorConfig) {
   const timers = config.timers ?? systemTimers;
@@ -74,6 +84,7 @@ export function createPersistor(config: PersistorConfig) {
   const keyOf = (slice: string) => sliceStorageKey(config.keyPrefix, slice);
   const setAsideKeyOf = (slice: string) => `${keyOf(slice)}.unrestored`;
   const persisted = new Set<string>(config.whitelist);
+  const isKept = (slice: string): slice is PersistedSlice => persisted.has(slice);
   const writers = new Map<PersistedSlice, Writer>();
   // What each entry holds now: a change the save transforms drop (a loading flag) writes nothing.
   const storedText = new Map<PersistedSlice, string>();
@@ -109,30 +120,34 @@ export function createPersistor(config: PersistorConfig) {
     unrestored.delete(slice);
   }
 
-  async function restoreSlice(slice: PersistedSlice): Promise<unknown> {
+  async function restoreStored<K extends PersistedSlice>(slice: K): Promise<SliceState<K> | undefined> {
     const entries = split.get(slice);
     if (entries) {
       const read = await entries.read();
       if (read === undefined) return undefined;
       if (read.earlierLayout) moved.add(slice);
-      return applyRestore(config.transforms, slice, read.value);
+      return restoreSlice(config.transforms, slice, read.value);
     }
     const text = await storage.read(keyOf(slice));
     if (text === null) return undefined;
-    const value = applyRestore(config.transforms, slice, decodeSlice(slice, text));
+    const value = restoreSlice(config.transforms, slice, storedValue(slice, text));
     storedText.set(slice, text);
     return value;
   }
+
+  // what the writer holds for a slice is what the state held for it
+  const saved = <K extends PersistedSlice>(slice: K, value: unknown) =>
+    applySave(config.transforms, slice, value as SliceState<K>);
 
   async function write(slice: PersistedSlice, value: unknown): Promise<void> {
     const entries = split.get(slice);
     if (entries) {
       if (unrestored.has(slice)) await setAsideUnrestored(slice);
       if (purging) writtenDuringPurge.add(slice);
-      await entries.write(asMap(applySave(config.transforms, slice, value)));
+      await entries.write(asMap(saved(slice, value)));
       return;
     }
-    const text = encodeTransit(applySave(config.transforms, slice, value));
+    const text = encodeTransit(saved(slice, value));
     if (storedText.get(slice) === text) return;
     if (unrestored.has(slice)) await setAsideUnrestored(slice);
     storedText.delete(slice); // unknown until the write has ended
@@ -202,23 +217,23 @@ export function createPersistor(config: PersistorConfig) {
     /** Reads every whitelisted slice; one that cannot be read is left out and listed as a failure. */
     async restore(): Promise<RestoreOutcome> {
       const outcome: RestoreOutcome = { slices: {}, failures: [] };
-      const results = await Promise.allSettled(config.whitelist.map(restoreSlice));
+      const results = await Promise.allSettled(config.whitelist.map(restoreStored));
       results.forEach((result, i) => {
         const slice = config.whitelist[i]!;
         if (result.status === 'rejected') {
           outcome.failures.push({ slice, error: result.reason });
           unrestored.add(slice);
-        } else if (result.value !== undefined) outcome.slices[slice] = result.value;
+        } else if (result.value !== undefined) keep(outcome.slices, slice, result.value);
       });
       return outcome;
     },
 
     /** The value set aside for a slice at an earlier start, when it reads whole now. */
-    async readSetAside(slice: PersistedSlice): Promise<SetAside | undefined> {
+    async readSetAside<K extends PersistedSlice>(slice: K): Promise<SetAside<K> | undefined> {
       try {
         const text = await storage.read(setAsideKeyOf(slice));
         if (text === null) return undefined;
-        return { slice, text, value: applyRestore(config.transforms, slice, decodeSlice(slice, text)) };
+        return { slice, text, value: restoreSlice(config.transforms, slice, storedValue(slice, text)) };
       } catch {
         return undefined; // still unreadable: it stays aside
       }
@@ -305,10 +320,8 @@ export function createPersistor(config: PersistorConfig) {
         const slice = key.slice(config.keyPrefix.length);
         if (text === null) continue;
         try {
-          const decoded = decodeSlice(slice, text);
-          outcome.slices[slice] = persisted.has(slice)
-            ? applyRestore(config.transforms, slice as PersistedSlice, decoded)
-            : decoded;
+          const decoded = storedValue(slice, text);
+          keep(outcome.slices, slice, isKept(slice) ? restoreSlice(config.transforms, slice, decoded) : decoded);
         } catch (error) {
           outcome.failures.push({ slice, error });
         }

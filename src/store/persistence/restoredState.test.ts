@@ -3,7 +3,8 @@ import { Map, OrderedMap } from 'immutable';
 import { AppInfoModel } from '@/app/state/model';
 import { ReportsModel, ReportStorageModel } from '@/reports/report/model';
 import { AuthModel, CachedSettingsModel, ProfileModel } from '@/session/auth/model';
-import { ProfileModel as ProfileSliceModel } from '@/session/profile/model';
+import { ConfigModel } from '@/session/config/model';
+import { ProfileModel as ProfileSliceModel, UserProfileModel } from '@/session/profile/model';
 
 import { composeRestored } from './restoredState';
 
@@ -25,7 +26,7 @@ describe('the restored state', () => {
     const secureApp = new AppInfoModel({ activeTab: 'report' });
     const { slices, rewrite } = composeRestored({
       secure: { App: secureApp },
-      legacy: { App: new AppInfoModel({ activeTab: 'news' }), config: Map(), News: Map() },
+      legacy: { App: new AppInfoModel({ activeTab: 'news' }), config: new ConfigModel(), News: Map() },
     });
     expect(slices.App).toBe(secureApp);
     expect(Object.keys(slices).sort()).toEqual(['App', 'News', 'config']);
@@ -88,7 +89,9 @@ describe('a session that was not kept', () => {
       cachedSettings: new CachedSettingsModel({ email: session ? 'ana@example.org' : '' }),
       guestUsers: Map({ org: 'guest_1' }),
     });
-  const profileSlice = Map({ data: Map({ email: 'ana@example.org', telephone: '0123' }) });
+  const profileSlice = new ProfileSliceModel({
+    data: new UserProfileModel({ email: 'ana@example.org', telephone: '0123' }),
+  });
 
   it('ends with the restart: the login, the profile and the profile slice go, the device’s memory stays', () => {
     const { slices, rewrite } = composeRestored({ secure: { Auth: login(false), Profile: profileSlice } });

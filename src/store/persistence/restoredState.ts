@@ -1,27 +1,26 @@
-import { is, Map } from 'immutable';
+import { is } from 'immutable';
 import { validate as isUuid } from 'uuid';
 
 import { ReportsModel, ReportStorageModel, type PartialReports } from '@/reports/report/model';
-import { AuthModel } from '@/session/auth/model';
+import type { AuthModel } from '@/session/auth/model';
 import { AuthReducers } from '@/session/auth/reducers';
 import { ProfileReducers } from '@/session/profile/reducers';
 
 import { PERSIST_WHITELIST, type PersistedSlice } from './keys';
+import type { RestoredSlices } from './persistor';
 
-type Slices = Record<string, unknown>;
-
-/** What a start-up found, each source after its restore transforms. */
+/** What a start-up found, each source decoded and after its restore transforms. */
 export interface RestoredParts {
-  secure: Slices;
+  secure: RestoredSlices;
   /** A legacy state in plain storage whose move has not completed. */
-  legacy?: Slices;
+  legacy?: RestoredSlices;
   /** Drafts set aside at an earlier start as unreadable, readable now. */
-  setAsideReport?: unknown;
+  setAsideReport?: ReportsModel;
 }
 
 export interface RestoredState {
   /** The slices the restore action announces. */
-  slices: Slices;
+  slices: RestoredSlices;
   /** The persisted slices whose announced value is not what their own entry holds. */
   rewrite: PersistedSlice[];
 }
@@ -29,15 +28,13 @@ export interface RestoredState {
 export const isPersisted = (slice: string): slice is PersistedSlice =>
   (PERSIST_WHITELIST as readonly string[]).includes(slice);
 
-const draftsOf = (report: unknown): PartialReports | undefined =>
-  report instanceof ReportsModel && Map.isMap(report.storage.partial) ? report.storage.partial : undefined;
+const draftsOf = (report: ReportsModel | undefined): PartialReports | undefined => report?.storage.partial;
 
 /** Every user's drafts of `newer`, then those of `older` that `newer` lacks. */
 export function mergeDrafts(newer: PartialReports, older: PartialReports): PartialReports {
   return older.reduce((merged, drafts, user) => {
-    if (!Map.isMap(drafts)) return merged;
     const kept = merged.get(user);
-    if (!Map.isMap(kept)) return merged.set(user, drafts);
+    if (!kept) return merged.set(user, drafts);
     const missing = drafts.filter((_, id) => !kept.has(id));
     return missing.size === 0 ? merged : merged.set(user, kept.merge(missing));
   }, newer);
@@ -55,7 +52,7 @@ function endUnkeptSession(auth: AuthModel): AuthModel {
  * that it lacks; the drafts of every source, the newest winning; a session that was not kept, ended.
  */
 export function composeRestored({ secure, legacy = {}, setAsideReport }: RestoredParts): RestoredState {
-  const slices: Slices = { ...legacy, ...secure };
+  const slices: RestoredSlices = { ...legacy, ...secure };
   const rewrite = new Set(
     Object.keys(legacy)
       .filter(isPersisted)
@@ -72,7 +69,7 @@ export function composeRestored({ secure, legacy = {}, setAsideReport }: Restore
   }
 
   const auth = slices.Auth;
-  if (auth instanceof AuthModel && !auth.session) {
+  if (auth && !auth.session) {
     const ended = endUnkeptSession(auth);
     if (!is(ended, auth)) {
       slices.Auth = ended;

@@ -1,5 +1,3 @@
-import { fromJS, type Map } from 'immutable';
-
 import { AppInfoModel } from '@/app/state/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
@@ -7,6 +5,7 @@ import { ProfileModel, userProfileFrom } from '@/session/profile/model';
 import { TouchIdModel } from '@/session/touchId/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
+import { asOrganisations, asPlatform } from '@/testing/session/config';
 
 export const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 export const OTHER_ORG = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
@@ -52,10 +51,10 @@ export function accountState(options: AccountStateOptions = {}): RootState {
     status: 'SYNCED',
     activePartner: ORG,
     agreeTerms: options.agreeTerms ?? false,
-    platform: fromJS({ id: 'platform', name: platformName, permissions }) as Map<string, unknown>,
-    organisations: fromJS(
+    platform: asPlatform({ id: 'platform', name: platformName, permissions }),
+    organisations: asOrganisations(
       Object.fromEntries(orgs.map((id) => [id, { id, name: id, country, details, professions, translations }])),
-    ) as Map<string, Map<string, unknown>>,
+    ),
   });
   let state = INITIAL_STATE.set('config', config).set('App', new AppInfoModel({ showAbout: true }));
   if (options.auth) state = state.set('Auth', new AuthModel(options.auth));

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
 import arrayMutators from 'final-form-arrays';
-import { Map } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { Form } from 'react-final-form';
 import { PaperProvider } from '@/theme/kit';
@@ -17,6 +16,7 @@ import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { buildKitTheme } from '@/theme/kitTheme';
 import { theme } from '@/theme/theme';
+import { asOrganisations } from '@/testing/session/config';
 
 export type Values = Record<string, unknown>;
 
@@ -39,10 +39,9 @@ export interface RenderedForm {
 /** A store whose `config` slice has the active organisation with the given details. */
 export function storeStateWith(organisationId: string, details: Record<string, unknown>): RootState {
   const base = rootReducer(undefined, { type: '@@INIT' });
-  const organisation = Map<string, unknown>({ id: organisationId, details: Map(details) });
   const config = sliceOf(base, 'config')
     .set('activePartner', organisationId)
-    .set('organisations', Map([[organisationId, organisation]]));
+    .set('organisations', asOrganisations({ [organisationId]: { id: organisationId, details } }));
   return base.set('config', config);
 }
 

@@ -1,3 +1,4 @@
+import { fakeAccessibilityFocus } from './accessibilityFocus';
 import { fakeAlert } from './alert';
 import { fakeAnalytics } from './analytics';
 import { fakeAppVersion } from './appVersion';
@@ -16,6 +17,7 @@ import { fakeUpdates } from './updates';
 import { fakeWebView } from './webView';
 
 export {
+  fakeAccessibilityFocus,
   fakeAlert,
   fakeAnalytics,
   fakeAppVersion,
@@ -36,6 +38,7 @@ export {
 export type { FakeBiometricOutcome } from './biometrics';
 
 const all = [
+  fakeAccessibilityFocus,
   fakeAlert,
   fakeAnalytics,
   fakeAppVersion,

@@ -1,3 +1,4 @@
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
@@ -20,6 +21,7 @@ const options = { keychainService: 'svc_app', sharedPreferencesName: 'svc_shared
 
 describe('installed fakes', () => {
   it.each([
+    ['accessibilityFocus', accessibilityFocus, fakes.fakeAccessibilityFocus],
     ['alert', alert, fakes.fakeAlert],
     ['analytics', analytics, fakes.fakeAnalytics],
     ['appVersion', appVersion, fakes.fakeAppVersion],

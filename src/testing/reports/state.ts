@@ -1,9 +1,10 @@
-import { fromJS, Map } from 'immutable';
+import { Map } from 'immutable';
 
 import { AuthModel, ProfileModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
 import type { Action, AppAction, RootState } from '@/store/types';
+import { asOrganisations, asPlatform } from '@/testing/session/config';
 
 export const UK = '50db8803-496c-4034-b851-ff18ea0a94e9';
 export const IE = 'd430ba5f-15b0-4a31-a791-17cc5e956bef';
@@ -35,11 +36,8 @@ export function reportState({
   const config = new ConfigModel({
     status: 'SYNCED',
     activePartner: organisation,
-    platform: fromJS({ id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8', permissions }) as Map<string, unknown>,
-    organisations: fromJS({ [UK]: { id: UK, details }, [IE]: { id: IE, details: {} } }) as Map<
-      string,
-      Map<string, unknown>
-    >,
+    platform: asPlatform({ id: 'fddc7b7d-2670-4342-bde6-773880f2f3f8', permissions }),
+    organisations: asOrganisations({ [UK]: { id: UK, details }, [IE]: { id: IE, details: {} } }),
   });
   const auth = signedIn
     ? new AuthModel({

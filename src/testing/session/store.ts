@@ -11,6 +11,8 @@ export interface TestStore {
   /** Every plain action that reached the reducers, in order. */
   actions: Action[];
   types: () => string[];
+  /** The first action to reach the reducers that passes the test: one that has, or the next one that does. */
+  reach: (test: (action: Action) => boolean) => Promise<Action>;
 }
 
 /** The real middleware chain and reducers, without persistence (so nothing waits for a restore). */
@@ -19,10 +21,15 @@ export function makeStore(
   onAction?: (action: Action) => void,
 ): TestStore {
   const actions: Action[] = [];
+  let waiting: { test: (action: Action) => boolean; resolve: (action: Action) => void }[] = [];
   const record = (reduce: typeof rootReducer) => (current: unknown, action: Action) => {
     if (!String(action.type).startsWith('@@redux')) {
       actions.push(action);
       onAction?.(action);
+      const met = waiting.filter(({ test }) => test(action));
+      waiting = waiting.filter((waiter) => !met.includes(waiter));
+      // told after the reducers are through, so that what waits reads the state the action made
+      for (const { resolve } of met) void Promise.resolve().then(() => resolve(action));
     }
     return reduce(current as never, action as never);
   };
@@ -36,6 +43,10 @@ export function makeStore(
     getState: () => store.getState() as RootState,
     actions,
     types: () => actions.map((action) => action.type),
+    reach: (test) => {
+      const reached = actions.find(test);
+      return reached ? Promise.resolve(reached) : new Promise((resolve) => waiting.push({ test, resolve }));
+    },
   };
 }
 

@@ -1,27 +1,36 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { useTheme } from '@/theme/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '@/app/router/useScreenTitle';
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
-
-type IconName = MaterialIconName;
 
 export interface AppHeaderProps {
   title?: string;
   onLeftButtonPress?: unknown;
-  leftButtonIcon?: unknown;
+  /** one of the material glyphs the app bundles: any other would be drawn as "?" */
+  leftButtonIcon?: MaterialIconName;
   leftButtonText?: unknown;
   onRightButtonPress?: unknown;
-  rightButtonIcon?: unknown;
+  rightButtonIcon?: MaterialIconName;
   rightButtonText?: unknown;
+  /**
+   * When this value changes after the header is first drawn, the screen reader's focus moves to the
+   * title (a form's new step), so that the user hears where they are.
+   */
+  focusTitleOn?: unknown;
+  /** The title names the screen (the browser page's title) unless the header is a sheet's. */
+  namesScreen?: boolean;
 }
 
 interface SideProps {
   direction: 'left' | 'right';
   onPress: unknown;
-  icon: unknown;
+  icon: MaterialIconName | undefined;
   text: unknown;
   color: string;
   background: string;
@@ -38,7 +47,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
         style={styles.iconButton}
         rippleColor={background}
         accessibilityLabel={typeof text === 'string' ? text : undefined}
-        icon={({ size }) => <MaterialIcons name={icon as IconName} size={size} color={color} />}
+        icon={({ size }) => <MaterialIcons name={icon} size={size} color={color} />}
         onPress={press}
       />
     );
@@ -64,14 +73,31 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
   return null;
 }
 
+// react-native-web takes a tab index on a text: the title can take focus from a script, and is no tab stop
+const focusableByScript = { tabIndex: -1 } as object;
+
+/** Moves the screen reader's focus to the element whenever `key` changes, not when first drawn. */
+function useFocusOnChange(key: unknown) {
+  const target = useRef<Text>(null);
+  const seen = useRef(key);
+  useEffect(() => {
+    if (Object.is(seen.current, key)) return;
+    seen.current = key;
+    accessibilityFocus.moveTo(target.current);
+  }, [key]);
+  return target;
+}
+
 /** The coloured bar at the top of a screen: side buttons in the outer fifths, the title in the middle. */
 export default function AppHeader(props: AppHeaderProps) {
   const { appColors } = useTheme<KitTheme>();
   const { top } = useSafeAreaInsets();
+  const title = useFocusOnChange(props.focusTitleOn);
+  useScreenTitle(props.title, props.namesScreen !== false);
   const background = appColors.appHeaderColor ?? '#424242';
   const color = appColors.appHeaderTextColor ?? '#ffffff';
   return (
-    <View style={{ backgroundColor: background }}>
+    <View role={props.namesScreen === false ? undefined : 'banner'} style={{ backgroundColor: background }}>
       <StatusBar backgroundColor={background} barStyle="light-content" />
       <View style={{ height: top, backgroundColor: background }} />
       <View style={[styles.row, { backgroundColor: background }]}>
@@ -87,6 +113,8 @@ export default function AppHeader(props: AppHeaderProps) {
         </View>
         <View style={styles.middle}>
           <Text
+            ref={title}
+            {...focusableByScript}
             testID="header-title"
             role="heading"
             numberOfLines={1}

@@ -24,7 +24,7 @@ export default function ModalLoader({ visible = false, message }: ModalLoaderPro
     return () => clearTimeout(timer);
   }, [visible]);
   return (
-    <Modal transparent animationType="fade" hardwareAccelerated visible={shown}>
+    <Modal transparent animationType="fade" hardwareAccelerated visible={shown} aria-label={message}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="modal-loader">
           <ActivityIndicator size="large" color={variables.appActivityLoadingColor} />

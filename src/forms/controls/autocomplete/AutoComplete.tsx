@@ -67,6 +67,7 @@ export default function AutoComplete({
       />
       <SearchSheet
         open={open}
+        title={label}
         searchTerm={searchTerm}
         rows={data}
         initialSearch={initialSearch}

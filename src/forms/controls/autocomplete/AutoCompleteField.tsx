@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
-import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
@@ -18,7 +17,7 @@ export interface AutoCompleteFieldProps {
   onPress: () => void;
 }
 
-/** How an autocomplete shows on the form: label, stored value and meta line, one pressable block. */
+/** How an autocomplete shows on the form: label and stored value as one button, the meta line under it. */
 export default function AutoCompleteField({
   testID,
   label,
@@ -31,23 +30,17 @@ export default function AutoCompleteField({
   onPress,
 }: AutoCompleteFieldProps) {
   return (
-    <Pressable
+    <FieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      label={label}
+      required={required}
+      shown={value}
       disabled={disabled}
+      invalid={isInvalid(meta)}
       onPress={onPress}
-      style={({ pressed }) => [pressed && styles.pressed, disabled && fieldStyles.disabled]}
-    >
-      <View pointerEvents="none">
-        <CustomLabel required={required}>{label}</CustomLabel>
-        <View style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid]}>
-          <Text style={fieldStyles.value}>{value}</Text>
-        </View>
-        <FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />
-      </View>
-    </Pressable>
+      style={({ pressed }) => pressed && styles.pressed}
+      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />}
+    />
   );
 }
 

@@ -131,6 +131,7 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
       />
       <SearchSheet
         open={open}
+        title={label}
         searchTerm={searchTerm}
         rows={data}
         initialSearch={initialSearch}

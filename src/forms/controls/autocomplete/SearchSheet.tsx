@@ -26,6 +26,8 @@ export interface SuggestionRow {
 
 export interface SearchSheetProps {
   open: boolean;
+  /** The field's label: names the sheet. */
+  title?: string;
   searchTerm: string;
   rows: readonly SuggestionRow[];
   initialSearch: boolean;
@@ -44,7 +46,8 @@ export interface SearchSheetProps {
 
 /** The full-screen search of the autocomplete controls: a search box, the typed-text row, suggestions. */
 export default function SearchSheet(props: SearchSheetProps) {
-  const { open, searchTerm, rows, initialSearch, loading, freeText, rowText, searchBoxRef, searchBoxProps } = props;
+  const { open, title, searchTerm, rows, initialSearch, loading, freeText, rowText, searchBoxRef, searchBoxProps } =
+    props;
   const { onChoose, onChangeText, onDone, onClear, onCancel } = props;
   const { top } = useSafeAreaInsets();
   const row = (item: SuggestionRow, testID?: string) => (
@@ -60,7 +63,7 @@ export default function SearchSheet(props: SearchSheetProps) {
     </Pressable>
   );
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={open} animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <View style={[styles.header, { paddingTop: top + 8 }]}>
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={20} color={variables.inputColorPlaceholder} />

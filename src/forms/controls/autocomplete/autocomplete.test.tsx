@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderFields, schemaField } from '@/testing/controls/fields';
 
@@ -81,6 +81,18 @@ describe('AutoComplete', () => {
     fireEvent.press(screen.getByTestId('free-text-row'));
     fireEvent.press(screen.getByTestId('autocomplete-x'));
     expect(screen.getByText('START_SUGGESTIONS')).toBeTruthy();
+  });
+
+  it('is named by its label and the value it shows, its message and count beside it, not in it', () => {
+    renderFields([country({ required: true })], { initialValues: { country: 'GB' } });
+    const field = () => screen.getByTestId('autocomplete-country');
+    expect(field()).toHaveAccessibleName('Country, GB');
+    open();
+    type('');
+    fireEvent(screen.getByTestId('search-box'), 'submitEditing');
+    expect(field()).toHaveAccessibleName('Country');
+    expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
+    expect(within(field()).queryByText('Error - Field Is Required')).toBeNull();
   });
 
   it('cannot be opened while disabled', () => {

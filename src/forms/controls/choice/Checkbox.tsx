@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { alert } from '@/platform/alert';
+import { ENTER, pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -82,30 +83,40 @@ export default function Checkbox({
     </CustomLabel>
   );
 
+  const box = <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colour} />;
+  const checkbox = {
+    testID: testID ?? (input.name ? `checkbox-${input.name}` : undefined),
+    role: 'checkbox',
+    'aria-label': label,
+    'aria-checked': ticked,
+    'aria-disabled': disabled,
+    onPress: press,
+    ...pressOnKeys([SPACE], press),
+  } as const;
+
   return (
     <View style={[!nested && styles.spaced, listItem && styles.listItem]}>
-      <Pressable
-        testID={testID ?? (input.name ? `checkbox-${input.name}` : undefined)}
-        role="checkbox"
-        aria-label={label}
-        aria-checked={ticked}
-        aria-disabled={disabled}
-        onPress={press}
-        style={[styles.row, centered && styles.centered]}
-      >
-        <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colour} />
-        {link ? (
+      {link ? (
+        // the box and its page are two controls side by side: one ticks, the other opens the page
+        <View style={[styles.row, centered && styles.centered]}>
+          <Pressable {...checkbox} style={styles.linkedBox}>
+            {box}
+          </Pressable>
           <Pressable
-            accessibilityRole="link"
+            role="link"
+            {...pressOnKeys([ENTER], () => openLink(link))}
             onPress={() => openLink(link)}
             style={[centered ? styles.centeredLabel : styles.labelBox, styles.linkBox]}
           >
             {labelNode}
           </Pressable>
-        ) : (
+        </View>
+      ) : (
+        <Pressable {...checkbox} style={[styles.row, centered && styles.centered]}>
+          {box}
           <View style={centered ? styles.centeredLabel : styles.labelBox}>{labelNode}</View>
-        )}
-      </Pressable>
+        </Pressable>
+      )}
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
     </View>
   );
@@ -114,9 +125,18 @@ export default function Checkbox({
 const styles = StyleSheet.create({
   spaced: { marginVertical: 6 },
   listItem: { marginVertical: 2 },
-  // the whole row is the touch target, the label's link as tall as the row
+  // the whole row is the touch target; beside a link, the box is one of the row's full height
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  linkBox: { alignSelf: 'stretch', justifyContent: 'center' },
+  // the icon stays in line with the boxes above it, its target reaching into the form's margin
+  linkedBox: {
+    alignSelf: 'stretch',
+    width: 48,
+    minHeight: 48,
+    marginLeft: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkBox: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center', marginLeft: 0 },
   centered: { justifyContent: 'center' },
   labelBox: { flex: 1, marginLeft: 8 },
   centeredLabel: { marginLeft: 8 },

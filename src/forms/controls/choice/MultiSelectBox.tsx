@@ -4,10 +4,11 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@/theme/icons/materialIcons';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
-import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, settleField, type ControlProps } from '../types';
@@ -39,32 +40,24 @@ export default function MultiSelectBox({
 
   return (
     <View>
-      <Pressable
+      <FieldButton
         testID={input.name ? `multiselect-${input.name}` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        label={label}
+        required={required}
+        shown={preview.join(', ')}
         disabled={disabled}
+        invalid={isInvalid(meta)}
+        numberOfLines={2}
         onPress={() => {
           setSelected(stored);
           setOpen(true);
         }}
-      >
-        <View pointerEvents="none">
-          <CustomLabel required={required}>{label}</CustomLabel>
-          <View
-            style={[fieldStyles.underlined, isInvalid(meta) && fieldStyles.invalid, disabled && fieldStyles.disabled]}
-          >
-            <Text style={fieldStyles.value} numberOfLines={2}>
-              {preview.join(', ')}
-            </Text>
-            <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
-          </View>
-        </View>
-      </Pressable>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
+        meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+      />
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <AppHeader
+          namesScreen={false}
           leftButtonIcon="close"
           leftButtonText="Close"
           onLeftButtonPress={() => setOpen(false)}
@@ -82,6 +75,7 @@ export default function MultiSelectBox({
                 role="checkbox"
                 aria-label={item.label}
                 aria-checked={ticked}
+                {...pressOnKeys([SPACE], () => toggle(item.value))}
                 onPress={() => toggle(item.value)}
                 style={fieldStyles.listRow}
               >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldOption } from '@/forms/engine/types';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
@@ -26,6 +27,9 @@ export function Radio({ selected, label, disabled = false, onPress, testID }: Ra
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
+      {...pressOnKeys([SPACE], () => {
+        if (!disabled) onPress();
+      })}
       onPress={onPress}
       style={styles.row}
     >

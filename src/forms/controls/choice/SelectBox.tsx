@@ -3,16 +3,20 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { fieldStyles } from '../chrome/fieldStyles';
-import { shownText } from '../shownText';
 import { isInvalid, type ControlProps } from '../types';
+import { rowOfChoice, storedChoiceText } from './optionKeys';
+import { useOptionList } from './optionList';
 
 export interface SelectBoxProps extends ControlProps {
   hideError?: boolean;
+  /** What a screen reader calls it where it draws no label of its own. */
+  accessibleName?: string;
   /** A form rule's change handler: told the choice as a change event. */
   onChange?: (event: FieldChangeEvent) => void;
   /** Fills other fields from the choice; told null when the choice is emptied. */
@@ -21,6 +25,9 @@ export interface SelectBoxProps extends ControlProps {
 }
 
 const NO_OPTIONS: readonly FieldOption[] = [];
+
+// Enter opens it as a press; these keys open a select in a browser too.
+const OPENING_KEYS = [SPACE, 'ArrowDown', 'ArrowUp'];
 
 /** The single-choice select: the chosen row's value is stored and the field touched at once. */
 export default function SelectBox({
@@ -32,6 +39,7 @@ export default function SelectBox({
   options = NO_OPTIONS,
   disabled = false,
   hideError = false,
+  accessibleName,
   onChange,
   handleChangeOtherFields,
   testID,
@@ -41,9 +49,17 @@ export default function SelectBox({
   const [listed, setListed] = useState(false);
   const value = input.value ?? '';
   const placeholder = options.find((option) => option.value === '')?.label ?? '';
-  const selected = value === '' ? undefined : options.find((option) => option.value === value);
-  const shown = selected?.label ?? (value === '' ? '' : shownText(value));
+  const selected = rowOfChoice(options, value);
+  const shown = selected?.label ?? (value === '' ? '' : storedChoiceText(value));
   const invalid = isInvalid(meta);
+  const name = label || accessibleName || input.name;
+  const rows = options.filter((option) => !option.hidden);
+  const list = useOptionList(open, name ?? '', rows.length);
+  const openList = () => {
+    if (disabled) return;
+    setListed(true);
+    setOpen(true);
+  };
 
   const choose = (option: FieldOption) => {
     setOpen(false);
@@ -60,14 +76,14 @@ export default function SelectBox({
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
       <Pressable
         testID={testID ?? (input.name ? `select-${input.name}` : undefined)}
-        accessibilityRole="combobox"
-        accessibilityLabel={label || input.name}
-        accessibilityState={{ disabled, expanded: open }}
+        role="combobox"
+        aria-label={name}
+        aria-disabled={disabled}
+        aria-expanded={open}
+        {...list.comboboxAria}
+        {...pressOnKeys(OPENING_KEYS, openList)}
         disabled={disabled}
-        onPress={() => {
-          setListed(true);
-          setOpen(true);
-        }}
+        onPress={openList}
         style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}
       >
         <Text style={[fieldStyles.value, !shown && styles.placeholder]} numberOfLines={1}>
@@ -76,7 +92,7 @@ export default function SelectBox({
         <MaterialIcons name="arrow-drop-down" size={24} color={variables.brandPrimary} />
       </Pressable>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={name}>
         {/* The backdrop is a Close button beside the list rather than around it, so that a screen
             reader reaches each option on its own. */}
         <View style={styles.backdrop}>
@@ -84,16 +100,17 @@ export default function SelectBox({
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
-              {(listed ? options : NO_OPTIONS)
-                .filter((option) => !option.hidden)
-                .map((option) => {
-                  const isSelected = option.value === value;
+              <View {...list.listAria} {...list.listKeys}>
+                {(listed ? rows : NO_OPTIONS).map((option, index) => {
+                  const isSelected = selected ? option === selected : option.value === value;
                   return (
                     <Pressable
                       key={option.value}
-                      accessibilityRole="menuitem"
-                      accessibilityLabel={option.label}
-                      accessibilityState={{ selected: isSelected }}
+                      ref={list.rowRef(index)}
+                      role="option"
+                      aria-label={option.label}
+                      aria-selected={isSelected}
+                      {...pressOnKeys([SPACE], () => choose(option))}
                       onPress={() => choose(option)}
                       style={[styles.row, isSelected && styles.selectedRow]}
                     >
@@ -101,6 +118,7 @@ export default function SelectBox({
                     </Pressable>
                   );
                 })}
+              </View>
             </ScrollView>
           </View>
         </View>
@@ -110,7 +128,7 @@ export default function SelectBox({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: '#a3a3a3' },
+  placeholder: { color: variables.inputHintTextColor },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },

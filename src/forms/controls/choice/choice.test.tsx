@@ -48,6 +48,29 @@ describe('SelectBox', () => {
     expect(values().x).toEqual(stored);
   });
 
+  // The second edition's answers are the booleans themselves; the platform and old drafts may hand
+  // them back as texts.
+  const trueFalse = [
+    { label: 'Yes', value: true as unknown as string },
+    { label: 'No', value: false as unknown as string },
+  ];
+  it.each<[string, unknown, typeof yesNo, RegExp]>([
+    ['the text "false" by the row of false', 'false', trueFalse, /^No/],
+    ['false by the row of false', false, trueFalse, /^No/],
+    ['the text "true" by the row of true', 'true', trueFalse, /^Yes/],
+    ['the number 2 by the row of "2"', 2, yesNo, /^No/],
+    ['false that no row names as a no', false, trueFalse.slice(0, 1), /^NO/],
+  ])('shows %s, and marks that row, if any, in the open list', (_, stored, options, shown) => {
+    const { values } = renderFields([schemaField('x', 'Dropdown', { options })], { initialValues: { x: stored } });
+    expect(screen.getByTestId('select-x')).toHaveTextContent(shown);
+    expect(values().x).toBe(stored);
+    open();
+    const selected = screen.queryAllByRole('option', { selected: true });
+    expect(selected.map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel)).toEqual(
+      options.filter(({ label }) => shown.test(label)).map(({ label }) => label),
+    );
+  });
+
   it("tells the field's change handler and other-field map after storing the choice", () => {
     const calls: unknown[] = [];
     const { values } = renderFields([
@@ -123,7 +146,7 @@ describe('MultiSelectBox', () => {
     { label: 'Cherry', value: 'c' },
   ];
   const openChooser = () => fireEvent.press(screen.getByTestId('multiselect-x'));
-  const tick = (label: string) => fireEvent.press(screen.getByLabelText(label));
+  const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 
   it('previews labels, and the raw value of one no option has', () => {
     renderFields([schemaField('x', 'Dropdown', { multiple: true, options })], { initialValues: { x: ['a', 'zz'] } });

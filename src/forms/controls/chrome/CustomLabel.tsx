@@ -8,14 +8,27 @@ export interface CustomLabelProps extends Omit<TextProps, 'style' | 'children'> 
   style?: StyleProp<TextStyle>;
   stacked?: boolean;
   required?: boolean;
+  /**
+   * Ends the label with a blank: a label that the value follows inside one control, whose texts a
+   * browser would otherwise run together into one word ("Onset date04 March 2021").
+   */
+  endsWord?: boolean;
 }
 
 /** A field's label with its required mark; `stacked` draws it dimmed and smaller. */
-function CustomLabel({ children, style, stacked = false, required = false, ...rest }: CustomLabelProps) {
+function CustomLabel({
+  children,
+  style,
+  stacked = false,
+  required = false,
+  endsWord = false,
+  ...rest
+}: CustomLabelProps) {
   return (
     <Text {...rest} style={[styles.label, style, stacked && styles.stacked]}>
       {children}
       {required ? ' *' : ''}
+      {endsWord ? ' ' : ''}
     </Text>
   );
 }

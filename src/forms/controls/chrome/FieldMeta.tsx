@@ -67,7 +67,7 @@ function sameLine(before: FieldMetaProps, after: FieldMetaProps): boolean {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 2 },
   messages: { flex: 1 },
-  error: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize },
+  error: { color: variables.errorTextColor, fontSize: variables.fieldMetaFontSize },
   help: { color: variables.fieldMetaFontColor, fontSize: variables.fieldMetaFontSize },
 });
 

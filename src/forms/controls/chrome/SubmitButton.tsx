@@ -1,9 +1,10 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import Button, { type ButtonProps } from '@/theme/kit/Button';
 import { useTheme } from '@/theme/kit';
 
 import type { KitTheme } from '@/theme/kitTheme';
+import { translate } from '@/theme/translate';
 
 export type SubmitColorScheme = 'primary' | 'secondary' | 'danger';
 
@@ -36,7 +37,15 @@ export default function SubmitButton({
       buttonColor={colour}
       {...rest}
       contentStyle={[styles.content, contentStyle]}
-      loading={submitting}
+      // the kit's own busy spinner has no name; this one says what it is
+      icon={
+        submitting
+          ? ({ size, color }) => (
+              <ActivityIndicator size={size} color={color} accessibilityLabel={translate.t('LOADING')} />
+            )
+          : rest.icon
+      }
+      aria-busy={submitting}
       disabled={disabled}
       onPress={submitting ? undefined : onPress}
     >

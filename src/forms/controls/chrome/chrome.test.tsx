@@ -84,7 +84,8 @@ describe('SubmitButton', () => {
     );
     fireEvent.press(screen.getByText('LOG IN'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    // a busy spinner that says what it is
+    expect(screen.getByLabelText('LOADING')).toBeTruthy();
     rerender(<SubmitButton onPress={onPress}>Log in</SubmitButton>);
     act(() => fireEvent.press(screen.getByText('LOG IN')));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,11 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
-
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
-import CustomLabel from '../chrome/CustomLabel';
+import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
-import { fieldStyles } from '../chrome/fieldStyles';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -20,7 +17,7 @@ export interface DateFieldProps {
   onPress: () => void;
 }
 
-/** The pressable block of the date and time controls: label, the shown text with a chevron, meta line. */
+/** The button of the date and time controls: label and the shown text with a chevron, the meta line under it. */
 export default function DateField({
   testID,
   label,
@@ -33,22 +30,16 @@ export default function DateField({
   onPress,
 }: DateFieldProps) {
   return (
-    <Pressable
+    <FieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      label={label}
+      required={required}
+      shown={shown}
       disabled={disabled}
+      invalid={invalid}
       onPress={onPress}
-    >
-      <View pointerEvents="none">
-        {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
-        <View style={[fieldStyles.underlined, invalid && fieldStyles.invalid, disabled && fieldStyles.disabled]}>
-          <Text style={fieldStyles.value}>{shown}</Text>
-          <MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />
-        </View>
-        <FieldMeta error={meta.error} touched={meta.touched} help={help} />
-      </View>
-    </Pressable>
+      trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
+      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+    />
   );
 }

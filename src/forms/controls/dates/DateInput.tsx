@@ -48,6 +48,7 @@ export default function DateInput(props: DateInputProps) {
         onPress={press}
       />
       <DateInputPicker
+        label={label}
         open={open}
         value={stored ? stored.format('YYYY-MM-DD') : ''}
         minimumDate={bounds.minimumDate}

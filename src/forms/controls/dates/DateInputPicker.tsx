@@ -35,7 +35,7 @@ export default function DateInputPicker(props: DateInputPickerProps) {
   );
   if (Platform.OS !== 'ios') return picker;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={props.label}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {picker}

@@ -33,6 +33,7 @@ describe('the browser date dialog', () => {
       root.render(
         <DateInputPicker
           open
+          label="Onset date"
           value=""
           minimumDate="1901-01-01"
           maximumDate="2026-12-31"
@@ -56,6 +57,13 @@ describe('the browser date dialog', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(byTestId('date-picker-refusal')?.textContent).toBe(message);
+  });
+
+  it("is a dialog named by its field's label, and so is its input; without one, by what it takes", () => {
+    expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe('Onset date');
+    expect(byTestId('date-picker-input')?.getAttribute('aria-label')).toBe('Onset date');
+    act(() => root.render(<DateInputPicker open value="" onChange={onChange} onClose={onClose} />));
+    expect(byTestId('date-picker-input')?.getAttribute('aria-label')).toBe('DATE_PICKER_DATE');
   });
 
   it('hands on a day within the bounds', () => {

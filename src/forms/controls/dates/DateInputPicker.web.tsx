@@ -34,7 +34,16 @@ export default function DateInputPicker(props: DateInputPickerProps) {
   return <PickerDialog {...props} />;
 }
 
-function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange, onClose }: DateInputPickerProps) {
+function PickerDialog({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  label,
+  onChange,
+  onClose,
+}: DateInputPickerProps) {
+  const name = label || translate.t(mode === 'time' ? 'DATE_PICKER_TIME' : 'DATE_PICKER_DATE');
   const start = toPickerDate(value);
   const minimum = mode === 'time' ? undefined : toPickerDate(minimumDate);
   const maximum = mode === 'time' ? undefined : toPickerDate(maximumDate);
@@ -53,12 +62,13 @@ function PickerDialog({ value, mode = 'date', minimumDate, maximumDate, onChange
   };
 
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {createElement('input', {
             type: mode === 'time' ? 'time' : 'date',
             'data-testid': 'date-picker-input',
+            'aria-label': name,
             value: text,
             min: dayText(minimum),
             max: dayText(maximum),
@@ -95,5 +105,5 @@ const styles = StyleSheet.create({
   // touch targets of the platforms' size
   button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   done: { fontWeight: 'bold' },
-  refusal: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize, marginTop: 8 },
+  refusal: { color: variables.errorTextColor, fontSize: variables.fieldMetaFontSize, marginTop: 8 },
 });

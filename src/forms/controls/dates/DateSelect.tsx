@@ -50,6 +50,7 @@ export default function DateSelect(props: DateSelectProps) {
     <View style={{ flex: width }}>
       <SelectBox
         testID={input.name ? `date-${part}-${input.name}` : undefined}
+        accessibleName={[label, options[0]?.label].filter(Boolean).join(', ')}
         options={options}
         disabled={disabled}
         hideError
@@ -92,6 +93,7 @@ export default function DateSelect(props: DateSelectProps) {
       </View>
       <FieldMeta error={meta.error} touched={meta.touched} help={help} />
       <DateInputPicker
+        label={label}
         open={open}
         value={formatDate(input.value)}
         minimumDate={bounds.minimumDate}

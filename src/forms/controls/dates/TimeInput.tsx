@@ -45,6 +45,7 @@ export default function TimeInput({ input, meta = {}, label, required, help, dis
         }}
       />
       <DateInputPicker
+        label={label}
         open={open}
         mode="time"
         is24Hour

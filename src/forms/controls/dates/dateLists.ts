@@ -34,6 +34,14 @@ export function readStoredDate(value: unknown): dayjs.Dayjs | undefined {
   return date.isValid() ? date : undefined;
 }
 
+/** A stored date as the lists show dates: "01 May 2024", "May 2024" or "2024"; empty for another value. */
+export function listDate(value: unknown): string {
+  const date = readStoredDate(value);
+  if (!date) return '';
+  const { month, day } = parseDate(value);
+  return date.format(day ? 'DD MMM YYYY' : month ? 'MMM YYYY' : 'YYYY');
+}
+
 /** "YYYY-MM-DD" of a stored value; an empty text for one that does not read as a date. */
 export function formatDate(value: unknown): string {
   return readStoredDate(value)?.format('YYYY-MM-DD') ?? '';

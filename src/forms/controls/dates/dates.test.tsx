@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderFields, schemaField } from '@/testing/controls/fields';
 
@@ -55,7 +55,7 @@ describe('date lists', () => {
 describe('DateSelect', () => {
   const choose = (part: string, value: string) => {
     fireEvent.press(screen.getByTestId(`date-${part}-onset`));
-    fireEvent.press(screen.getByLabelText(value));
+    fireEvent.press(screen.getByRole('option', { name: value }));
   };
 
   it('with year and month formats has no day select and no calendar, and stores 2021 then 202103', () => {
@@ -101,8 +101,17 @@ describe('DateSelect', () => {
   ])('reads the year bounds %p of a view as numbers: years %s to %s', (bounds, first, last) => {
     renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYY'], ...bounds })]);
     fireEvent.press(screen.getByTestId('date-year-onset'));
-    const years = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
+    const years = screen.getAllByRole('option').map((row) => row.props.accessibilityLabel as string);
     expect([years[1], years[years.length - 1]]).toEqual([last, first]);
+  });
+
+  it('names each of its selects by the field and the part it takes, not by an id', () => {
+    renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYYMMDD'], label: 'Onset' })]);
+    expect(['year', 'month', 'day'].map((part) => screen.getByTestId(`date-${part}-onset`))).toEqual([
+      screen.getByRole('combobox', { name: 'Onset, YYYY' }),
+      screen.getByRole('combobox', { name: 'Onset, MM' }),
+      screen.getByRole('combobox', { name: 'Onset, DD' }),
+    ]);
   });
 
   it('clamps the day when the new month lacks it', () => {
@@ -141,6 +150,21 @@ describe('DateInput', () => {
     pick(picker, new Date(2024, 11, 24));
     expect(values().d).toBe('20241224');
     expect(form().getFieldState('d')?.touched).toBe(true);
+  });
+
+  it('is named by its label and the day it shows, its message beside it, not in it', () => {
+    const { form } = renderFields(
+      [
+        schemaField('d', 'Date', { label: 'Onset', required: true }),
+        schemaField('e', 'Date', { label: 'End', required: true }),
+      ],
+      { initialValues: { d: '20210304' } },
+    );
+    expect(screen.getByTestId('date-d')).toHaveAccessibleName('Onset, 04 March 2021');
+    act(() => void form().submit());
+    expect(screen.getByTestId('date-e')).toHaveAccessibleName('End');
+    expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
+    expect(within(screen.getByTestId('date-e')).queryByText('Error - Field Is Required')).toBeNull();
   });
 
   it('shows nothing for an impossible value and opens on no day', () => {

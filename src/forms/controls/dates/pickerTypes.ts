@@ -9,6 +9,8 @@ export interface DateInputPickerProps {
   minimumDate?: string | Date;
   maximumDate?: string | Date;
   locale?: string;
+  /** The field's label: names the dialog and its input. */
+  label?: string;
   /** The user chose a date (or a time of day). */
   onChange: (picked: Date) => void;
   /** The user closed the dialog without choosing. */

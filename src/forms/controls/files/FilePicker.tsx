@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#737373',
   },
   name: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
-  refusal: { color: variables.inputErrorBorderColor, fontSize: variables.fieldMetaFontSize, marginTop: 4 },
+  refusal: { color: variables.errorTextColor, fontSize: variables.fieldMetaFontSize, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ParsedField } from '@/forms/engine/types';
 
 import { deriveFields, type DerivedField } from './deriveFields';
+import { FieldTarget } from './fieldTargets';
 import { notFound } from './extraControls';
 import { schemaFields } from './registry';
 import ReportFormField from './ReportFormField';
@@ -50,15 +51,25 @@ export default function ReportFormBody({ schema }: ReportFormBodyProps) {
   }
   return (
     <>
-      {fields.map((derived) => (
-        <ReportFormField
-          key={derived.id}
-          id={derived.id}
-          field={derived.field}
-          component={derived.component}
-          fieldProps={derived.fieldProps}
-        />
-      ))}
+      {fields.map((derived) => {
+        const field = (
+          <ReportFormField
+            key={derived.id}
+            id={derived.id}
+            field={derived.field}
+            component={derived.component}
+            fieldProps={derived.fieldProps}
+          />
+        );
+        // a hidden field draws nothing, and an empty box would still take its place in the stack
+        return derived.fieldProps.type === 'hidden' ? (
+          field
+        ) : (
+          <FieldTarget key={derived.id} name={derived.fieldProps.name ?? derived.id}>
+            {field}
+          </FieldTarget>
+        );
+      })}
     </>
   );
 }

@@ -104,7 +104,9 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
   };
 
   if (field === 'Repeatable') {
-    const repeatableLabel = Array.isArray(props.repeatableLabel) ? props.repeatableLabel : [];
+    const repeatableLabel = Array.isArray(props.repeatableLabel)
+      ? props.repeatableLabel.filter((path): path is string => typeof path === 'string')
+      : [];
     return (
       <FieldArray key={key} name={name} validate={validator} subscription={ARRAY_SUBSCRIPTION}>
         {(array) => (
@@ -113,6 +115,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
             {...common}
             buttonLabel={translate.t('Add')}
             displayValue={repeatableLabel[0]}
+            displayValues={repeatableLabel}
             editFormName={`${id}Form`}
             formTitle={label}
             sectionHeading={label}

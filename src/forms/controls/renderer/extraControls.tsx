@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   line: { fontSize: variables.fontSizeSecondary, color: variables.primaryTextColor, marginVertical: 2 },
   panel: { backgroundColor: '#f5f5f5', padding: 12, borderRadius: 4 },
   heading: { textAlign: 'center', fontWeight: 'bold' },
-  notFound: { color: variables.inputErrorBorderColor },
+  notFound: { color: variables.errorTextColor },
 });

@@ -55,7 +55,8 @@ describe('the control of each field type', () => {
     ['Unheard', {}, { text: 'FIELD NOT FOUND FOR: x' }],
   ])('%s %p draws its control', (type, props, expected) => {
     renderFields([schemaField('x', type, props)]);
-    if (expected.testID) expect(screen.getByTestId(expected.testID)).toBeTruthy();
+    // the hidden field is drawn, out of a screen reader's reach
+    if (expected.testID) expect(screen.getByTestId(expected.testID, { includeHiddenElements: true })).toBeTruthy();
     if (expected.text) expect(screen.getByText(expected.text)).toBeTruthy();
   });
 
@@ -131,7 +132,7 @@ describe('deriving a field kind', () => {
 
 describe('option lists', () => {
   const openSelect = () => fireEvent.press(screen.getByTestId('select-x'));
-  const shownRows = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel ?? '');
+  const shownRows = () => screen.getAllByRole('option').map((row) => row.props.accessibilityLabel ?? '');
 
   beforeEach(() => {
     translate.setTranslations({ en: { 'Profession - Nurse': 'Nurse (translated)', PLEASE_SELECT: 'Please select' } });
@@ -159,7 +160,7 @@ describe('option lists', () => {
   it('hands a field without options the please-select row alone', () => {
     renderFields([schemaField('x', 'Dropdown')]);
     openSelect();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(screen.getAllByRole('option')).toHaveLength(1);
   });
 
   it.each<[string, unknown]>([

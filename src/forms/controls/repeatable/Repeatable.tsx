@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { useForm } from 'react-final-form';
@@ -16,7 +16,7 @@ import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import { firstError } from '../types';
-import { readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
+import { labelFields, readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
 
 type Entry = Record<string, unknown>;
 
@@ -25,6 +25,8 @@ export interface RepeatableProps extends FieldArrayRenderProps {
   sectionHeading?: string;
   required?: boolean;
   listLabel?: string;
+  /** Paths, inside an entry, of the values that name its row; `displayValue` alone where not given. */
+  displayValues?: readonly string[];
   displayValue?: string;
   labelPlaceholder?: string;
   repeatableDefaultValues?: unknown;
@@ -49,6 +51,9 @@ export default function Repeatable(props: RepeatableProps) {
   const defaultRows = readDefaultRows(props.repeatableDefaultValues);
   const [, track] = useTrackRepeatables({ label, id: fields.name });
   const entries = readEntries(fields.value);
+  // by their text: the renderer hands a new list on every drawing
+  const labelKey = (props.displayValues ?? (displayValue ? [displayValue] : [])).join('\n');
+  const rowLabelFields = useMemo(() => labelFields(labelKey ? labelKey.split('\n') : [], schema), [labelKey, schema]);
 
   // default rows are laid once, when the list first shows; a stored value that is no list is kept
   const filled = useRef(false);
@@ -121,41 +126,55 @@ export default function Repeatable(props: RepeatableProps) {
         </ThemedButton>
       ) : null}
       {listLabel && entries.length > 0 ? <Text style={styles.listLabel}>{listLabel}</Text> : null}
-      {entries.map((entry, index) => (
-        <Pressable
-          key={typeof entry?.id === 'string' ? entry.id : `row-${index}`}
-          testID={`${fields.name}-row-${index}`}
-          // the row's press repeats its Edit button: a screen reader and the keyboard reach Edit and
-          // Delete one by one instead of one unnamed row that hides them
-          accessible={false}
-          tabIndex={-1}
-          disabled={!canEdit}
-          onPress={() => open('EDIT', index)}
-          style={[styles.row, index > 0 && styles.divider]}
-        >
-          <Text style={styles.rowText} numberOfLines={2}>
-            {rowLabel(entry, index, { defaultRows, displayValue, labelPlaceholder })}
-          </Text>
-          {canEdit ? (
-            <IconButton
-              icon="pencil"
-              accessibilityLabel="Edit"
-              size={20}
-              style={styles.action}
-              onPress={() => open('EDIT', index)}
-            />
-          ) : null}
-          {canDelete ? (
-            <IconButton
-              icon="delete"
-              accessibilityLabel="Delete"
-              size={20}
-              style={styles.action}
-              onPress={() => remove(index)}
-            />
-          ) : null}
-        </Pressable>
-      ))}
+      {entries.map((entry, index) => {
+        const key = typeof entry?.id === 'string' ? entry.id : `row-${index}`;
+        const content = (
+          <>
+            <Text style={styles.rowText} numberOfLines={2}>
+              {rowLabel(entry, index, { defaultRows, labelFields: rowLabelFields, labelPlaceholder })}
+            </Text>
+            {canEdit ? (
+              <IconButton
+                icon="pencil"
+                accessibilityLabel="Edit"
+                size={20}
+                style={styles.action}
+                onPress={() => open('EDIT', index)}
+              />
+            ) : null}
+            {canDelete ? (
+              <IconButton
+                icon="delete"
+                accessibilityLabel="Delete"
+                size={20}
+                style={styles.action}
+                onPress={() => remove(index)}
+              />
+            ) : null}
+          </>
+        );
+        const rowStyle = [styles.row, index > 0 && styles.divider];
+        // A row that cannot be opened is no control at all: a disabled row would pass its state on
+        // to the Delete button inside it, and a screen reader or the keyboard could not remove it.
+        return canEdit ? (
+          <Pressable
+            key={key}
+            testID={`${fields.name}-row-${index}`}
+            // the row's press repeats its Edit button: a screen reader and the keyboard reach Edit and
+            // Delete one by one instead of one unnamed row that hides them
+            accessible={false}
+            tabIndex={-1}
+            onPress={() => open('EDIT', index)}
+            style={rowStyle}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View key={key} testID={`${fields.name}-row-${index}`} style={rowStyle}>
+            {content}
+          </View>
+        );
+      })}
       {error ? <Text style={styles.error}>{String(error)}</Text> : null}
     </View>
   );
@@ -171,5 +190,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, minHeight: 48 },
   divider: { borderTopWidth: variables.borderWidth, borderTopColor: variables.listBorderColor },
   rowText: { flex: 1, fontSize: 14, color: variables.primaryTextColor },
-  error: { color: variables.inputErrorBorderColor, textAlign: 'center', marginTop: 8 },
+  error: { color: variables.errorTextColor, textAlign: 'center', marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Router } from '@/app/router/navigation';
 import type { FieldDefinition, ParsedField } from '@/forms/engine/types';
@@ -111,6 +111,56 @@ describe('Repeatable', () => {
     expect(screen.getByText('Item 2')).toBeTruthy();
   });
 
+  const field = (id: string, control: FieldDefinition['field'], props: FieldDefinition['props'] = {}) => ({
+    id,
+    field: control,
+    props: { name: id, ...props },
+  });
+  const SUSPECT = { options: [{ value: '1', label: 'Suspect' }] };
+  // Each list's label fields, its entry's fields, an entry and the row it makes.
+  it.each<[string, string[], FieldDefinition[], Record<string, unknown>, string]>([
+    [
+      'a test by its day and name',
+      ['testdate', 'testnamemeddracode'],
+      [field('testdate', 'Date'), field('testnamemeddracode', 'MedDRALookupInput')],
+      { testdate: '20240501', testnamemeddracode: 'Head injury' },
+      '01 May 2024 – Head injury',
+    ],
+    [
+      'a test of a month',
+      ['testdate', 'testnamemeddracode'],
+      [field('testdate', 'Date'), field('testnamemeddracode', 'MedDRALookupInput')],
+      { testdate: '202405', testnamemeddracode: 'Head injury' },
+      'May 2024 – Head injury',
+    ],
+    [
+      'a test without a day',
+      ['testdate', 'testnamemeddracode'],
+      [field('testdate', 'Date'), field('testnamemeddracode', 'MedDRALookupInput')],
+      { testnamemeddracode: 'Head injury' },
+      'Head injury',
+    ],
+    [
+      'a medicine by its product and its role',
+      ['medicinalproduct', 'drugcharacterization'],
+      [field('medicinalproduct', 'DrugLookupInput'), field('drugcharacterization', 'Dropdown', SUSPECT)],
+      { medicinalproduct: 'Aspirin', drugcharacterization: '1' },
+      'Aspirin – Suspect',
+    ],
+    [
+      'a reporter by name',
+      ['reportergivename', 'reporterfamilyname'],
+      [field('reportergivename', 'Input'), field('reporterfamilyname', 'Input')],
+      { reportergivename: 'Sam', reporterfamilyname: 'Okafor' },
+      'Sam Okafor',
+    ],
+  ])('names %s, the stored values unchanged', (_case, repeatableLabel, schema, entry, row) => {
+    const list = schemaField('list', 'Repeatable', { label: 'List', schema, repeatableLabel });
+    const { values } = renderFields([list], { initialValues: { list: [{ id: 'a', ...entry }] } });
+    expect(within(screen.getByTestId('list-row-0')).getByText(row, { exact: true })).toBeTruthy();
+    expect(values().list).toEqual([{ id: 'a', ...entry }]);
+  });
+
   it('edits an entry in place and records the whole list after the change', () => {
     const { values } = renderFields([reactionList()], {
       initialValues: {
@@ -220,5 +270,18 @@ describe('Repeatable', () => {
     expect(screen.queryByLabelText('Edit')).toBeNull();
     fireEvent.press(screen.getByTestId('reaction-row-0'));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  // an attachment cannot be opened again once added, but it can always be taken out
+  it('with disableEdit keeps Delete enabled for every user, and YES removes the entry', () => {
+    const { values } = renderFields([reactionList({ disableEdit: true })], {
+      initialValues: { reaction: [{ id: 'a' }, { id: 'b' }] },
+    });
+    const [, second] = screen.getAllByRole('button', { name: 'Delete' });
+    expect(second).toBeEnabled();
+    expect(screen.getByTestId('reaction-row-1')).not.toHaveProp('aria-disabled', true);
+    fireEvent.press(second!);
+    act(() => fakeAlert.pressButton(1));
+    expect(values().reaction).toEqual([{ id: 'a' }]);
   });
 });

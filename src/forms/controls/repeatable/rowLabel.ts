@@ -1,3 +1,9 @@
+import type { FieldDefinition, FieldOption } from '@/forms/engine/types';
+
+import { listDate } from '../dates/dateLists';
+import { buildOptions } from '../renderer/fieldOptions';
+import { shownText } from '../shownText';
+
 export interface DefaultRow {
   label: string;
   title: string;
@@ -20,20 +26,70 @@ const at = (entry: unknown, path: string): unknown =>
       entry,
     );
 
-/** A row's text: its default row's label, else the entry's value at `displayValue`, else a numbered placeholder. */
+/** One value that names a row: where it stands in the entry, and how it shows. */
+export interface LabelField {
+  path: string;
+  show: (value: unknown) => string;
+}
+
+const optionLabels = (definition: FieldDefinition | undefined): readonly FieldOption[] => {
+  if (!definition) return [];
+  const prefix =
+    typeof definition.props.optionsTranslationKeyPrefix === 'string'
+      ? definition.props.optionsTranslationKeyPrefix
+      : '';
+  const codes = definition.props.nullFlavours ? (definition.props.nullFlavours.options ?? []) : [];
+  return buildOptions([...(definition.props.options ?? []), ...codes], prefix, false);
+};
+
+/**
+ * How each of a list's label fields shows in its rows, as its control shows it: a date as the lists
+ * show dates, a choice by its option's label, anything else as it stands. Stored values are not touched.
+ */
+export function labelFields(paths: readonly string[], schema: readonly FieldDefinition[] = []): LabelField[] {
+  return paths.map((path) => {
+    const definition = schema.find((candidate) => candidate.id === path.split('.')[0]);
+    const options = optionLabels(definition);
+    return {
+      path,
+      show: (value) => {
+        const chosen = options.find((option) => value !== '' && String(option.value) === String(value));
+        if (chosen) return chosen.label;
+        if (definition?.field === 'Date') return listDate(value) || shownText(value);
+        return shownText(value);
+      },
+    };
+  });
+}
+
+// The given and family names of a person read as one name; other label fields stand apart.
+const ONE_NAME = new Set(['reportergivename>reporterfamilyname']);
+const separator = (before: LabelField, after: LabelField) =>
+  ONE_NAME.has(`${before.path}>${after.path}`) ? ' ' : ' \u2013 ';
+
+/**
+ * A row's text: its default row's label, else its label fields that hold a value in order, else a
+ * numbered placeholder.
+ */
 export function rowLabel(
   entry: unknown,
   index: number,
   {
     defaultRows,
-    displayValue,
+    labelFields: fields = [],
     labelPlaceholder,
-  }: { defaultRows: DefaultRow[]; displayValue?: string; labelPlaceholder?: string },
+  }: { defaultRows: DefaultRow[]; labelFields?: readonly LabelField[]; labelPlaceholder?: string },
 ): string {
   const fixed = defaultRows[index]?.label;
   if (fixed) return fixed;
-  const shown = displayValue ? at(entry, displayValue) : undefined;
-  if (typeof shown === 'string' && shown !== '') return shown;
+  const shown = fields
+    .map((field) => ({ field, text: field.show(at(entry, field.path)).trim() }))
+    .filter(({ text }) => text !== '');
+  if (shown.length > 0) {
+    return shown
+      .map(({ field, text }, i) => (i === 0 ? text : `${separator(shown[i - 1]!.field, field)}${text}`))
+      .join('');
+  }
   return `${labelPlaceholder || 'Item'} ${index + 1}`;
 }
 

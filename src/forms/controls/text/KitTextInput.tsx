@@ -43,7 +43,7 @@ const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function Kit
         styles.input,
         withoutFocusRing,
         multiline ? styles.multiline : styles.singleLine,
-        error ? underline.error : focused ? underline.focused : underline.resting,
+        error ? (focused ? underline.errorFocused : underline.error) : focused ? underline.focused : underline.resting,
         disabled && styles.disabled,
         style,
         contentStyle,
@@ -62,8 +62,11 @@ const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function Kit
 
 export default KitTextInput;
 
-// The three underlines as style sheets of their own: a keystroke then resolves no new style.
-const underlineSheets = new Map<string, { resting: TextStyle; focused: TextStyle; error: TextStyle }>();
+// The underlines as style sheets of their own: a keystroke then resolves no new style.
+const underlineSheets = new Map<
+  string,
+  { resting: TextStyle; focused: TextStyle; error: TextStyle; errorFocused: TextStyle }
+>();
 function underlines(resting: string, focused: string) {
   const key = `${resting} ${focused}`;
   let sheet = underlineSheets.get(key);
@@ -73,6 +76,8 @@ function underlines(resting: string, focused: string) {
       resting: { borderBottomColor: resting, borderBottomWidth: 1, paddingBottom: 9 },
       focused: { borderBottomColor: focused, borderBottomWidth: 2, paddingBottom: 8 },
       error: { borderBottomColor: variables.inputErrorBorderColor, borderBottomWidth: 2, paddingBottom: 8 },
+      // a field with a message still shows where the focus is
+      errorFocused: { borderBottomColor: variables.inputErrorBorderColor, borderBottomWidth: 3, paddingBottom: 7 },
     });
     underlineSheets.set(key, sheet);
   }

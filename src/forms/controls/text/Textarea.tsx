@@ -104,5 +104,5 @@ export default function Textarea(props: TextareaProps) {
 const styles = StyleSheet.create({
   box: { borderBottomWidth: 0, borderColor: 'transparent' },
   invalidBox: { borderBottomWidth: 1, borderColor: variables.inputErrorBorderColor },
-  invalidLabel: { color: variables.inputErrorBorderColor },
+  invalidLabel: { color: variables.errorTextColor },
 });

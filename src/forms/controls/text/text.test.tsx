@@ -30,6 +30,17 @@ describe('TextInput', () => {
     expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
   });
 
+  it('shows the focus on a field with a message too', () => {
+    renderInForm(<Field name="city" component={TextInput} label="City" validate={required} />);
+    const input = screen.getByTestId('input-city');
+    const line = () => StyleSheet.flatten(screen.getByTestId('input-city').props.style).borderBottomWidth as number;
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    const withMessage = line();
+    fireEvent(input, 'focus');
+    expect(line()).toBeGreaterThan(withMessage);
+  });
+
   it.each([[0], [false]])('shows %p as an empty field', (value) => {
     renderInForm(<Field name="n" component={TextInput} />, { initialValues: { n: value } });
     expect(screen.getByTestId('input-n').props.value).toBe('');
@@ -101,7 +112,7 @@ describe('Textarea', () => {
     expect(screen.queryByText('Error - Field Is Required')).toBeNull();
     fireEvent(input, 'blur');
     expect(screen.getByText('Error - Field Is Required')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Story').props.style).color).toBe('#ed2f2f');
+    expect(StyleSheet.flatten(screen.getByText('Story').props.style).color).toBe('#c62828');
   });
 
   it('caps typing in its dictation-safe variant', () => {
@@ -111,14 +122,16 @@ describe('Textarea', () => {
 });
 
 describe('HiddenInput', () => {
-  it('takes no room and holds a value that the form can set', () => {
+  it('takes no room and holds a value that the form can set, hidden from a screen reader', () => {
     const { form } = renderInForm(<Field name="secret" component={HiddenInput} />);
-    expect(StyleSheet.flatten(screen.getByTestId('hidden-secret').props.style)).toEqual({
+    expect(screen.queryByTestId('hidden-secret')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(StyleSheet.flatten(screen.getByTestId('hidden-secret', hidden).props.style)).toEqual({
       height: 0,
       overflow: 'hidden',
     });
     act(() => form().change('secret', 'kept'));
-    expect(screen.getByDisplayValue('kept')).toBeTruthy();
+    expect(screen.getByDisplayValue('kept', hidden)).toBeTruthy();
   });
 });
 

@@ -1,21 +1,20 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/decode';
+
 import type { UserDetails } from '../audienceValues';
 import type { ComputedFn, FormValues } from '../types';
 import { asSequence, getAtPath } from './paths';
 
-// What a form knows beyond its answers: the signed-in user and the sizes of the lists that the
-// report was opened with. The opening values carry both under `_context`; inside a list entry
-// they are read from the report's values.
+// What a form knows beyond its answers: the signed-in user, the sizes of the lists that the
+// report was opened with, and whether it amends a report already sent. The opening values carry
+// these under `_context`; inside a list entry they are read from the report's values.
 
 /** The signed-in user as the opening values carry it. */
 export type CurrentUser = Pick<
   UserDetails,
   'id' | 'title' | 'firstName' | 'lastName' | 'email' | 'telephone' | 'details'
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function contextOf(values: FormValues | undefined, parentValues: FormValues | undefined): Record<string, unknown> {
   const candidates = [
@@ -44,6 +43,10 @@ export const getCurrentUserEmail = userField('email');
 export const getCurrentUserTelephone = userField('telephone');
 export const getCurrentUserFirstName = userField('firstName');
 export const getCurrentUserLastName = userField('lastName');
+
+/** Whether the report edits a report already sent, or answers a follow-up request about one. */
+export const amendsSentReport: ComputedFn<boolean> = (values, parentValues) =>
+  contextOf(values, parentValues).amendsSentReport === true;
 
 /** The present day, as the date items store it ("YYYYMMDD"), so a date control shows it. */
 export const getTimestamp: ComputedFn<string> = () => dayjs().format('YYYYMMDD');

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/decode';
+
 import { comparisons, isOperator, searchesValue } from './operators';
 import { parsePath, pathReader } from './paths';
 
@@ -22,8 +24,6 @@ export class ConditionTreeError extends Error {
 type Test = (read: FactReader) => boolean;
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A node's connective, in the precedence of the platform's engines: a node with both `any` and
 // `all` is an `any` node.

@@ -68,7 +68,6 @@ function targetValue(rule: unknown, chosen: unknown, values: FormValues): { valu
     return from ? { value: orEmpty(getAtPath(values, from)) } : undefined;
   }
   const modify = typeof record?.dataValueModification === 'function' ? record.dataValueModification : undefined;
-  if (record?.keepWhenMissing && typeof path === 'string' && getAtPath(chosen, path) === undefined) return undefined;
   if (typeof path === 'string' || (record && record.path === undefined && modify)) {
     const source = typeof path === 'string' ? orEmpty(getAtPath(chosen, path)) : '';
     if (modify) return { value: modify(source) };

@@ -218,7 +218,6 @@ describe('the change handlers of an evaluated field', () => {
     ['a missing path as the empty text', 'address.street', {}, ''],
     ['a list of paths, joined and trimmed at the end', ['name', 'missing'], {}, 'Ward 1'],
     ['a separator of its own', { path: ['code', 'name'], concatSeparator: ' - ' }, {}, 'W1 - Ward 1'],
-    ['a kept path that the record has', { path: 'code', keepWhenMissing: true }, {}, 'W1'],
     ['a modified value', { path: 'code', dataValueModification: (code: unknown) => `#${String(code)}` }, {}, '#W1'],
     [
       'a looked-up value',
@@ -249,7 +248,6 @@ describe('the change handlers of an evaluated field', () => {
   it.each<[string, unknown]>([
     ['a condition that answers nothing', { condition: () => undefined }],
     ['form-value paths that are no list', { path: 'code', formValuePaths: 'mfrName' }],
-    ['a kept path that the record lacks', { path: 'address.street', keepWhenMissing: true }],
   ])('skips a target for %s', (_case, rule) => {
     const { props, writes } = handlers({ otherFieldsDataMap: { target: rule as never } });
     props.handleChangeOtherFields?.(chosen);

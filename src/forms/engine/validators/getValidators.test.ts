@@ -35,12 +35,27 @@ describe('getValidators', () => {
       't(Error - Fieldname Min Limit {"field":"Field","min":3})',
     ],
     ['maxLength passes the limit', v.maxLength(3, 'Field'), 'abc', {}, undefined],
+    // a whole-number field says so to a user who typed anything but digits
     [
       'maxNumericLength fails a non-digit',
       v.maxNumericLength(5, 'Field'),
       '12a',
       {},
-      't(Error - Fieldname Max Numeric Limit {"field":"Field","max":5})',
+      't(Error - Fieldname Whole Number Limit {"field":"Field","max":5})',
+    ],
+    [
+      'maxNumericLength fails a decimal',
+      v.maxNumericLength(3, 'Field'),
+      '5.2',
+      {},
+      't(Error - Fieldname Whole Number Limit {"field":"Field","max":3})',
+    ],
+    [
+      'maxNumericLength fails too many digits',
+      v.maxNumericLength(3, 'Field'),
+      '1234',
+      {},
+      't(Error - Fieldname Max Numeric Limit {"field":"Field","max":3})',
     ],
     ['maxDecimalLength allows a sign and a point', v.maxDecimalLength(8, 'Field'), '-1234567.8', {}, undefined],
     [

@@ -56,10 +56,13 @@ export function textValidators(t: TranslateFn): TextValidators {
       !isEmpty(value) && String(value).length < min ? t(M.MIN_LENGTH, { field, min }) : undefined,
     maxLength: (max, field) => (value) =>
       !isEmpty(value) && String(value).length > max ? t(M.MAX_LENGTH, { field, max }) : undefined,
+    // A value with anything but digits (a decimal point, a sign) is told that only whole numbers
+    // are taken, rather than that it has too many digits.
     maxNumericLength: (max, field) => (value) => {
       if (isEmpty(value)) return undefined;
       const text = String(value);
-      return digitsOnly.test(text) && text.length <= max ? undefined : t(M.MAX_NUMERIC_LENGTH, { field, max });
+      if (!digitsOnly.test(text)) return t(M.WHOLE_NUMBER_LENGTH, { field, max });
+      return text.length <= max ? undefined : t(M.MAX_NUMERIC_LENGTH, { field, max });
     },
     maxDecimalLength: (max, field) => (value) => {
       if (isEmpty(value)) return undefined;

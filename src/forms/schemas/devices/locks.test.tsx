@@ -79,7 +79,7 @@ describe.each<Case>([
     if (type) fireEvent.changeText(screen.getByTestId(type), 'typed');
     expect(values()[id]).toBeUndefined();
     for (const opened of ['search-box', 'date-picker']) expect(screen.queryByTestId(opened)).toBeNull();
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
     expect(screen.queryByText('Done')).toBeNull();
   });
 });

@@ -148,6 +148,25 @@ describe('the default view by audience and rules', () => {
   });
 });
 
+describe('nullification', () => {
+  // Only a report already sent can be nullified or amended: a new one goes without the answer.
+  it.each<[string, boolean, FormValues]>([
+    ['a new report', false, {}],
+    ['a new version of a sent report', true, { _context: { amendsSentReport: true } }],
+  ])('of %s is offered: %s', async (_case, offered, opened) => {
+    const fresh = await evaluate({ ...minimalIndustryReportR3(), ...opened }, { audienceId: 1 });
+    expect(fresh.drawn('duplicates').includes('casenullification')).toBe(offered);
+    expect(fresh.values).not.toHaveProperty('casenullification');
+    // a draft saved before holds an answer: it stays only where it can be meant
+    const stored = await evaluate(
+      { ...minimalIndustryReportR3(), ...opened, casenullification: '1' },
+      { audienceId: 1 },
+    );
+    expect(stored.values.casenullification).toBe(offered ? '1' : '');
+    expect(stored.drawn('duplicates').includes('casenullification')).toBe(offered);
+  });
+});
+
 describe('who reports', () => {
   const view = viewShowing('personalDetails');
   const company = {
@@ -224,8 +243,9 @@ describe('entries of the lists', () => {
     entry: FormValues,
     report: FormValues,
     details: FormViewDetails,
+    view?: ViewJSON,
   ) {
-    const evaluated = await evaluate(report, details);
+    const evaluated = await evaluate(report, details, view);
     const form = fakeForm({ ...entry, _parentFormValues: evaluated.values });
     const schema = field(evaluated, section, list).props.schema ?? [];
     const evaluateFields = parseDynamicSchema(
@@ -267,16 +287,16 @@ describe('entries of the lists', () => {
   });
 
   it.each<[string, unknown, FormValues]>([
-    // The lookup's rows carry no substance type: an unbranded substance carried in stays one.
+    // a key the row lacks is written empty: the type of the product picked before does not stay
     [
       'a row without a substance type',
       { value: 'Vaxo', type: 'vaccine' },
-      { producttype: 'vaccine', substancetype: 'substance' },
+      { producttype: 'vaccine', substancetype: '' },
     ],
     [
       'a row with one',
-      { value: 'Vaxo', type: 'vaccine', substanceType: 'brand' },
-      { producttype: 'vaccine', substancetype: 'brand' },
+      { value: 'Vaxo', type: 'vaccine', substanceType: 'substance' },
+      { producttype: 'vaccine', substancetype: 'substance' },
     ],
     ['a cleared choice', null, { producttype: '', substancetype: '' }],
   ])('fills the product and substance types from a medicine picked in the lookup: %s', async (_case, row, expected) => {
@@ -285,15 +305,34 @@ describe('entries of the lists', () => {
     entryField(fields, 'medicinalproduct').props.handleChangeOtherFields?.(row);
     expect(form.values).toMatchObject(expected);
   });
+
+  it('asks for the brand name of an unbranded substance carried in, and no longer once another medicine is picked', async () => {
+    const report = minimalIndustryReportR3();
+    const view = viewShowing('drugbrand');
+    const carried = { medicinalproduct: 'Paracetamol', substancetype: 'substance' };
+    const brand = async (entry: FormValues) => {
+      const { fields } = await editEntry('drug', 'medicine', entry, report, { audienceId: 1 }, view);
+      const { type, required } = entryField(fields, 'drugbrand').props;
+      return { shown: type !== 'hidden', required: Boolean(required) };
+    };
+    expect(await brand(carried)).toEqual({ shown: true, required: true });
+
+    const { form, fields } = await editEntry('drug', 'medicine', carried, report, { audienceId: 1 });
+    entryField(fields, 'medicinalproduct').props.handleChangeOtherFields?.({ value: 'Ibuprofen', type: 'drug' });
+    const { _parentFormValues: _parent, ...picked } = form.values;
+    expect(await brand(picked)).toEqual({ shown: false, required: false });
+  });
 });
 
-describe('history dates that hold a null flavour', () => {
-  const fields = getFormSchema(validators);
-  const entryValidate = (list: string, id: string, value: unknown, entry: FormValues) => {
-    const definition = fields.find((f) => f.id === list)?.props.schema?.find((f) => f.id === id);
-    return (definition?.props.validate ?? []).map((check) => check(value, { ...entry, [id]: value })).find(Boolean);
-  };
+/** The first message of an entry field's own checks. */
+const entryValidate = (list: string, id: string, value: unknown, entry: FormValues) => {
+  const definition = getFormSchema(validators)
+    .find((f) => f.id === list)
+    ?.props.schema?.find((f) => f.id === id);
+  return (definition?.props.validate ?? []).map((check) => check(value, { ...entry, [id]: value })).find(Boolean);
+};
 
+describe('history dates that hold a null flavour', () => {
   // The start dates offer the same codes as the end dates, and take them as the end dates do.
   it.each<[string, string, unknown, FormValues, unknown]>([
     [
@@ -327,6 +366,22 @@ describe('history dates that hold a null flavour', () => {
     ],
   ])('in %s, %s given %s', (list, id, value, entry, expected) => {
     expect(entryValidate(list, id, value, entry)).toBe(expected);
+  });
+});
+
+describe('a test entry', () => {
+  // A lab value is often a decimal; the codes for values beyond the scale stand in for one.
+  it.each<[string, string | undefined]>([
+    ['5.2', undefined],
+    ['-0.25', undefined],
+    ['+12', undefined],
+    ['PINF', undefined],
+    ['NINF', undefined],
+    ['5,2', 'Error - Must Be A Decimal'],
+    ['high', 'Error - Must Be A Decimal'],
+    [`${'9'.repeat(50)}.5`, 'Error - Fieldname Max Numeric Limit'],
+  ])('takes a test result of %s with %s', (value, expected) => {
+    expect(entryValidate('test', 'testresult', value, {})).toBe(expected);
   });
 });
 

@@ -4,8 +4,9 @@ import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { COLLECTIONS } from './defaultView';
 import { covid19Fields } from './fields/covid19';
 import { drugFields } from './fields/drugs';
-import { historyAndReactionFields } from './fields/historyAndReactions';
+import { deathFields, historyFields, parentFields } from './fields/history';
 import { patientFields } from './fields/patient';
+import { reactionFields } from './fields/reactions';
 import { reporterAndCaseFields } from './fields/reporterAndCase';
 import { studyAndNarrativeFields } from './fields/studyAndNarrative';
 
@@ -21,7 +22,10 @@ export function getFormSchema(validators: ValidatorTable): FieldDefinition[] {
   return [
     ...reporterAndCaseFields(validators),
     ...patientFields(validators),
-    ...historyAndReactionFields(validators),
+    ...historyFields(validators),
+    ...deathFields(validators),
+    ...parentFields(validators),
+    ...reactionFields(validators),
     ...drugFields(validators),
     ...studyAndNarrativeFields(validators),
     ...covid19Fields(validators),

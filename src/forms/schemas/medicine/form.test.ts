@@ -259,6 +259,67 @@ describe('mended behaviours', () => {
   });
 });
 
+describe('the reporter’s address', () => {
+  const FULL = 'Error - Full address is required';
+  const EITHER = 'One of either Email or Address is required';
+  const started = { reporteraddresshousenameornumber: '1' };
+  const complete = { ...started, reporteraddressline1: 'High St', reportercity: 'Bath', reporterpostcode: 'BA1 1AA' };
+
+  async function reporterEntry(address: FormValues, view?: ViewJSON) {
+    const report = minimalPublicReport();
+    const [entry] = report.primarysource as FormValues[];
+    const source = { id: entry!.id, qualification: '1', ...address };
+    const evaluated = await evaluateReport({ ...report, primarysource: [source] }, { details: details(3), view });
+    const list = evaluated.fields.reporter!.find((field) => field.id === 'primarysource')!;
+    const required = evaluateEntry(list, source, evaluated.values)
+      .filter((field) => field.props.required)
+      .map((field) => field.id);
+    const messages = Object.entries(validationMessages(evaluated))
+      .filter(([id]) => id.startsWith('primarysource.0.'))
+      .map(([id, message]) => [id.slice('primarysource.0.'.length), message]);
+    return { required, messages: Object.fromEntries(messages) };
+  }
+
+  it('of an entry without an e-mail field asks for the complete address alone, never line 2 or the county', async () => {
+    const { required, messages } = await reporterEntry(started);
+    expect(required).toEqual([
+      'reporteraddresshousenameornumber',
+      'reporteraddressline1',
+      'reportercity',
+      'reporterpostcode',
+      'qualification',
+    ]);
+    expect(messages).toEqual({
+      reporteraddresshousenameornumber: FULL,
+      reporteraddressline1: FULL,
+      reportercity: FULL,
+      reporterpostcode: FULL,
+    });
+    expect(await reporterEntry(complete)).toEqual({ required: expect.any(Array), messages: {} });
+  });
+
+  it('of an entry with an e-mail field asks for either, and a complete address without line 2 will do', async () => {
+    const view = viewShowing('reporteremailaddress');
+    expect((await reporterEntry(started, view)).messages).toMatchObject({ reportercity: EITHER });
+    expect((await reporterEntry(complete, view)).messages).toEqual({});
+  });
+
+  it('in the personal details needs no e-mail beside a complete address without line 2 or the county', async () => {
+    const values = {
+      ...minimalPublicReport(),
+      reporteraddresshousenameornumber: '1',
+      reporteraddressline1: 'High St',
+      reportercity_primarysource: 'Bath',
+      reporterpostcode_primarysource: 'BA1 1AA',
+    };
+    const evaluated = await evaluateReport(values, { details: details(3), view: viewShowing('personalDetails') });
+    const email = evaluated.fields.personalDetails!.find((field) => field.id === 'personaldetailsemailaddress');
+    expect(email?.props.required).toBe(false);
+    const asked = Object.keys(validationMessages(evaluated)).filter((id) => /address|city|state|postcode/.test(id));
+    expect(asked).toEqual([]);
+  });
+});
+
 describe('views that switch logic on', () => {
   it('the AEFI logic shows the patient and facility details to the public and fills their country', async () => {
     const view = viewShowing(

@@ -1,5 +1,5 @@
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
-import type { FieldDefinition, FormTypeDescriptor, VersionResolver, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeDescriptor, VersionResolver, ViewJSON } from '@/forms/engine/types';
 import { getSchemaVersion } from '@/forms/engine/versions';
 
 import {
@@ -23,12 +23,8 @@ import { eventView } from './bloodSafety/eventView';
 import { getFormSchema as getReactionFormSchema } from './bloodSafety/reactionFields';
 import { reactionView } from './bloodSafety/reactionView';
 import { companyView } from './company/defaultView';
-import { getFormSchema as getCompanyFormSchema } from './company/fields';
-import {
-  getReportSubmissionGuideSchema,
-  reportSubmissionGuideView,
-  type SingleMatchHandler,
-} from './guide/submissionGuide';
+import { getFormSchema as getCompanyFormSchema } from './company/schema';
+import { getReportSubmissionGuideSchema, reportSubmissionGuideView } from './guide/submissionGuide';
 import { viewCopier } from './view';
 
 // The registry entries of the blood-safety, company and account form types: one version each.
@@ -96,13 +92,7 @@ export const registrationVersions = single(() => standard(getProfileFormSchema()
 export const updateUserVersions = single(() => standard(getProfileFormSchema({ isUpdate: true }), updateUserView));
 export const aboutYouVersions = single(() => standard(getProfileFormSchema({ isAboutYou: true }), aboutYouView));
 
-/**
- * The guide as a caller renders it: the handler hears when the answers fit exactly one form
- * view. The registered guide has none, so it calls nothing.
- */
-export function createReportSubmissionGuide(onSingleMatch?: SingleMatchHandler): FormTypeDescriptor {
-  const getFormSchema: () => FieldDefinition[] = getReportSubmissionGuideSchema(onSingleMatch);
-  return standard(getFormSchema, reportSubmissionGuideView);
-}
-
-export const reportSubmissionGuideVersions = single(() => createReportSubmissionGuide());
+// The caller hands the guide its form views and its `forceSubmit` in the form values.
+export const reportSubmissionGuideVersions = single(() =>
+  standard(getReportSubmissionGuideSchema, reportSubmissionGuideView),
+);

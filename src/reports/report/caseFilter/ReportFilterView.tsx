@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import ChoiceRow, { Divider } from '@/session/components/ChoiceRow';
+import ChoiceRow, { choiceGroup, Divider } from '@/session/components/ChoiceRow';
 import { translate } from '@/theme/translate';
 
 import type { CaseSummary } from '../model';
@@ -54,7 +54,7 @@ export function filterRows(caseFilters: readonly CaseSummary[], activeId: string
 /** The cases to narrow the sent reports to; the current one is marked and can be chosen again. */
 export default function ReportFilterView({ caseFilters, activeId, setReportFilters }: ReportFilterViewProps) {
   return (
-    <ScrollView style={styles.scroll}>
+    <ScrollView style={styles.scroll} {...choiceGroup(translate.t('Filter by submission'))}>
       {filterRows(caseFilters, activeId).map((row, index) => (
         <Fragment key={row.id}>
           {index > 0 ? <Divider /> : null}

@@ -2,6 +2,7 @@ import { List, OrderedMap } from 'immutable';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { contentColumn, readingRegion } from '@/app/components/contentColumn';
 import { translate } from '@/theme/translate';
 
 import { LegacyReportModel } from '../model';
@@ -108,7 +109,12 @@ export default function LegacyReportSummaryView({ data, reportNormaliserMap }: L
     return record ? legacySections(record, reportNormaliserMap) : [];
   });
   return (
-    <ScrollView style={styles.scroll} testID="legacy-report-summary">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={contentColumn}
+      testID="legacy-report-summary"
+      {...readingRegion(translate.t('SENT_REPORT_LIST_HEADER'))}
+    >
       {sections.map((item, index) => (
         <ReportSummaryListItem
           key={index}

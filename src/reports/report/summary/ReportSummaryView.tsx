@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { contentColumn, readingRegion } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import ThemedButton from '@/app/components/ThemedButton';
 import { decode } from '@/api';
@@ -38,13 +39,18 @@ function ReportSummaryView({ data, canUpdateReport, onUpdateReport }: ReportSumm
   }
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} testID="report-summary">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={contentColumn}
+        testID="report-summary"
+        {...readingRegion(translate.t('SENT_REPORT_LIST_HEADER'))}
+      >
         {sectionsOf(record.report).map((section, index) => (
           <ReportSummaryListItem key={index} title={section.title} data={section.fields} />
         ))}
       </ScrollView>
       {canUpdateReport && !record.hasNewerVersion ? (
-        <View style={styles.bar}>
+        <View style={[styles.bar, contentColumn]}>
           <ThemedButton testID="edit-report" onPress={onUpdateReport} contentStyle={styles.button}>
             {translate.t('Edit Report')}
           </ThemedButton>

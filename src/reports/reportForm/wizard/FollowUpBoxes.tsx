@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import { variables } from '@/theme/variables';
 
 import type { FollowUpRequest } from '../routeProps';
@@ -9,10 +10,12 @@ export function FollowUpHeader({ followUp }: { followUp?: FollowUpRequest }) {
   if (!followUp) return null;
   return (
     <View style={styles.header} testID="follow-up-header">
-      <Text role="heading" style={styles.title}>
-        {followUp.followUpTitle}
-      </Text>
-      <Text style={styles.text}>{followUp.followUpHeading}</Text>
+      <View style={contentColumn}>
+        <Text role="heading" style={styles.title}>
+          {followUp.followUpTitle}
+        </Text>
+        <Text style={styles.text}>{followUp.followUpHeading}</Text>
+      </View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { useBackPress } from '@/app/router/useBackPress';
 import CustomForm from '@/forms/controls/containers/CustomForm';
+import { FieldTargetsContext } from '@/forms/controls/renderer/fieldTargets';
 import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import type FormSchemaLibrary from '@/forms/engine/library';
 import type {
@@ -25,6 +26,7 @@ import { translate } from '@/theme/translate';
 import BottomSheet from '../BottomSheet';
 import type { FollowUpRequest } from '../routeProps';
 import UnavailableForm from '../UnavailableForm';
+import { useFirstInvalidField } from './firstInvalidField';
 import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
 import { mergedForm } from './mergedForm';
 import { useWizardSteps } from './useWizardSteps';
@@ -98,6 +100,14 @@ export default function FormWizard(props: FormWizardProps) {
     onUnsettled,
   });
 
+  const invalidField = useFirstInvalidField();
+  const next = useCallback(() => {
+    handleSubmit();
+    // the step stays: show the user the field that holds it back
+    const { hasValidationErrors, errors } = form.getState();
+    if (hasValidationErrors && errors) invalidField.show(errors);
+  }, [handleSubmit, form, invalidField]);
+
   const [ready, setReady] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [saveOpen, setSaveOpen] = useState(false);
@@ -147,17 +157,19 @@ export default function FormWizard(props: FormWizardProps) {
     body = (
       <>
         <FollowUpHeader followUp={followUp} />
-        <StepContainer index={index}>
-          {steps.map((step) => (
-            <WizardStep key={step.key}>
-              <FollowUpMessage followUp={followUp} />
-              <CustomForm>
-                <ReportFormBody schema={step.fields} />
-              </CustomForm>
-            </WizardStep>
-          ))}
-        </StepContainer>
-        <WizardBar index={index} count={count} ready={ready} onPrevious={onPrevious} onNext={handleSubmit} />
+        <FieldTargetsContext.Provider value={invalidField.targets}>
+          <StepContainer index={index}>
+            {steps.map((step) => (
+              <WizardStep key={step.key} page={invalidField.page}>
+                <FollowUpMessage followUp={followUp} />
+                <CustomForm>
+                  <ReportFormBody schema={step.fields} />
+                </CustomForm>
+              </WizardStep>
+            ))}
+          </StepContainer>
+        </FieldTargetsContext.Provider>
+        <WizardBar index={index} count={count} ready={ready} onPrevious={onPrevious} onNext={next} />
       </>
     );
   }
@@ -166,12 +178,16 @@ export default function FormWizard(props: FormWizardProps) {
     <View style={styles.wizard} testID="form-wizard">
       <AppHeader
         title={title}
+        // a move to another step is heard as the new step's title; a NEXT that fails stays on its field
+        focusTitleOn={index}
         leftButtonText={translate.t('CANCEL')}
         onLeftButtonPress={() => setCancelOpen(true)}
         rightButtonText={translate.t('SAVE')}
         onRightButtonPress={enableDrafts ? save : undefined}
       />
-      {body}
+      <View role="main" style={styles.wizard}>
+        {body}
+      </View>
       <BottomSheet
         visible={cancelOpen}
         testID="cancel-sheet"

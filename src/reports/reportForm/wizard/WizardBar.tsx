@@ -1,10 +1,16 @@
 import MaterialIcons from '@/theme/icons/materialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CONTENT_COLUMN_WIDTH, contentColumn } from '@/app/components/contentColumn';
+import { stepProgress } from '@/app/components/stepProgress';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
+import { stepDots } from './stepDots';
+
 export const BAR_HEIGHT = 50;
+// the buttons take 30% of the bar each; the steps are shown in the rest
+const SIDE_SHARE = 0.3;
 
 export interface WizardBarProps {
   index: number;
@@ -14,40 +20,65 @@ export interface WizardBarProps {
   onNext: () => void;
 }
 
-/** The bar fixed to the bottom of the wizard: BACK, one dot per step, NEXT or SUBMIT. */
+function Steps({ index, count }: { index: number; count: number }) {
+  const { width } = useWindowDimensions();
+  const room = Math.min(width, CONTENT_COLUMN_WIDTH) * (1 - 2 * SIDE_SHARE);
+  const shown = stepDots(room, count);
+  const step = Math.min(index + 1, count);
+  return (
+    <View
+      style={styles.steps}
+      {...stepProgress(
+        translate.t('REPORT_FORM_STEPS'),
+        step,
+        count,
+        translate.t('REPORT_FORM_STEP_OF', { step, count }),
+      )}
+      testID="wizard-steps"
+    >
+      {shown.kind === 'count' ? (
+        <Text style={styles.count}>{`${step} / ${count}`}</Text>
+      ) : (
+        Array.from({ length: count }, (_, dot) => (
+          <View
+            key={dot}
+            style={[
+              styles.dot,
+              { width: shown.size, height: shown.size, borderRadius: shown.size / 2, margin: shown.margin },
+              dot !== index && styles.other,
+            ]}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+/** The bar fixed to the bottom of the wizard: BACK, the steps (one dot each), NEXT or SUBMIT. */
 export default function WizardBar({ index, count, ready, onPrevious, onNext }: WizardBarProps) {
   const last = index === count - 1;
   const back = translate.t('BACK').toUpperCase();
   const next = translate.t(last ? 'SUBMIT' : 'NEXT').toUpperCase();
   return (
     <View style={styles.bar} testID="wizard-bar">
-      <View style={styles.side}>
-        {ready && index >= 1 ? (
-          <Pressable role="button" aria-label={back} onPress={onPrevious} style={[styles.button, styles.start]}>
-            <MaterialIcons name="chevron-left" size={20} color="#9e9e9e" />
-            <Text style={styles.label}>{back}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <View
-        style={styles.dots}
-        accessible
-        role="progressbar"
-        aria-valuemin={1}
-        aria-valuemax={count}
-        aria-valuenow={Math.min(index + 1, count)}
-      >
-        {Array.from({ length: count }, (_, step) => (
-          <View key={step} style={[styles.dot, step !== index && styles.other]} />
-        ))}
-      </View>
-      <View style={styles.side}>
-        {ready ? (
-          <Pressable role="button" aria-label={next} onPress={onNext} style={[styles.button, styles.end]}>
-            <Text style={styles.label}>{next}</Text>
-            <MaterialIcons name="chevron-right" size={20} color="#9e9e9e" />
-          </Pressable>
-        ) : null}
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {ready && index >= 1 ? (
+            <Pressable role="button" aria-label={back} onPress={onPrevious} style={[styles.button, styles.start]}>
+              <MaterialIcons name="chevron-left" size={20} color="#9e9e9e" />
+              <Text style={styles.label}>{back}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Steps index={index} count={count} />
+        <View style={styles.side}>
+          {ready ? (
+            <Pressable role="button" aria-label={next} onPress={onNext} style={[styles.button, styles.end]}>
+              <Text style={styles.label}>{next}</Text>
+              <MaterialIcons name="chevron-right" size={20} color="#9e9e9e" />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -60,18 +91,19 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: variables.tabDefaultBg,
     borderTopWidth: variables.borderWidth,
     borderTopColor: variables.tabBarBorderColor,
   },
-  side: { width: '30%', height: '100%' },
+  // on a large display the buttons stay by the form's column rather than at the window's edges
+  row: { ...contentColumn, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { width: `${SIDE_SHARE * 100}%`, height: '100%' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   label: { color: variables.brandPrimary, lineHeight: 20, fontSize: variables.fontSizeSecondary },
-  dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, margin: 4, backgroundColor: variables.brandPrimary },
+  steps: { flex: 1, flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', alignItems: 'center' },
+  dot: { backgroundColor: variables.brandPrimary },
   other: { opacity: 0.5 },
+  count: { color: variables.brandPrimary, fontSize: variables.fontSizeSecondary },
 });

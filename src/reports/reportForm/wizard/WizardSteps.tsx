@@ -1,8 +1,10 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
+import type { StepPage } from './firstInvalidField';
 import { BAR_HEIGHT } from './WizardBar';
 
 /** Draws only the child at `index` of the flattened list of children. */
@@ -10,12 +12,23 @@ export function StepContainer({ index = 0, children }: { index?: number; childre
   return Children.toArray(children)[index] ?? null;
 }
 
-/** One step: a full-height page above the bar whose scroll keeps the focused input in sight. */
-export function WizardStep({ children }: { children: ReactElement | ReactElement[] }) {
+/**
+ * One step: a full-height page above the bar whose scroll keeps the focused input in sight; on a
+ * large display the fields stand in a centred column. Given a `page`, it hands over its scroll area
+ * and content box, so that a field can be brought into view.
+ */
+export function WizardStep({ children, page }: { children: ReactElement | ReactElement[]; page?: StepPage }) {
   return (
     <View style={styles.page}>
-      <KeyboardAwareScroll style={styles.scroll} bottomOffset={BAR_HEIGHT}>
-        {children}
+      <KeyboardAwareScroll
+        ref={page?.scroll}
+        style={styles.scroll}
+        contentContainerStyle={contentColumn}
+        bottomOffset={BAR_HEIGHT}
+      >
+        <View ref={page?.content} collapsable={false}>
+          {children}
+        </View>
       </KeyboardAwareScroll>
     </View>
   );

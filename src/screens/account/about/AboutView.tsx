@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { contentColumn } from '@/app/components/contentColumn';
 import Button from '@/theme/kit/Button';
 import Divider from '@/theme/kit/Divider';
 
@@ -35,9 +36,16 @@ export function aboutFeatures({ isWatchListEnabled, isProductsEnabled }: AboutVi
     .map(({ key, image, text }) => ({ key, image, text: translate.t(text) }));
 }
 
+// A link in the running text (the help address) is a touch target of the platforms' size: its
+// line is that tall and the link's padding fills it, so the padding covers no other line.
+const LINK_LINE = 48;
 const HTML_STYLES = {
   p: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor },
-  a: { textDecorationLine: 'underline' as const },
+  a: {
+    textDecorationLine: 'underline' as const,
+    lineHeight: LINK_LINE,
+    paddingVertical: (LINK_LINE - variables.fontSizeSecondary) / 2,
+  },
 };
 
 /** What the app offers, the organisation's text, and on first use the way into the app. */
@@ -87,7 +95,7 @@ export default function AboutView(props: AboutViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { padding: 16, ...contentColumn },
   heading: { fontSize: 18, fontWeight: 'bold', color: variables.primaryTextColor, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 36, height: 36, marginRight: 12 },

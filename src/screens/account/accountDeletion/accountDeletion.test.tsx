@@ -1,13 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiUtils } from '@/api';
 import { Router } from '@/app/router/navigation';
+import { toast } from '@/app/toast/toast';
 import { accountState } from '@/testing/account/state';
 import { type } from '@/testing/account/form';
-import { wait } from '@/testing/account/press';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
+import type { Action } from '@/store/types';
 
 import { SEED_IDS } from '../../../../local-platform/seed/ids';
 import RequestAccountDeletionScene from '../RequestAccountDeletionScene';
@@ -20,6 +21,21 @@ const USER = SEED_IDS.users.healthProfessional;
 const LABEL = 'REGISTER_FORM_LABEL_PASSWORD_CONFIRMATION';
 const DELETION_PATH = '/v1/users/@me/request-account-deletion';
 
+const ofType =
+  (type: string) =>
+  (action: Action): boolean =>
+    action.type === type;
+
+/** Resolves at the spy's first call with these arguments (it answers true, as the router does). */
+function calledWith(spy: jest.SpyInstance, ...expected: unknown[]): Promise<void> {
+  return new Promise((resolve) =>
+    spy.mockImplementation((...args: unknown[]) => {
+      if (expected.every((value, i) => args[i] === value)) resolve();
+      return true;
+    }),
+  );
+}
+
 describe('the account-deletion request', () => {
   const platform = useLocalPlatform({ seed: 'single' });
   let pop: jest.SpyInstance;
@@ -29,7 +45,10 @@ describe('the account-deletion request', () => {
     ({ reset } = stubRouter());
     pop = jest.spyOn(Router, 'pop').mockReturnValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    toast.closeAll();
+    jest.restoreAllMocks();
+  });
 
   function open() {
     const { token } = platform().state.issueTokens(USER);
@@ -39,11 +58,12 @@ describe('the account-deletion request', () => {
       accountState({ auth: { authToken: token, userId: USER, status: 'LOGGED_IN' } }),
     );
   }
-  async function send(password?: string) {
+  function send(password?: string) {
     if (password !== undefined) type(LABEL, password);
     fireEvent.press(screen.getByTestId('account-deletion-submit'));
-    for (let i = 0; i < 40 && !screen.queryByText(/ERROR|FAILURE/) && !pop.mock.calls.length; i += 1) await wait(10);
   }
+  /** Waits, with the screen's updates applied, for what the test needs to have happened. */
+  const until = (event: Promise<unknown>) => act(async () => void (await event));
   const deletions = () =>
     platform()
       .state.requests()
@@ -51,15 +71,16 @@ describe('the account-deletion request', () => {
 
   it('asks for the password before anything is sent', async () => {
     const { store } = open();
-    await send();
-    expect(screen.getByText('FORM_ERROR_REQUIRED')).toBeTruthy();
+    send();
+    expect(await screen.findByText('FORM_ERROR_REQUIRED')).toBeTruthy();
     expect(deletions()).toHaveLength(0);
     expect(store.types().filter((t) => t.startsWith('REQUEST_ACCOUNT_DELETION'))).toEqual([]);
   });
 
   it('keeps the screen and the password after a wrong one, with the confirmation failure', async () => {
     const { store } = open();
-    await send('not-it');
+    send('not-it');
+    await until(store.reach(ofType('FORM_ERROR')));
     expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({
       error: 'REQUEST_ACCOUNT_DELETION_PASSWORD_CONFIRMATION_FAILURE',
     });
@@ -80,8 +101,8 @@ describe('the account-deletion request', () => {
   ])('with %s shows %s and stays, the password kept', async (_case, text, fail) => {
     fail();
     const { store } = open();
-    await send('Passw0rd!');
-    await wait(50);
+    send('Passw0rd!');
+    await until(store.reach(ofType('FORM_ERROR')));
     expect(store.actions.find((a) => a.type === 'FORM_ERROR')?.payload).toEqual({ error: text });
     expect(screen.getByDisplayValue('Passw0rd!')).toBeTruthy();
     expect(pop).not.toHaveBeenCalled();
@@ -89,21 +110,23 @@ describe('the account-deletion request', () => {
   });
 
   it('sends one request for a second press while the first runs', async () => {
-    platform().state.addFault({ method: 'PUT', path: DELETION_PATH, kind: 'delay', ms: 100 });
-    open();
+    const popped = calledWith(pop);
+    const { store } = open();
     type(LABEL, 'Passw0rd!');
     fireEvent.press(screen.getByTestId('account-deletion-submit'));
-    await wait(20);
+    // the request is under way: its answer needs the event loop, which nothing here has given it
+    expect(store.types()).toContain('REQUEST_ACCOUNT_DELETION_REQUEST_BEGIN');
     fireEvent.press(screen.getByTestId('account-deletion-submit'));
-    await wait(200);
+    await until(popped);
     expect(deletions()).toHaveLength(1);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('on success closes and logs the user out, with the password only in the request body', async () => {
+    const loggedOut = calledWith(reset, 'login');
     const { store } = open();
-    await send('Passw0rd!');
-    await wait(50);
+    send('Passw0rd!');
+    await until(loggedOut);
     const [request] = deletions();
     expect(request).toMatchObject({ method: 'PUT', body: { password: '***' } });
     expect(request?.headers).toMatchObject({ 'content-type': 'application/json', 'x-user-id': USER });
@@ -115,7 +138,20 @@ describe('the account-deletion request', () => {
       ]),
     );
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledWith('login');
     expect(JSON.stringify(store.actions)).not.toContain('Passw0rd!');
+  });
+
+  it('after a wrong password and then the right one, tells of the request and of no failure', async () => {
+    const popped = calledWith(pop);
+    const { store } = open();
+    send('not-it');
+    await until(store.reach(ofType('FORM_ERROR')));
+    expect(toast.current()).toMatchObject({ status: 'error' });
+    send('Passw0rd!');
+    const whileSent = toast.current();
+    await until(popped);
+    expect(whileSent).toBeUndefined();
+    expect(toast.current()).toMatchObject({ status: 'success', description: 'REQUEST_ACCOUNT_DELETION_SUCCESS' });
+    expect(toast.isActive('FORM_ERROR_TOAST_ID')).toBe(false);
   });
 });

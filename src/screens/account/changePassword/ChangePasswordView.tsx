@@ -8,7 +8,7 @@ import { variables } from '@/theme/variables';
 
 import { openHtmlLink } from '../about/openHtmlLink';
 import AccountScroll from '../forms/AccountScroll';
-import passwordValidator from './RegisterValidator';
+import passwordValidator from './PasswordValidator';
 
 export interface PasswordValues {
   password?: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import CustomContainer from '@/app/components/CustomContainer';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
@@ -16,4 +17,4 @@ export default function AccountScroll({ children, testID }: { children: ReactNod
 }
 
 // a form stays one column of readable width on a wide screen
-const styles = StyleSheet.create({ content: { width: '100%', maxWidth: 640, alignSelf: 'center' } });
+const styles = StyleSheet.create({ content: contentColumn });

@@ -1,3 +1,4 @@
+import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +51,7 @@ export default function MoreView({ items, label, logout, versionText }: MoreView
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { paddingBottom: 24, ...contentColumn },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

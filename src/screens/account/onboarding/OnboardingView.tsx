@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import Button from '@/theme/kit/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { stepProgress } from '@/app/components/stepProgress';
+import { useScreenTitle } from '@/app/router/useScreenTitle';
 import { BuildConfig } from '@/config/buildConfig';
 import { entryColumn } from '@/session/components/entryColumn';
 import Pager from '@/platform/pager';
@@ -60,9 +62,11 @@ function BarButton({
 export default function OnboardingView({ pages, logo, onboardingFinish }: OnboardingViewProps) {
   const [page, setPage] = useState(0);
   const last = page === pages.length - 1;
+  const current = pages[page];
+  useScreenTitle(current === undefined ? undefined : translate.t(`Onboarding - ${current} Title`));
   return (
     <SafeAreaView style={[styles.fill, BuildConfig.loginBgTheme]}>
-      <View style={styles.fill} testID="scene-onboarding">
+      <View role="main" style={styles.fill} testID="scene-onboarding">
         <View style={styles.logoBox}>
           {logo ? (
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -86,7 +90,15 @@ export default function OnboardingView({ pages, logo, onboardingFinish }: Onboar
                   />
                 ) : null}
               </View>
-              <View style={styles.dots} accessibilityLabel={`${page + 1} / ${pages.length}`}>
+              <View
+                style={styles.dots}
+                {...stepProgress(
+                  translate.t('ONBOARDING_PAGES'),
+                  page + 1,
+                  pages.length,
+                  `${page + 1} / ${pages.length}`,
+                )}
+              >
                 {pages.map((key, index) => (
                   <View key={key} testID="onboarding-dot" style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]} />
                 ))}

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { showFormError } from '@/app/state/actions';
+import { sendForm } from '@/app/toast/formError';
 import { toast } from '@/app/toast/toast';
 import { currentPartnerCountryNameSelector } from '@/session/config/selectors';
 import { updateProfile } from '@/session/profile/actions';
@@ -75,7 +76,7 @@ export default function ProfileContainer({
         form.getState().initialValues,
       );
       try {
-        await dispatch(updateProfile({ profile: payload }));
+        await sendForm(() => dispatch(updateProfile({ profile: payload })));
       } catch (rejection) {
         dispatch(showFormError(failureText(rejection)));
         return;

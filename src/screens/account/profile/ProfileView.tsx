@@ -80,7 +80,8 @@ export default function ProfileView(props: ProfileViewProps) {
           <Button
             testID="profile-request-deletion"
             mode="text"
-            textColor={variables.brandDanger}
+            // the danger red is a button's fill; as text it needs the deeper red to be read
+            textColor={variables.errorTextColor}
             contentStyle={styles.deletion}
             onPress={props.onAccountDeletion}
           >

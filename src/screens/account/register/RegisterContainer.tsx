@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { showFormError } from '@/app/state/actions';
+import { sendForm } from '@/app/toast/formError';
 import { BuildConfig } from '@/config/buildConfig';
 import { register } from '@/session/auth/actions';
 import { clearAgreeTerms } from '@/session/config/actions';
@@ -56,7 +57,7 @@ export default function RegisterContainer() {
         'register',
       ) as AccountValues & { email: string; password: string };
       try {
-        await dispatch(register(profile, values.sessionCheckbox === 'yes'));
+        await sendForm(() => dispatch(register(profile, values.sessionCheckbox === 'yes')));
       } catch (rejection) {
         dispatch(showFormError(failureText(rejection, REGISTER_FAILURES)));
         return;

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { contentColumn } from '@/app/components/contentColumn';
 import { useTheme } from '@/theme/kit';
-import Switch from '@/theme/kit/Switch';
 
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
@@ -28,6 +28,19 @@ interface SwitchRowProps {
   testID?: string;
 }
 
+/**
+ * The drawn switch: a track and a thumb, nothing that takes focus or presses (a kit switch would be
+ * a second control inside the row's).
+ */
+function SwitchLook({ on, disabled, colour }: { on: boolean; disabled: boolean; colour: string }) {
+  return (
+    <View style={[styles.switch, disabled && styles.off]}>
+      <View style={[styles.track, { backgroundColor: on ? colour : '#9e9e9e' }]} />
+      <View style={[styles.thumb, on && { backgroundColor: colour, alignSelf: 'flex-end' }]} />
+    </View>
+  );
+}
+
 // The whole row is the switch, so that it is a touch target of its own height; the drawn switch only shows it.
 function SwitchRow({ label, value, disabled = false, colour, onChange, testID }: SwitchRowProps) {
   return (
@@ -43,8 +56,8 @@ function SwitchRow({ label, value, disabled = false, colour, onChange, testID }:
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Switch value={value} disabled={disabled} color={colour} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <SwitchLook on={value} disabled={disabled} colour={colour} />
       </View>
     </Pressable>
   );
@@ -100,7 +113,7 @@ export default function SettingsView(props: SettingsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: contentColumn,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,4 +125,15 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, fontSize: variables.fontSizeBase, color: variables.primaryTextColor, marginRight: 12 },
   value: { fontSize: variables.fontSizeBase, color: variables.secondaryTextColor },
+  switch: { width: 36, height: 20, justifyContent: 'center' },
+  track: { position: 'absolute', left: 2, right: 2, height: 14, borderRadius: 7, opacity: 0.5 },
+  thumb: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#fafafa',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#bdbdbd',
+  },
+  off: { opacity: 0.5 },
 });

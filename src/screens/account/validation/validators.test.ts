@@ -1,4 +1,4 @@
-import PasswordValidator from '../changePassword/RegisterValidator';
+import passwordValidator from '../changePassword/PasswordValidator';
 import DeletionValidator from '../accountDeletion/RequestAccountDeletionValidator';
 import { determineProfessionOptions, determineProfessionValue } from './professions';
 import profileValidator from './ProfileValidator';
@@ -92,7 +92,7 @@ describe('the password and deletion validators', () => {
       { password: 'Abcdefgh1', password_confirmation: 'Abcdefgh2' },
       { password_confirmation: ['FORM_ERROR_SAME_PASSWORD'] },
     ],
-  ])('the new password %j', (values, errors) => expect(PasswordValidator.validate(values)).toEqual(errors));
+  ])('the new password %j', (values, errors) => expect(passwordValidator.validate(values)).toEqual(errors));
 
   it('the deletion needs its password', () => {
     expect(DeletionValidator.validate({})).toEqual({ password: ['FORM_ERROR_REQUIRED'] });

@@ -46,7 +46,7 @@ describe('the question collections', () => {
     ['birthweek', '55', undefined],
     ['birthweek', '56', 'Error - Value Cannot Exceed {{upperBoundary}}'],
     ['birthweek', '100', 'Error - Fieldname Max Numeric Limit'],
-    ['birthweek', '5a', 'Error - Fieldname Max Numeric Limit'],
+    ['birthweek', '5a', 'Error - Fieldname Whole Number Limit'],
     ['birthweight', '9999', undefined],
     ['birthweight', '10000', 'Error - Fieldname Max Numeric Limit'],
     ['babydeathmonth', '12', undefined],

@@ -68,7 +68,10 @@ export const unitOptions = (codes: readonly (keyof typeof UNIT_LABELS)[]): Field
 
 export const gestationUnits = (): FieldOption[] => unitOptions(['mo', 'wk', 'd', '{trimester}']);
 
-const DATE_NULL_FLAVOURS: readonly NullFlavourCode[] = ['MSK', 'ASKU', 'NASK'];
+/** What a partial date of the history may hold instead of a date. */
+export const DATE_NULL_FLAVOURS: readonly NullFlavourCode[] = ['MSK', 'ASKU', 'NASK'];
+/** Under the European rules a date offers only ASKU and NASK. */
+export const euDateFlavours = onlyUnderEu(['ASKU', 'NASK']);
 
 /**
  * A partial date of the history that may hold MSK, ASKU or NASK (NASK by default), which pass its
@@ -91,5 +94,5 @@ export const codedDate = (
       nullFlavours: nullFlavours(DATE_NULL_FLAVOURS, 'NASK'),
       ...props,
     },
-    { computedNullFlavours: onlyUnderEu(['ASKU', 'NASK']) },
+    { computedNullFlavours: euDateFlavours },
   );

@@ -10,18 +10,21 @@ import {
   drugDosageFormOptions,
   drugDosageUnits,
 } from '@/forms/schemas/medicine/options';
+import { drugCharacterisationOptions } from '@/forms/schemas/medicine/options/codeTables';
 import { getDoseTranslation } from '@/forms/schemas/medicine/reportSchemaHelpers';
 import { covid19 } from '@/forms/schemas/medicine/rules';
 
 import { checkForSuspectOrInteractingPresent, isMandatoryDrugIntervalUnitRequired } from '../euRules';
-import { nullFlavours, onlyUnderEu, withNullFlavours } from '../nullFlavours';
+import { nullFlavours, withNullFlavours } from '../nullFlavours';
 import { isNotUnbrandedSubstance, isUnbrandedSubstance, isVaccineOrBiological } from '../predicates';
 import {
   ALL_PRECISIONS,
+  DATE_NULL_FLAVOURS,
   PARTIAL_DATE_HINT,
   capped,
   dateFormatOf,
   define,
+  euDateFlavours,
   forMopAndHcp,
   gestationUnits,
   hiddenForMopAndHcp,
@@ -35,7 +38,6 @@ import {
 
 // Seriousness, the immunisation adverse events, and the medicines under suspicion or taken alongside.
 
-const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
 const edqmNullFlavours = () => nullFlavours(['ASKU', 'NASK', 'UNK'], 'NASK');
 
 const hasValue = (id: string) => (values: FormValues) =>
@@ -74,12 +76,12 @@ export const drugDate = (id: 'drugstartdate' | 'drugenddate', label: string, che
     {
       required: false,
       startYear: 1920,
-      validate: [withNullFlavours(DATE_NF)(checks)],
-      nullFlavours: nullFlavours(DATE_NF, 'NASK'),
+      validate: [withNullFlavours(DATE_NULL_FLAVOURS)(checks)],
+      nullFlavours: nullFlavours(DATE_NULL_FLAVOURS, 'NASK'),
     },
     {
       computedHelperText: covid19.computeHelperDateText,
-      ...(id === 'drugstartdate' ? { computedNullFlavours: onlyUnderEu(['ASKU', 'NASK']) } : {}),
+      ...(id === 'drugstartdate' ? { computedNullFlavours: euDateFlavours } : {}),
     },
   );
 
@@ -128,12 +130,7 @@ function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Drug characterisation',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Suspect' },
-          { value: '2', label: 'Concomitant' },
-          { value: '3', label: 'Interacting' },
-          { value: '4', label: 'Drug Not Administered' },
-        ],
+        options: [...drugCharacterisationOptions, { value: '4', label: 'Drug Not Administered' }],
         validate: [v.handle(checkForSuspectOrInteractingPresent)],
       },
       { computedHidden: hiddenForMopAndHcp, computedValue: forMopAndHcp(always('1')) },
@@ -144,8 +141,8 @@ function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Medicinal product',
       { required: true, validate: [maxLength(v, 250)] },
       {
-        // The lookup's rows carry no substance type, so a pick keeps the one that the entry holds.
-        otherFieldsDataMap: { producttype: 'type', substancetype: { path: 'substanceType', keepWhenMissing: true } },
+        // A key the picked row lacks is written empty, so no type of an earlier pick stays behind.
+        otherFieldsDataMap: { producttype: 'type', substancetype: 'substanceType' },
       },
     ),
     define('MedDRALookupInput', 'drugindication', 'Reason for taking medicine', { required: false }),

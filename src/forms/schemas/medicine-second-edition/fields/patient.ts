@@ -3,6 +3,7 @@ import type { FieldDefinition, FieldValidator, ValidatorTable } from '@/forms/en
 import { HEIGHT, WEIGHT, measureChecks, measureFields, type Measure } from '@/forms/schemas/medicine/fields/patient';
 import { always, getOffsetDate } from '@/forms/schemas/medicine/fieldLogic';
 import { countryCodesDropdownOptions, ethnicityOptions } from '@/forms/schemas/medicine/options';
+import { reporterQualificationOptions } from '@/forms/schemas/medicine/options/codeTables';
 import { aefi, audience, general, pregnancy } from '@/forms/schemas/medicine/rules';
 
 import { getDurationInYears, timeMeasurements } from '../codes';
@@ -75,13 +76,7 @@ function reporterEntryFields(v: ValidatorTable): FieldDefinition[] {
       {
         required: false,
         noNullOption: true,
-        options: [
-          { value: '1', label: 'Physician' },
-          { value: '2', label: 'Pharmacist' },
-          { value: '3', label: 'Other Health Professional' },
-          { value: '4', label: 'Lawyer' },
-          { value: '5', label: 'Consumer or other non health professional' },
-        ],
+        options: [...reporterQualificationOptions],
         nullFlavours: nullFlavours(['UNK']),
       },
       { computedRequired: isPrimaryReporter, computedNullFlavours: noneUnderEu },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fieldIs, visibleIf } from '@/forms/engine/blocks';
+import { amendsSentReport, clearField, fieldIs, visibleIf } from '@/forms/engine/blocks';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { audienceId, canSaveDraft, terms } from '@/forms/schemas/medicine/fields/hiddenLogic';
@@ -25,6 +25,19 @@ import {
 } from './define';
 
 // The form view's switches, who reports, the pregnancy questions and the E2B case identification.
+
+const holdsNullification = (values: FormValues) =>
+  values.casenullification !== undefined && values.casenullification !== null && values.casenullification !== '';
+
+/**
+ * Only a report already sent can be nullified or amended. A new report leaves the answer out and
+ * does not offer it; one that a draft still holds from before is emptied, after which it hides. A
+ * sent report's answer is shown where its values are read back (its summary).
+ */
+const clearUnlessAmending: ComputedFn<string | undefined> = (values, ...rest) =>
+  amendsSentReport(values, ...rest) || !holdsNullification(values) ? undefined : clearField();
+const hiddenUnlessAmending: ComputedFn<boolean> = (values, ...rest) =>
+  !amendsSentReport(values, ...rest) && !holdsNullification(values);
 
 // Who reports and the pregnancy questions are the first edition's, but for the questions named here.
 const FIRST_EDITION_ONLY = new Set([
@@ -180,13 +193,19 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
       },
       { computedRequired: isOtherCasesYes },
     ),
-    define('Dropdown', 'casenullification', 'Report Nullification', {
-      required: false,
-      options: [
-        { value: '1', label: 'Nullification' },
-        { value: '2', label: 'Amendment' },
-      ],
-    }),
+    define(
+      'Dropdown',
+      'casenullification',
+      'Report Nullification',
+      {
+        required: false,
+        options: [
+          { value: '1', label: 'Nullification' },
+          { value: '2', label: 'Amendment' },
+        ],
+      },
+      { computedHidden: hiddenUnlessAmending, computedValue: clearUnlessAmending },
+    ),
     define(
       'Input',
       'nullificationreason',

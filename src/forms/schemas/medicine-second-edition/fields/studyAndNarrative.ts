@@ -16,7 +16,6 @@ import {
   define,
   hiddenInput,
   maxLength,
-  maxNumericLength,
   meddraVersion,
 } from './define';
 import { activeSubstance, batchNumber, drugDate } from './drugs';
@@ -120,7 +119,8 @@ function testEntryFields(v: ValidatorTable): FieldDefinition[] {
       'testresult',
       'Test Result',
       {
-        validate: [withNullFlavours(['NINF', 'PINF'])(maxNumericLength(v, 50))],
+        // a lab value may be a signed decimal: at most 50 digits, its sign and point not counted
+        validate: [withNullFlavours(['NINF', 'PINF'])([v.decimal, v.maxDecimalLength(50, 'Field')])],
         nullFlavours: nullFlavours(['NINF', 'PINF']),
       },
       { computedRequired: hasValue('testunit') },

@@ -101,19 +101,22 @@ export const meddraVersion = (id: string, label: string) =>
 
 /**
  * The address fields of an e-mail-or-address set: for health-care professionals and members of
- * the public each is required while an address is started without an e-mail, and checked with it.
+ * the public each part a complete address needs is required while an address is started without
+ * an e-mail, and checked with it; the second line and the county stay optional.
  */
 export function addressInputs(validators: ValidatorTable, set: audience.EmailOrAddressSet, required: ComputedFn) {
   const emailOrAddress = audience.emailOrAddressValidator(validators, set);
   const addressRequired = forMopAndHcp(required);
-  const input = (id: string, label: string, max: number, extra: Partial<FieldDefinition> = {}) =>
-    define(
+  const input = (id: string, label: string, max: number, extra: Partial<FieldDefinition> = {}) => {
+    const asked = audience.isAskedAddressPart(set, id);
+    return define(
       'Input',
       id,
       label,
-      { maxLength: max, validate: [validators.maxLength(max, 'Field'), emailOrAddress] },
-      { computedRequired: addressRequired, ...extra },
+      { maxLength: max, validate: [validators.maxLength(max, 'Field'), ...(asked ? [emailOrAddress] : [])] },
+      { ...(asked ? { computedRequired: addressRequired } : {}), ...extra },
     );
+  };
   // House and street lines, joined into the street for health-care professionals and members of
   // the public; only they are shown them.
   const streetLines = () => [

@@ -6,17 +6,11 @@ import {
   mapValuesAt1,
   visibleIf,
 } from '@/forms/engine/blocks';
-import type {
-  FieldDefinition,
-  FieldOption,
-  FieldProps,
-  FieldValidator,
-  FormValues,
-  ValidatorTable,
-} from '@/forms/engine/types';
+import type { FieldDefinition, FieldProps, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { always } from '../fieldLogic';
 import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
+import { drugCharacterisationOptions, drugDosageUnitsR2 } from '../options/codeTables';
 import { getDoseTranslation, spontaneousEditable, susarEditable } from '../reportSchemaHelpers';
 import { aefi, audience, covid19 } from '../rules';
 import {
@@ -35,44 +29,6 @@ import {
 } from './define';
 
 // The suspect drugs: one entry per medicine, most of its E2B detail for industry reporters.
-
-/** E2B(R2) dose-unit codes, "001" to "032". */
-const DOSE_UNITS: readonly string[] = [
-  'kg kilogram(s)',
-  'G gram(s)',
-  'Mg milligram(s)',
-  '\u00b5g microgram(s)',
-  'ng nanogram(s)',
-  'pg picogram(s)',
-  'mg/kg milligram(s)/kilogram',
-  '\u00b5g/kg microgram(s)/kilogram',
-  'mg/m 2 milligram(s)/sq. meter',
-  '\u00b5g/ m 2 microgram(s)/ sq. Meter',
-  'l litre(s)',
-  'ml millilitre(s)',
-  '\u00b5l microlitre(s)',
-  'Bq becquerel(s)',
-  'GBq gigabecquerel(s)',
-  'MBq megabecquerel(s)',
-  'Kbq kilobecquerel(s)',
-  'Ci curie(s)',
-  'MCi millicurie(s)',
-  '\u00b5Ci microcurie(s)',
-  'NCi nanocurie(s)',
-  'Mol mole(s)',
-  'Mmol millimole(s)',
-  '\u00b5mol micromole(s)',
-  'Iu international unit(s)',
-  'Kiu iu(1000s)',
-  'Miu iu(1,000,000s)',
-  'iu/kg iu/kilogram',
-  'Meq milliequivalent(s)',
-  '% percent',
-  'Gtt drop(s)',
-  'DF dosage form',
-];
-export const doseUnitOptions = (): FieldOption[] =>
-  DOSE_UNITS.map((label, index) => ({ value: String(index + 1).padStart(3, '0'), label }));
 
 const ACTIONS = ['Drug withdrawn', 'Dose reduced', 'Dose increased', 'Dose not changed', 'Unknown', 'Not applicable'];
 
@@ -150,11 +106,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Drug characterisation',
       {
         required: true,
-        options: [
-          { value: '1', label: 'Suspect' },
-          { value: '2', label: 'Concomitant' },
-          { value: '3', label: 'Interacting' },
-        ],
+        options: [...drugCharacterisationOptions],
       },
       { computedHidden: hiddenForMopAndHcp, computedValue: forMopAndHcp(always('1')) },
     ),
@@ -201,7 +153,7 @@ export function drugEntryFields(v: ValidatorTable): FieldDefinition[] {
       'Dropdown',
       'drugstructuredosageunit',
       'Dose (unit)',
-      { validate: [v.maxNumericLength(3, 'Field')], options: doseUnitOptions() },
+      { validate: [v.maxNumericLength(3, 'Field')], options: [...drugDosageUnitsR2] },
       { computedRequired: isFilled('drugstructuredosagenumb') },
     ),
     define(

@@ -2,6 +2,7 @@ import { fieldIs, hide, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { countryCodesDropdownOptions } from '../options';
+import { reporterQualificationOptions } from '../options/codeTables';
 import { audience } from '../rules';
 import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp } from './define';
 
@@ -10,14 +11,6 @@ import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp } from 
 
 const isReportFromStudy = (values: FormValues) => fieldIs(['_parentFormValues', 'reporttype'], '2')(values);
 const isClinicalTrial = fieldIs('observestudytype', '1');
-
-const QUALIFICATIONS = [
-  { value: '1', label: 'Physician' },
-  { value: '2', label: 'Pharmacist' },
-  { value: '3', label: 'Other Health Professional' },
-  { value: '4', label: 'Lawyer' },
-  { value: '5', label: 'Consumer or other non health professional' },
-];
 
 const STUDY_TYPES = [
   { value: '1', label: 'Clinical trials' },
@@ -68,7 +61,7 @@ function primarySourceEntryFields(v: ValidatorTable): FieldDefinition[] {
     ),
     define('Dropdown', 'qualification', 'Reporter qualification', {
       required: true,
-      options: QUALIFICATIONS,
+      options: [...reporterQualificationOptions],
       optionsTranslationKeyPrefix: 'Profession - ',
     }),
     define(

@@ -88,41 +88,53 @@ export const drugAdministrationRoutesR3: readonly FieldOption[] = routeLabels.ma
   value: label,
 }));
 
-/** UCUM dose units; the codes are case-sensitive. */
-export const drugDosageUnits: readonly FieldOption[] = [
-  { value: 'kg', label: 'kg kilogram(s)' },
-  { value: 'g', label: 'G gram(s)' },
-  { value: 'mg', label: 'Mg milligram(s)' },
-  { value: 'ug', label: '\u00b5g microgram(s)' },
-  { value: 'ng', label: 'ng nanogram(s)' },
-  { value: 'pg', label: 'pg picogram(s)' },
-  { value: 'mg/kg', label: 'mg/kg milligram(s)/kilogram' },
-  { value: 'ug/kg', label: '\u00b5g/kg microgram(s)/kilogram' },
-  { value: 'mg/m2', label: 'mg/m 2 milligram(s)/sq. meter' },
-  { value: 'ug/m2', label: '\u00b5g/ m 2 microgram(s)/ sq. Meter' },
-  { value: 'L', label: 'l litre(s)' },
-  { value: 'mL', label: 'ml millilitre(s)' },
-  { value: 'uL', label: '\u00b5l microlitre(s)' },
-  { value: 'Bq', label: 'Bq becquerel(s)' },
-  { value: 'GBq', label: 'GBq gigabecquerel(s)' },
-  { value: 'MBq', label: 'MBq megabecquerel(s)' },
-  { value: 'kBq', label: 'Kbq kilobecquerel(s)' },
-  { value: 'Ci', label: 'Ci curie(s)' },
-  { value: 'mCi', label: 'MCi millicurie(s)' },
-  { value: 'uCi', label: '\u00b5Ci microcurie(s)' },
-  { value: 'nCi', label: 'NCi nanocurie(s)' },
-  { value: 'mol', label: 'Mol mole(s)' },
-  { value: 'mmol', label: 'Mmol millimole(s)' },
-  { value: 'umol', label: '\u00b5mol micromole(s)' },
-  { value: '[iU]', label: 'Iu international unit(s)' },
-  { value: 'k[iU]', label: 'Kiu iu(1000s)' },
-  { value: 'M[iU]', label: 'Miu iu(1,000,000s)' },
-  { value: '[iU]/kg', label: 'iu/kg iu/kilogram' },
-  { value: 'meq', label: 'Meq milliequivalent(s)' },
-  { value: '%', label: '% percent' },
-  { value: '[drp]', label: 'Gtt drop(s)' },
-  { value: '{DF}', label: 'DF dosage form' },
+/**
+ * The 32 dose units: the UCUM code (case-sensitive) and a label of the unit's symbol and name. The
+ * first edition codes the same units "001" to "032" in this order.
+ */
+const DOSE_UNITS: readonly (readonly [code: string, label: string])[] = [
+  ['kg', 'kg kilogram(s)'],
+  ['g', 'g gram(s)'],
+  ['mg', 'mg milligram(s)'],
+  ['ug', '\u00b5g microgram(s)'],
+  ['ng', 'ng nanogram(s)'],
+  ['pg', 'pg picogram(s)'],
+  ['mg/kg', 'mg/kg milligram(s)/kilogram'],
+  ['ug/kg', '\u00b5g/kg microgram(s)/kilogram'],
+  ['mg/m2', 'mg/m\u00b2 milligram(s)/sq. meter'],
+  ['ug/m2', '\u00b5g/m\u00b2 microgram(s)/sq. meter'],
+  ['L', 'l litre(s)'],
+  ['mL', 'ml millilitre(s)'],
+  ['uL', '\u00b5l microlitre(s)'],
+  ['Bq', 'Bq becquerel(s)'],
+  ['GBq', 'GBq gigabecquerel(s)'],
+  ['MBq', 'MBq megabecquerel(s)'],
+  ['kBq', 'kBq kilobecquerel(s)'],
+  ['Ci', 'Ci curie(s)'],
+  ['mCi', 'mCi millicurie(s)'],
+  ['uCi', '\u00b5Ci microcurie(s)'],
+  ['nCi', 'nCi nanocurie(s)'],
+  ['mol', 'mol mole(s)'],
+  ['mmol', 'mmol millimole(s)'],
+  ['umol', '\u00b5mol micromole(s)'],
+  ['[iU]', 'IU international unit(s)'],
+  ['k[iU]', 'kIU iu(1000s)'],
+  ['M[iU]', 'MIU iu(1,000,000s)'],
+  ['[iU]/kg', 'IU/kg iu/kilogram'],
+  ['meq', 'mEq milliequivalent(s)'],
+  ['%', '% percent'],
+  ['[drp]', 'gtt drop(s)'],
+  ['{DF}', 'DF dosage form'],
 ];
+
+/** Second edition: the UCUM code is what the report stores. */
+export const drugDosageUnits: readonly FieldOption[] = DOSE_UNITS.map(([value, label]) => ({ value, label }));
+
+/** First edition: the E2B(R2) unit codes, "001" to "032". */
+export const drugDosageUnitsR2: readonly FieldOption[] = DOSE_UNITS.map(([, label], index) => ({
+  value: pad3(index + 1),
+  label,
+}));
 
 const sameValueAndLabel = (labels: readonly string[]): readonly FieldOption[] =>
   labels.map((label) => ({ label, value: label }));
@@ -145,6 +157,22 @@ export const drugDosageFormOptions: readonly FieldOption[] = sameValueAndLabel([
   'Tablet',
   'Vaginal',
 ]);
+
+/** E2B drug characterisation; the second edition adds a code of its own after these. */
+export const drugCharacterisationOptions: readonly FieldOption[] = [
+  { value: '1', label: 'Suspect' },
+  { value: '2', label: 'Concomitant' },
+  { value: '3', label: 'Interacting' },
+];
+
+/** E2B qualification of a reporter. */
+export const reporterQualificationOptions: readonly FieldOption[] = [
+  { value: '1', label: 'Physician' },
+  { value: '2', label: 'Pharmacist' },
+  { value: '3', label: 'Other Health Professional' },
+  { value: '4', label: 'Lawyer' },
+  { value: '5', label: 'Consumer or other non health professional' },
+];
 
 export const ethnicityOptions: readonly FieldOption[] = [
   { value: 'A', label: 'White British' },

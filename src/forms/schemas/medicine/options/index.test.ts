@@ -1,3 +1,6 @@
+import { getValidators } from '@/forms/engine/validators';
+
+import { getFormSchema } from '../schema';
 import * as tables from './index';
 
 const { getCountryCodeByCountryName, eeaCountryCodes, ...lists } = tables;
@@ -13,7 +16,7 @@ describe('option-table index', () => {
     ['drugAdministrationRoutes', 67, '001', 'Auricular (otic)'],
     ['drugAdministrationRoutes', 67, '067', 'Vaginal'],
     ['drugAdministrationRoutesR3', 67, 'Transplacental', 'Transplacental'],
-    ['drugDosageUnits', 32, 'M[iU]', 'Miu iu(1,000,000s)'],
+    ['drugDosageUnits', 32, 'M[iU]', 'MIU iu(1,000,000s)'],
     ['drugDosageUnits', 32, 'ug', '\u00b5g microgram(s)'],
     ['drugDosageFormOptions', 16, 'Nebuliser', 'Nebuliser'],
     ['ethnicityOptions', 18, '99', 'Not known'],
@@ -51,6 +54,43 @@ describe('option-table index', () => {
       'mL',
       'uL',
     ]);
+  });
+
+  // A label begins with the symbol of the unit its code names: a wrong case reads as another unit
+  // (Mg is a megagram, MCi a megacurie).
+  const symbolOf = (code: string) =>
+    code
+      .replace(/^u|(?<=\/)u/, '\u00b5')
+      .replace(/m2$/, 'm\u00b2')
+      .replace('[iU]', 'IU')
+      .replace('[drp]', 'gtt')
+      .replace('{DF}', 'DF')
+      .replace(/^meq$/, 'mEq')
+      .replace(/L$/, 'l');
+
+  const firstEditionUnits = () => {
+    const drug = getFormSchema(getValidators((key) => key)).find(({ id }) => id === 'drug');
+    const unit = drug?.props.schema?.find(({ id }) => id === 'drugstructuredosageunit');
+    return (unit?.props.options ?? []) as { value: string; label: string }[];
+  };
+
+  it.each([
+    ['second', () => tables.drugDosageUnits.map(({ value, label }) => [symbolOf(value), label] as const)],
+    // the first edition codes the same units in the same order
+    [
+      'first',
+      () => firstEditionUnits().map(({ label }, index) => [symbolOf(tables.drugDosageUnits[index]!.value), label]),
+    ],
+  ])('labels each dose unit of the %s edition by its symbol', (_, units) => {
+    expect(units().filter(([symbol, label]) => !label!.startsWith(`${symbol} `))).toEqual([]);
+  });
+
+  it("codes the first edition's dose units 001 to 032", () => {
+    const units = firstEditionUnits();
+    expect(units.map(({ value }) => value)).toEqual(
+      Array.from({ length: 32 }, (_, i) => String(i + 1).padStart(3, '0')),
+    );
+    expect(row(units, '010')?.label).toBe('\u00b5g/m\u00b2 microgram(s)/sq. meter');
   });
 
   it('starts each IMDRF annex and device list where the terminology does', () => {

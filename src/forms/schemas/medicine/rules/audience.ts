@@ -6,6 +6,7 @@ import type {
   FormValues,
   Profession,
   ValidatorTable,
+  ViewDependentValidator,
 } from '@/forms/engine/types';
 
 import { always, convertImmutable, match as matchBy } from '../fieldLogic';
@@ -68,14 +69,27 @@ export const HPRpatientValidation: FieldRuleSet = {
 };
 
 export interface EmailOrAddressSet {
+  /** The e-mail fields, and the address fields that make an address complete. */
   fields: readonly [emails: readonly string[], address: readonly string[]];
+  /** Every address field; filling any of them asks for the complete address. */
+  addressFields: readonly string[];
   error: string;
+  /** The message where the form draws none of the e-mail fields: it asks for the address alone. */
+  addressError: string;
 }
+
+// Not every address has a second line or a county: asking for them would force invented ones.
+const OPTIONAL_ADDRESS_PARTS = new Set(['reporteraddressline2', 'reporterstate', 'reporterstate_primarysource']);
 
 export const HPRandMOPAddressValidation = (
   emails: readonly string[],
   address: readonly string[],
-): EmailOrAddressSet => ({ fields: [emails, address], error: 'One of either Email or Address is required' });
+): EmailOrAddressSet => ({
+  fields: [emails, address.filter((id) => !OPTIONAL_ADDRESS_PARTS.has(id))],
+  addressFields: address,
+  error: 'One of either Email or Address is required',
+  addressError: 'Error - Full address is required',
+});
 
 export const addressValidationForPersonalDetails = HPRandMOPAddressValidation(
   ['personaldetailsemailaddress'],
@@ -108,25 +122,36 @@ const emailGiven = (value: unknown) => value !== undefined && value !== '';
 /**
  * The engine's one-field-set check over an e-mail-or-address set, for health-care professionals
  * and members of the public. Empty e-mail texts are read as absent, so an emptied e-mail no
- * longer stands in for the address.
+ * longer stands in for the address. Where the view draws no e-mail field beside it, its message
+ * asks for the address alone.
  */
-export function emailOrAddressValidator(validators: ValidatorTable, set: EmailOrAddressSet): FieldValidator {
-  const check = validators.isOneFieldSetComplete(set.fields, set.error);
+export function emailOrAddressValidator(validators: ValidatorTable, set: EmailOrAddressSet): ViewDependentValidator {
   const [emails] = set.fields;
-  return validatorForHPRAndMOP((value, allValues, fieldState) => {
-    const blanked = emails.filter((id) => allValues[id] === '');
-    if (blanked.length === 0) return check(value, allValues, fieldState);
-    const values = { ...allValues, ...Object.fromEntries(blanked.map((id) => [id, null])) };
-    return check(value, values, fieldState);
+  const checkWith = (error: string): FieldValidator => {
+    const check = validators.isOneFieldSetComplete(set.fields, error);
+    return validatorForHPRAndMOP((value, allValues, fieldState) => {
+      const blanked = emails.filter((id) => allValues[id] === '');
+      if (blanked.length === 0) return check(value, allValues, fieldState);
+      const values = { ...allValues, ...Object.fromEntries(blanked.map((id) => [id, null])) };
+      return check(value, values, fieldState);
+    });
+  };
+  const eitherOne = checkWith(set.error);
+  const addressAlone = checkWith(set.addressError);
+  return Object.assign(eitherOne, {
+    forView: (drawn: ReadonlySet<string>) => (emails.some((id) => drawn.has(id)) ? eitherOne : addressAlone),
   });
 }
 
+/** Whether an address field must be filled for the address to be complete. */
+export const isAskedAddressPart = (set: EmailOrAddressSet, id: string) => set.fields[1].includes(id);
+
 function allAddressFieldsAreRequired(set: EmailOrAddressSet) {
-  const [[email], address] = set.fields;
+  const [[email]] = set.fields;
   return (values: FormValues): boolean => {
     // A null e-mail still counts as given here, as it always has; the validator above catches it.
     if (emailGiven(values[email!])) return false;
-    return address.some((id) => !isAbsent(values[id]));
+    return set.addressFields.some((id) => !isAbsent(values[id]));
   };
 }
 

@@ -2,7 +2,7 @@ import type { FieldDefinition, ViewField, ViewJSON } from '@/forms/engine/types'
 import { getValidators } from '@/forms/engine/validators';
 
 import { defaultViewOf, viewItem, viewSection } from '../view';
-import { companyGroups } from './fields';
+import { companyGroups } from './schema';
 
 // The company report's default view: one section per group, every item once and in the order of
 // the field list, named by its label unless named otherwise below.

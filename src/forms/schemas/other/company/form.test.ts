@@ -5,7 +5,7 @@ import { getValidators } from '@/forms/engine/validators';
 import { evaluateEntry, evaluateForm, validationMessages } from '@/testing/forms/evaluate';
 import { fullCompanyReport, minimalCompanyReport } from '@/testing/other/company';
 
-import { getFormSchema } from './fields';
+import { getFormSchema } from './schema';
 
 const library = new FormSchemaLibrary();
 const open = (values: FormValues, previous?: FormValues) => evaluateForm('pellumReport', values, { previous });
@@ -74,7 +74,7 @@ describe('the company case-report form', () => {
     ['receiptdate', '202403', 'Error - Invalid Date'],
     ['partnerawarenessdate', '2024', 'Error - Invalid Date'],
     ['patientdeathdate', '202403', undefined],
-    ['patientonsetage', '4a', 'Error - Fieldname Max Numeric Limit'],
+    ['patientonsetage', '4a', 'Error - Fieldname Whole Number Limit'],
     ['patientonsetage', '1234', 'Error - Fieldname Max Numeric Limit'],
     ['patientonsetage', '123', undefined],
     ['programid', 'x'.repeat(21), 'Error - Fieldname Max Limit'],

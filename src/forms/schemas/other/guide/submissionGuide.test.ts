@@ -1,12 +1,10 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { createFormEvaluator } from '@/forms/engine/runtime';
 import type { FormValues } from '@/forms/engine/types';
-import { getValidators } from '@/forms/engine/validators';
 import { fakeForm } from '@/testing/engine/fakeForm';
 import { evaluateForm } from '@/testing/forms/evaluate';
 
-import { createReportSubmissionGuide } from '../versions';
-import type { GuideFormView } from './submissionGuide';
+import { matchingFormViews, type GuideFormView } from './submissionGuide';
 
 const view = (value: string, audienceId: unknown, category: string): GuideFormView => ({
   value,
@@ -123,17 +121,13 @@ describe('the report submission guide', () => {
     expect(asked).toMatchObject({ occupation: [3], reportingAbout: ['medicine'], formViewId: [] });
   });
 
-  describe('with a handler for a single match', () => {
+  describe('with a caller that goes on when a single form fits', () => {
+    /** The registered guide, evaluated as the form's values change, with the caller's handler in them. */
     function guide(formViews: GuideFormView[]) {
-      const onSingleMatch = jest.fn();
+      const forceSubmit = jest.fn();
       const library = new FormSchemaLibrary();
-      library.processSchema('reportSubmissionGuide', undefined);
-      const sections = library.mapFormSchema(
-        createReportSubmissionGuide(onSingleMatch),
-        library.getDefaultView('reportSubmissionGuide'),
-        getValidators((key) => key),
-      );
-      const form = fakeForm({ formViews, occupation: 2 });
+      const sections = library.processSchema('reportSubmissionGuide', undefined, (key) => key);
+      const form = fakeForm({ formViews, occupation: 2, forceSubmit });
       const evaluator = createFormEvaluator({
         sections,
         formName: 'guide',
@@ -145,33 +139,35 @@ describe('the report submission guide', () => {
         await evaluator.evaluate(form.values);
         await evaluator.evaluate(form.values);
       };
-      return { onSingleMatch, answer, form };
+      const told = () => forceSubmit.mock.calls.map(([values]: [FormValues]) => matchingFormViews(values)[0]?.label);
+      return { forceSubmit, answer, told };
     }
 
-    it('is told once on entering the single match, and again only after leaving it', async () => {
-      const { onSingleMatch, answer } = guide(mixed);
+    it('is told once on entering the single match, with the form values, and again only after leaving it', async () => {
+      const { forceSubmit, answer, told } = guide(mixed);
       await answer({ reportingAbout: 'devices' });
       await answer({ formViews: [...mixed] });
-      expect(onSingleMatch).toHaveBeenCalledTimes(1);
-      expect(onSingleMatch.mock.calls[0]?.[1]).toMatchObject({ value: 'hcp-devices' });
+      expect(forceSubmit).toHaveBeenCalledTimes(1);
+      expect(forceSubmit.mock.calls[0]).toEqual([expect.objectContaining({ reportingAbout: 'devices' })]);
       await answer({ reportingAbout: 'medicine' });
       await answer({ relatesTo: 'fake' });
-      expect(onSingleMatch).toHaveBeenCalledTimes(2);
-      expect(onSingleMatch.mock.calls[1]?.[1]).toMatchObject({ value: 'hcp-fake' });
+      expect(told()).toEqual(['Form hcp-devices', 'Form hcp-fake']);
     });
 
     it('is told of each new single match, also of forms known by their labels alone', async () => {
       const unvalued = mixed.map(({ value: _value, ...entry }) => entry);
-      const { onSingleMatch, answer } = guide(unvalued);
+      const { answer, told } = guide(unvalued);
       await answer({ reportingAbout: 'medicine', relatesTo: 'sideEffect' });
       await answer({ relatesTo: 'fake' });
-      expect(onSingleMatch.mock.calls.map(([, match]) => match.label)).toEqual(['Form hcp-medicine', 'Form hcp-fake']);
+      expect(told()).toEqual(['Form hcp-medicine', 'Form hcp-fake']);
     });
 
-    it('calls no function that the form values bring', async () => {
-      const forceSubmit = jest.fn();
-      await ask({ formViews: mixed, occupation: 2, reportingAbout: 'devices', forceSubmit });
+    it('calls nothing while two forms fit, nor anything that is no function', async () => {
+      const { forceSubmit, answer } = guide([...mixed, view('hcp-devices-2', 2, 'devices')]);
+      await answer({ reportingAbout: 'devices' });
       expect(forceSubmit).not.toHaveBeenCalled();
+      const asked = await ask({ formViews: mixed, occupation: 2, reportingAbout: 'devices', forceSubmit: 'submit' });
+      expect(asked.formViewId).toEqual(['hcp-devices']);
     });
   });
 });

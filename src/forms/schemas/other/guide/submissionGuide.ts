@@ -21,9 +21,6 @@ export interface CategoryOption {
   priority: number;
 }
 
-/** Called once each time the answers come to fit exactly one form view. */
-export type SingleMatchHandler = (values: FormValues, match: GuideFormView) => void;
-
 const OCCUPATION_OPTIONS = [
   { value: AUDIENCE_CONSTANTS.HCP, label: 'Healthcare professional' },
   { value: AUDIENCE_CONSTANTS.MOP, label: 'Member of the public' },
@@ -111,21 +108,37 @@ export function matchingFormViews(values: FormValues): GuideFormView[] {
 /** What the radio list stores for a form view: its value, or its label when it has none. */
 const radioKey = ({ label = '', value = '' }: GuideFormView) => value || label;
 
+/** The caller's handler, as it puts it into the values; anything else there is not called. */
+type ForceSubmit = (values: FormValues) => unknown;
+
+const forceSubmitOf = (values: FormValues): ForceSubmit | undefined =>
+  typeof values.forceSubmit === 'function' ? (values.forceSubmit as ForceSubmit) : undefined;
+
+// The single match each handler was last told of. The engine evaluates on every change of the
+// values, and a caller told at each of them would go on again and again with the same form.
+const toldOf = new WeakMap<ForceSubmit, string>();
+
 /**
- * The options of the form-view choice. The handler is told once on entering a single match, not
- * at every evaluation, and the choice itself is left to the person.
+ * The options of the form-view choice. When exactly one form view fits, the caller's `forceSubmit`
+ * is called with the values: once on entering that match, and again only after leaving it. The
+ * choice itself is left to the person.
  */
-export function filterFormViews(onSingleMatch?: SingleMatchHandler): ComputedFn<GuideFormView[]> {
-  let notified: string | undefined;
-  return (values) => {
-    const matches = matchingFormViews(values);
-    const single = matches.length === 1 ? matches[0] : undefined;
-    const key = single ? radioKey(single) : undefined;
-    if (single && key !== notified) onSingleMatch?.(values, single);
-    notified = key;
+export const filterFormViews: ComputedFn<GuideFormView[]> = (values) => {
+  const matches = matchingFormViews(values);
+  const forceSubmit = forceSubmitOf(values);
+  if (!forceSubmit) return matches;
+  const single = matches.length === 1 ? matches[0] : undefined;
+  if (!single) {
+    toldOf.delete(forceSubmit);
     return matches;
-  };
-}
+  }
+  const key = radioKey(single);
+  if (toldOf.get(forceSubmit) !== key) {
+    toldOf.set(forceSubmit, key);
+    forceSubmit(values);
+  }
+  return matches;
+};
 
 /**
  * A choice among the offered forms goes once other answers take that form off the list, so the
@@ -148,8 +161,8 @@ const emptiedWhile =
   (values) =>
     hidden(values) ? '' : undefined;
 
-/** The four questions; the handler, when given, hears of each single match. */
-export const getReportSubmissionGuideSchema = (onSingleMatch?: SingleMatchHandler) => (): FieldDefinition[] => [
+/** The four questions. */
+export const getReportSubmissionGuideSchema = (): FieldDefinition[] => [
   define(
     'Dropdown',
     'occupation',
@@ -190,7 +203,7 @@ export const getReportSubmissionGuideSchema = (onSingleMatch?: SingleMatchHandle
     'Please select from the available report forms below:',
     { required: true, emptyMessage: 'No matching report forms found' },
     {
-      computedOptions: asRadioOptions(filterFormViews(onSingleMatch)),
+      computedOptions: asRadioOptions(filterFormViews),
       computedHidden: isHiddenFormViewSelection,
       computedValue: clearChoiceNoLongerOffered,
     },

@@ -1,53 +1,37 @@
 import {
   clearIf,
   fieldIs,
-  fieldIsDefined,
   fieldIsTruthy,
-  hide,
   isRepeatableOrMultipleOptionIsNotEmpty,
   optional,
   show,
   visibleIf,
 } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { immuneConditionsField } from '@/forms/schemas/medicine/fields/history';
-import { reactionEndDateChecks, reactionStartDateChecks } from '@/forms/schemas/medicine/fields/reactions';
-import { callEveryFunctionWithArgs, get } from '@/forms/schemas/medicine/fieldLogic';
-import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
-import { audience, covid19, general, serious } from '@/forms/schemas/medicine/rules';
+import { audience, general, serious } from '@/forms/schemas/medicine/rules';
 
-import {
-  checkParentHeight,
-  checkParentWeight,
-  checkReactionOutcomeAndDeath,
-  computeReactionOutcome,
-  computeReactionSeriousnessDeath,
-  isUsingEURules,
-} from '../euRules';
+import { checkParentHeight, checkParentWeight } from '../euRules';
 import { nullFlavours, onlyUnderEu, onlyWithParentRoute, parentRouteThenEu, withNullFlavours } from '../nullFlavours';
-import { enforceSeriousnessOnSUSAR, isDrugAdministrationRouteTransmammaryOrTransplacental } from '../predicates';
+import { isDrugAdministrationRouteTransmammaryOrTransplacental } from '../predicates';
 import {
   ALL_PRECISIONS,
   FULL_DATE_HINT,
-  capped,
   codedDate,
   dateFormatOf,
   define,
-  forMopAndHcp,
-  hiddenInput,
   maleFemale,
   maxLength,
   maxNumericLength,
   meddraVersion,
   notInFuture,
-  timeIntervalUnits,
   trueFalse,
+  DATE_NULL_FLAVOURS,
+  euDateFlavours,
 } from './define';
 
-// The rest of the patient's history, death and autopsy, the parent, and the reactions.
+// The rest of the patient's history: past drugs, death and autopsy, and the parent.
 
-const DATE_NF = ['MSK', 'ASKU', 'NASK'] as const;
-const euDateFlavours = onlyUnderEu(['ASKU', 'NASK']);
 const partialDates = [...ALL_PRECISIONS];
 
 function pastDrugFields(v: ValidatorTable): FieldDefinition[] {
@@ -90,7 +74,7 @@ function pastDrugFields(v: ValidatorTable): FieldDefinition[] {
 
 const hasEpisodes = isRepeatableOrMultipleOptionIsNotEmpty('medicalhistoryepisode');
 
-const historyFields = (v: ValidatorTable): FieldDefinition[] => [
+export const historyFields = (v: ValidatorTable): FieldDefinition[] => [
   define(
     'Input',
     'patientmedicalhistorytext',
@@ -125,7 +109,7 @@ const hasRealDeathDate = (values: FormValues) =>
   hasDeathDate(values) && !CODES_WITHOUT_DEATH.includes(values.patientdeathdate);
 const isAutopsyDone = fieldIs('patientautopsyyesno', [true, 'true']);
 
-function deathFields(v: ValidatorTable): FieldDefinition[] {
+export function deathFields(v: ValidatorTable): FieldDefinition[] {
   return [
     dateFormatOf('patientdeathdateformat', 'patientdeathdate', 'Date of death format', { required: false }),
     {
@@ -228,7 +212,12 @@ function parentEpisodeFields(v: ValidatorTable): FieldDefinition[] {
       'Dropdown',
       'parentmedicalcontinue',
       'Parent medical history continuing?',
-      { required: false, noNullOption: true, options: trueFalse(), nullFlavours: nullFlavours(DATE_NF, 'NASK') },
+      {
+        required: false,
+        noNullOption: true,
+        options: trueFalse(),
+        nullFlavours: nullFlavours(DATE_NULL_FLAVOURS, 'NASK'),
+      },
       { computedNullFlavours: euDateFlavours },
     ),
     codedDate('parentmedicalenddate', 'Parent medical history end date', [
@@ -238,7 +227,7 @@ function parentEpisodeFields(v: ValidatorTable): FieldDefinition[] {
   ];
 }
 
-function parentFields(v: ValidatorTable): FieldDefinition[] {
+export function parentFields(v: ValidatorTable): FieldDefinition[] {
   return [
     define(
       'Input',
@@ -279,8 +268,8 @@ function parentFields(v: ValidatorTable): FieldDefinition[] {
         required: false,
         hideIfEmpty: true,
         helperText: FULL_DATE_HINT,
-        validate: [withNullFlavours(DATE_NF)(v.isAcceptedDateFormat(['YYYYMMDD']))],
-        nullFlavours: nullFlavours(DATE_NF),
+        validate: [withNullFlavours(DATE_NULL_FLAVOURS)(v.isAcceptedDateFormat(['YYYYMMDD']))],
+        nullFlavours: nullFlavours(DATE_NULL_FLAVOURS),
       },
       {
         computedHidden: general.isMaleParent,
@@ -300,132 +289,3 @@ function parentFields(v: ValidatorTable): FieldDefinition[] {
     }),
   ];
 }
-
-const SERIOUSNESS_ANSWERS: readonly (readonly [id: string, label: string])[] = [
-  ['reactionseriousnesslifethreatening', 'Reaction is life threatening?'],
-  ['reactionseriousnesshospitalization', 'Reaction caused prolonged hospitalization?'],
-  ['reactionseriousnessdisabling', 'Reaction results in disabling/incapacitating?'],
-  ['reactionseriousnesscongenitalanomali', 'Reaction results in congenital anomali/birth defect?'],
-  ['reactionseriousnessother', 'Reaction results in other medically important?'],
-];
-
-function reactionEntryFields(v: ValidatorTable): FieldDefinition[] {
-  const susar = v.handle(enforceSeriousnessOnSUSAR);
-  const outcomeAndDeath = v.handle(checkReactionOutcomeAndDeath);
-  const seriousness = { required: true, options: trueFalse(), nullFlavours: nullFlavours(['NI'], 'NI') };
-  const reactionDate = (id: string, label: string, checks: FieldValidator[]) =>
-    define(
-      'Date',
-      id,
-      label,
-      {
-        required: false,
-        startYear: 1920,
-        validate: [withNullFlavours(DATE_NF)(checks)],
-        nullFlavours: nullFlavours(DATE_NF),
-      },
-      { computedHelperText: covid19.computeHelperDateText, computedNullFlavours: euDateFlavours },
-    );
-  return [
-    define(
-      'Input',
-      'primarysourcereaction',
-      'Reaction as reported by primary source',
-      { required: true, multiline: true, ...capped(v, 250) },
-      // Health-care professionals and members of the public pick the term; it stands for their words too.
-      {
-        computedHidden: audience.match({ HCP: hide, MOP: hide }),
-        computedValue: forMopAndHcp(get('reactionmeddrallt')),
-      },
-    ),
-    hiddenInput(
-      'primarysourcereactionlang',
-      'Primary source reaction language',
-      { computedValue: (_values, report) => report?.language },
-      { required: true },
-    ),
-    meddraVersion('reactionmeddraversionllt', 'Reaction (MedDRA LLT) MedDRA Version'),
-    define('MedDRALookupInput', 'reactionmeddrallt', 'Reaction (MedDRA LLT)', { required: true, ...capped(v, 250) }),
-    dateFormatOf('reactionstartdateformat', 'reactionstartdate', 'Reaction start date format', { required: true }),
-    reactionDate('reactionstartdate', 'Reaction start date', reactionStartDateChecks(v)),
-    dateFormatOf('reactionenddateformat', 'reactionenddate', 'Reaction end date format', { required: true }),
-    reactionDate('reactionenddate', 'Reaction end date', reactionEndDateChecks(v)),
-    define(
-      'Dropdown',
-      'reactionseriousnessdeath',
-      'Reaction results in death?',
-      { ...seriousness, noNullOption: true, validate: [outcomeAndDeath, susar] },
-      { computedValue: computeReactionSeriousnessDeath, computedDisabled: isUsingEURules },
-    ),
-    ...SERIOUSNESS_ANSWERS.map(([id, label]) => define('Dropdown', id, label, { ...seriousness, validate: [susar] })),
-    define(
-      'Input',
-      'reactionfirsttime',
-      'Time interval between beginning of suspect drug administration and start of reaction/event',
-      { required: false, validate: [maxNumericLength(v, 5)] },
-      { computedRequired: fieldIsDefined('reactionfirsttimeunit') },
-    ),
-    define(
-      'Dropdown',
-      'reactionfirsttimeunit',
-      'Time interval between beginning of suspect drug administration and start of reaction/event time interval unit',
-      { required: false, options: [...timeIntervalUnits] },
-      { computedRequired: fieldIsDefined('reactionfirsttime') },
-    ),
-    define('Dropdown', 'reactionoccurcountry', 'Country where the reaction/event occured?', {
-      required: false,
-      options: [...countryCodesDropdownOptions],
-    }),
-    define(
-      'Dropdown',
-      'reactionoutcome',
-      'Reaction outcome',
-      { required: true, validate: [outcomeAndDeath] },
-      { computedOptions: covid19.computeReactionOutcomeOptions, computedValue: computeReactionOutcome },
-    ),
-  ];
-}
-
-const reactionFields = (v: ValidatorTable): FieldDefinition[] => [
-  define(
-    'Dropdown',
-    'hasexperiencedreaction',
-    'Have you experienced any side effects?',
-    {
-      required: true,
-      noNullOption: true,
-      defaultValue: '2',
-      options: [
-        { value: '1', label: 'Yes' },
-        { value: '2', label: 'No' },
-      ],
-    },
-    {
-      computedHidden: visibleIf(covid19.hasTakenVaccine),
-      computedValue: callEveryFunctionWithArgs([general.yesWhileReactionsAreGiven, covid19.computeNoIfVaccineTaken]),
-    },
-  ),
-  define(
-    'Repeatable',
-    'reaction',
-    'Reaction',
-    {
-      required: false,
-      repeatableLabel: ['primarysourcereaction', 'reactionmeddrallt'],
-      schema: reactionEntryFields(v),
-    },
-    {
-      computedValue: general.clearIfNotExperiencedReaction,
-      computedHidden: general.hasNotExperiencedReaction,
-      computedRequired: general.computeReactionRequired,
-    },
-  ),
-];
-
-/** From the medical-history text to the reactions. */
-export const historyAndReactionFields = (v: ValidatorTable): FieldDefinition[] => [
-  ...historyFields(v),
-  ...deathFields(v),
-  ...parentFields(v),
-  ...reactionFields(v),
-];

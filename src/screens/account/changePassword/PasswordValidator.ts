@@ -16,7 +16,7 @@ const passwordMessages = () => ({
 });
 
 /** The new password, typed twice. */
-export class RegisterValidator {
+export class PasswordValidator {
   get rules(): RuleTable {
     return RULES;
   }
@@ -24,4 +24,4 @@ export class RegisterValidator {
   validate = (values: object): FormErrors => createValidator(values, RULES, passwordMessages());
 }
 
-export default new RegisterValidator();
+export default new PasswordValidator();

@@ -1,0 +1,60 @@
+import { getIn } from 'final-form';
+import { useMemo, useRef, type RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+
+import type { FieldTargets } from '@/forms/controls/renderer/fieldTargets';
+import { focusField } from '@/forms/controls/renderer/focusField';
+
+/** The room left above the field scrolled to: its label stays clear of the header's shadow. */
+const SCROLL_MARGIN = 16;
+
+/** The step's scroll area and the box of its content, which field positions are measured in. */
+export interface StepPage {
+  scroll: RefObject<ScrollView | null>;
+  content: RefObject<View | null>;
+}
+
+const offsetIn = (content: View, target: View) =>
+  new Promise<number | undefined>((resolve) =>
+    target.measureLayout(
+      content,
+      (_x, y) => resolve(y),
+      () => resolve(undefined),
+    ),
+  );
+
+/**
+ * The fields of the step on show, and the way to the first of them with a message: it is scrolled
+ * to and given the focus, so that a NEXT or SUBMIT that cannot go on shows why.
+ */
+export function useFirstInvalidField(): { targets: FieldTargets; page: StepPage; show: (errors: object) => void } {
+  const scroll = useRef<ScrollView | null>(null);
+  const content = useRef<View | null>(null);
+  return useMemo(() => {
+    const drawn = new Map<View, string>();
+    const targets: FieldTargets = {
+      register(name, target) {
+        drawn.set(target, name);
+        return () => drawn.delete(target);
+      },
+    };
+    async function showNow(errors: object) {
+      const box = content.current;
+      const invalid = [...drawn].filter(([, name]) => Boolean(getIn(errors, name)));
+      if (!box || invalid.length === 0) return;
+      const placed = await Promise.all(invalid.map(async ([target]) => ({ target, y: await offsetIn(box, target) })));
+      const first = placed
+        .filter((entry): entry is { target: View; y: number } => entry.y !== undefined)
+        .sort((a, b) => a.y - b.y)[0];
+      if (!first) return;
+      scroll.current?.scrollTo({ y: Math.max(0, first.y - SCROLL_MARGIN), animated: true });
+      focusField(first.target);
+    }
+    return {
+      targets,
+      page: { scroll, content },
+      // once the messages are drawn, which moves the fields below them
+      show: (errors) => requestAnimationFrame(() => void showNow(errors)),
+    };
+  }, []);
+}
