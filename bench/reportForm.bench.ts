@@ -45,9 +45,22 @@ const INSTALL_PROBE = `
     checkDCE() {},
   };
   document.addEventListener('keydown', (event) => { probe.keyAt = event.timeStamp; }, true);
-  // Registered on the window, this runs after the app's own handling of the input; the task it
-  // queues runs after the tasks that handling queued (the wizard's evaluation among them).
-  window.addEventListener('input', () => setTimeout(() => { probe.settledAt = performance.now(); }, 0));
+  // The end of what a keystroke sets off: the timers of no delay and the microtasks that the
+  // handlers of its input event queue, and React's commits. Chrome runs the tasks queued by an input
+  // event after the next frame, so a timer of the probe's own would mark that frame instead.
+  let typing = false;
+  const settle = () => { probe.settledAt = Math.max(probe.settledAt, performance.now()); };
+  const pageSetTimeout = window.setTimeout;
+  window.setTimeout = function (run, ms, ...rest) {
+    if (!typing || typeof run !== 'function' || ms > 0) return pageSetTimeout(run, ms, ...rest);
+    return pageSetTimeout(function (...args) {
+      try { return run.apply(this, args); } finally { settle(); }
+    }, ms, ...rest);
+  };
+  // on the document while capturing, before the app's handlers; on the window once they have run,
+  // so that its microtask follows theirs
+  document.addEventListener('input', () => { typing = true; }, true);
+  window.addEventListener('input', () => { typing = false; queueMicrotask(settle); });
 `;
 
 const CPU_SLOWDOWN = 4;
@@ -188,11 +201,12 @@ export const benchmarks: Benchmark[] = [
   {
     // The wizard evaluates after the keystroke's commit; this is when the form is at rest again.
     name: `one keystroke in a text field of that form, ${CPU_SLOWDOWN}x CPU slowdown: key to the end of its evaluation and last commit`,
-    target: 'faster than plain',
+    target: '<= 16 ms median, faster than plain',
     setUp: () => start(KEY_VARIANTS, CPU_SLOWDOWN),
     tearDown: stop,
     baseline: { label: 'plain form', run: keystrokes('naive', 'settled') },
     subject: { label: 'wizard', run: keystrokes('wizard', 'settled') },
+    subjectBudgetMs: 16,
     iterations: 40,
     warmup: 6,
     met: ({ speedup }) => speedup > 1,

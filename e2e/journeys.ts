@@ -15,7 +15,7 @@ export async function logIn(app: AppUnderTest, email: string, password: string, 
 }
 
 /** A first start in the single organisation, in English, past the login as a guest to the News tab. */
-export async function enterAsGuest(app: AppUnderTest) {
+export async function enterAsGuest(app: Pick<AppUnderTest, 'page' | 'open'>) {
   await app.open();
   await app.page.getByTestId('language-en').click();
   await app.page.getByTestId('login-skip').click();

@@ -14,20 +14,20 @@ import { enterAsGuest } from './journeys';
 export const reportForm = (app: AppUnderTest) => app.page.getByTestId('scene-reportForm');
 
 /** Picks the option of a select (shown as a list of options) by its visible text. */
-export async function choose(app: AppUnderTest, scope: Locator, id: string, option: string) {
+export async function choose(app: Pick<AppUnderTest, 'page'>, scope: Locator, id: string, option: string) {
   await scope.getByTestId(`select-${id}`).click();
   await app.page.getByRole('option', { name: option, exact: true }).click();
   await app.page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 /** A guest on the Report tab past the terms, on the chooser with the audience and kind of form chosen. */
-export async function chooseAsGuest(app: AppUnderTest, audience: string, formType: string) {
+export async function chooseAsGuest(app: Pick<AppUnderTest, 'page' | 'open'>, audience: string, formType: string) {
   await enterAsGuest(app);
   return chooseForm(app, audience, formType);
 }
 
 /** From a tab to the chooser by New report on the Report tab, past the terms when they are asked. */
-export async function openChooser(app: AppUnderTest) {
+export async function openChooser(app: Pick<AppUnderTest, 'page'>) {
   const { page } = app;
   await page.getByRole('tab', { name: 'Report' }).click();
   await page.getByTestId('new-report').click();
@@ -41,7 +41,7 @@ export async function openChooser(app: AppUnderTest) {
 }
 
 /** From the News tab to the chooser (past the terms when they are asked), with the audience and kind of form chosen. */
-export async function chooseForm(app: AppUnderTest, audience: string, formType: string) {
+export async function chooseForm(app: Pick<AppUnderTest, 'page'>, audience: string, formType: string) {
   await app.page.setViewportSize(PHONE);
   const chooser = await openChooser(app);
   await choose(app, chooser, 'audience', audience);

@@ -1,6 +1,8 @@
 // The report form on the full medicine view, for the browser's look at it and the benchmarks: the
 // app's own form, or (variant "naive") the same steps as a plain form would do them, every value
 // change evaluated by the engine's uncached functions inside the change, the step redrawn whole.
+// With "form" naming a seeded form view, the app's form on that view's newest version, as a new
+// report opens it.
 import arrayMutators from 'final-form-arrays';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,11 +15,16 @@ import { parseDynamicSchema, parseDynamicSchemaSections, sectionShouldRender } f
 import type { FormValues, ParsedField } from '@/forms/engine/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { DiagnosticsContextProvider } from '@/reports/diagnostics';
+import { formViewRecord } from '@/reports/formViews/answers';
 import ReportForm, { formSchemaLibrary } from '@/reports/reportForm/ReportForm';
 import WizardBar from '@/reports/reportForm/wizard/WizardBar';
 import { StepContainer, WizardStep } from '@/reports/reportForm/wizard/WizardSteps';
 import { translate } from '@/theme/translate';
 import { fullIndustryReport, organisationDetails, professions } from '@/testing/medicine/reports';
+
+import { formViewCatalogue } from '../../local-platform/seed/formViews';
+import { SEED_IDS } from '../../local-platform/seed/ids';
+import { DEFAULT_REPORT_CONFIGURATION_VERSION } from '../../local-platform/seed/reportConfigurationVersions';
 
 const SCHEMA_NAME = 'veskR2Report';
 const formView = { id: 'fv-medicine', details: { audienceId: 1 } };
@@ -32,8 +39,24 @@ export const pageOptions = () => {
     /** Two short steps, to reach the sheets of the submission; "refused" makes the platform refuse it. */
     shortView: query.get('view') === 'short',
     refused: query.get('submission') === 'refused',
+    /** A seeded form view's id without its organisation's prefix ("fv-mir-industry"). */
+    seededView: query.get('form'),
   };
 };
+
+/** The seeded view of the first organisation and the newest of the versions its default configuration offers. */
+function seededForm(viewId: string) {
+  const prefix = SEED_IDS.formViewPrefixes.unitedKingdom;
+  const catalogue = formViewCatalogue(prefix);
+  const view = catalogue.views.find(({ id }) => id === `${prefix}-${viewId}`);
+  const offered = catalogue.configurations[DEFAULT_REPORT_CONFIGURATION_VERSION]?.find((o) => o.viewId === view?.id);
+  if (!view || !offered) throw new Error(`no seeded form view ${viewId}`);
+  const versions = view.formViewVersions.filter(({ id }) => offered.versionIds.includes(id));
+  const newest = versions.reduce((a, b) => (b.createdAt > a.createdAt ? b : a));
+  // the record as the app takes it from the platform's answer
+  const { formViewVersions: _versions, ...record } = view;
+  return { schemaName: view.formSchema.name, formView: formViewRecord(record), formViewJSON: newest.viewJSON };
+}
 
 declare global {
   interface Window {
@@ -149,8 +172,9 @@ function NaiveReportForm({ filled }: { filled: boolean }) {
 }
 
 export function ReportFormPage() {
-  const { naive, filled, timedOpening, shortView, refused } = pageOptions();
+  const { naive, filled, timedOpening, shortView, refused, seededView } = pageOptions();
   const [initial] = useState(() => startingValues(filled));
+  const [seeded] = useState(() => (seededView ? seededForm(seededView) : undefined));
   const [open, setOpen] = useState(!timedOpening);
   const toggle = () => {
     if (!open) {
@@ -175,11 +199,11 @@ export function ReportFormPage() {
             organisationId="org-1"
             organisationDetails={organisationDetails}
             professions={professions}
-            schemaName={SCHEMA_NAME}
-            formView={formView}
-            formViewId={formView.id}
+            schemaName={seeded?.schemaName ?? SCHEMA_NAME}
+            formView={seeded?.formView ?? formView}
+            formViewId={seeded?.formView.id ?? formView.id}
             initialValues={initial}
-            formViewJSON={shortView ? SHORT_VIEW : undefined}
+            formViewJSON={seeded?.formViewJSON ?? (shortView ? SHORT_VIEW : undefined)}
             enableDrafts
             userId="user-1"
             submitReport={() =>

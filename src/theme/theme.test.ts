@@ -66,4 +66,31 @@ describe('translate', () => {
     translate.setLocale('en');
     expect(copy.t('TAB_NEWS')).toBe('News');
   });
+
+  // texts are kept between lookups; a change of language or texts, made here or on the library, is seen at once
+  it.each([
+    ['the language', () => translate.setLocale('de'), 'Neuigkeiten'],
+    ['the texts', () => translate.setTranslations({ en: { TAB_NEWS: 'Latest' } }), 'Latest'],
+    [
+      'a text added on the library',
+      () => translate.library.addResource('en', 'translation', 'TAB_NEWS', 'Updates'),
+      'Updates',
+    ],
+    ['a language changed on the library', () => void translate.library.changeLanguage('de'), 'Neuigkeiten'],
+  ])('gives the new text after a change of %s', (_change, change, text) => {
+    translate.setTranslations({ en: { TAB_NEWS: 'News' }, de: { TAB_NEWS: 'Neuigkeiten' } });
+    translate.setLocale('en');
+    expect(translate.t('TAB_NEWS')).toBe('News');
+    expect(translate.t('TAB_NEWS')).toBe('News');
+    change();
+    expect(translate.t('TAB_NEWS')).toBe(text);
+    translate.setLocale('en');
+  });
+
+  it('keeps a text asked with parameters apart from the same key asked without', () => {
+    translate.setTranslations({ en: { 'Hi {{name}}': 'Hi {{name}}!' } });
+    translate.setLocale('en');
+    expect(translate.t('Hi {{name}}', { name: 'Ada' })).toBe('Hi Ada!');
+    expect(translate.t('Hi {{name}}', { name: 'Bea' })).toBe('Hi Bea!');
+  });
 });

@@ -23,27 +23,29 @@ import {
 
 import type { FormTypeName, VersionResolver } from './types';
 
+// Each entry reaches its form type's module only when it is called: the bundle runs a module where
+// its import is first used, so opening one form does not build every other form type's tables.
 /** Every form type by name; a name without a resolver, or one too many, fails the type check. */
 export const formSchemaRegistry: Readonly<Record<FormTypeName, VersionResolver>> = {
-  veskR2Report: veskR2ReportVersions,
-  veskR3Report: veskR3ReportVersions,
-  veskR3Ack: veskR3AckVersions,
-  devicesReport: devicesReportVersions,
-  pellumReport: pellumReportVersions,
-  psrReport: psrReportVersions,
-  saeReport: saeReportVersions,
-  trendReport: trendReportVersions,
-  fscaReport: fscaReportVersions,
-  ferrowSAE: ferrowSAEVersions,
-  ferrowSAR: ferrowSARVersions,
-  login: loginVersions,
-  registration: registrationVersions,
-  forgotPassword: forgotPasswordVersions,
-  resetPassword: resetPasswordVersions,
-  updateUser: updateUserVersions,
-  updatePassword: updatePasswordVersions,
-  aboutYou: aboutYouVersions,
-  reportSubmissionGuide: reportSubmissionGuideVersions,
+  veskR2Report: (version) => veskR2ReportVersions(version),
+  veskR3Report: (version) => veskR3ReportVersions(version),
+  veskR3Ack: (version) => veskR3AckVersions(version),
+  devicesReport: (version) => devicesReportVersions(version),
+  pellumReport: (version) => pellumReportVersions(version),
+  psrReport: (version) => psrReportVersions(version),
+  saeReport: (version) => saeReportVersions(version),
+  trendReport: (version) => trendReportVersions(version),
+  fscaReport: (version) => fscaReportVersions(version),
+  ferrowSAE: (version) => ferrowSAEVersions(version),
+  ferrowSAR: (version) => ferrowSARVersions(version),
+  login: (version) => loginVersions(version),
+  registration: (version) => registrationVersions(version),
+  forgotPassword: (version) => forgotPasswordVersions(version),
+  resetPassword: (version) => resetPasswordVersions(version),
+  updateUser: (version) => updateUserVersions(version),
+  updatePassword: (version) => updatePasswordVersions(version),
+  aboutYou: (version) => aboutYouVersions(version),
+  reportSubmissionGuide: (version) => reportSubmissionGuideVersions(version),
 };
 
 export function isFormTypeName(name: unknown): name is FormTypeName {

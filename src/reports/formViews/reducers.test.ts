@@ -36,6 +36,23 @@ describe('the form views slice', () => {
     expect(state.filters.get('audience')?.get('A')).toEqual(Set([2]));
   });
 
+  // a refetch that brings what is held leaves it as it is, so that an open form keeps its merge
+  it('keeps the views held when a refetch brings the same, and takes a changed one anew', () => {
+    const versioned = (id: string, text: string): FormView => ({
+      ...view(id, 'sideEffects', 2),
+      formViewVersions: [{ id: `${id}-1`, viewJSON: [{ id: 'patient', fields: [{ id: 'x', displayName: text }] }] }],
+    });
+    const first = reduce([success('A', [versioned('a1', 'Age'), versioned('a2', 'Sex')])]);
+    const held = first.data.get('views')?.get('A');
+    const same = reduce([success('A', [versioned('a1', 'Age'), versioned('a2', 'Sex')])], first);
+    expect(same.data.get('views')?.get('A')).toBe(held);
+    const changed = reduce([success('A', [versioned('a1', 'Age'), versioned('a2', 'Gender')])], first);
+    const views = changed.data.get('views')?.get('A');
+    expect(views?.get(0)).toBe(held?.get(0));
+    expect(views?.get(1)).toEqual(versioned('a2', 'Gender'));
+    expect(views?.get(1)).not.toBe(held?.get(1));
+  });
+
   it('collects each value once', () => {
     const state = reduce([success('A', [view('1', 'sideEffects', 2), view('2', 'sideEffects', 3)])]);
     expect(state.filters.get('formType')?.get('A')).toEqual(Set(['sideEffects']));

@@ -45,6 +45,8 @@ export default function SelectBox({
   testID,
 }: SelectBoxProps) {
   const [open, setOpen] = useState(false);
+  // a list is drawn from its first opening on, so a form does not draw the rows of lists never opened
+  const [listed, setListed] = useState(false);
   const value = input.value ?? '';
   const placeholder = options.find((option) => option.value === '')?.label ?? '';
   const selected = rowOfChoice(options, value);
@@ -54,7 +56,9 @@ export default function SelectBox({
   const rows = options.filter((option) => !option.hidden);
   const list = useOptionList(open, name ?? '', rows.length);
   const openList = () => {
-    if (!disabled) setOpen(true);
+    if (disabled) return;
+    setListed(true);
+    setOpen(true);
   };
 
   const choose = (option: FieldOption) => {
@@ -97,7 +101,7 @@ export default function SelectBox({
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
               <View {...list.listAria} {...list.listKeys}>
-                {rows.map((option, index) => {
+                {(listed ? rows : NO_OPTIONS).map((option, index) => {
                   const isSelected = selected ? option === selected : option.value === value;
                   return (
                     <Pressable

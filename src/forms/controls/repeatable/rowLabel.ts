@@ -32,7 +32,7 @@ export interface LabelField {
   show: (value: unknown) => string;
 }
 
-const optionLabels = (definition: FieldDefinition | undefined): FieldOption[] => {
+const optionLabels = (definition: FieldDefinition | undefined): readonly FieldOption[] => {
   if (!definition) return [];
   const prefix =
     typeof definition.props.optionsTranslationKeyPrefix === 'string'

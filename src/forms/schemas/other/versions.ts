@@ -1,5 +1,5 @@
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
-import type { FormTypeDescriptor, ViewJSON } from '@/forms/engine/types';
+import type { FormTypeDescriptor, VersionResolver, ViewJSON } from '@/forms/engine/types';
 import { getSchemaVersion } from '@/forms/engine/versions';
 
 import {
@@ -29,7 +29,15 @@ import { viewCopier } from './view';
 
 // The registry entries of the blood-safety, company and account form types: one version each.
 
-const single = (schema: FormTypeDescriptor) => getSchemaVersion([{ version: '1.0.0', path: { schema } }]);
+// Each form type is put together at its first use: the bundle runs a module where its import is
+// first used, so one form's opening does not build the tables and views of the others.
+const single = (describe: () => FormTypeDescriptor): VersionResolver => {
+  let resolve: VersionResolver | undefined;
+  return (version) => {
+    resolve ??= getSchemaVersion([{ version: '1.0.0', path: { schema: describe() } }]);
+    return resolve(version);
+  };
+};
 
 const report = (
   getFormSchema: FormTypeDescriptor['getFormSchema'],
@@ -62,29 +70,29 @@ const bloodSafetyAttachments = (lists: string[]): Partial<FormTypeDescriptor> =>
 const ATTACHMENT_LISTS = ['footnotes', 'notificationAttachments', 'confirmationAttachments'];
 
 // The further-details files are attachments too: a view that shows the list has them uploaded.
-export const ferrowSAEVersions = single(
+export const ferrowSAEVersions = single(() =>
   report(getEventFormSchema, eventView, bloodSafetyAttachments([...ATTACHMENT_LISTS, 'furtherDetailsAttachments'])),
 );
 
-export const ferrowSARVersions = single(
+export const ferrowSARVersions = single(() =>
   report(getReactionFormSchema, reactionView, bloodSafetyAttachments(ATTACHMENT_LISTS)),
 );
 
-export const pellumReportVersions = single(
+export const pellumReportVersions = single(() =>
   report(getCompanyFormSchema, companyView, {
     initialFieldMap: { medicinalProduct: { group: 'drugs', field: 'medicinalproduct' } },
   }),
 );
 
-export const loginVersions = single(standard(loginFields, loginView));
-export const forgotPasswordVersions = single(standard(forgotPasswordFields, forgotPasswordView));
-export const resetPasswordVersions = single(standard(resetPasswordFields, resetPasswordView));
-export const updatePasswordVersions = single(standard(updatePasswordFields, updatePasswordView));
-export const registrationVersions = single(standard(getProfileFormSchema(), registrationView));
-export const updateUserVersions = single(standard(getProfileFormSchema({ isUpdate: true }), updateUserView));
-export const aboutYouVersions = single(standard(getProfileFormSchema({ isAboutYou: true }), aboutYouView));
+export const loginVersions = single(() => standard(loginFields, loginView));
+export const forgotPasswordVersions = single(() => standard(forgotPasswordFields, forgotPasswordView));
+export const resetPasswordVersions = single(() => standard(resetPasswordFields, resetPasswordView));
+export const updatePasswordVersions = single(() => standard(updatePasswordFields, updatePasswordView));
+export const registrationVersions = single(() => standard(getProfileFormSchema(), registrationView));
+export const updateUserVersions = single(() => standard(getProfileFormSchema({ isUpdate: true }), updateUserView));
+export const aboutYouVersions = single(() => standard(getProfileFormSchema({ isAboutYou: true }), aboutYouView));
 
 // The caller hands the guide its form views and its `forceSubmit` in the form values.
-export const reportSubmissionGuideVersions = single(
+export const reportSubmissionGuideVersions = single(() =>
   standard(getReportSubmissionGuideSchema, reportSubmissionGuideView),
 );

@@ -28,6 +28,7 @@ import type { FollowUpRequest } from '../routeProps';
 import UnavailableForm from '../UnavailableForm';
 import { useFirstInvalidField } from './firstInvalidField';
 import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
+import { mergedForm } from './mergedForm';
 import { useWizardSteps } from './useWizardSteps';
 import WizardBar from './WizardBar';
 import { StepContainer, WizardStep } from './WizardSteps';
@@ -65,9 +66,7 @@ function useSections(
 ): SectionMap | Error {
   return useMemo(() => {
     try {
-      return library.processSchema(schemaName, { sections: viewJSON }, translateKey, details, {
-        showAllSections: true,
-      });
+      return mergedForm(library, schemaName, viewJSON, details, translateKey);
     } catch (error) {
       return error instanceof Error ? error : new Error(String(error));
     }

@@ -40,6 +40,20 @@ describe('the evaluation cycle of a form', () => {
     stop();
   });
 
+  // a browser draws the next frame before the tasks that input queues: the engine answers before it
+  it('evaluates a change at the end of the task that made it, ahead of the tasks already waiting', async () => {
+    const form = formWith({});
+    const order: string[] = [];
+    const stop = startEvaluationCycle({ form, evaluate: () => order.push('evaluated'), onAnswer: jest.fn() });
+    await tick();
+    order.length = 0;
+    setTimeout(() => order.push('a task queued before the change'), 0);
+    form.change('patientinitial', 'AB');
+    await tick();
+    expect(order).toEqual(['evaluated', 'a task queued before the change']);
+    stop();
+  });
+
   it('stops a change that never settles at the cap, tells it once and answers its last pass', async () => {
     const form = formWith({ counter: 0 });
     const onUnsettled = jest.fn();

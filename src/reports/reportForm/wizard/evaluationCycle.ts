@@ -23,10 +23,13 @@ export interface EvaluationCycleOptions<R> {
 /**
  * Evaluates the form after each change of its values, starting with the values it has now.
  *
- * A pass runs after the change that asks for it, not inside it, so a keystroke commits before the
- * engine looks at it, and changes made meanwhile are taken together. What a pass writes is
- * evaluated by the next pass at once, until a pass writes nothing or the cap is reached (then the
- * cycle is reported and stops until the next change). Returns the function that ends the cycle.
+ * A pass runs after the change that asks for it, not inside it: once the task that made the
+ * change has run, so a keystroke commits before the engine looks at it and the changes of one task
+ * are taken together, and before the next frame, so that what the engine answers to a keystroke is
+ * drawn with it (a browser runs the tasks that input queues only after its next frame). What a
+ * pass writes is evaluated by the next pass at once, until a pass writes nothing or the cap is
+ * reached (then the cycle is reported and stops until the next change). Returns the function that
+ * ends the cycle.
  */
 export function startEvaluationCycle<R>({
   form,
@@ -38,10 +41,11 @@ export function startEvaluationCycle<R>({
 }: EvaluationCycleOptions<R>): () => void {
   let engineWriting = false;
   let stopped = false;
-  let scheduled: ReturnType<typeof setTimeout> | null = null;
+  let scheduled = false;
 
   const run = () => {
-    scheduled = null;
+    scheduled = false;
+    if (stopped) return;
     const before = form.getState().values;
     let values = before;
     let answer: { value: R } | undefined;
@@ -73,13 +77,13 @@ export function startEvaluationCycle<R>({
     () => {
       // a pass's own writes are taken by the pass after it
       if (engineWriting || scheduled || stopped) return;
-      scheduled = setTimeout(run, 0);
+      scheduled = true;
+      void Promise.resolve().then(run);
     },
     { values: true },
   );
   return () => {
     stopped = true;
     unsubscribe();
-    if (scheduled) clearTimeout(scheduled);
   };
 }

@@ -8,6 +8,12 @@ describe('the country tables', () => {
     expect(values).toEqual(expect.arrayContaining(['GB', 'IE', 'DE', 'EU']));
   });
 
+  it('are in English name order, accented names among the others', () => {
+    const labels = countryCodesDropdownOptions.map((option) => option.label);
+    expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b, 'en')));
+    expect(labels.indexOf('Åland Islands')).toBeLessThan(labels.indexOf('Albania'));
+  });
+
   it.each([
     ['Germany', 'DE'],
     [' united kingdom ', 'GB'],

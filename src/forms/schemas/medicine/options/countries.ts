@@ -12,7 +12,9 @@ const EUROPEAN_UNION: FieldOption = { value: 'EU', label: 'European Union' };
 /** Not an ISO 3166-1 country; the device forms report Northern Ireland apart from Great Britain. */
 const NORTHERN_IRELAND: FieldOption = { value: 'XI', label: 'Northern Ireland' };
 
-const byLabel = (a: FieldOption, b: FieldOption) => a.label.localeCompare(b.label, 'en');
+// One collator for every comparison: `localeCompare` with a locale sets one up on each call.
+const englishOrder = new Intl.Collator('en');
+const byLabel = (a: FieldOption, b: FieldOption) => englishOrder.compare(a.label, b.label);
 
 const isoRows: FieldOption[] = Object.entries(isoCountries.getNames('en', { select: 'official' })).map(
   ([value, label]) => ({ value, label }),
