@@ -80,7 +80,8 @@ export default function AboutView(props: AboutViewProps) {
           testID="about-start"
           mode="contained"
           buttonColor="#e0e0e0"
-          textColor="#616161"
+          // readable at 4.5:1 also on the darker grey the button takes under a pointer
+          textColor={variables.secondaryTextColor}
           style={styles.start}
           contentStyle={styles.startContent}
           labelStyle={styles.startLabel}
