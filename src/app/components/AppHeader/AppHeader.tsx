@@ -9,6 +9,8 @@ import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 
+import { headerFocusRing } from './focusRing';
+
 export interface AppHeaderProps {
   title?: string;
   onLeftButtonPress?: unknown;
@@ -45,6 +47,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
       <IconButton
         testID={testID}
         style={styles.iconButton}
+        contentStyle={headerFocusRing(color)}
         rippleColor={background}
         accessibilityLabel={typeof text === 'string' ? text : undefined}
         icon={({ size }) => <MaterialIcons name={icon} size={size} color={color} />}
@@ -61,6 +64,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
         style={({ pressed }) => [
           styles.textButton,
           direction === 'left' ? styles.textLeft : styles.textRight,
+          headerFocusRing(color),
           pressed && { backgroundColor: background },
         ]}
       >
