@@ -73,8 +73,6 @@ const exceptions = [
   exception('src/forms/controls/choice/TermsCheckbox.tsx', 'src/session/config/selectors.ts', 'pending'),
   exception('src/forms/controls/files/FilePicker.tsx', 'src/reports/upload/UploadService.ts', 'pending'),
   exception('src/forms/controls/repeatable/Repeatable.tsx', 'src/reports/diagnostics/*.ts', 'pending'),
-  exception('src/forms/engine/{audienceValues,composition,index,initialValues}.ts', 'src/forms/schemas/**', 'pending'),
-  exception('src/forms/engine/{blocks,validators}/*.ts', 'src/forms/schemas/**', 'pending'),
   exception(
     'src/catalogue/productDetails/ProductDetailsView.tsx',
     'src/catalogue/products/ProductsService.ts',
