@@ -70,9 +70,6 @@ const exceptions = [
     'once restored, the store syncs the configuration as the kept user',
   ),
   // still to move
-  exception('src/forms/controls/choice/TermsCheckbox.tsx', 'src/session/config/selectors.ts', 'pending'),
-  exception('src/forms/controls/files/FilePicker.tsx', 'src/reports/upload/UploadService.ts', 'pending'),
-  exception('src/forms/controls/repeatable/Repeatable.tsx', 'src/reports/diagnostics/*.ts', 'pending'),
   exception(
     'src/catalogue/productDetails/ProductDetailsView.tsx',
     'src/catalogue/products/ProductsService.ts',
