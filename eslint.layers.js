@@ -70,11 +70,6 @@ const exceptions = [
     'once restored, the store syncs the configuration as the kept user',
   ),
   // still to move
-  exception(
-    'src/catalogue/productDetails/ProductDetailsView.tsx',
-    'src/catalogue/products/ProductsService.ts',
-    'pending',
-  ),
   exception('src/session/fingerprint/FingerprintLoginView.tsx', 'src/**', 'pending'),
   exception(
     'src/{reports/report/Report,screens/account/onboarding/Onboarding,screens/account/terms/TermsOfUse}View.tsx',
