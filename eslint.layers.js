@@ -33,6 +33,7 @@ const elements = [
 const files = [
   { category: 'registry', pattern: 'src/forms/engine/registry.ts' },
   { category: 'log', pattern: 'src/app/utils/LogUtils.ts' },
+  { category: 'screenTitle', pattern: 'src/app/router/useScreenTitle.ts' },
   { category: 'view', pattern: 'src/{session,reports,catalogue,screens}/**/*View.tsx' },
   { category: 'service', pattern: 'src/**/{service,*Service}.ts' },
   { category: 'slice', pattern: 'src/**/{model,reducers,middleware,actionTypes,actionPayloads,answers,readers}.ts' },
@@ -69,13 +70,8 @@ const exceptions = [
     ['src/session/auth/selectors.ts', 'src/session/auth/service.ts', 'src/session/config/actions.ts'],
     'once restored, the store syncs the configuration as the kept user',
   ),
-  // still to move
-  exception('src/session/fingerprint/FingerprintLoginView.tsx', 'src/**', 'pending'),
-  exception(
-    'src/{reports/report/Report,screens/account/onboarding/Onboarding,screens/account/terms/TermsOfUse}View.tsx',
-    'src/app/router/*',
-    'pending',
-  ),
+  // still to move: these Views navigate themselves
+  exception('src/{reports/report/Report,screens/account/terms/TermsOfUse}View.tsx', 'src/app/router/*', 'pending'),
 ].map(({ why: _why, ...policy }) => policy);
 
 const policies = [
@@ -124,6 +120,8 @@ const policies = [
     from: { file: { categories: 'view' } },
     disallow: [{ to: { file: { categories: 'service' } } }, to('router')],
   },
+  // Naming the screen after what it draws is drawing.
+  { from: { file: { categories: 'view' } }, allow: { to: { file: { categories: 'screenTitle' } } } },
   ...exceptions,
 ];
 

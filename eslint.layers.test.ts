@@ -60,6 +60,7 @@ const rightWay: [string, string, string][] = [
   ['form types', 'src/forms/schemas/medicine/probe.ts', '@/forms/engine/library'],
   ['controls', 'src/forms/controls/probe.tsx', '@/app/components/InfoMessage'],
   ['a Container', 'src/reports/report/ProbeContainer.tsx', '@/reports/report/service'],
+  ['a View', 'src/session/login/ProbeView.tsx', '@/app/router/useScreenTitle'],
   ['a feature', 'src/catalogue/products/probe.ts', '@/reports/formViews/selectors'],
   ['the app', 'src/app/probe.ts', '@/reports/report/ReportScene'],
   ['the local platform', 'local-platform/probe.ts', '@/forms/engine/library'],
