@@ -6,27 +6,7 @@ import type { CurrentUser } from './blocks/context';
 // ---------------------------------------------------------------------------------------------
 // Form types and the registry
 
-/** Every key of the form-schema registry; the registry is typed over this union. */
-export type FormTypeName =
-  | 'veskR2Report'
-  | 'veskR3Report'
-  | 'veskR3Ack'
-  | 'devicesReport'
-  | 'fscaReport'
-  | 'psrReport'
-  | 'saeReport'
-  | 'trendReport'
-  | 'ferrowSAE'
-  | 'ferrowSAR'
-  | 'pellumReport'
-  | 'login'
-  | 'registration'
-  | 'forgotPassword'
-  | 'resetPassword'
-  | 'updateUser'
-  | 'updatePassword'
-  | 'aboutYou'
-  | 'reportSubmissionGuide';
+export type { FormTypeName } from './constants';
 
 export type FormKind = 'report' | 'acknowledgement' | 'standard';
 
