@@ -70,8 +70,8 @@ const exceptions = [
     ['src/session/auth/selectors.ts', 'src/session/auth/service.ts', 'src/session/config/actions.ts'],
     'once restored, the store syncs the configuration as the kept user',
   ),
-  // still to move: these Views navigate themselves
-  exception('src/{reports/report/Report,screens/account/terms/TermsOfUse}View.tsx', 'src/app/router/*', 'pending'),
+  // still to move: this View navigates itself
+  exception('src/reports/report/ReportView.tsx', 'src/app/router/*', 'pending'),
 ].map(({ why: _why, ...policy }) => policy);
 
 const policies = [
