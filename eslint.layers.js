@@ -57,8 +57,7 @@ const noReact = {
   },
 };
 
-// Imports that the layers would refuse but that the app's design fixes, each with its reason;
-// those marked pending are wrong-way imports not yet moved.
+// Imports that the layers would refuse but that the app's design fixes, each with its reason.
 const exception = (from, toFiles, why) => ({
   from: { file: { path: from } },
   allow: { to: { file: { path: toFiles } } },
@@ -70,8 +69,6 @@ const exceptions = [
     ['src/session/auth/selectors.ts', 'src/session/auth/service.ts', 'src/session/config/actions.ts'],
     'once restored, the store syncs the configuration as the kept user',
   ),
-  // still to move: this View navigates itself
-  exception('src/reports/report/ReportView.tsx', 'src/app/router/*', 'pending'),
 ].map(({ why: _why, ...policy }) => policy);
 
 const policies = [
