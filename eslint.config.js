@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const regexp = require('eslint-plugin-regexp');
+const layers = require('./eslint.layers');
 
 module.exports = defineConfig([
   {
@@ -68,5 +69,6 @@ module.exports = defineConfig([
     },
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layers,
   prettier,
 ]);

@@ -36,7 +36,7 @@ module.exports = {
       // The seed imports the app's form types, which use uuid's ES-module build.
       transformIgnorePatterns: ['/node_modules/(?!uuid/)'],
       moduleNameMapper,
-      testMatch: ['<rootDir>/{local-platform,scripts,bench}/**/*.test.ts', '<rootDir>/app.config.test.ts'],
+      testMatch: ['<rootDir>/{local-platform,scripts,bench}/**/*.test.ts', '<rootDir>/*.test.ts'],
       testPathIgnorePatterns: ignored,
     },
   ],

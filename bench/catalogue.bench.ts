@@ -5,7 +5,7 @@ import { _generateInitialState, barsOf, gridLines } from '@/catalogue/chart/geom
 import { shownProducts } from '@/catalogue/components/shownProducts';
 import { ProductsModel, SEARCH_STATUS, type ProductListItem } from '@/catalogue/products/model';
 import { ProductsReducers } from '@/catalogue/products/reducers';
-import type { ProductDetailsData } from '@/catalogue/products/ProductsService';
+import type { ProductDetailsData } from '@/catalogue/products/answers';
 import { actionOf } from '@/store/actions';
 
 import { products } from '../local-platform/seed/products';

@@ -8,7 +8,6 @@ import {
   ApiError,
   JSON_CONTENT_TYPE,
   corsGrant,
-  isJsonContentType,
   parseJsonBody,
   parseTarget,
   readBody,
@@ -18,6 +17,7 @@ import {
   sendJson,
   type RequestTarget,
 } from './http';
+import { controlRefusal, isLoopbackHost, routeFor, sessionOf } from './requests';
 import { maskBody, maskHeaders, type LoggedRequest } from './requestLog';
 import { routes as defaultRoutes } from './routes';
 import {
@@ -79,16 +79,6 @@ export interface LocalPlatform {
 
 export const DEFAULT_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 
-const isLoopbackHost = (host: string) => host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
-/** The host name of a Host header, without its port or the brackets of an IPv6 address. */
-const hostName = (header: string | undefined) =>
-  /^(?:\[([^\]]*)\]|([^:]*))(?::\d*)?$/
-    .exec(header ?? '')
-    ?.slice(1)
-    .join('') ?? '';
-const isLoopbackPeer = (address: string | undefined) =>
-  address !== undefined && (address === '::1' || /^(::ffff:)?127\./.test(address));
-
 function urlHost(host: string): string {
   if (host === '0.0.0.0') return '127.0.0.1';
   if (host === '::') return '[::1]';
@@ -126,28 +116,21 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
 
   const drop = (res: ServerResponse): void => void res.socket?.destroy();
 
-  /** The session of a protected request: 401 without a known token, 403 only for a known but expired one. */
   function authenticate(authorization: string | undefined): Session {
     const token = bearerToken(authorization);
-    const check = token ? state.checkAccessToken(token) : undefined;
-    if (!token || !check || check.status === 'unknown') throw new ApiError(401, 'Unauthorised');
-    if (check.status === 'expired') throw new ApiError(403, 'Token expired');
-    return { userId: check.userId, token };
+    return sessionOf(token, token ? state.checkAccessToken(token) : undefined);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
-    if (!controls || !isLoopbackPeer(req.socket.remoteAddress)) return sendError(res, new ApiError(404, 'Not found'));
-    // A page on another domain that resolves to 127.0.0.1 reaches this as its own origin; the
-    // Host header it sends still names that domain.
-    if (!isLoopbackHost(hostName(req.headers.host).toLowerCase())) {
-      return sendError(res, new ApiError(403, 'Control requests must be sent to a loopback host name'));
-    }
     const method = (req.method ?? 'GET').toUpperCase();
-    // Requiring a JSON content type means a web page cannot change the server with a plain form
-    // post: browsers preflight such requests, and this endpoint grants no CORS.
-    if (method !== 'GET' && !isJsonContentType(req.headers['content-type'])) {
-      return sendError(res, new ApiError(415, 'Send control requests with Content-Type: application/json'));
-    }
+    const refusal = controlRefusal({
+      controls,
+      peer: req.socket.remoteAddress,
+      hostHeader: req.headers.host,
+      method,
+      contentType: req.headers['content-type'],
+    });
+    if (refusal) return sendError(res, refusal);
     const body = parseJsonBody(await readBody(req), req.headers['content-type']);
     const result = runControl(method, target.segments, body, state);
     send(res, 200, JSON.stringify(result), { 'Content-Type': JSON_CONTENT_TYPE });
@@ -183,14 +166,10 @@ export async function startLocalPlatform(options: LocalPlatformOptions = {}): Pr
     rawBody: Buffer,
   ) {
     const method = req.method as Method;
-    const onPath = apiRoutes.filter(({ match }) => match(target.segments) !== undefined);
-    if (onPath.length === 0) throw new ApiError(404, 'Not found');
-    const found = onPath.find(({ route }) => route.method === method);
-    if (!found) throw new ApiError(405, 'Method not allowed');
-    const { route } = found;
+    const { route, params } = routeFor(apiRoutes, method, target.segments);
     const context: RouteContext = {
       method,
-      params: found.match(target.segments)!,
+      params,
       queryParams: target.queryParams,
       headers: req.headers,
       body,

@@ -1,4 +1,4 @@
-import type { ProductDetailsData } from '@/catalogue/products/ProductsService';
+import type { ProductDetailsData } from '@/catalogue/products/answers';
 
 import { naturalCompare } from './naturalCompare';
 

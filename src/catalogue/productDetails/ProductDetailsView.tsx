@@ -7,7 +7,7 @@ import ModalLoader from '@/app/components/ModalLoader';
 import OfflineAction from '@/app/components/OfflineAction';
 import BarChart from '@/catalogue/chart/BarChart';
 import type { ChartItem } from '@/catalogue/chart/chartItems';
-import type { MetaDistribution, ProductDetailsData } from '@/catalogue/products/ProductsService';
+import type { MetaDistribution, ProductDetailsData } from '@/catalogue/products/answers';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import SelectBox from '@/forms/controls/choice/SelectBox';
 import type { FieldChangeEvent } from '@/forms/engine/types';

@@ -1,4 +1,4 @@
-import type { ProductDetailsData } from '@/catalogue/products/ProductsService';
+import type { ProductDetailsData } from '@/catalogue/products/answers';
 
 export const productDetailsActionTypes = {
   FETCH_DETAILS_BEGIN: 'FETCH_DETAILS_BEGIN',

@@ -1,5 +1,5 @@
 import type { PlainRecord } from '@/api';
-import type { MetaDistribution } from '@/catalogue/products/ProductsService';
+import type { MetaDistribution } from '@/catalogue/products/answers';
 
 /**
  * The distribution whose counts the page shows: the one asked for; else, with counts, the server's

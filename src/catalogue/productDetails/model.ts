@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import type { ProductDetailsData } from '@/catalogue/products/ProductsService';
+import type { ProductDetailsData } from '@/catalogue/products/answers';
 
 export interface ProductsDetailsShape {
   /** the latest request is for another product than the request before it */

@@ -4,6 +4,7 @@ import { address, ApiUtils, decode, PATHS, query, type PlainRecord } from '@/api
 import { LogUtils } from '@/app/utils/LogUtils';
 import { translate } from '@/theme/translate';
 
+import type { MetaDistribution, ProductDetailsData, ProductRow, ProductsAnswer } from './answers';
 import { NO_PRODUCTS, SEARCH_STATUS, type ProductItems, type ProductListItem } from './model';
 
 export interface ProductsRequest {
@@ -14,36 +15,6 @@ export interface ProductsRequest {
   watchList?: readonly string[];
   watchListOnly?: boolean;
   lookupOptions?: Record<string, unknown>;
-}
-
-/** A row of the medicine lookup; the lists read `id`, `name` and `watching`, a watch list keeps it whole. */
-export interface ProductRow extends PlainRecord {
-  readonly id?: string;
-  readonly name?: string;
-  readonly watching?: unknown;
-  readonly type?: unknown;
-}
-
-export interface ProductsAnswer {
-  rows: ProductRow[];
-  count?: number;
-}
-
-/** One distribution the server offers for a medicine; `value` keys its counts in `meta`. */
-export interface MetaDistribution {
-  readonly value: string;
-  readonly label?: string;
-  readonly __order?: number;
-}
-
-/** A medicine's details as the details request answers them, plus the distribution shown. */
-export interface ProductDetailsData extends PlainRecord {
-  readonly name?: string;
-  readonly nameLower?: string;
-  readonly activeSubstances?: string;
-  readonly meta?: PlainRecord;
-  readonly metaDistributions?: readonly MetaDistribution[];
-  readonly distribution?: string;
 }
 
 export interface ProductDetailsRequest {

@@ -1,4 +1,4 @@
-import type { ProductsAnswer } from './ProductsService';
+import type { ProductsAnswer } from './answers';
 
 export const productsActionTypes = {
   FETCH_PRODUCTS_BEGIN: 'FETCH_PRODUCTS_BEGIN',

@@ -7,7 +7,8 @@ import type { ActionOf } from '@/store/types';
 
 import { productsActionTypes as T } from './actionTypes';
 import { ProductsModel, type ProductListItem } from './model';
-import { filter, type ProductsAnswer } from './ProductsService';
+import type { ProductsAnswer } from './answers';
+import { filter } from './ProductsService';
 
 /** A page of the lookup as list entries: uid, name and watched flag of each row that has an id. */
 function pageOf(res: ProductsAnswer | undefined): OrderedMap<string, ProductListItem> {

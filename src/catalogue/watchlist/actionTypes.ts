@@ -1,5 +1,5 @@
 import type { ProductItems, ProductListItem } from '@/catalogue/products/model';
-import type { ProductRow } from '@/catalogue/products/ProductsService';
+import type { ProductRow } from '@/catalogue/products/answers';
 
 export const watchListActionTypes = {
   CREATE_WATCH_LIST: 'CREATE_WATCH_LIST',

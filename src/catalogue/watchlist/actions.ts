@@ -1,5 +1,5 @@
 import type { ProductListItem } from '@/catalogue/products/model';
-import type { ProductsAnswer } from '@/catalogue/products/ProductsService';
+import type { ProductsAnswer } from '@/catalogue/products/answers';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { currentPartnerSelector } from '@/session/config/selectors';
 import { actionOf } from '@/store/actions';

@@ -1,6 +1,7 @@
 import { address, ApiUtils, constants, PATHS } from '@/api';
 import type { ProductListItem } from '@/catalogue/products/model';
-import { compactPairs, ProductsService, type ProductsAnswer } from '@/catalogue/products/ProductsService';
+import type { ProductsAnswer } from '@/catalogue/products/answers';
+import { compactPairs, ProductsService } from '@/catalogue/products/ProductsService';
 import { translate } from '@/theme/translate';
 
 export interface WatchListHeaders {

@@ -13,6 +13,12 @@ export { default as Radiolist, Radio } from './choice/Radiolist';
 export { default as SelectBox } from './choice/SelectBox';
 export { default as TermsCheckbox } from './choice/TermsCheckbox';
 export { staysInApp } from './choice/links';
+export {
+  ControlServicesProvider,
+  type ControlServices,
+  type RepeatableEvent,
+  type RepeatableMode,
+} from './controlServices';
 export { default as CustomForm } from './containers/CustomForm';
 export { default as FormActions } from './containers/FormActions';
 export { default as DateInput } from './dates/DateInput';

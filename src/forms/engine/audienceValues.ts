@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import { firstStageValues, INCIDENT_TYPES, notificationReporterValues } from '@/forms/schemas/other/bloodSafety/stages';
-
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
+import { formSchemaRegistry, isFormTypeName } from './registry';
 import { generateSafetyReportId } from './safetyReportId';
 import type { FormValues, FormViewDetails, OrganisationDetails } from './types';
 
@@ -57,6 +56,10 @@ export interface AudienceGenerators {
   generateComputedValues: (args: ComputedValuesArgs) => FormValues | undefined;
   generateUserValues: (args: UserValuesArgs) => FormValues | undefined;
 }
+
+/** The opening values that a form type declares for itself. */
+const openingValuesOf = (schemaName: string) =>
+  isFormTypeName(schemaName) ? formSchemaRegistry[schemaName]().schema.openingValues : undefined;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** Parts joined by one blank each (an absent part leaves its place), blanks at both ends removed. */
@@ -250,7 +253,7 @@ function industryComputedValues({
       return { reporterOrgName: mfrName };
     case FORMS.FERROW_SAE_REPORT:
     case FORMS.FERROW_SAR_REPORT:
-      return firstStageValues(org);
+      return openingValuesOf(schemaName)?.computedValues(org);
     default:
       return undefined;
   }
@@ -268,7 +271,7 @@ function industryUserValues({ schemaName, userDetails: user, isWorkspace }: User
       };
     case FORMS.FERROW_SAE_REPORT:
     case FORMS.FERROW_SAR_REPORT:
-      return { ...notificationReporterValues(user), incidentType: INCIDENT_TYPES[schemaName] };
+      return openingValuesOf(schemaName)?.userValues(user);
     default:
       return isWorkspace ? reporterOrganisation(user) : undefined;
   }

@@ -3,11 +3,11 @@ import { labelsOf, recordingValidators } from '@/testing/engine/recordingValidat
 import {
   combineGetSchemas,
   convertToFormView,
-  getCollection,
   KeepAndAlterFormSchemaItems,
   modifiers,
   type Modifier,
 } from './composition';
+import { getCollection } from './collections';
 import type { FieldDefinition, ValidatorTable } from './types';
 
 const validators = recordingValidators();

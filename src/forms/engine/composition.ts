@@ -1,5 +1,3 @@
-import { kivot, ombrel, zantu } from '@/forms/schemas/medicine-second-edition/collections';
-
 import type {
   ComputedFn,
   FieldDefinition,
@@ -117,21 +115,6 @@ export function combineGetSchemas(getSchemas: readonly SchemaPart[]): GetFormSch
   return (validators) => getSchemas.flatMap((getSchema) => getSchema(validators).flat() as FieldDefinition[]);
 }
 
-const collections: Record<string, GetFormSchema> = { KIVOT: kivot, Ombrel: ombrel, ZANTU: zantu };
-
-/** A question collection's fields; nothing for an unknown name or a collection that fails. */
-export function getCollection(
-  name: string,
-  validators: ValidatorTable = {} as ValidatorTable,
-): FieldDefinition[] | undefined {
-  const collection = Object.hasOwn(collections, name) ? collections[name] : undefined;
-  try {
-    return collection?.(validators);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Invisible view items for fields, so that a form view can show them by listing their ids. */
 export function convertToFormView(definitions?: readonly FieldDefinition[] | null): ViewField[] {
   return (definitions ?? []).map((definition) => ({
@@ -140,5 +123,3 @@ export function convertToFormView(definitions?: readonly FieldDefinition[] | nul
     visible: false,
   }));
 }
-
-export const collectionUtils = { getCollection, convertToFormView };

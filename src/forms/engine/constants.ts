@@ -1,4 +1,32 @@
-import type { FormKind, FormTypeName } from './types';
+import type { FormKind } from './types';
+
+/**
+ * Every form type by name, as the registry keys it, drafts store it and the platform's form schemas
+ * name it. The registry, the name type and the constants below all follow this one list.
+ */
+export const FORM_TYPE_NAMES = [
+  'veskR2Report',
+  'veskR3Report',
+  'veskR3Ack',
+  'devicesReport',
+  'fscaReport',
+  'psrReport',
+  'saeReport',
+  'trendReport',
+  'ferrowSAE',
+  'ferrowSAR',
+  'pellumReport',
+  'login',
+  'registration',
+  'forgotPassword',
+  'resetPassword',
+  'updateUser',
+  'updatePassword',
+  'aboutYou',
+  'reportSubmissionGuide',
+] as const;
+
+export type FormTypeName = (typeof FORM_TYPE_NAMES)[number];
 
 /** The audience ids of a form view's `details.audienceId`; a view that names none is for industry. */
 export const AUDIENCE_CONSTANTS = Object.freeze({

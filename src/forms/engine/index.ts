@@ -57,7 +57,7 @@ export const utilities = Object.freeze({
 
 export const constants = Object.freeze({ AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS, FORM_TYPE_CONSTANTS });
 
-export { getCountryCodeByCountryName } from '@/forms/schemas/medicine/options/countries';
+export { getCountryCodeByCountryName } from './countries';
 export { formSchemaRegistry } from './registry';
 export { findObjectByKeyAndValue, getSchemaVersion } from './versions';
 export { createFormEvaluator } from './runtime';

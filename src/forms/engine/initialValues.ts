@@ -1,7 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
 import { isRecord } from '@/api/decode';
-import { castToCountryCode } from '@/forms/schemas/devices/rules';
+import { castToCountryCode } from './countries';
 
 import audienceValues, { type ProductDetails, type UserDetails } from './audienceValues';
 import { AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';

@@ -1,30 +1,12 @@
 // The records that the form types, the library, the runtime and the report workflow share.
 // Form values and view JSON come from the server or from stored drafts, so their open members stay `unknown`.
 
+import type { CurrentUser } from './blocks/context';
+
 // ---------------------------------------------------------------------------------------------
 // Form types and the registry
 
-/** Every key of the form-schema registry; the registry is typed over this union. */
-export type FormTypeName =
-  | 'veskR2Report'
-  | 'veskR3Report'
-  | 'veskR3Ack'
-  | 'devicesReport'
-  | 'fscaReport'
-  | 'psrReport'
-  | 'saeReport'
-  | 'trendReport'
-  | 'ferrowSAE'
-  | 'ferrowSAR'
-  | 'pellumReport'
-  | 'login'
-  | 'registration'
-  | 'forgotPassword'
-  | 'resetPassword'
-  | 'updateUser'
-  | 'updatePassword'
-  | 'aboutYou'
-  | 'reportSubmissionGuide';
+export type { FormTypeName } from './constants';
 
 export type FormKind = 'report' | 'acknowledgement' | 'standard';
 
@@ -48,6 +30,16 @@ export interface FormTypeDescriptor {
   attachmentFields?: string[];
   attachmentTypeGroups?: Record<string, string>;
   getCountryCode?: (country: unknown) => string | undefined;
+  /** What a new report of this form type opens with for an industry user, where the form type says. */
+  openingValues?: OpeningValues;
+  /** Optional question sets that the form type offers, by name. */
+  collections?: Readonly<Record<string, (validators: ValidatorTable) => FieldDefinition[]>>;
+}
+
+/** A form type's own opening values: from the organisation's details, and from the signed-in user's. */
+export interface OpeningValues {
+  computedValues: (organisation: OrganisationDetails) => FormValues;
+  userValues: (user: CurrentUser) => FormValues;
 }
 
 export interface VersionEntry {

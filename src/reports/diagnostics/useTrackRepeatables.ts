@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
+import type { RepeatableEvent, RepeatableMode } from '@/forms/controls/controlServices';
+
 import { useDiagnostics } from './DiagnosticsContext';
 
-export type RepeatableMode = 'ADD' | 'EDIT';
-
-export type RepeatableEvent =
-  | { type: 'START_INSTANCE'; payload: { mode: RepeatableMode } }
-  | { type: 'EDIT_INSTANCE'; payload: { mode: RepeatableMode; repeatableValues?: unknown } }
-  | {
-      type: 'SUBMIT_INSTANCE';
-      payload: { mode: RepeatableMode; instance: { id?: unknown }; repeatableValues?: unknown };
-    }
-  | { type: 'CANCEL_INSTANCE'; payload: { mode: RepeatableMode } }
-  | { type: 'REMOVE_INSTANCE'; payload: { mode: RepeatableMode; repeatables: unknown; index: number } };
+export type { RepeatableEvent, RepeatableMode };
 
 /** The tracker's state: the last event on the list. */
 export interface TrackedEvent {

@@ -14,7 +14,8 @@ import type { Dispatch, RootState } from '@/store/types';
 
 import { fetchCaseSummary, fetchReports, removePartialReport } from './actions';
 import type { PartialReportModel, ReportValues } from './model';
-import ReportView from './ReportView';
+import { newReportStep } from './newReport';
+import ReportView, { type ReportLoader } from './ReportView';
 import {
   dateWithTextNormalizer,
   draftDateNormalizer,
@@ -62,6 +63,28 @@ export default function ReportContainer({ tab, tabRequest }: { tab?: unknown; ta
     });
   }, []);
 
+  const formViewsData = useSelector(getViews);
+  const latestPublicView = useSelector(getLatestPublicView);
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  const showTermsOfUse = useSelector(shouldShowTermsOfUseSelector);
+  const onNewReport = useCallback(
+    (loader: ReportLoader) => {
+      const step = newReportStep(formViewsData, BuildConfig.useLatestFormView, latestPublicView);
+      const next =
+        step.route === 'reportSelector'
+          ? () => Router.push(SceneKeys.REPORT_SELECTOR, { formViewsData: step.formViewsData, setLoading: loader.set })
+          : () => {
+              loader.set(true);
+              Router.push(SceneKeys.REPORT_FORM, { formViewId: step.formViewId, onEnter: loader.clearLater });
+            };
+      if (showTermsOfUse && !isLoggedIn) {
+        Router.push(SceneKeys.TERMS_OF_USE, { showConsentButton: true, navigateTo: next });
+      } else next();
+    },
+    [formViewsData, latestPublicView, showTermsOfUse, isLoggedIn],
+  );
+  const onOpenFollowUps = useCallback(() => Router.push(SceneKeys.FOLLOW_UP_LIST), []);
+
   const onRemoveDraft = useCallback(
     (draft: PartialReportModel) => {
       if (draft.id !== undefined) dispatch(removePartialReport({ id: draft.id, userId }));
@@ -79,18 +102,15 @@ export default function ReportContainer({ tab, tabRequest }: { tab?: unknown; ta
       fetchingReportsPredicate={useSelector(fetchingReportsPredicate)}
       offlineError={useSelector(offlineSelector)}
       serverFailure={useSelector(serverFailureSelector)}
-      formViewsData={useSelector(getViews)}
-      latestPublicView={useSelector(getLatestPublicView)}
       followUpsCount={followUpsCount}
-      isLoggedIn={useSelector(isLoggedInSelector)}
-      showTermsOfUse={useSelector(shouldShowTermsOfUseSelector)}
-      useLatestFormView={BuildConfig.useLatestFormView}
       showCaseFilter={BuildConfig.showCaseFilter ?? false}
       caseDisplayName={useSelector(getCaseDisplayNameSelector)}
       showUpdates={useSelector(showUpdatesSelector)}
       fetch={fetch}
       onResumeDraft={onResumeDraft}
       onRemoveDraft={onRemoveDraft}
+      onOpenFollowUps={onOpenFollowUps}
+      onNewReport={onNewReport}
     />
   );
 }

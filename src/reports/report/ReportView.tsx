@@ -6,18 +6,14 @@ import { contentColumn } from '@/app/components/contentColumn';
 import ModalLoader from '@/app/components/ModalLoader';
 import TabViewComponent, { type TabRoute } from '@/app/components/TabViewComponent';
 import ThemedButton from '@/app/components/ThemedButton';
-import { Router } from '@/app/router/navigation';
-import SceneKeys from '@/app/router/sceneKeys';
 import { AuthorisedView } from '@/reports/authorised/Authorised';
 import FollowUpList from '@/reports/followUps/FollowUpList';
-import type { FormView } from '@/reports/formViews/answers';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 import { withThemeHOC } from '@/theme/withThemeHOC';
 
 import FinishedReports, { type FetchReports } from './FinishedReports';
 import type { PartialReportModel, ReportDataModel } from './model';
-import { newReportStep } from './newReport';
 import PartialReports from './PartialReports';
 
 /** The busy state is cleared this long after the report form has been shown. */
@@ -33,24 +29,29 @@ export interface ReportViewProps {
   fetchingReportsPredicate: boolean;
   offlineError: boolean;
   serverFailure: boolean;
-  formViewsData: readonly FormView[] | undefined;
-  latestPublicView: FormView | undefined;
   followUpsCount: number;
-  isLoggedIn: boolean;
-  showTermsOfUse: boolean;
-  useLatestFormView: boolean;
   showCaseFilter: boolean;
   caseDisplayName: string | undefined;
   showUpdates: boolean;
   fetch: FetchReports;
   onResumeDraft: (draft: PartialReportModel) => void;
   onRemoveDraft: (draft: PartialReportModel) => void;
+  onOpenFollowUps: () => void;
+  /** Starts a new report, showing the loader while its form opens. */
+  onNewReport: (loader: ReportLoader) => void;
+}
+
+/** The Report tab's loader, which a new report's navigation shows and clears. */
+export interface ReportLoader {
+  set: (busy: boolean) => void;
+  /** clears it a moment after the form has been shown */
+  clearLater: () => void;
 }
 
 const PENDING = 'PENDING';
 const tabIndexOf = (tab: unknown) => (tab === PENDING ? 1 : 0);
 
-function FollowUpsBlock() {
+function FollowUpsBlock({ onViewAll }: { onViewAll: () => void }) {
   return (
     <View style={styles.followUps} testID="follow-ups-block">
       <View style={styles.followUpsHead}>
@@ -60,12 +61,7 @@ function FollowUpsBlock() {
           </Text>
           <Text style={styles.followUpsInfo}>{translate.t('FollowUp List - Information')}</Text>
         </View>
-        <Pressable
-          testID="follow-ups-view-all"
-          accessibilityRole="link"
-          onPress={() => Router.push(SceneKeys.FOLLOW_UP_LIST)}
-          style={styles.viewAll}
-        >
+        <Pressable testID="follow-ups-view-all" accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
           <Text style={styles.viewAllText}>{translate.t('View all')}</Text>
         </Pressable>
       </View>
@@ -93,19 +89,7 @@ function ReportView(props: ReportViewProps) {
     timers.current.push(setTimeout(() => setBusyState(false), BUSY_CLEAR_DELAY_MS));
   }, []);
 
-  const newReport = () => {
-    const step = newReportStep(props.formViewsData, props.useLatestFormView, props.latestPublicView);
-    const next =
-      step.route === 'reportSelector'
-        ? () => Router.push(SceneKeys.REPORT_SELECTOR, { formViewsData: step.formViewsData, setLoading: setBusy })
-        : () => {
-            setBusyState(true);
-            Router.push(SceneKeys.REPORT_FORM, { formViewId: step.formViewId, onEnter: clearBusyLater });
-          };
-    if (props.showTermsOfUse && !props.isLoggedIn) {
-      Router.push(SceneKeys.TERMS_OF_USE, { showConsentButton: true, navigateTo: next });
-    } else next();
-  };
+  const newReport = () => props.onNewReport({ set: setBusy, clearLater: clearBusyLater });
 
   const routes: TabRoute[] = [
     { key: 'sent', title: translate.t('TAB_SENT_REPORTS'), isLoading: props.fetchingReportsPredicate },
@@ -141,7 +125,7 @@ function ReportView(props: ReportViewProps) {
           </Text>
         </View>
       ) : null}
-      {followUpsCount > 0 ? <FollowUpsBlock /> : null}
+      {followUpsCount > 0 ? <FollowUpsBlock onViewAll={props.onOpenFollowUps} /> : null}
       <TabViewComponent index={index} onIndexChange={setIndex} routes={routes} renderScene={renderScene} />
       <View style={styles.bottomBar}>
         {showCaseFilter && finishedReports.size > 0 ? (

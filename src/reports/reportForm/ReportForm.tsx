@@ -1,10 +1,8 @@
 import type { Decorator } from 'final-form';
 import arrayMutators from 'final-form-arrays';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Form } from 'react-final-form';
 
-import { Router } from '@/app/router/navigation';
-import SceneKeys from '@/app/router/sceneKeys';
 import { registerOpenForm } from '@/app/state/openForms';
 import {
   typingValidationMutators,
@@ -16,13 +14,13 @@ import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@
 import { useDiagnostics } from '@/reports/diagnostics';
 import type { FormView } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
-import { ReportService } from '@/reports/report/service';
 
 import type { FollowUpRequest } from './routeProps';
 import ReportFormSheets from './ReportFormSheets';
-import { sendFailureOf, type SendFailure } from './sendFailure';
 import type { SubmitReportArgs } from './submitReport';
 import UnavailableForm from './UnavailableForm';
+import { useReportSubmission } from './useReportSubmission';
+import { useStartingValues } from './useStartingValues';
 import FormWizard from './wizard/FormWizard';
 
 /** One library for every report form: merging a form type with a view is its job. */
@@ -79,51 +77,23 @@ export default function ReportForm(props: ReportFormProps) {
 
   const [index, setIndex] = useState(0);
   const [count, setCount] = useState(0);
-  const [confirmationOpen, setConfirmationOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [failure, setFailure] = useState<SendFailure | undefined>(undefined);
-  const [reportData, setReportData] = useState<FormValues | undefined>(undefined);
-  const [submitting, setSubmitting] = useState(false);
-  const submission = useRef(false);
-  const offline = useRef(isOffline);
-  useEffect(() => {
-    offline.current = isOffline;
-  });
   // the check of a sent report for missing parts knows the medicine forms by name
   useEffect(() => diagnostics.setFormSchemaName?.(schemaName), [diagnostics, schemaName]);
 
   const known = formSchemaLibrary.checkSchemaExists(schemaName);
   const { initialValues = NO_VALUES, userDetails, isLoggedIn, reportTarget, amendsSentReport } = props;
-  const startingValues = useMemo(
-    () =>
-      known
-        ? ReportService.generateInitialValues({
-            schemaName,
-            initialValues,
-            userDetails,
-            isLoggedIn,
-            organisationId,
-            organisationDetails,
-            formView,
-            reportTarget,
-            followUp,
-            amendsSentReport,
-          })
-        : NO_VALUES,
-    [
-      known,
-      schemaName,
-      initialValues,
-      userDetails,
-      isLoggedIn,
-      organisationId,
-      organisationDetails,
-      formView,
-      reportTarget,
-      followUp,
-      amendsSentReport,
-    ],
-  );
+  const startingValues = useStartingValues(known, {
+    schemaName,
+    initialValues,
+    userDetails,
+    isLoggedIn,
+    organisationId,
+    organisationDetails,
+    formView,
+    reportTarget,
+    followUp,
+    amendsSentReport,
+  });
   // the open form keeps an update from restarting the app under the user
   const decorators = useMemo<Decorator<FormValues>[]>(
     () => [
@@ -147,10 +117,8 @@ export default function ReportForm(props: ReportFormProps) {
     setIndex((current) => Math.min(current, Math.max(steps - 1, 0)));
   }, []);
   const onSubmit = (values: FormValues) => {
-    if (index === count - 1) {
-      setReportData(values);
-      setConfirmationOpen(true);
-    } else moveTo(index, index + 1);
+    if (index === count - 1) review(values);
+    else moveTo(index, index + 1);
   };
   const onSave = useCallback(
     (formValues: FormValues) =>
@@ -176,35 +144,25 @@ export default function ReportForm(props: ReportFormProps) {
       organisationId,
     ],
   );
-  const onCancel = useCallback(() => Router.pop(), []);
 
-  const submit = async () => {
-    if (submission.current || !reportData) return;
-    submission.current = true;
-    setSubmitting(true);
-    setFailure(undefined);
-    try {
-      await submitReport({
-        reportData,
-        formViewVersionId: selectedFormViewVersionId,
-        formSchemaId,
-        formSchemaName: schemaName,
-        followUpUserId: followUp?.id,
-        diagnostics,
-        organisationId,
-        userId,
-      });
-      setConfirmationOpen(false);
-      setSuccessOpen(true);
-    } catch (rejection) {
-      const message = offline.current ? 'Report submitted offline' : 'An error occurred during submission';
-      diagnostics.addBreadcrumb?.({ category: 'form', message });
-      setFailure(sendFailureOf(rejection));
-    } finally {
-      submission.current = false;
-      setSubmitting(false);
-    }
-  };
+  const {
+    review,
+    sheets,
+    leave: onCancel,
+  } = useReportSubmission({
+    submitReport,
+    sending: {
+      formViewVersionId: selectedFormViewVersionId,
+      formSchemaId,
+      formSchemaName: schemaName,
+      followUpUserId: followUp?.id,
+      organisationId,
+      userId,
+    },
+    diagnostics,
+    isOffline,
+    saveDraft: onSave,
+  });
 
   if (!known) return <UnavailableForm onCancel={onCancel} />;
 
@@ -242,28 +200,7 @@ export default function ReportForm(props: ReportFormProps) {
           />
         )}
       />
-      <ReportFormSheets
-        confirmationOpen={confirmationOpen}
-        successOpen={successOpen}
-        failure={failure}
-        submitting={submitting}
-        isOffline={isOffline}
-        enableDrafts={enableDrafts}
-        onSubmit={() => void submit()}
-        onClose={() => {
-          setConfirmationOpen(false);
-          setFailure(undefined);
-        }}
-        onSaveLater={() => {
-          setConfirmationOpen(false);
-          if (reportData) onSave(reportData);
-          Router.replace(SceneKeys.REPORT, { tab: 'PENDING' });
-        }}
-        onDismissSuccess={() => {
-          setSuccessOpen(false);
-          Router.replace(SceneKeys.REPORT);
-        }}
-      />
+      <ReportFormSheets {...sheets} isOffline={isOffline} enableDrafts={enableDrafts} />
     </>
   );
 }

@@ -3,10 +3,10 @@ import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
 import { translate } from '@/theme/translate';
 
-import TermsOfUseView, { type TermsOfUseViewProps } from './terms/TermsOfUseView';
+import TermsOfUseContainer, { type TermsOfUseContainerProps } from './terms/TermsOfUseContainer';
 
 /** The organisation's terms of use; opened from the More list or before registering or reporting. */
-export default function TermsOfUseScene({ showConsentButton, navigateTo }: TermsOfUseViewProps) {
+export default function TermsOfUseScene({ showConsentButton, navigateTo }: TermsOfUseContainerProps) {
   return (
     <Scene testID="scene-termsOfUse">
       <AppHeader
@@ -15,7 +15,7 @@ export default function TermsOfUseScene({ showConsentButton, navigateTo }: Terms
         leftButtonIcon="chevron-left"
         leftButtonText="Back"
       />
-      <TermsOfUseView showConsentButton={showConsentButton} navigateTo={navigateTo} />
+      <TermsOfUseContainer showConsentButton={showConsentButton} navigateTo={navigateTo} />
     </Scene>
   );
 }

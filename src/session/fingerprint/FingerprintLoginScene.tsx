@@ -8,6 +8,7 @@ import { isTouchIdPromptVisible } from '@/session/touchId/selectors';
 import type { Dispatch, RootState } from '@/store/types';
 
 import FingerprintLoginView from './FingerprintLoginView';
+import { useFingerprintCheck } from './useFingerprintCheck';
 
 function FingerprintLoginContainer() {
   const dispatch = useDispatch<Dispatch>();
@@ -18,14 +19,8 @@ function FingerprintLoginContainer() {
   );
   const fingerprintSuccess = useCallback(() => dispatch(touchIdSuccess()), [dispatch]);
   const toggleVisibility = useCallback((flag: boolean) => dispatch(touchIdToggleVisibility(flag)), [dispatch]);
-  return (
-    <FingerprintLoginView
-      visible={visible}
-      fingerprintError={fingerprintError}
-      fingerprintSuccess={fingerprintSuccess}
-      toggleVisibility={toggleVisibility}
-    />
-  );
+  const cancel = useFingerprintCheck({ visible, fingerprintError, fingerprintSuccess, toggleVisibility });
+  return <FingerprintLoginView onCancel={cancel} />;
 }
 
 /** The biometric check of a protected session; it has no header. */

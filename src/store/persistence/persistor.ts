@@ -63,7 +63,8 @@ interface Writer {
 
 export const restoreAction = (slices: RestoredSlices): Action => ({ type: REHYDRATE, payload: slices });
 
-const doubling = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 60_000);
+/** The wait before another try after `failures` failed writes in a row: one second, doubling, at most a minute. */
+export const doubling = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 60_000);
 
 // Every slice is stored as a map; anything else would break the restore of the whole state.
 function storedValue(slice: string, text: string): StoredMap {
@@ -76,6 +77,44 @@ function storedValue(slice: string, text: string): StoredMap {
 const keep = (slices: RestoredSlices, slice: string, value: unknown) => {
   (slices as Record<string, unknown>)[slice] = value;
 };
+
+/**
+ * The outcome of a restore from each whitelisted slice's settled read: a read that failed is listed
+ * as a failure (and among `unrestored`), a slice with nothing stored is left out.
+ */
+export function restoreOutcomeOf(
+  whitelist: readonly PersistedSlice[],
+  results: readonly PromiseSettledResult<unknown>[],
+): RestoreOutcome & { unrestored: PersistedSlice[] } {
+  const outcome = { slices: {} as RestoredSlices, failures: [] as SliceFailure[], unrestored: [] as PersistedSlice[] };
+  results.forEach((result, i) => {
+    const slice = whitelist[i]!;
+    if (result.status === 'rejected') {
+      outcome.failures.push({ slice, error: result.reason });
+      outcome.unrestored.push(slice);
+    } else if (result.value !== undefined) keep(outcome.slices, slice, result.value);
+  });
+  return outcome;
+}
+
+/**
+ * The whitelisted slices to write after a dispatch: those whose value is not the one seen last;
+ * before anything was seen, only those named in `first`.
+ */
+export function slicesToWrite(
+  whitelist: readonly PersistedSlice[],
+  state: RootState,
+  seen: RootState | undefined,
+  first: ReadonlySet<PersistedSlice>,
+): PersistedSlice[] {
+  return whitelist.filter((slice) => (seen === undefined ? first.has(slice) : state.get(slice) !== seen.get(slice)));
+}
+
+/** The keys among `keys` under which a legacy state of this prefix keeps its slices. */
+export function ownLegacyKeys(keys: readonly string[], keyPrefix: string): string[] {
+  const ours = new Set(SLICE_KEYS.map((slice) => sliceStorageKey(keyPrefix, slice)));
+  return keys.filter((key) => ours.has(key));
+}
 
 export function createPersistor(config: PersistorConfig) {
   const timers = config.timers ?? systemTimers;
@@ -216,15 +255,9 @@ export function createPersistor(config: PersistorConfig) {
   return {
     /** Reads every whitelisted slice; one that cannot be read is left out and listed as a failure. */
     async restore(): Promise<RestoreOutcome> {
-      const outcome: RestoreOutcome = { slices: {}, failures: [] };
       const results = await Promise.allSettled(config.whitelist.map(restoreStored));
-      results.forEach((result, i) => {
-        const slice = config.whitelist[i]!;
-        if (result.status === 'rejected') {
-          outcome.failures.push({ slice, error: result.reason });
-          unrestored.add(slice);
-        } else if (result.value !== undefined) keep(outcome.slices, slice, result.value);
-      });
+      const { unrestored: failed, ...outcome } = restoreOutcomeOf(config.whitelist, results);
+      failed.forEach((slice) => unrestored.add(slice));
       return outcome;
     },
 
@@ -253,11 +286,7 @@ export function createPersistor(config: PersistorConfig) {
       const first = new Set([...rewrite, ...moved]);
       return store.subscribe(() => {
         const state = store.getState();
-        for (const slice of config.whitelist) {
-          if (seen === undefined ? first.has(slice) : state.get(slice) !== seen.get(slice)) {
-            schedule(slice, state.get(slice));
-          }
-        }
+        for (const slice of slicesToWrite(config.whitelist, state, seen, first)) schedule(slice, state.get(slice));
         seen = state;
       });
     },
@@ -308,9 +337,7 @@ export function createPersistor(config: PersistorConfig) {
 
     /** The legacy plain-storage entries of this prefix: one per slice key. */
     async legacyKeys(): Promise<string[]> {
-      const keys = await config.plain.getAllKeys();
-      const ours = new Set(SLICE_KEYS.map(keyOf));
-      return keys.filter((key) => ours.has(key));
+      return ownLegacyKeys(await config.plain.getAllKeys(), config.keyPrefix);
     },
 
     /** A legacy state read from plain storage; the persisted slices go through their restore transforms. */

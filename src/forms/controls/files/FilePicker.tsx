@@ -6,11 +6,11 @@ import ThemedButton from '@/app/components/ThemedButton';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { documentPicker } from '@/platform/documentPicker';
 import { PlatformError } from '@/platform/types/errors';
-import { UploadService } from '@/reports/upload/UploadService';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
+import { useControlServices } from '../controlServices';
 import FieldMeta from '../chrome/FieldMeta';
 import type { ControlProps } from '../types';
 
@@ -33,13 +33,14 @@ export default function FilePicker({
 }: FilePickerProps) {
   const [displayName, setDisplayName] = useState('');
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const { readFile } = useControlServices();
   const mounted = useRef(true);
   const uri = typeof input.value === 'string' ? input.value : '';
 
   useEffect(() => {
     mounted.current = true;
     if (uri) {
-      UploadService.URItoBlob(uri).then(
+      readFile(uri).then(
         (content) => mounted.current && setDisplayName(content.name),
         () => mounted.current && setDisplayName(''),
       );

@@ -11,10 +11,10 @@ import type { SceneKey } from '@/app/router/sceneKeys';
 import { clone } from '@/forms/engine/clone';
 import type { FieldDefinition } from '@/forms/engine/types';
 import { alert } from '@/platform/alert';
-import { useTrackRepeatables, type RepeatableMode } from '@/reports/diagnostics/useTrackRepeatables';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
+import { useControlServices, type RepeatableMode } from '../controlServices';
 import { firstError } from '../types';
 import { labelFields, readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
 
@@ -49,6 +49,7 @@ export default function Repeatable(props: RepeatableProps) {
   const { disableEdit = false, disableDelete = false, disabled = false, sceneName, editFormName, schema } = props;
   const form = useForm();
   const defaultRows = readDefaultRows(props.repeatableDefaultValues);
+  const { useTrackRepeatables } = useControlServices();
   const [, track] = useTrackRepeatables({ label, id: fields.name });
   const entries = readEntries(fields.value);
   // by their text: the renderer hands a new list on every drawing

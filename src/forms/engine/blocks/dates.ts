@@ -1,4 +1,4 @@
-import { getFormatForDate } from '@/forms/schemas/devices/rules';
+import { getFormatForDate } from '../dateFormats';
 
 import { VALIDATION_MESSAGES } from '../../validationMessages';
 import type { ValidationRule } from '../types';

@@ -12,6 +12,7 @@ import type {
   SectionMap,
   SectionMapEntry,
 } from '../types';
+import { changesSince, stale, touches, type Changes, type ComputedReads } from './changes';
 import { hasMembers } from './conditions';
 import { liftedReader } from './facts';
 import {
@@ -79,10 +80,7 @@ export interface FormEvaluator {
   evaluate: (values: FormValues, changedPaths?: readonly string[]) => Promise<FormEvaluation | null>;
 }
 
-interface FieldCache {
-  /** The top-level values that the computed functions read, or null for all of them. */
-  deps: readonly string[] | null;
-  depValues: readonly unknown[];
+interface FieldCache extends ComputedReads {
   results: ComputedResults;
   work: WorkingField;
   parsed: ParsedField;
@@ -151,13 +149,6 @@ function prepareSection(key: string, entry: SectionMapEntry): SectionState {
   };
 }
 
-/** What changed since the last evaluation: facts of the lifted values, and top-level members named by the caller. */
-interface Changes {
-  all: boolean;
-  facts: Set<string>;
-  members: Set<string>;
-}
-
 /**
  * The evaluation cycle of one open form, kept between changes: trees are compiled once and
  * re-evaluated only when a fact they read changes, computed functions re-run only when a value
@@ -211,32 +202,6 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     return isCurrent(mine);
   };
 
-  function changesSince(read: FactReader, changedPaths: readonly string[]): Changes {
-    const changes: Changes = { all: !started, facts: new Set(), members: new Set() };
-    for (const path of changedPaths) {
-      const [member = '', , question] = path.split('.');
-      changes.members.add(member);
-      changes.facts.add(member);
-      // A section's custom answer is read under its question id; a wider change may touch any.
-      if (member === 'custom') {
-        if (question === undefined) changes.all = true;
-        else changes.facts.add(question);
-      }
-    }
-    for (const fact of watchedFacts) {
-      const value = read(fact);
-      const seen = factSnapshot.get(fact);
-      if (seen !== value || (value === undefined && !factSnapshot.has(fact))) {
-        changes.facts.add(fact);
-        factSnapshot.set(fact, value);
-      }
-    }
-    return changes;
-  }
-
-  const touches = (facts: readonly string[] | null, changes: Changes) =>
-    changes.all || (facts !== null && facts.some((fact) => changes.facts.has(fact)));
-
   /** Section visibility and field filtering; answers the paths to clear. */
   function filterSection(
     section: SectionState,
@@ -272,15 +237,6 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
         clears.push(section.fields[i]!.name);
     }
     return clears;
-  }
-
-  function stale(cache: FieldCache, values: FormValues, changes: Changes): boolean {
-    const { deps, depValues } = cache;
-    if (deps === null || changes.all) return true;
-    for (let i = 0; i < deps.length; i++) {
-      if (values[deps[i]!] !== depValues[i] || changes.members.has(deps[i]!)) return true;
-    }
-    return false;
   }
 
   /**
@@ -336,7 +292,7 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
 
   function evaluateNow(mine: number, values: FormValues, changedPaths: readonly string[]): FormEvaluation | null {
     const read = liftedReader(values);
-    const changes = changesSince(read, changedPaths);
+    const changes = changesSince(read, changedPaths, watchedFacts, factSnapshot, !started);
     const hasValues = hasMembers(values);
     const flipped = hasValues !== valuesHadMembers;
     valuesHadMembers = hasValues;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { getFormatForDate } from '@/forms/schemas/devices/rules';
+import { getFormatForDate } from '../dateFormats';
 
 import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import type { DateFormatCodes, FieldValidator, FormValues, TranslateFn, ValidatorTable, ValuePath } from '../types';

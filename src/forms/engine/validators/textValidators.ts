@@ -1,4 +1,4 @@
-import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options/countries';
+import { countryCodesDropdownOptions } from '../countries';
 
 import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import type { FieldValidator, TranslateFn, ValidatorTable } from '../types';

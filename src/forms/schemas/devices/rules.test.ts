@@ -1,45 +1,11 @@
 import type { FormViewDetails } from '@/forms/engine/types';
 
 import {
-  castToCountryCode,
-  getFormatForDate,
   mandatoryForIndustry,
   showForIndustryOnly,
   showForMOPAndHCP,
   statusReporterConditionalFieldUpdate,
 } from './rules';
-
-const codes = { yyyymmdd: '102', yyyymm: '610', yyyy: '602' };
-
-describe('getFormatForDate', () => {
-  it.each([
-    ['20200315', codes, '102'],
-    ['2020031', codes, '102'],
-    ['202003', codes, '610'],
-    ['20200', codes, '610'],
-    ['20', codes, '602'],
-    ['', codes, ''],
-    [undefined, codes, ''],
-    ['202003', undefined, ''],
-    ['202003', { yyyymmdd: '102', yyyy: '602' }, ''],
-  ])('%s gives %s', (date, table, expected) => {
-    expect(getFormatForDate(date, table)).toBe(expected);
-  });
-});
-
-describe('castToCountryCode', () => {
-  it.each([
-    ['United Kingdom of Great Britain and Northern Ireland', 'XI'],
-    ['UNITED KINGDOM', 'GB'],
-    ['France', 'FR'],
-    ["Côte d'Ivoire", 'CI'],
-    ['Atlantis', undefined],
-    ['constructor', undefined],
-    [undefined, undefined],
-  ])('%s gives %s', (name, code) => {
-    expect(castToCountryCode(name)).toBe(code);
-  });
-});
 
 describe('audience maps', () => {
   const maps = { mandatoryForIndustry, showForMOPAndHCP, showForIndustryOnly };

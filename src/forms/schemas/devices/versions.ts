@@ -9,7 +9,7 @@ import fscaView from './fsca/defaultView.json';
 import { getFormSchema as fscaOwnFields } from './fsca/ownFields';
 import psrView from './psr/defaultView.json';
 import { getFormSchema as psrFormSchema } from './psr/schema';
-import { castToCountryCode } from './rules';
+import { castToCountryCode } from '@/forms/engine/countries';
 import saeView from './sae/defaultView.json';
 import { getFormSchema as saeFormSchema } from './sae/schema';
 import { getFormSchema } from './schema';

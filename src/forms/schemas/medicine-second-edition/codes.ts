@@ -1,9 +1,9 @@
 import { getDuration, type TimeMeasurements } from '@/forms/schemas/medicine/fieldLogic';
 
-import { getFormatForDate, type DateFormatCodeTable } from './predicates';
+import { getFormatForDate, type DateFormatTable } from '@/forms/engine/dateFormats';
 
 /** E2B(R3) date-format codes by precision; the second edition keeps dates without times. */
-export const dateFormats = { yyyymmdd: '102', yyyymm: '610', yyyy: '602' } as const satisfies DateFormatCodeTable;
+export const dateFormats = { yyyymmdd: '102', yyyymm: '610', yyyy: '602' } as const satisfies DateFormatTable;
 
 /** E2B(R3) age and duration units; the decade's code is the text "{decade}", braces included. */
 export const timeMeasurements = {

@@ -1,4 +1,5 @@
-import { convertToFormView, getCollection } from '@/forms/engine/composition';
+import { getCollection } from '@/forms/engine/collections';
+import { convertToFormView } from '@/forms/engine/composition';
 import type { ValidatorTable, ViewField, ViewJSON } from '@/forms/engine/types';
 
 import view from './defaultView.json';

@@ -62,20 +62,3 @@ export const enforceSeriousnessOnSUSAR: ValidationRule = (_value, values) => {
   if (reactionFields.some((id) => isOneSeriousnessYes(getAtPath(values, id)))) return undefined;
   return 'Error - One seriousness must be yes for SUSAR';
 };
-
-// Date precision
-
-export interface DateFormatCodeTable {
-  yyyymmdd?: string;
-  yyyymm?: string;
-  yyyy?: string;
-}
-
-/** The code of a date text's precision, by its parts' positions; "" without a date, a table or a code. */
-export function getFormatForDate(date: unknown, table: DateFormatCodeTable | null | undefined): string {
-  if (typeof date !== 'string' || date === '' || !table) return '';
-  const [year, month, day] = [date.slice(0, 4), date.slice(4, 6), date.slice(6, 8)];
-  if (year && month && day) return table.yyyymmdd ?? '';
-  if (year && month) return table.yyyymm ?? '';
-  return table.yyyy ?? '';
-}

@@ -1,3 +1,4 @@
+import { getFormatForDate } from '@/forms/engine/dateFormats';
 import { getValidators } from '@/forms/engine/validators';
 import type { FieldValidator, FormValues } from '@/forms/engine/types';
 
@@ -21,7 +22,6 @@ import {
 import { noneUnderEu, onlyUnderEu, onlyWithParentRoute, parentRouteThenEu, withNullFlavours } from './nullFlavours';
 import {
   enforceSeriousnessOnSUSAR,
-  getFormatForDate,
   hasNoReporters,
   hasSingleOrNoReporters,
   inferPrimaryReporter,

@@ -1,4 +1,4 @@
-import { getCollection } from '@/forms/engine/composition';
+import { getCollection } from '@/forms/engine/collections';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 
 import { COLLECTIONS } from './defaultView';

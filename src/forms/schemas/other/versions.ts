@@ -19,6 +19,7 @@ import {
   updateUserView,
 } from './account/profileForms';
 import { getFormSchema as getEventFormSchema } from './bloodSafety/eventFields';
+import { firstStageValues, INCIDENT_TYPES, notificationReporterValues } from './bloodSafety/stages';
 import { eventView } from './bloodSafety/eventView';
 import { getFormSchema as getReactionFormSchema } from './bloodSafety/reactionFields';
 import { reactionView } from './bloodSafety/reactionView';
@@ -67,15 +68,29 @@ const bloodSafetyAttachments = (lists: string[]): Partial<FormTypeDescriptor> =>
   },
 });
 
+// A new blood-safety report opens in its first stage, reported by the user who starts it.
+const bloodSafetyOpening = (incidentType: string): Partial<FormTypeDescriptor> => ({
+  openingValues: {
+    computedValues: firstStageValues,
+    userValues: (user) => ({ ...notificationReporterValues(user), incidentType }),
+  },
+});
+
 const ATTACHMENT_LISTS = ['footnotes', 'notificationAttachments', 'confirmationAttachments'];
 
 // The further-details files are attachments too: a view that shows the list has them uploaded.
 export const ferrowSAEVersions = single(() =>
-  report(getEventFormSchema, eventView, bloodSafetyAttachments([...ATTACHMENT_LISTS, 'furtherDetailsAttachments'])),
+  report(getEventFormSchema, eventView, {
+    ...bloodSafetyAttachments([...ATTACHMENT_LISTS, 'furtherDetailsAttachments']),
+    ...bloodSafetyOpening(INCIDENT_TYPES.ferrowSAE),
+  }),
 );
 
 export const ferrowSARVersions = single(() =>
-  report(getReactionFormSchema, reactionView, bloodSafetyAttachments(ATTACHMENT_LISTS)),
+  report(getReactionFormSchema, reactionView, {
+    ...bloodSafetyAttachments(ATTACHMENT_LISTS),
+    ...bloodSafetyOpening(INCIDENT_TYPES.ferrowSAR),
+  }),
 );
 
 export const pellumReportVersions = single(() =>

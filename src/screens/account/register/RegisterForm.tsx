@@ -10,7 +10,7 @@ import { BoundCommunicationFields, BoundProfessionFields } from '../forms/fields
 import { AddressFields, PersonalDetailsFields, TelephoneFields } from '../forms/fields/ContactFields';
 import type { AccountValues } from '../forms/payload';
 import { useDerived } from '../forms/useDerived';
-import TermsOfUseView from '../terms/TermsOfUseView';
+import TermsOfUseContainer from '../terms/TermsOfUseContainer';
 import registerValidator from '../validation/RegisterValidator';
 
 export interface RegisterFormProps {
@@ -75,7 +75,7 @@ function RegisterFields(props: RegisterFormProps & { submitting: boolean; submit
 
 /** The registration form, or the terms standing in its place until they are agreed to. */
 export default function RegisterForm(props: RegisterFormProps) {
-  if (props.mandatoryTerms && !props.hasAgreedTerms) return <TermsOfUseView showConsentButton />;
+  if (props.mandatoryTerms && !props.hasAgreedTerms) return <TermsOfUseContainer showConsentButton />;
   return (
     <AccountScroll testID="register-form">
       <Form<AccountValues>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getCollection } from '@/forms/engine/composition';
+import { getCollection } from '@/forms/engine/collections';
 import type { FieldDefinition, FormValues } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { evaluateReport, validationMessages } from '@/testing/medicine/evaluate';

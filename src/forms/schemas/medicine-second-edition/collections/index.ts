@@ -1,4 +1,9 @@
 // The optional question sets that ride along with the second-edition medicine form.
-export { kivot } from './kivot';
-export { zantu } from './zantu';
-export { ombrel } from './ombrel';
+import { kivot } from './kivot';
+import { ombrel } from './ombrel';
+import { zantu } from './zantu';
+
+export { kivot, ombrel, zantu };
+
+/** The collections by the names that form views and the field list reach them under. */
+export const questionCollections = { KIVOT: kivot, Ombrel: ombrel, ZANTU: zantu } as const;

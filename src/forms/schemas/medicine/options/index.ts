@@ -15,7 +15,7 @@ export {
   deviceDistributionCountriesDropdownOptions,
   nonDeviceDistributionCountriesDropdownOptions,
   getCountryCodeByCountryName,
-} from './countries';
+} from '@/forms/engine/countries';
 export { annexA } from '@/forms/schemas/devices/options/annexA';
 export { annexB } from '@/forms/schemas/devices/options/annexB';
 export { annexC } from '@/forms/schemas/devices/options/annexC';

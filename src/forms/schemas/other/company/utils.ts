@@ -1,5 +1,5 @@
 import type { FormValues } from '@/forms/engine/types';
-import { getFormatForDate } from '@/forms/schemas/devices/rules';
+import { getFormatForDate } from '@/forms/engine/dateFormats';
 
 // Small functions of the company case report. Only the date precision is used by its items;
 // the others are offered to callers.

@@ -1,7 +1,7 @@
 import * as isoCountries from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
 
-import type { FieldOption } from '@/forms/engine/types';
+import type { FieldOption } from './types';
 
 // ISO 3166-1 alpha-2 codes with their English names, from a maintained data package. Only the
 // English names are loaded: the labels are translation keys, so other languages come from the
@@ -69,4 +69,21 @@ export function getCountryCodeByCountryName(name: unknown): string | undefined {
   const trimmed = name.trim();
   if (trimmed.toLowerCase() === EUROPEAN_UNION.label.toLowerCase()) return EUROPEAN_UNION.value;
   return isoCountries.getAlpha2Code(trimmed, 'en');
+}
+
+/**
+ * A country name to its code. Names that mention Northern Ireland or the United Kingdom (in any
+ * case, Northern Ireland first) take those entries; any other name is looked up in camel case.
+ */
+export function castToCountryCode(name: unknown): string | undefined {
+  const text = typeof name === 'string' ? name : '';
+  const lower = text.toLowerCase();
+  let first: string | undefined;
+  if (lower.includes('northern ireland')) first = camelCaseCountryLookUp.northernIreland;
+  else if (lower.includes('united kingdom')) first = camelCaseCountryLookUp.unitedKingdom;
+  const key = toCamelCaseName(text);
+  const second = Object.prototype.hasOwnProperty.call(camelCaseCountryLookUp, key)
+    ? camelCaseCountryLookUp[key]
+    : undefined;
+  return first || second || undefined;
 }

@@ -1,4 +1,4 @@
-import { countryCodesDropdownOptions, getCountryCodeByCountryName } from './countries';
+import { castToCountryCode, countryCodesDropdownOptions, getCountryCodeByCountryName } from './countries';
 
 describe('the country tables', () => {
   it('offer each country once by its two-letter code, the European Union included', () => {
@@ -20,5 +20,19 @@ describe('the country tables', () => {
     ['Nowhere', undefined],
   ])('find the code of %s', (name, code) => {
     expect(getCountryCodeByCountryName(name)).toBe(code);
+  });
+});
+
+describe('castToCountryCode', () => {
+  it.each([
+    ['United Kingdom of Great Britain and Northern Ireland', 'XI'],
+    ['UNITED KINGDOM', 'GB'],
+    ['France', 'FR'],
+    ["Côte d'Ivoire", 'CI'],
+    ['Atlantis', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (name, code) => {
+    expect(castToCountryCode(name)).toBe(code);
   });
 });

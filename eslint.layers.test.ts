@@ -1,0 +1,82 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// Lints small files that exist only in memory, placed in each room, against the layers alone.
+// eslint.layers.js is plain CommonJS beside the flat config that uses it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const layers = require('./eslint.layers.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const tsParser = require('@typescript-eslint/parser');
+
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tsParser } }, ...layers],
+});
+
+async function refusals(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import '${source}';\n`, { filePath: path.join(__dirname, file) });
+  return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+// [room, a file placed in it, an import the wrong way]
+const wrongWay: [string, string, string][] = [
+  ['platform', 'src/platform/probe.ts', '@/store/createStore'],
+  ['config', 'src/config/probe.ts', '@/session/auth/selectors'],
+  ['theme', 'src/theme/probe.ts', '@/api/ApiUtils'],
+  ['api', 'src/api/probe.ts', '@/forms/engine/library'],
+  ['api', 'src/api/probe.ts', '@/reports/report/selectors'],
+  ['store', 'src/store/probe.ts', '@/reports/report/ReportScene'],
+  ['engine', 'src/forms/engine/probe.ts', 'react'],
+  ['engine', 'src/forms/engine/probe.ts', '@/store/createStore'],
+  ['engine', 'src/forms/engine/probe.ts', '@/forms/controls'],
+  ['engine', 'src/forms/engine/probe.ts', '@/forms/schemas/medicine/versions'],
+  ['engine', 'src/forms/engine/probe.ts', '@/reports/report/selectors'],
+  ['form types', 'src/forms/schemas/medicine/probe.ts', 'react-native'],
+  ['form types', 'src/forms/schemas/medicine/probe.ts', '@/forms/controls'],
+  ['form types', 'src/forms/schemas/medicine/probe.ts', '@/session/config/selectors'],
+  ['controls', 'src/forms/controls/probe.tsx', '@/store/createStore'],
+  ['controls', 'src/forms/controls/probe.tsx', '@/reports/upload/UploadService'],
+  ['controls', 'src/forms/controls/probe.tsx', '@/session/config/selectors'],
+  ['controls', 'src/forms/controls/probe.tsx', '@/app/lookups/lookupServices'],
+  ['a View', 'src/reports/report/ProbeView.tsx', '@/reports/report/service'],
+  ['a View', 'src/catalogue/products/ProbeView.tsx', '@/catalogue/products/ProductsService'],
+  ['a View', 'src/session/login/ProbeView.tsx', '@/app/router/navigation'],
+  ['a feature', 'src/catalogue/products/probe.ts', '@/reports/report/ReportScene'],
+  ['the app', 'src/app/probe.ts', '@/testing/forms/evaluate'],
+  ['the app', 'src/app/probe.ts', '../../local-platform/server'],
+  ['the local platform', 'local-platform/probe.ts', '@/store/createStore'],
+  ['the local platform', 'local-platform/probe.ts', '@/testing/forms/evaluate'],
+  ['the local platform', 'local-platform/probe.ts', '@/reports/report/selectors'],
+];
+
+// [room, a file placed in it, an import the right way]
+const rightWay: [string, string, string][] = [
+  ['platform', 'src/platform/probe.ts', '@/config/buildConfig'],
+  ['api', 'src/api/probe.ts', '@/config/buildConfig'],
+  ['store', 'src/store/probe.ts', '@/reports/report/reducers'],
+  ['engine', 'src/forms/engine/probe.ts', '@/api/decode'],
+  ['the registry', 'src/forms/engine/registry.ts', '@/forms/schemas/medicine/versions'],
+  ['form types', 'src/forms/schemas/medicine/probe.ts', '@/forms/engine/library'],
+  ['controls', 'src/forms/controls/probe.tsx', '@/app/components/InfoMessage'],
+  ['a Container', 'src/reports/report/ProbeContainer.tsx', '@/reports/report/service'],
+  ['a View', 'src/session/login/ProbeView.tsx', '@/app/router/useScreenTitle'],
+  ['a feature', 'src/catalogue/products/probe.ts', '@/reports/formViews/selectors'],
+  ['the app', 'src/app/probe.ts', '@/reports/report/ReportScene'],
+  ['the local platform', 'local-platform/probe.ts', '@/forms/engine/library'],
+];
+
+describe('the layers', () => {
+  it.each(wrongWay)('refuse %s (%s) importing %s', async (_room, file, source) => {
+    expect(await refusals(file, source)).toEqual([expect.stringMatching(/^boundaries\/dependencies: /)]);
+  });
+
+  it.each(rightWay)('let %s (%s) import %s', async (_room, file, source) => {
+    expect(await refusals(file, source)).toEqual([]);
+  });
+
+  it('exempt tests and fixtures', async () => {
+    expect(await refusals('src/forms/engine/probe.test.ts', '@/store/createStore')).toEqual([]);
+    expect(await refusals('src/testing/probe.ts', '@/store/createStore')).toEqual([]);
+  });
+});
