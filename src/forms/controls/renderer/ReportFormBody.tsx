@@ -6,6 +6,7 @@ import type { ParsedField } from '@/forms/engine/types';
 import { deriveFields, type DerivedField } from './deriveFields';
 import { FieldTarget } from './fieldTargets';
 import { notFound } from './extraControls';
+import { useOneValidationPerDrawing } from './oneValidationPerDrawing';
 import { schemaFields } from './registry';
 import ReportFormField from './ReportFormField';
 
@@ -40,6 +41,7 @@ export default function ReportFormBody({ schema }: ReportFormBodyProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFields(deriveFields(asList(schema), { registry: schemaFields, notFound: notFoundFor }));
   }, [schema]);
+  useOneValidationPerDrawing(fields);
 
   if (!schema) return null;
   if (fields === null) {

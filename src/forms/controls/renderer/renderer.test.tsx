@@ -252,6 +252,18 @@ describe('validators', () => {
     expect(form().getState().errors).toEqual({});
   });
 
+  it('validates a drawn section once for all its fields, not again as each one joins the form', () => {
+    const seen = jest.fn(own);
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const { form } = renderFields(
+      ids.map((id) => schemaField(id, 'Input', { required: id === 'a', validate: [seen] })),
+    );
+    // each field's validator once, where one run per joining field would be 1 + 2 + ... + 6
+    expect(seen.mock.calls.length).toBeLessThanOrEqual(2 * ids.length);
+    expect(form().getState().errors).toEqual({ a: MISSING });
+    expect(form().isValidationPaused()).toBe(false);
+  });
+
   it('gives a field that becomes required a fresh control, the mark and the check, and takes them back', () => {
     const field = (required: boolean) => (
       <ReportFormBody schema={[schemaField('x', 'Input', { label: 'Name', required })]} />

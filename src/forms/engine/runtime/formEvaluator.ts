@@ -95,11 +95,11 @@ interface SectionState {
   /** Facts of the section's conditions; null when they cannot be compiled (their answer is fixed). */
   visibilityFacts: readonly string[] | null;
   visible: boolean;
-  fields: FieldConditions[];
+  fields: readonly FieldConditions[];
   /** Each field's name as the steps of its path, where it is read and cleared. */
-  nameSegments: (readonly string[])[];
+  nameSegments: readonly (readonly string[])[];
   /** Facts of each field's merged tree; null when the tree cannot be compiled. */
-  fieldFacts: (readonly string[] | null)[];
+  fieldFacts: readonly (readonly string[] | null)[];
   first: FirstPass[];
   survives: boolean[];
   survivors: FieldDefinition[];
@@ -127,18 +127,34 @@ const factsOf = (tree: unknown): readonly string[] | null => {
 const sameMembers = <T>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
-function prepareSection(key: string, entry: SectionMapEntry): SectionState {
+/** What a section's conditions come to, read from its entry alone. */
+type SectionPlan = Pick<SectionState, 'fields' | 'nameSegments' | 'fieldFacts' | 'visibilityFacts'>;
+
+// A form opened again on the same merged view has the same entries: their plans are made once.
+const plans = new WeakMap<SectionMapEntry, SectionPlan>();
+
+function planOf(entry: SectionMapEntry): SectionPlan {
+  const known = plans.get(entry);
+  if (known) return known;
   const schema = entry.schema ?? [];
   const sectionTree = entry.conditions ?? {};
   const fields = schema.map((definition) => fieldConditions(definition, sectionTree, schema));
-  return {
-    key,
-    entry,
+  const plan: SectionPlan = {
     visibilityFacts: sectionHasConditions(entry.conditions) ? factsOf(entry.conditions) : [],
-    visible: false,
     fields,
     nameSegments: fields.map((field) => field.name.split('.')),
     fieldFacts: fields.map((field) => (field.evaluated ? factsOf(field.merged) : [])),
+  };
+  plans.set(entry, plan);
+  return plan;
+}
+
+function prepareSection(key: string, entry: SectionMapEntry): SectionState {
+  return {
+    key,
+    entry,
+    ...planOf(entry),
+    visible: false,
     first: [],
     survives: [],
     survivors: [],

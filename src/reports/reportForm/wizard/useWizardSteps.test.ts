@@ -43,3 +43,25 @@ it('shows the steps of the newest values, whatever order the evaluations answer 
   await act(async () => answers[0]!(evaluation('older')));
   expect(result.current?.map((step) => step.title)).toEqual(['newer']);
 });
+
+it("keeps its evaluator and evaluation through a redraw that hands it a fresh copy of the form's operations", async () => {
+  const evaluate = jest.fn(() => Promise.resolve(evaluation('first')));
+  jest.mocked(createFormEvaluator).mockClear().mockReturnValue({ evaluate });
+  const form = createForm<FormValues>({ onSubmit: () => undefined });
+  const fixed = {
+    sections: {},
+    formName: 'veskR2Report',
+    organisationDetails: {},
+    formViewDetails: {},
+    professions: [],
+  };
+  // the form-state library spreads the form's operations into a new record at every redraw
+  const { rerender } = renderHook((copy: typeof form) => useWizardSteps({ ...fixed, form: copy }), {
+    initialProps: { ...form },
+  });
+  await tick();
+  rerender({ ...form });
+  await tick();
+  expect(createFormEvaluator).toHaveBeenCalledTimes(1);
+  expect(evaluate).toHaveBeenCalledTimes(1);
+});

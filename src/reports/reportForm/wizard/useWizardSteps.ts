@@ -45,9 +45,17 @@ export function useWizardSteps({
   useEffect(() => {
     unsettled.current = onUnsettled;
   });
+  // The form-state library hands each redraw a new record of the same form's operations: the
+  // evaluator and its cycle stay while the form is the same, known by its own subscribe.
+  const sameForm = form.subscribe;
+  const formOfCycle = useRef(form);
+  useEffect(() => {
+    formOfCycle.current = form;
+  });
 
   useEffect(() => {
     if (!sections) return undefined;
+    const form = formOfCycle.current;
     let active = true;
     let latest: Promise<FormEvaluation | null> | undefined;
     const evaluator = createFormEvaluator({
@@ -81,7 +89,7 @@ export function useWizardSteps({
       active = false;
       stop();
     };
-  }, [form, sections, formName, organisationDetails, formViewDetails, professions]);
+  }, [sameForm, sections, formName, organisationDetails, formViewDetails, professions]);
 
   return steps;
 }
