@@ -1,5 +1,3 @@
-import { getAtPath } from '../blocks/paths';
-import { compileConditions, type FactReader } from '../rules';
 import type {
   BatchChangesFn,
   ChangeFieldFn,
@@ -12,29 +10,21 @@ import type {
   SectionMap,
   SectionMapEntry,
 } from '../types';
-import { changesSince, stale, touches, type Changes, type ComputedReads } from './changes';
+import { changesSince, stale, type Changes } from './changes';
 import { hasMembers } from './conditions';
 import { liftedReader } from './facts';
-import {
-  fieldConditions,
-  firstPass,
-  secondPass,
-  sectionHasConditions,
-  sectionVisibility,
-  type FieldConditions,
-  type FirstPass,
-} from './fieldConditions';
-import {
-  computeResults,
-  fieldWrites,
-  parsedField,
-  workingField,
-  type ComputedResults,
-  type WorkingField,
-} from './fieldEvaluation';
+import { computeResults, fieldWrites, parsedField, workingField, type ComputedResults } from './fieldEvaluation';
 import type { OtherValuesHooks } from './otherValues';
 import { fieldHandlers, type SchemaOverrides } from './parseDynamicSchema';
-import { sectionShouldRender, type VisibleSectionMap } from './sections';
+import type { VisibleSectionMap } from './sections';
+import {
+  evaluationOf,
+  filterSection,
+  prepareSection,
+  sameMembers,
+  type FieldCache,
+  type SectionState,
+} from './sectionState';
 import { structuralEqual } from './structuralEqual';
 import { trackReads, type ReadRecord } from './tracking';
 
@@ -80,90 +70,8 @@ export interface FormEvaluator {
   evaluate: (values: FormValues, changedPaths?: readonly string[]) => Promise<FormEvaluation | null>;
 }
 
-interface FieldCache extends ComputedReads {
-  results: ComputedResults;
-  work: WorkingField;
-  parsed: ParsedField;
-}
-
 const sameResults = (a: ComputedResults, b: ComputedResults) =>
   (Object.keys(a) as (keyof ComputedResults)[]).every((key) => a[key] === b[key] || structuralEqual(a[key], b[key]));
-
-interface SectionState {
-  key: string;
-  entry: SectionMapEntry;
-  /** Facts of the section's conditions; null when they cannot be compiled (their answer is fixed). */
-  visibilityFacts: readonly string[] | null;
-  visible: boolean;
-  fields: readonly FieldConditions[];
-  /** Each field's name as the steps of its path, where it is read and cleared. */
-  nameSegments: readonly (readonly string[])[];
-  /** Facts of each field's merged tree; null when the tree cannot be compiled. */
-  fieldFacts: readonly (readonly string[] | null)[];
-  first: FirstPass[];
-  survives: boolean[];
-  survivors: FieldDefinition[];
-  shownEntry: SectionMapEntry;
-  caches: (FieldCache | undefined)[];
-  /** What each field's writes were last worked out from, when they came to none. */
-  unwritten: (WriteInputs | undefined)[];
-  evaluated: ParsedField[];
-}
-
-interface WriteInputs {
-  cache: FieldCache;
-  current: unknown;
-  previous: unknown;
-}
-
-const factsOf = (tree: unknown): readonly string[] | null => {
-  try {
-    return compileConditions(tree).facts;
-  } catch {
-    return null; // logged when it is evaluated
-  }
-};
-
-const sameMembers = <T>(a: readonly T[], b: readonly T[]) =>
-  a.length === b.length && a.every((item, i) => item === b[i]);
-
-/** What a section's conditions come to, read from its entry alone. */
-type SectionPlan = Pick<SectionState, 'fields' | 'nameSegments' | 'fieldFacts' | 'visibilityFacts'>;
-
-// A form opened again on the same merged view has the same entries: their plans are made once.
-const plans = new WeakMap<SectionMapEntry, SectionPlan>();
-
-function planOf(entry: SectionMapEntry): SectionPlan {
-  const known = plans.get(entry);
-  if (known) return known;
-  const schema = entry.schema ?? [];
-  const sectionTree = entry.conditions ?? {};
-  const fields = schema.map((definition) => fieldConditions(definition, sectionTree, schema));
-  const plan: SectionPlan = {
-    visibilityFacts: sectionHasConditions(entry.conditions) ? factsOf(entry.conditions) : [],
-    fields,
-    nameSegments: fields.map((field) => field.name.split('.')),
-    fieldFacts: fields.map((field) => (field.evaluated ? factsOf(field.merged) : [])),
-  };
-  plans.set(entry, plan);
-  return plan;
-}
-
-function prepareSection(key: string, entry: SectionMapEntry): SectionState {
-  return {
-    key,
-    entry,
-    ...planOf(entry),
-    visible: false,
-    first: [],
-    survives: [],
-    survivors: [],
-    shownEntry: { ...entry, schema: [] },
-    caches: [],
-    unwritten: [],
-    evaluated: [],
-  };
-}
 
 /**
  * The evaluation cycle of one open form, kept between changes: trees are compiled once and
@@ -218,43 +126,6 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     return isCurrent(mine);
   };
 
-  /** Section visibility and field filtering; answers the paths to clear. */
-  function filterSection(
-    section: SectionState,
-    values: FormValues,
-    read: FactReader,
-    changes: Changes,
-    flipped: boolean,
-  ) {
-    const { entry } = section;
-    if (changes.all || flipped || touches(section.visibilityFacts, changes)) {
-      section.visible = sectionVisibility(Boolean(entry.visible), entry.conditions, valuesHadMembers, read);
-    }
-    let filtered = false;
-    const { fields, first } = section;
-    for (let i = 0; i < fields.length; i++) {
-      if (first[i] === undefined || touches(section.fieldFacts[i] ?? null, changes)) {
-        first[i] = firstPass(fields[i]!, read);
-        filtered = true;
-      }
-    }
-    if (filtered) {
-      section.survives = secondPass(section.fields, section.first);
-      const survivors = section.fields.filter((_f, i) => section.survives[i]).map((field) => field.definition);
-      if (!sameMembers(survivors, section.survivors)) {
-        section.survivors = survivors;
-        section.shownEntry = { ...entry, schema: survivors };
-      }
-    }
-    // A field that stays dropped is cleared again only when something has put a value in it.
-    const clears: string[] = [];
-    for (let i = 0; i < section.fields.length; i++) {
-      if (!section.survives[i] && getAtPath(values, section.nameSegments[i]!) !== '')
-        clears.push(section.fields[i]!.name);
-    }
-    return clears;
-  }
-
   /**
    * Runs the field's computed functions. When they answer what they answered before, the field
    * keeps its evaluated record, so that whoever draws it sees no change.
@@ -295,17 +166,6 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     return writes;
   }
 
-  function answer(): FormEvaluation {
-    const shown = sections.filter((section) => section.visible);
-    return {
-      sections: Object.fromEntries(shown.map((section) => [section.key, section.shownEntry])),
-      fields: Object.fromEntries(shown.map((section) => [section.key, section.evaluated])),
-      steps: shown
-        .filter((section) => !section.entry.hideFromForm && sectionShouldRender({ fields: section.evaluated }))
-        .map((section) => ({ key: section.key, title: section.entry.title, fields: section.evaluated })),
-    };
-  }
-
   function evaluateNow(mine: number, values: FormValues, changedPaths: readonly string[]): FormEvaluation | null {
     const read = liftedReader(values);
     const changes = changesSince(read, changedPaths, watchedFacts, factSnapshot, !started);
@@ -316,7 +176,9 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
     const previous = currentValues;
     currentValues = values;
 
-    const clears = sections.map((section) => filterSection(section, values, read, changes, flipped));
+    const clears = sections.map((section) =>
+      filterSection(section, { values, read, changes, flipped, valuesHadMembers }),
+    );
     for (const paths of clears) {
       if (
         paths.length > 0 &&
@@ -334,7 +196,7 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
       const writes = evaluateSection(section, values, changes);
       if (writes.length > 0 && !apply(mine, writes)) return null;
     }
-    return answer();
+    return evaluationOf(sections);
   }
 
   return {
