@@ -19,6 +19,7 @@ import { fullIndustryReport } from '@/testing/medicine/reports';
 import { fullIndustryReportR3 } from '@/testing/medicine/secondEditionReports';
 import { fullCompanyReport } from '@/testing/other/company';
 import { minimalEventNotification } from '@/testing/other/bloodSafety';
+import { EVENT_TYPE } from '@/forms/schemas/other/bloodSafety/stages';
 
 import { SEED_IDS } from '../../../local-platform/seed/ids';
 import { snapshot, type Snapshot } from './snapshot';
@@ -34,7 +35,7 @@ export interface StoredStateFixture {
 
 const UK = SEED_IDS.organisations.unitedKingdom;
 const IE = SEED_IDS.organisations.ireland;
-const KEPT_VIEWS = ['uk-fv-r3-ack', 'uk-fv-psr', 'uk-fv-ferrow-sae'];
+const KEPT_VIEWS = ['uk-fv-r3-ack', 'uk-fv-psr', 'uk-fv-fsca'];
 const CACHE = 'file:///data/user/0/org.example.ombrel/cache/DocumentPicker';
 
 const attachment = (id: string, name: string, file: string) => ({
@@ -42,6 +43,12 @@ const attachment = (id: string, name: string, file: string) => ({
   attachmentfile: name,
   attachmenturl: `${CACHE}/${file}`,
 });
+
+// A blood-safety notification saved before the type of its event was chosen.
+const eventNotificationSoFar = () => {
+  const { [EVENT_TYPE]: _chosenLater, ...answered } = minimalEventNotification();
+  return answered;
+};
 
 // Drafts as the report form saves them: several form types, nested lists, attachments still local.
 const drafts = (userId: string): AppAction[] =>
@@ -78,7 +85,7 @@ const drafts = (userId: string): AppAction[] =>
     {
       id: 'draft-1717171740000',
       data: {
-        ...minimalEventNotification(),
+        ...eventNotificationSoFar(),
         notificationAttachments: [attachment('a1a1a1a1-0000-4000-8000-000000000003', 'Bag label', 'label.png')],
       },
       formSchemaName: 'ferrowSAE',
