@@ -67,12 +67,13 @@ describe('drafts stored one entry each', () => {
 
     log.writes.length = 0;
     await store.write(sliceWith({ u1: [...changed, draft(70)] }));
-    // the last page takes it: the slice's entry, which counts the pages, stays
-    expect(log.writes).toEqual(['.d.u1.n70', '.p.1']);
+    // the last page takes it: the slice's entry, which counts the pages, stays; until the page names
+    // it, the note does
+    expect(log.writes).toEqual(['.unnamed', '.d.u1.n70', '.p.1']);
 
     log.writes.length = 0;
     await store.write(sliceWith({ u1: changed.filter((d) => d.id !== 5).concat(draft(70)) }));
-    expect(log.writes).toEqual(['.p.0']);
+    expect(log.writes).toEqual(['.unnamed', '.p.0']);
     expect(log.removes.filter((key) => key.startsWith('.d.'))).toEqual(['.d.u1.n5']);
   });
 
@@ -119,35 +120,51 @@ describe('drafts stored one entry each', () => {
     expect(userDrafts(again?.value, 'u1')).toEqual([1, 2]);
   });
 
-  it('keeps what was stored readable wherever a write is cut short', async () => {
-    const before = sliceWith({ u1: [draft(1), draft(2)] });
-    const after = sliceWith({ u1: [draft(1, 'changed'), draft(3)] });
-    for (let calls = 0; ; calls++) {
-      fakeSecureStorage.reset();
-      const { entries } = counted(fakeSecureStorage);
-      await entries().write(before);
-      const writer = entries();
-      await writer.read();
-      fakeSecureStorage.cutAfter(calls);
-      const finished = await writer.write(after).then(
-        () => true,
-        () => false,
-      );
-      fakeSecureStorage.cutAfter(null);
-      const read = await entries().read();
-      const ids = userDrafts(read?.value, 'u1');
-      // the drafts before, or after; a draft saved again may show either of its versions
-      expect([
-        [1, 2],
-        [1, 3],
-      ]).toContainEqual(ids);
-      if (finished) {
-        expect(ids).toEqual([1, 3]);
-        break;
+  // the keys of a stored layout, a chunk by its place in its value whatever its slot
+  const layout = (service: string) =>
+    Object.keys(fakeSecureStorage.dump(service))
+      .map((key) => key.replace(/\.[ab]\.(\d+)$/u, '.chunk.$1'))
+      .sort();
+  const pageOf = (size: number) => Array.from({ length: size }, (_, i) => draft(i));
+
+  it.each<[string, PartialReportModel[] | undefined, PartialReportModel[]]>([
+    ['a draft saved again, one removed and one new', [draft(1), draft(2)], [draft(1, 'changed'), draft(3)]],
+    ['the first drafts, one of them large', undefined, [draft(1), draft(2, 'a long narrative '.repeat(300))]],
+    ['a large draft removed', [draft(1), draft(2, 'a long narrative '.repeat(300))], [draft(1)]],
+    ['the last page emptied', pageOf(65), pageOf(64)],
+  ])(
+    'keeps each draft whole wherever a write is cut short, and the next write leaves nothing behind (%s)',
+    async (_, before, after) => {
+      const idsOf = (drafts: PartialReportModel[] | undefined) => drafts?.map((d) => d.id) ?? [];
+      for (let calls = 0; ; calls++) {
+        fakeSecureStorage.reset();
+        const { entries } = counted(fakeSecureStorage);
+        if (before) await entries().write(sliceWith({ u1: before }));
+        const writer = entries();
+        await writer.read();
+        fakeSecureStorage.cutAfter(calls);
+        const finished = await writer.write(sliceWith({ u1: after })).then(
+          () => true,
+          () => false,
+        );
+        fakeSecureStorage.cutAfter(null);
+        const next = entries();
+        const read = await next.read();
+        const ids = userDrafts(read?.value, 'u1') ?? [];
+        // the drafts before, or after; a draft saved again may show either of its versions
+        expect([idsOf(before), idsOf(after)]).toContainEqual(ids);
+        if (finished) expect(ids).toEqual(idsOf(after));
+
+        // the next write leaves what a write of these drafts to an empty store leaves
+        const value = read?.value ?? sliceWith({});
+        await next.write(value);
+        const clean = createChunkedStorage(fakeSecureStorage, secureStorageOptions('clean'));
+        await createDraftEntries(clean, KEY).write(value);
+        expect(layout(SERVICE)).toEqual(layout('clean_app'));
+        if (finished) break;
       }
-    }
-    expect(Object.keys(fakeSecureStorage.dump(SERVICE)).filter((key) => key.includes('.d.'))).toHaveLength(2);
-  });
+    },
+  );
 
   it('leaves out a damaged draft and reads the others', async () => {
     const { entries } = counted(fakeSecureStorage);
@@ -156,9 +173,13 @@ describe('drafts stored one entry each', () => {
     expect(userDrafts((await entries().read())?.value, 'u1')).toEqual([2]);
   });
 
-  it('removes every entry it wrote', async () => {
+  it('removes every entry it wrote, also those a write cut short left', async () => {
     const { entries } = counted(fakeSecureStorage);
     await entries().write(sliceWith({ u1: [draft(1), draft(2)] }));
+    const cut = entries();
+    await cut.read();
+    fakeSecureStorage.failNext('removeItem');
+    await expect(cut.write(sliceWith({ u1: [draft(1)] }))).rejects.toThrow();
     await entries().remove();
     expect(fakeSecureStorage.dump(SERVICE)).toEqual({});
   });

@@ -8,10 +8,16 @@ import { DamagedValueError } from './chunkedStorage';
 // The drafts slice on phones holds every user's drafts: rewriting it whole at each save costs a write
 // of every draft. It is stored instead as one entry per draft, lists of draft keys in pages (so that a
 // new draft rewrites one page, not a list of all), and the slice's own entry, which holds the rest of
-// the slice and the number of pages. Entries are written before the page that names them and the page
-// before the slice's entry, so a write cut short leaves what was stored before readable. A slice entry
-// without the number of pages is the earlier layout, drafts inside; it is read as it is and moved to
-// this layout by its first write.
+// the slice and the number of pages. Entries are written before the page that names them and the pages
+// before the slice's entry, so a write cut short leaves each draft readable whole, as this write or the
+// one before stored it. That holds per draft, not for the slice: a write cut between two pages, or two
+// entries, reads back some drafts as written now and the others as written before.
+// The secure stores cannot list their keys, so an entry that no page names could never be found again.
+// Before a write stores an entry that no page names yet, or drops one from its page, a note of its own
+// names it (and how many pages may be stored); the note goes once those that nothing names are removed.
+// A cut leaves the note, and the next write, at the next start, removes what it names.
+// A slice entry without the number of pages is the earlier layout, drafts inside; it is read as it is
+// and moved to this layout by its first write.
 
 export const DRAFT_PAGES = 'draftPages';
 const PAGE_SIZE = 64;
@@ -45,6 +51,10 @@ const keyPart = (text: string) =>
 
 const idPart = (id: unknown) => (typeof id === 'number' ? `n${id}` : `s${keyPart(String(id))}`);
 
+/** The key of one draft's entry. */
+export const draftEntryKey = (sliceKey: string, user: string, id: unknown) =>
+  `${sliceKey}.d.${keyPart(user)}.${idPart(id)}`;
+
 // Reads of drafts under way at once. Started all together, thousands of reads and their answers are
 // alive at the same time, and the collector's work grows faster than their number.
 const READS_IN_FLIGHT = 64;
@@ -64,11 +74,14 @@ async function inFlight<T, R>(items: readonly T[], limit: number, call: (item: T
 }
 
 export interface DraftEntries {
-  /** The slice as stored, drafts included; nothing when nothing is stored. Rejects when it cannot be read. */
-  read(): Promise<{ value: Stored; earlierLayout: boolean } | undefined>;
+  /**
+   * The slice as stored, drafts included; nothing when nothing is stored. `leftBehind`: a write was cut
+   * before it removed every entry it dropped, and the next write removes them. Rejects when it cannot be read.
+   */
+  read(): Promise<{ value: Stored; earlierLayout: boolean; leftBehind: boolean } | undefined>;
   /** The slice and its drafts as one text of the earlier layout, for keeping aside; null when none. */
   readWhole(): Promise<string | null>;
-  /** Writes what changed since the last write or read. */
+  /** Writes what changed since the last write or read, and removes the entries that nothing names. */
   write(saved: Stored): Promise<void>;
   /** Whether storage holds what was last written, whole. */
   isStored(): Promise<boolean>;
@@ -77,21 +90,40 @@ export interface DraftEntries {
   forget(): void;
 }
 
+/** What the note of entries to remove names: draft keys, and how many pages may be stored. */
+interface Note {
+  keys: ReadonlySet<string>;
+  pages: number;
+}
+
+// A note that may be stored but names nothing that is known: a damaged one, or one not yet read.
+const unknownNote = (): Note => ({ keys: new Set(), pages: 0 });
+
 export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): DraftEntries {
   const pageKey = (index: number) => `${sliceKey}.p.${index}`;
+  const noteKey = `${sliceKey}.unnamed`;
   // made once per draft: a save walks every draft's key
   const keys = new globalThis.Map<string, globalThis.Map<unknown, string>>();
-  const draftKey = ([user, id]: DraftRef) => {
+  const refs = new globalThis.Map<string, DraftRef>();
+  const draftKey = (ref: DraftRef) => {
+    const [user, id] = ref;
     let ofUser = keys.get(user);
     if (!ofUser) keys.set(user, (ofUser = new globalThis.Map()));
     let key = ofUser.get(id);
-    if (key === undefined) ofUser.set(id, (key = `${sliceKey}.d.${keyPart(user)}.${idPart(id)}`));
+    if (key === undefined) {
+      ofUser.set(id, (key = draftEntryKey(sliceKey, user, id)));
+      refs.set(key, ref);
+    }
     return key;
   };
   let mirror = emptyMirror();
-  // Entries of removed drafts that nothing names any more but are still stored: a sent report's
-  // values must not stay on the device because one removal failed.
-  const unnamed = new Set<string>();
+  // Entries that may be stored while no counted page names them, or soon will not: a removed draft's
+  // (a sent report's values must not stay on the device), or a new one's before its page is written.
+  const unnamed = new globalThis.Map<string, DraftRef>();
+  // how many pages may be stored, counted or not
+  let pageBound = 0;
+  // what the stored note names; none stored when undefined
+  let noted: Note | undefined = unknownNote();
 
   const draftsOf = (saved: Stored): Map<string, OrderedMap<unknown, unknown>> => {
     const partial = saved.getIn(['storage', 'partial']);
@@ -102,38 +134,71 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
   const rootText = (saved: Stored, pages: number) =>
     encodeTransit(saved.setIn(['storage', 'partial'], Map()).set(DRAFT_PAGES, pages));
 
-  // A page that is missing or damaged names no draft that can be found: the other pages still read.
-  async function readPage(index: number): Promise<DraftRef[]> {
-    let text: string | null;
+  const refsOf = (value: unknown): DraftRef[] =>
+    List.isList(value)
+      ? (value as List<unknown>).toArray().map((entry): DraftRef => {
+          const pair = List.isList(entry) ? (entry as List<unknown>).toArray() : [];
+          return [String(pair[0]), pair[1]];
+        })
+      : [];
+
+  /** The text of an entry; null when it is missing or damaged (what it held cannot be read). */
+  async function readEntry(key: string): Promise<string | null> {
     try {
-      text = await storage.read(pageKey(index));
+      return await storage.read(key);
     } catch (error) {
-      if (error instanceof DamagedValueError) return [];
+      if (error instanceof DamagedValueError) return null;
       throw error;
     }
-    let page: unknown;
-    try {
-      page = text === null ? undefined : decodeTransit(text);
-    } catch {
-      page = undefined;
-    }
-    if (!List.isList(page)) return [];
-    return (page as List<unknown>).toArray().map((entry): DraftRef => {
-      const pair = List.isList(entry) ? (entry as List<unknown>).toArray() : [];
-      return [String(pair[0]), pair[1]];
-    });
   }
+
+  const decoded = (text: string | null): unknown => {
+    try {
+      return text === null ? undefined : decodeTransit(text);
+    } catch {
+      return undefined;
+    }
+  };
+
+  // A page that is missing or damaged names no draft that can be found: the other pages still read.
+  const readPage = async (index: number): Promise<DraftRef[]> => refsOf(decoded(await readEntry(pageKey(index))));
+
+  // What a write cut short left to remove is taken up with what is known already.
+  async function readNote(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await storage.read(noteKey);
+    } catch (error) {
+      if (!(error instanceof DamagedValueError)) throw error;
+      noted = unknownNote(); // removed by the next write; what it named cannot be found
+      return;
+    }
+    if (text === null) {
+      noted = undefined;
+      return;
+    }
+    const note = decoded(text);
+    const drafts = refsOf(isMap(note) ? note.get('drafts') : undefined);
+    const pages = isMap(note) ? Number(note.get('pages')) : NaN;
+    for (const ref of drafts) unnamed.set(draftKey(ref), ref);
+    if (Number.isInteger(pages) && pages > pageBound) pageBound = pages;
+    noted = { keys: new Set(drafts.map(draftKey)), pages: Number.isInteger(pages) ? pages : 0 };
+  }
+
+  async function writeNote(): Promise<void> {
+    const drafts = List([...unnamed.values()].map((ref) => List(ref)));
+    noted = unknownNote(); // whether the old note or this one is stored is unknown until the write ends
+    await storage.write(noteKey, encodeTransit(Map<string, unknown>({ drafts, pages: pageBound })));
+    noted = { keys: new Set(unnamed.keys()), pages: pageBound };
+  }
+
+  const covered = (note: Note | undefined) =>
+    note !== undefined && note.pages >= pageBound && [...unnamed.keys()].every((key) => note.keys.has(key));
 
   // A draft whose entry is damaged cannot be read now or later: it is left out, the others still read.
   // Any other failure (the store cannot be read) fails the whole read.
   async function readDraft(ref: DraftRef): Promise<{ ref: DraftRef; text: string; draft: unknown } | undefined> {
-    let text: string | null;
-    try {
-      text = await storage.read(draftKey(ref));
-    } catch (error) {
-      if (error instanceof DamagedValueError) return undefined;
-      throw error;
-    }
+    const text = await readEntry(draftKey(ref));
     if (text === null) return undefined; // named by a page that a write cut short
     try {
       return { ref, text, draft: decodeTransit(text) };
@@ -144,6 +209,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
 
   return {
     async read() {
+      await readNote();
       const text = await storage.read(sliceKey);
       if (text === null) return undefined;
       const root = decodeTransit(text);
@@ -151,15 +217,15 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       const stored = root as Stored;
       if (!stored.has(DRAFT_PAGES)) {
         mirror = emptyMirror(); // the earlier layout: its first write moves it
-        return { value: stored, earlierLayout: true };
+        return { value: stored, earlierLayout: true, leftBehind: unnamed.size > 0 };
       }
       const count = Number(stored.get(DRAFT_PAGES)) || 0;
       const pageRefs = await Promise.all(Array.from({ length: count }, (_, i) => readPage(i)));
-      const refs = pageRefs.flat();
+      const refsRead = pageRefs.flat();
       const pages = pageRefs.map((page) => page.map(draftKey));
       const drafts = new globalThis.Map<string, StoredEntry>();
       const byUser = new globalThis.Map<string, OrderedMap<unknown, unknown>>();
-      for (const read of await inFlight(refs, READS_IN_FLIGHT, readDraft)) {
+      for (const read of await inFlight(refsRead, READS_IN_FLIGHT, readDraft)) {
         if (!read) continue;
         drafts.set(draftKey(read.ref), read);
         const [user, id] = read.ref;
@@ -169,7 +235,12 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       }
       const partial = Map([...byUser].map(([user, ofUser]) => [user, ofUser.asImmutable()]));
       mirror = { root: text, pages, drafts };
-      return { value: stored.delete(DRAFT_PAGES).setIn(['storage', 'partial'], partial), earlierLayout: false };
+      pageBound = Math.max(pageBound, count);
+      return {
+        value: stored.delete(DRAFT_PAGES).setIn(['storage', 'partial'], partial),
+        earlierLayout: false,
+        leftBehind: unnamed.size > 0 || pageBound > count,
+      };
     },
 
     async readWhole() {
@@ -194,7 +265,29 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
         drafts.forEach((draft, id) => wanted.set(draftKey([user, id]), { ref: [user, id], draft }));
       });
 
-      // 1. the drafts that changed, each in its own entry
+      // the pages: a draft keeps its page, a new one joins the last
+      const named = new Set(mirror.pages.flat());
+      const changed = new Set<number>();
+      const pages = mirror.pages.map((page, i) => {
+        const kept = page.filter((key) => wanted.has(key));
+        if (kept.length !== page.length) changed.add(i);
+        return kept;
+      });
+      for (const key of wanted.keys()) {
+        if (named.has(key)) continue;
+        if (pages.length === 0 || pages[pages.length - 1]!.length >= PAGE_SIZE) pages.push([]);
+        pages[pages.length - 1]!.push(key);
+        changed.add(pages.length - 1);
+      }
+      while (pages.length > 0 && pages[pages.length - 1]!.length === 0) pages.pop();
+
+      // 1. the note: every entry that a cut anywhere below could leave with no page naming it
+      for (const key of [...named, ...mirror.drafts.keys()]) if (!wanted.has(key)) unnamed.set(key, refs.get(key)!);
+      for (const [key, { ref }] of wanted) if (!named.has(key)) unnamed.set(key, ref);
+      pageBound = Math.max(pageBound, mirror.pages.length, pages.length);
+      if ((unnamed.size > 0 || pageBound > pages.length) && !covered(noted)) await writeNote();
+
+      // 2. the drafts that changed, each in its own entry
       for (const [key, { ref, draft }] of wanted) {
         const known = mirror.drafts.get(key);
         if (known && (known.draft === draft || is(known.draft, draft))) {
@@ -206,46 +299,28 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
         mirror.drafts.set(key, { draft, text, ref });
       }
 
-      // 2. the pages: a draft keeps its page, a new one joins the last
-      const changed = new Set<number>();
-      const paged = new Set<string>();
-      const pages = mirror.pages.map((page, i) => {
-        const kept = page.filter((key) => wanted.has(key));
-        if (kept.length !== page.length) changed.add(i);
-        kept.forEach((key) => paged.add(key));
-        return kept;
-      });
-      for (const key of wanted.keys()) {
-        if (paged.has(key)) continue;
-        if (pages.length === 0 || pages[pages.length - 1]!.length >= PAGE_SIZE) pages.push([]);
-        pages[pages.length - 1]!.push(key);
-        changed.add(pages.length - 1);
-      }
-      while (pages.length > 0 && pages[pages.length - 1]!.length === 0) pages.pop();
+      // 3. the pages that changed
       for (const i of [...changed].sort((a, b) => a - b)) {
         if (i >= pages.length) continue;
-        const refs = pages[i]!.map((key) => List(mirror.drafts.get(key)!.ref));
-        await storage.write(pageKey(i), encodeTransit(List(refs)));
+        const pageRefs = pages[i]!.map((key) => List(wanted.get(key)!.ref));
+        await storage.write(pageKey(i), encodeTransit(List(pageRefs)));
       }
 
-      // 3. the slice's own entry, which makes the pages count
+      // 4. the slice's own entry, which makes the pages count
       const root = rootText(saved, pages.length);
       if (mirror.root !== root) await storage.write(sliceKey, root);
-      const dropped = [...mirror.drafts.keys()].filter((key) => !wanted.has(key));
-      const unusedPages = mirror.pages.length - pages.length;
-      for (const key of dropped) {
-        mirror.drafts.delete(key);
-        unnamed.add(key);
-      }
+      for (const key of [...mirror.drafts.keys()]) if (!wanted.has(key)) mirror.drafts.delete(key);
       mirror.root = root;
       mirror.pages = pages;
 
-      // 4. what nothing names any more
-      for (const key of [...unnamed]) {
-        if (!wanted.has(key)) await storage.remove(key); // else saved again meanwhile
+      // 5. what no page names any more, then the note that named it
+      for (const key of [...unnamed.keys()]) {
+        if (!wanted.has(key)) await storage.remove(key); // else named now
         unnamed.delete(key);
       }
-      for (let i = 0; i < unusedPages; i++) await storage.remove(pageKey(pages.length + i));
+      for (; pageBound > pages.length; pageBound--) await storage.remove(pageKey(pageBound - 1));
+      if (noted) await storage.remove(noteKey);
+      noted = undefined;
     },
 
     async isStored() {
@@ -265,16 +340,24 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       if (mirror.root === undefined) await this.read().catch(() => undefined);
       const known = mirror;
       mirror = emptyMirror();
-      await storage.remove(sliceKey);
-      for (const key of known.drafts.keys()) await storage.remove(key);
-      for (const key of [...unnamed]) {
+      for (const key of [...known.pages.flat(), ...known.drafts.keys()]) unnamed.set(key, refs.get(key)!);
+      pageBound = Math.max(pageBound, known.pages.length);
+      // the entries before the pages and the slice's entry that name them, and the note last: a removal
+      // cut short leaves pages that name missing drafts, and what is left is found again
+      for (const key of [...unnamed.keys()]) {
         await storage.remove(key);
         unnamed.delete(key);
       }
-      for (let i = 0; i < known.pages.length; i++) await storage.remove(pageKey(i));
+      for (; pageBound > 0; pageBound--) await storage.remove(pageKey(pageBound - 1));
+      await storage.remove(sliceKey);
+      await storage.remove(noteKey);
+      noted = undefined;
     },
 
     forget() {
+      // what is stored may be named by the pages as last known: the next write removes what it drops
+      for (const key of [...mirror.pages.flat(), ...mirror.drafts.keys()]) unnamed.set(key, refs.get(key)!);
+      pageBound = Math.max(pageBound, mirror.pages.length);
       mirror = emptyMirror();
     },
   };

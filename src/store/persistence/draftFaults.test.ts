@@ -1,5 +1,6 @@
 import { isImmutable } from 'immutable';
 
+import { keyPrefix } from '@/config/buildConfig';
 import { postReport, removePartialReport, savePartialReport } from '@/reports/report/actions';
 import { logLevels } from '@/reports/diagnostics';
 import type { PostReportAnswer } from '@/reports/report/answers';
@@ -11,21 +12,27 @@ import { onlogout } from '@/session/auth/actions';
 import { changeRegion } from '@/session/config/actions';
 import { ConfigService } from '@/session/config/service';
 import { createStore, type AppStore } from '@/store/createStore';
+import { secureStorageOptions, sliceStorageKey } from '@/store/persistence/keys';
 import { fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 import { stubRouter } from '@/testing/session/router';
+import { unnamedDraftEntries } from '@/testing/storedState/unnamedDrafts';
 import { cutStorage, realTick, seededRandom, settles, type StorageCut } from '@/testing/storageCut';
 import { createVirtualTimers } from '@/testing/timers';
 
 // The app runs from a stored state and the user saves, sends or leaves: one storage call of that work
 // is cut (it fails once, never answers while the app goes on, or the app is killed there). After two
 // restarts every draft is whole, as it was before or as it was saved, and a sent draft whose removal
-// was stored stays gone.
+// was stored stays gone. Once the next save has been stored, the device keeps no entry of a draft
+// that it no longer holds.
 
 const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 const OTHER_ORG = '7f0c1f3a-2b7e-4c1d-9f0e-3a5b6c7d8e9f';
 const USER = '2c7b3a51-8c1e-4a55-9b9d-0b7f4d6f8e21';
 const GUEST = 'guest_17';
-const RUNS = 60;
+// cut runs of each scenario; DRAFT_CUT_RUNS=500 runs more
+const RUNS = Number(process.env.DRAFT_CUT_RUNS) || 60;
+const REPORT_KEY = sliceStorageKey(keyPrefix, 'Report');
+const SERVICE = secureStorageOptions(keyPrefix).keychainService;
 
 type Cut = StorageCut;
 
@@ -212,6 +219,16 @@ const SCENARIOS: Scenario[] = [
     work: (store) => send(store, () => Promise.reject(new Error('Network request failed'))),
   },
   {
+    name: 'two drafts deleted from the list, one of them large, while a new one is saved',
+    stored: storedDrafts,
+    work: (store) => {
+      store.dispatch(removePartialReport({ id: 1, userId: USER }));
+      store.dispatch(save(USER, 7, longText('seven')));
+      store.dispatch(removePartialReport({ id: 4, userId: USER }));
+    },
+    removed: [`${USER}/1`, `${USER}/4`],
+  },
+  {
     name: 'the last draft of a user sent and removed while another is saved',
     stored: storedDrafts,
     work: (store) => {
@@ -231,7 +248,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a storage call cut while drafts are saved or removed', () => {
   it.each(SCENARIOS.map((scenario, i) => [scenario.name, scenario, i] as const))(
-    '%s: every draft is whole after a restart',
+    '%s: every draft is whole after a restart, and the next save leaves no entry of a draft gone',
     async (_name, scenario, index) => {
       const seed = async () => {
         fakeSecureStorage.reset();
@@ -269,6 +286,14 @@ describe('a storage call cut while drafts are saved or removed', () => {
           const again = await run(undefined);
           report(when, again.started ? damaged(draftsIn(again.store), had, gone) : ['the end of the start-up']);
         }
+        const saved = await run((store) => {
+          store.dispatch(save(USER, 2, 'two, the next save'));
+        });
+        const unnamed = () =>
+          unnamedDraftEntries(fakeSecureStorage.dump(SERVICE), REPORT_KEY, draftsIn(saved.store)).map(
+            (key) => `${key.slice(REPORT_KEY.length)} unnamed`,
+          );
+        report('after the next save', saved.stored ? unnamed() : ['the end of its writes']);
       }
       expect(failures).toEqual([]);
     },

@@ -17,6 +17,7 @@ import {
 } from '@/reports/report/model';
 import { dateWithTextNormalizer, partialReports, reportsMapSelector } from '@/reports/report/selectors';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
+import { AuthService } from '@/session/auth/service';
 import { ConfigModel } from '@/session/config/model';
 import { ConfigService } from '@/session/config/service';
 import { TouchIdModel } from '@/session/touchId/model';
@@ -26,6 +27,7 @@ import type { SliceName, SliceState } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 
+import { stubRouter } from '@/testing/session/router';
 import { createVirtualTimers } from '@/testing/timers';
 
 import { createChunkedStorage } from './chunkedStorage';
@@ -335,6 +337,49 @@ describe('a restart', () => {
     expect(lines.some((line) => line.startsWith('[REDUX MIGRATION] Restore failed for Auth'))).toBe(true);
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
     expect(slice<ConfigModel>(store.getState(), 'config').status).toBe('SYNCED');
+  });
+});
+
+describe('the entry of a removed draft that a failed removal left', () => {
+  // the failed write of the slice is not tried again here (a storage call is): only what the user
+  // does next writes the drafts
+  const virtual = createVirtualTimers();
+  const noRetries: Timers = { after: (ms, callback) => (ms < 1000 ? virtual.after(ms, callback) : () => undefined) };
+  const draftKeys = () =>
+    Object.keys(fakeSecureStorage.dump(SERVICE))
+      .filter((key) => key.startsWith(`${PREFIX}Report.d.`))
+      .sort();
+
+  it.each([
+    ['a logout', { type: 'LOGOUT', payload: { authToken: 't', skipApi: true } }],
+    ['an account deletion', { type: 'REQUEST_ACCOUNT_DELETION_REQUEST_SUCCESS', payload: {} }],
+  ] as const)('goes at %s, which keeps the drafts', async (_, action) => {
+    stubRouter();
+    jest.spyOn(AuthService, 'logout').mockResolvedValue();
+    const { store } = await start('android', noRetries);
+    store.dispatch({
+      type: '@@persist/REHYDRATE',
+      payload: {
+        Auth: new AuthModel({ authToken: 't', userId: 'user-1', session: true }),
+        Report: new ReportsModel({ storage: new ReportStorageModel({ partial: drafts(3, 1) }) }),
+      },
+    });
+    await store.persistor.flush();
+    const failing = jest.spyOn(fakeSecureStorage, 'removeItem').mockRejectedValue(new Error('key chain busy'));
+    store.dispatch({ type: 'REMOVE_PARTIAL_REPORT', payload: { id: 'd1', userId: 'user-1' } });
+    await store.persistor.flush();
+    failing.mockRestore();
+    expect(draftKeys()).toContain(`${PREFIX}Report.d.user-1.sd1`);
+
+    store.dispatch(action);
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.persistor.flush();
+    expect(slice<AuthModel>(store.getState(), 'Auth').authToken).toBeFalsy();
+    expect(draftKeys()).toEqual([`${PREFIX}Report.d.user-1.sd0`, `${PREFIX}Report.d.user-1.sd2`]);
+    const { store: restarted } = await start('android');
+    expect(
+      slice<ReportsModel>(restarted.getState(), 'Report').storage.partial.get('user-1')?.keySeq().toArray(),
+    ).toEqual(['d0', 'd2']);
   });
 });
 

@@ -138,7 +138,8 @@ export function createPersistor(config: PersistorConfig) {
   const split = new Map<PersistedSlice, DraftEntries>(
     config.whitelist.includes('Report') ? [['Report', createDraftEntries(storage, keyOf('Report'))]] : [],
   );
-  // Slices read in an earlier layout: written again at once, in the current one.
+  // Slices read in an earlier layout, or with entries that a write cut short left to remove: written
+  // again at once, in the current layout and without them.
   const moved = new Set<PersistedSlice>();
 
   // A record's fields as a map, which can take the layout's own members.
@@ -164,7 +165,7 @@ export function createPersistor(config: PersistorConfig) {
     if (entries) {
       const read = await entries.read();
       if (read === undefined) return undefined;
-      if (read.earlierLayout) moved.add(slice);
+      if (read.earlierLayout || read.leftBehind) moved.add(slice);
       return restoreSlice(config.transforms, slice, read.value);
     }
     const text = await storage.read(keyOf(slice));

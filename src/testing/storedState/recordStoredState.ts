@@ -7,7 +7,10 @@ import { FormViewsService } from '@/reports/formViews/service';
 import { AuthService } from '@/session/auth/service';
 import { ConfigService } from '@/session/config/service';
 import { ProfileService } from '@/session/profile/service';
+import type { DraftId } from '@/reports/report/model';
+import { createStore } from '@/store/createStore';
 import { PERSIST_WHITELIST, secureStorageOptions, type PersistedSlice } from '@/store/persistence/keys';
+import type { Timers } from '@/store/persistence/patience';
 import { createPersistor } from '@/store/persistence/persistor';
 import { applySave, PERSIST_TRANSFORMS } from '@/store/persistence/transforms';
 import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
@@ -17,6 +20,7 @@ import { fullIndustryDeviceReport } from '@/testing/devices/reports';
 import { fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
 import { fullIndustryReport } from '@/testing/medicine/reports';
 import { fullIndustryReportR3 } from '@/testing/medicine/secondEditionReports';
+import { createVirtualTimers } from '@/testing/timers';
 import { fullCompanyReport } from '@/testing/other/company';
 import { minimalEventNotification } from '@/testing/other/bloodSafety';
 import { EVENT_TYPE } from '@/forms/schemas/other/bloodSafety/stages';
@@ -191,6 +195,42 @@ async function write(state: RootState): Promise<StoredStateFixture> {
     keyPrefix,
     entries: fakeSecureStorage.dump(secureStorageOptions(keyPrefix).keychainService),
     written: Object.fromEntries(PERSIST_WHITELIST.map((slice) => [slice, writtenSnapshot(state, slice)])),
+  };
+}
+
+/**
+ * `kept` as the app leaves it when its removal of a draft is cut short once the pages are written: the
+ * draft's entry stays on the device, with the note that names it for removal. The config sync must not
+ * answer (the state is the one restored).
+ */
+export async function recordCutRemoval(
+  kept: StoredStateFixture,
+  removed: { userId: string; id: DraftId },
+): Promise<StoredStateFixture> {
+  const service = secureStorageOptions(kept.keyPrefix).keychainService;
+  fakeSecureStorage.reset();
+  fakeSecureStorage.seed(service, kept.entries);
+  // each storage call is tried again, the write of the slice is not: the removal stays cut
+  const virtual = createVirtualTimers();
+  const timers: Timers = { after: (ms, callback) => (ms < 1000 ? virtual.after(ms, callback) : () => undefined) };
+  const store = createStore({
+    os: 'android',
+    keyPrefix: kept.keyPrefix,
+    timers,
+    log: () => undefined,
+    report: () => undefined,
+  });
+  await store.restored;
+  await store.persistor.flush();
+  const removal = jest.spyOn(fakeSecureStorage, 'removeItem').mockRejectedValue(new Error('The app is killed'));
+  store.dispatch({ type: 'REMOVE_PARTIAL_REPORT', payload: removed } as AppAction);
+  await store.persistor.flush();
+  removal.mockRestore();
+  virtual.stop();
+  return {
+    keyPrefix: kept.keyPrefix,
+    entries: fakeSecureStorage.dump(service),
+    written: { ...kept.written, Report: writtenSnapshot(store.getState(), 'Report') },
   };
 }
 
