@@ -135,6 +135,12 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
     // kept signed in: the draft is reopened after the app is started again
     await enterReportTab(app, 'hcp@ombrel.test', true);
   });
+  // each journey from the Report tab of an app started again, whatever the one before left open
+  beforeEach(async () => {
+    await app.open();
+    await press(app.page.getByRole('tab', { name: 'Report' }));
+    await app.page.getByTestId('scene-report').waitFor();
+  });
   afterAll(async () => {
     await app?.close();
   });
@@ -342,6 +348,7 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
     await j.back();
     await j.back();
     await shownOn[4]!();
+    await form.getByTestId('list-timePeriodN').scrollIntoViewIfNeeded();
     await afterLayout(page);
     await app.screenshot(`edited-values-time-periods-${touch ? 'phone' : 'desktop'}`, 'this size');
     await j.next();
