@@ -9,6 +9,7 @@ import CustomContainer from '@/app/components/CustomContainer';
 import SubmitButton from '@/forms/controls/chrome/SubmitButton';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
+import { createOpenedForm } from '@/forms/controls/renderer/openedForm';
 import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import type { FieldDefinition, FormValues, OrganisationDetails, ParsedField } from '@/forms/engine/types';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
@@ -30,6 +31,7 @@ export interface FormSchemaViewProps {
 }
 
 const MUTATORS = { ...arrayMutators };
+const NO_SUBMIT = () => undefined;
 const FORM_SUBSCRIPTION = {};
 const REFUSAL_SUBSCRIPTION = { submitError: true, dirtySinceLastSubmit: true } as const;
 
@@ -103,24 +105,28 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
   const keepShown = useCallback((fields: readonly ParsedField[]) => {
     shownRef.current = fields;
   }, []);
+  const submit = (values: FormValues) => {
+    // an entry without an answer of the user's own would stand in the list as an empty row
+    if (!editMode && !hasOwnAnswer(values, shownRef.current, schema)) {
+      return { [FORM_ERROR]: translate.t(VALIDATION_MESSAGES.EMPTY_ENTRY) };
+    }
+    // a second press must not add the entry twice
+    setSubmitted(true);
+    onSubmit?.(values);
+    return undefined;
+  };
+  // the entry's values as it opened are its values: a field that a rule hides and shows again
+  // shows what the entry holds now; its submit is each drawing's own
+  const [form] = useState(() => createOpenedForm(initialValues, { onSubmit: NO_SUBMIT, mutators: MUTATORS }));
+  useEffect(() => form.setConfig('onSubmit', submit));
   return (
     <CustomContainer>
       <KeyboardAwareScroll>
         <View style={{ paddingBottom: bottom }}>
           <Form<FormValues>
-            initialValues={initialValues}
-            mutators={MUTATORS}
+            form={form}
             subscription={FORM_SUBSCRIPTION}
-            onSubmit={(values) => {
-              // an entry without an answer of the user's own would stand in the list as an empty row
-              if (!editMode && !hasOwnAnswer(values, shownRef.current, schema)) {
-                return { [FORM_ERROR]: translate.t(VALIDATION_MESSAGES.EMPTY_ENTRY) };
-              }
-              // a second press must not add the entry twice
-              setSubmitted(true);
-              onSubmit?.(values);
-              return undefined;
-            }}
+            onSubmit={submit}
             render={({ handleSubmit }) => (
               <EntryForm
                 formName={formName}

@@ -342,6 +342,51 @@ describe('the report wizard', () => {
     expect(props.submitReport).toHaveBeenCalledWith(expect.objectContaining({ followUpUserId: 'fu-1' }));
   });
 
+  it('answers a follow-up’s question with No without erasing the reaction the case holds', async () => {
+    const followUp = { id: 'fu-1', followUpTitle: 'Follow-up', followUpHeading: 'Tell us more', followUpMessage: '?' };
+    const headache = {
+      id: 'r-1',
+      primarysourcereaction: 'Headache',
+      reactionmeddrallt: 'Headache',
+      reactionoutcome: '1',
+    };
+    // the follow-up view: the reaction question and the reaction list it hangs on, then the narrative
+    const reactionStep: ViewSection = {
+      id: 'reaction',
+      name: 'Reaction',
+      visible: true,
+      fields: [
+        { id: 'hasexperiencedreaction', visible: true },
+        { id: 'reaction', visible: true },
+      ],
+    };
+    const props = renderForm({
+      followUp,
+      enableDrafts: false,
+      formViewJSON: [reactionStep, VIEW[2]!],
+      initialValues: { audienceid: 2, patientinitial: 'JD', hasexperiencedreaction: '1', reaction: [headache] },
+    });
+    await screen.findByTestId('reaction-row-0', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('select-hasexperiencedreaction'));
+    fireEvent.press(screen.getByRole('option', { name: 'No' }));
+    // the list the question hangs on goes from the form
+    await waitFor(() => expect(screen.queryByTestId('list-reaction')).toBeNull(), { timeout: 5000 });
+    press('NEXT');
+    await screen.findByTestId('input-narrativeincludeclinical', {}, { timeout: 5000 });
+    type('narrativeincludeclinical', 'No headache since.');
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    await screen.findByTestId('success-sheet');
+    const sent = (props.submitReport as jest.Mock).mock.calls[0][0].reportData;
+    expect(sent).toMatchObject({
+      hasexperiencedreaction: '2',
+      reaction: [headache],
+      patientinitial: 'JD',
+      narrativeincludeclinical: 'No headache since.',
+    });
+    // the medicine form's whole rule set evaluates each change here
+  }, 20000);
+
   it('cancels through its sheet, saving nothing', async () => {
     const props = renderForm();
     await onStep('About the patient');
@@ -391,6 +436,80 @@ describe('the report wizard', () => {
     // the field is still focused, as a phone keeps it while a button is pressed
     press('NEXT');
     await onStep('Narrative');
+  });
+
+  it('keeps every edit of an opening value through BACK and NEXT, and sends the edits', async () => {
+    // a draft's values, as a profile or a restored draft fills a form
+    const props = renderForm({
+      initialValues: { patientinitial: 'XY', patientsex: '2', narrativeincludeclinical: 'As first written.' },
+    });
+    await screen.findByTestId('input-patientinitial');
+    expect(screen.getByTestId('input-patientinitial').props.value).toBe('XY');
+    type('patientinitial', 'AB');
+    press('NEXT');
+    await onStep('Narrative');
+    expect(screen.getByTestId('input-narrativeincludeclinical').props.value).toBe('As first written.');
+    type('narrativeincludeclinical', 'Typed again.');
+    press('NEXT');
+    await onStep('Tests');
+    for (const [move, step] of [
+      ['BACK', 'Narrative'],
+      ['BACK', 'About the patient'],
+      ['NEXT', 'Narrative'],
+      ['BACK', 'About the patient'],
+      ['NEXT', 'Narrative'],
+      ['NEXT', 'Tests'],
+    ] as const) {
+      press(move);
+      await onStep(step);
+    }
+    press('BACK');
+    await onStep('Narrative');
+    expect(screen.getByTestId('input-narrativeincludeclinical').props.value).toBe('Typed again.');
+    press('BACK');
+    await onStep('About the patient');
+    expect(screen.getByTestId('input-patientinitial').props.value).toBe('AB');
+    press('NEXT');
+    await onStep('Narrative');
+    press('NEXT');
+    await onStep('Tests');
+    press('SUBMIT');
+    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+    await screen.findByTestId('success-sheet');
+    expect(props.submitReport).toHaveBeenCalledWith(
+      expect.objectContaining({
+        reportData: expect.objectContaining({
+          patientinitial: 'AB',
+          patientsex: '2',
+          narrativeincludeclinical: 'Typed again.',
+        }),
+      }),
+    );
+  });
+
+  it('saves as a draft the edits of opening values made before a step was left and returned to', async () => {
+    const props = renderForm({ initialValues: { patientinitial: 'XY' } });
+    await screen.findByTestId('input-patientinitial');
+    type('patientinitial', 'AB');
+    press('NEXT');
+    await onStep('Narrative');
+    press('BACK');
+    await onStep('About the patient');
+    press('SAVE');
+    expect(props.saveReport).toHaveBeenCalledWith(
+      expect.objectContaining({ formValues: expect.objectContaining({ patientinitial: 'AB' }) }),
+    );
+  });
+
+  it('saves as taken out an opening value the user typed away, so that the draft opens without it', async () => {
+    const props = renderForm({
+      initialValues: { patientinitial: 'XY', narrativeincludeclinical: 'As first written.' },
+    });
+    await screen.findByTestId('input-patientinitial');
+    type('patientinitial', '');
+    press('SAVE');
+    const saved = (props.saveReport as jest.Mock).mock.calls[0][0].formValues;
+    expect(saved).toMatchObject({ patientinitial: null, narrativeincludeclinical: 'As first written.' });
   });
 
   it('registers its open form, so that an update waits, until it is left', async () => {

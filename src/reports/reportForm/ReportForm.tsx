@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Form } from 'react-final-form';
 
 import { registerOpenForm } from '@/app/state/openForms';
+import { createOpenedForm } from '@/forms/controls/renderer/openedForm';
 import {
   typingValidationMutators,
   validateEveryField,
@@ -15,6 +16,8 @@ import { useDiagnostics } from '@/reports/diagnostics';
 import type { FormView } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
 
+import { draftValues } from './draftValues';
+import { followUpAnswer } from './followUpAnswer';
 import type { FollowUpRequest } from './routeProps';
 import ReportFormSheets from './ReportFormSheets';
 import type { SubmitReportArgs } from './submitReport';
@@ -65,8 +68,6 @@ export interface ReportFormProps {
 const NO_VALUES: FormValues = {};
 const FORM_SUBSCRIPTION = {};
 const MUTATORS = { ...arrayMutators, ...typingValidationMutators };
-// the form takes its starting values once, when it is made
-const alwaysEqual = () => true;
 
 /** The report form: its values, steps, drafts and the sheets of its submission. */
 export default function ReportForm(props: ReportFormProps) {
@@ -94,6 +95,8 @@ export default function ReportForm(props: ReportFormProps) {
     followUp,
     amendsSentReport,
   });
+  // the values the form was made with; it takes them once
+  const [opening] = useState(startingValues);
   // the open form keeps an update from restarting the app under the user
   const decorators = useMemo<Decorator<FormValues>[]>(
     () => [
@@ -117,13 +120,15 @@ export default function ReportForm(props: ReportFormProps) {
     setIndex((current) => Math.min(current, Math.max(steps - 1, 0)));
   }, []);
   const onSubmit = (values: FormValues) => {
-    if (index === count - 1) review(values);
+    // a follow-up adds to its case: what the form's rules emptied keeps the case's value
+    if (index === count - 1) review(followUp?.id ? followUpAnswer(values, initialValues) : values);
     else moveTo(index, index + 1);
   };
   const onSave = useCallback(
     (formValues: FormValues) =>
       saveReport({
-        formValues,
+        // what the user took out of the opening values stays out when the draft opens again
+        formValues: draftValues(formValues, opening),
         reportId,
         formViewId: formView?.id ?? props.formViewId,
         formViewVersionId: selectedFormViewVersionId,
@@ -134,6 +139,7 @@ export default function ReportForm(props: ReportFormProps) {
       }),
     [
       saveReport,
+      opening,
       reportId,
       formView,
       props.formViewId,
@@ -164,19 +170,20 @@ export default function ReportForm(props: ReportFormProps) {
     saveDraft: onSave,
   });
 
+  // The form takes its starting values as its values: a step shown again shows what the form holds
+  // now, never what it opened with. The form's `onSubmit` follows each drawing's own.
+  const [form] = useState(() => createOpenedForm(opening, { onSubmit, mutators: MUTATORS }));
+
   if (!known) return <UnavailableForm onCancel={onCancel} />;
 
   return (
     <>
       <Form<FormValues>
-        initialValues={startingValues}
-        initialValuesEqual={alwaysEqual}
-        keepDirtyOnReinitialize
-        mutators={MUTATORS}
+        form={form}
         decorators={decorators}
         subscription={FORM_SUBSCRIPTION}
         onSubmit={onSubmit}
-        render={({ handleSubmit, form }) => (
+        render={({ handleSubmit }) => (
           <FormWizard
             schemaName={schemaName}
             organisationDetails={organisationDetails}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
+import { getIn } from 'final-form';
 import { useForm } from 'react-final-form';
 import type { FieldArrayRenderProps } from 'react-final-form-arrays';
 import { v4 as uuid } from 'uuid';
@@ -56,13 +57,16 @@ export default function Repeatable(props: RepeatableProps) {
   const labelKey = (props.displayValues ?? (displayValue ? [displayValue] : [])).join('\n');
   const rowLabelFields = useMemo(() => labelFields(labelKey ? labelKey.split('\n') : [], schema), [labelKey, schema]);
 
-  // default rows are laid once, when the list first shows; a stored value that is no list is kept
+  // Default rows are laid once: the list that shows again (its step returned to) has them already,
+  // and what the form holds is read, not the value of this first drawing, which a list drawn anew
+  // may not have been given yet. A stored value that is no list is kept.
   const filled = useRef(false);
   useEffect(() => {
     if (filled.current) return;
     filled.current = true;
-    if (fields.value != null && !Array.isArray(fields.value)) return;
-    for (let i = entries.length; i < defaultRows.length; i += 1) fields.push({});
+    const held: unknown = getIn(form.getState().values, fields.name);
+    if (held != null && !Array.isArray(held)) return;
+    for (let i = readEntries(held).length; i < defaultRows.length; i += 1) fields.push({});
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

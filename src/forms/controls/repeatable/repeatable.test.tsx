@@ -222,6 +222,26 @@ describe('Repeatable', () => {
     expect(values().reaction).toEqual([{}, {}, { reactionmeddrallt: 'x' }, {}]);
   });
 
+  it('lays its default rows once: a list shown again keeps its rows and what was typed in them', () => {
+    const defaults = ['One', 'Two', 'Three', 'Four'].map((label) => ({ label, title: `${label} details` }));
+    const list = [reactionList({ repeatableDefaultValues: defaults })];
+    const drawn = renderFields(list);
+    fireEvent.press(screen.getByText('Two'));
+    act(() => opened().onSubmit({ reactionmeddrallt: 'x' }));
+    // its step left and returned to, twice
+    for (let time = 0; time < 2; time += 1) {
+      drawn.rerender(<ReportFormBody schema={[]} />);
+      expect(screen.queryByText('One')).toBeNull();
+      drawn.rerender(
+        <DiagnosticsContextProvider service={fakeCrashReporter}>
+          <ReportFormBody schema={list} />
+        </DiagnosticsContextProvider>,
+      );
+    }
+    expect(drawn.values().reaction).toEqual([{}, { reactionmeddrallt: 'x' }, {}, {}]);
+    expect(screen.getAllByTestId(/^reaction-row-/)).toHaveLength(4);
+  });
+
   it('shows the required message under the rows only after a refused submit', async () => {
     const { form } = renderFields([reactionList({ required: true })]);
     expect(screen.getByText('Reaction *')).toBeTruthy();
