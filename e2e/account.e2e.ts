@@ -159,6 +159,9 @@ describe('the account screens', () => {
     expect(await scene(page, 'profile').getByLabel('Town or city').inputValue()).toBe('Bristol');
     await lookAt(app, 'profile', 'profile');
     await scene(page, 'profile').getByLabel('Town or city').fill('Bath');
+    // a profession offered to health-care professionals and to the public alike, chosen as the former
+    await choose(page, 'profession', 'Company employee');
+    await scene(page, 'profile').getByLabel('Company name').fill('Acme Pharma');
     await page.getByTestId('profile-submit').click();
     await page.getByText('Your profile has been saved.').waitFor();
     await scene(page, 'more').waitFor();
@@ -166,7 +169,11 @@ describe('the account screens', () => {
     await app.open();
     await scene(page, 'news').waitFor();
     await openFromMore(page, 'Profile');
-    expect(await scene(page, 'profile').getByLabel('Town or city').inputValue()).toBe('Bath');
+    const profile = scene(page, 'profile');
+    expect(await profile.getByLabel('Town or city').inputValue()).toBe('Bath');
+    await profile.getByTestId('select-occupation').getByText('Health-care professional').waitFor();
+    await profile.getByTestId('select-profession').getByText('Company employee').waitFor();
+    await lookAt(app, 'profile', 'profile-company');
   });
 
   it('has a migrated user set a new password and complete the profile, then welcomes them', async () => {

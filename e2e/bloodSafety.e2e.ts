@@ -188,7 +188,22 @@ describe('a new blood-safety report in its notification stage, from a fresh star
     expect(await form.getByLabel('Reporting Organisation Address').inputValue()).toBe(
       '10 South Colonnade London Greater London',
     );
-    await form.getByLabel('Local Reference Number(s)').fill('LR-2024-17');
+    // a guest has no profile to fill the reporter in: the items stay read-only, and the keyboard passes them by
+    const reporter = ["Reporter's Name", "Reporter's Email", 'Telephone Number', 'Position/Occupation'];
+    for (const label of reporter) {
+      const item = form.getByLabel(label, { exact: true });
+      expect([label, await item.inputValue(), await item.getAttribute('readonly')]).toEqual([label, '', '']);
+    }
+    const reference = form.getByLabel('Local Reference Number(s)');
+    await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
+    await form.getByLabel("Reporter's Name", { exact: true }).scrollIntoViewIfNeeded();
+    await stepAtBothSizes(app, 'blood-safety-guest-reporter');
+    await reference.focus();
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await page.evaluate(() => document.activeElement?.hasAttribute('readonly'))).toBe(false);
+    }
+    await reference.fill('LR-2024-17');
     await choose(app, form, 'reportedLocally', 'Yes');
     await choose(app, form, 'beReported', 'No');
     await pickDate(app, form, 'eventDateNtf', '2024-02-03');

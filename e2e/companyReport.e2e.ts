@@ -27,7 +27,14 @@ describe('a company case report, from a fresh start', () => {
     const forms = await chooseAsGuest(app, 'Industry', 'Side effects of medicines and vaccines');
     await openForm(app, forms, 'Company case report');
     const form = reportForm(app);
-    await answer(app, form, { receiptdate: { day: '2024-03-01' } });
+    await answer(app, form, {
+      receiptdate: { day: '2024-03-01' },
+      occurcountry: { search: 'alb', row: '002-ALBANIA' },
+    });
+    // the picked row shows by its name; its code is what is kept
+    const country = form.getByTestId('autocomplete-occurcountry');
+    await country.getByText('ALBANIA', { exact: true }).waitFor();
+    expect(await country.getByText('002', { exact: true }).count()).toBe(0);
     await nextStep(app);
     await answer(app, form, {
       sourcetype: { choose: 'Spontaneous' },
@@ -40,6 +47,15 @@ describe('a company case report, from a fresh start', () => {
     await answer(app, form, { patientinitial: 'JD' });
     await nextStep(app);
     await nextStep(app);
+
+    // two causes found at an autopsy, then the answer taken back: the list goes, and is not sent
+    await answer(app, form, { patientautopsyyesno: { choose: 'Yes' } });
+    await addEntry(app, 'patientdeath', { patientdeathreport: 'Stroke' });
+    await addEntry(app, 'patientdeath', { patientdeathreport: 'Sepsis' });
+    await form.getByTestId('list-patientdeath').getByText('Sepsis').waitFor();
+    await answer(app, form, { patientautopsyyesno: { choose: 'No' } });
+    await form.getByTestId('list-patientdeath').waitFor({ state: 'detached' });
+    await stepAtBothSizes(app, 'company-death-no-autopsy');
     await nextStep(app);
     await addEntry(app, 'reaction', { primarysourcereaction: 'Rash', eventserious: { choose: 'No' } });
     await form.getByTestId('list-reaction').getByText('Rash').waitFor();
@@ -63,7 +79,11 @@ describe('a company case report, from a fresh start', () => {
     await nextStep(app);
     await sendReport(app);
 
-    expect(lastPosted(app)).toMatchObject({
+    const report = lastPosted(app);
+    expect(report.patientdeath ?? '').toBe('');
+    expect(report).toMatchObject({
+      occurcountry: '002',
+      patientautopsyyesno: '2',
       receiptdate: '20240301',
       sourcetype: 'spontaneous',
       vendorcasereference: 'VC-2024-01',

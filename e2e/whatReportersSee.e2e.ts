@@ -10,13 +10,15 @@ import {
   choose,
   entryForm,
   fillProfessionalReport,
+  fillReporter,
   lookUp,
   next,
   pickDate,
   reportForm,
   submitReport,
+  SUSPECT,
 } from './reportForm';
-import { addEntry, answer, lastPosted, nextStep } from './reportForms';
+import { addEntry, answer, lastPosted, nextStep, SECOND_EDITION_REACTION } from './reportForms';
 
 const { followUps: F } = SEED_IDS;
 
@@ -112,6 +114,37 @@ describe('the first-edition medicine form', () => {
     await page.getByTestId('scene-report').waitFor();
   });
 
+  it('checks a height in feet and inches as it now stands, not as it last stood in whole feet', async () => {
+    const { page } = app;
+    await openMedicineForm(app, 'Side effect report for health-care professionals');
+    const form = reportForm(page);
+    await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
+    await next(page, 'Personal Details');
+    await next(page, 'Reporter');
+    await addEntryOnPage(page, (entry) => fillReporter(page, entry, 'Ada', 'Lovelace'));
+    await next(page, 'Patient');
+    await form.getByTestId('patientheight-tab-FT').click();
+    await form.getByTestId('patientheight-Feet').fill('11');
+    const tooTall = form.getByText('Height exceeds 300 cm', { exact: true });
+    await tooTall.waitFor();
+    // a part inch has a message of its own, and the one for eleven feet goes once the feet are five
+    await form.getByTestId('patientheight-Inches').fill('4.5');
+    await form.getByTestId('patientheight-Feet').fill('5');
+    const notWhole = form.getByText('Please enter a whole number', { exact: true });
+    await notWhole.waitFor();
+    await atBothSizes(app, 'truthful-height-part-inch', async () => {
+      await notWhole.scrollIntoViewIfNeeded();
+      expect(await tooTall.count()).toBe(0);
+    });
+    await page.setViewportSize(PHONE);
+    await form.getByTestId('patientheight-Inches').fill('4');
+    await notWhole.waitFor({ state: 'detached' });
+    expect(await tooTall.count()).toBe(0);
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('cancel-sheet').getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('scene-report').waitFor();
+  });
+
   it('offers dose units by their symbols and repeats them in the sent summary', async () => {
     const { page, platform } = app;
     await openMedicineForm(app, 'Side effect report for health-care professionals');
@@ -174,6 +207,86 @@ describe('the second-edition medicine form', () => {
     await atBothSizes(app, 'truthful-second-edition-admin', async () => {
       await form.getByTestId('select-othercases').scrollIntoViewIfNeeded();
       expect(await form.getByText(/GB-GB-/).count()).toBe(0);
+    });
+    await page.setViewportSize(PHONE);
+  });
+});
+
+describe('a second-edition report about a pregnant patient', () => {
+  const app = onTheReportTab();
+
+  it('takes a drug without a start date, and its summary names the units and the gestation', async () => {
+    const { page, platform } = app;
+    await openMedicineForm(app, "Health-care professionals' side effect report, second edition");
+    const form = reportForm(page);
+    await answer(app, form, { receivedate: { day: '2026-12-30' } });
+    await nextStep(app);
+    await form.getByTestId('input-nullificationreason').waitFor();
+    await nextStep(app);
+    await nextStep(app);
+    await addEntry(app, 'primarysource', {
+      reportergivename: 'Sam',
+      reporterfamilyname: 'Okafor',
+      qualification: { choose: 'Physician' },
+    });
+    await nextStep(app);
+    await form.getByTestId('input-studyname').waitFor();
+    await nextStep(app);
+    await answer(app, form, { patientinitial: 'AB', patientsex: { choose: 'Female' } });
+    await form.getByTestId('patientweight-tab-LB').click();
+    await form.getByTestId('patientweight-Stone').fill('11');
+    await form.getByTestId('patientweight-Pounds').fill('4');
+    await form.getByTestId('patientheight-tab-FT').click();
+    await form.getByTestId('patientheight-Feet').fill('5');
+    await form.getByTestId('patientheight-Inches').fill('7');
+    for (const next of [
+      'input-patientmedicalhistorytext',
+      'select-patientautopsyyesno',
+      'input-parentidentification',
+    ]) {
+      await nextStep(app);
+      await form.getByTestId(next).waitFor();
+    }
+    await nextStep(app);
+    await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
+    await nextStep(app);
+
+    // the start date is optional: left empty, nothing is compared with the reaction's
+    await form.getByTestId('list-drug').getByText('ADD', { exact: true }).click();
+    const drug = entryForm(page);
+    await drug.waitFor();
+    await answer(app, drug, {
+      medicinalproduct: { lookup: SUSPECT },
+      reactiongestationperiod: '7',
+      reactiongestationperiodunit: { choose: 'Week' },
+    });
+    await drug.getByRole('button', { name: 'ADD', exact: true }).click();
+    await drug.waitFor({ state: 'detached' });
+    await form.getByTestId('drug-row-0').waitFor();
+    await nextStep(app);
+    await nextStep(app);
+    await answer(app, form, { narrativeincludeclinical: 'Headache two days after the first tablet; recovered.' });
+    await nextStep(app);
+    const before = platform.state.data.reports.length;
+    await submitReport(page);
+    const success = page.getByTestId('success-sheet');
+    await success.getByText('Your report has been sent.').waitFor();
+    const [sent] = platform.state.data.reports.slice(before);
+    expect(sent?.reportJSON).toMatchObject({
+      patientweight: '72',
+      patientheight: '170',
+      drug: [expect.objectContaining({ reactiongestationperiod: '7', reactiongestationperiodunit: 'wk' })],
+    });
+    expect(sent?.reportJSON.drug).toEqual([expect.not.objectContaining({ drugstartdate: expect.anything() })]);
+
+    await success.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByTestId(`sent-report-${sent!.id}`).click();
+    const summary = page.getByTestId('scene-reportSummary');
+    for (const text of ['72 kg', '170 cm', 'Gestation period at time of exposure', 'Week']) {
+      await summary.getByText(text, { exact: true }).first().waitFor();
+    }
+    await atBothSizes(app, 'truthful-gestation-summary', async () => {
+      await summary.getByText('Gestation period at time of exposure', { exact: true }).first().scrollIntoViewIfNeeded();
     });
     await page.setViewportSize(PHONE);
   });
@@ -244,18 +357,21 @@ describe('a device incident report with a photo', () => {
     }
     expect(labels).toContain('Number of patients involved');
     expect(labels.filter((label) => label.includes('patents'))).toEqual([]);
+    // a name with accents, quotes, a dash and an emoji, as a reporter may type it
+    const typed = 'Zoë\'s "q2194" — 2nd 👍';
     await addEntry(app, 'attachment', {
-      attachmentfile: 'Pump photo',
+      attachmentfile: typed,
       attachmenturl: { file: 'pump.jpg', bytes: JPEG },
     });
-    await form.getByTestId('list-attachment').getByText('Pump photo', { exact: true }).waitFor();
+    await form.getByTestId('list-attachment').getByText(typed, { exact: true }).waitFor();
     await submitReport(page);
     const success = page.getByTestId('success-sheet');
     await success.getByText('Your report has been sent.').waitFor();
-    // stored under a fresh UUID before the name the reporter typed
-    const stored = (lastPosted(app).attachment as { attachmenturl: { name: string } }[])[0]!.attachmenturl.name;
-    const [, uuid, named] = /^([0-9a-f-]{36})-(Pump photo.*)$/.exec(stored) ?? [];
-    expect([uuid, named]).toEqual([expect.any(String), expect.any(String)]);
+    // the record names the file under a fresh UUID and the name as typed; the stored object goes by the UUID
+    const [attached] = lastPosted(app).attachment as { attachmentfile: string; attachmenturl: { name: string } }[];
+    const [, uuid, named] = /^([0-9a-f-]{36})-(.*)$/.exec(attached!.attachmenturl.name) ?? [];
+    expect([attached!.attachmentfile, named]).toEqual([typed, `${typed}.jpg`]);
+    expect(app.platform.state.data.uploads.at(-1)?.fileName).toBe(`${uuid}.jpg`);
 
     await success.getByRole('button', { name: 'Dismiss' }).click();
     const sent = app.platform.state.data.reports.at(-1)!;
@@ -263,6 +379,7 @@ describe('a device incident report with a photo', () => {
     const summary = page.getByTestId('scene-reportSummary');
     const photo = summary.getByText(named!, { exact: true }).last();
     await photo.waitFor();
+    await summary.getByText(typed, { exact: true }).first().waitFor();
     expect(await summary.getByText(uuid!).count()).toBe(0);
     for (const size of [PHONE, DESKTOP]) {
       await page.setViewportSize(size);

@@ -52,6 +52,54 @@ describe('the summary of a sent report', () => {
     expect(answer?.value).toBe(expected);
   });
 
+  it('shows the gestation at exposure of every drug of a female patient, read as the entry editor reads it', () => {
+    const values = {
+      patientsex: '2',
+      drug: [
+        { id: 'd1', medicinalproduct: 'Aspirin', reactiongestationperiod: '7', reactiongestationperiodunit: 'wk' },
+        { id: 'd2', medicinalproduct: 'Ibuprofen', reactiongestationperiod: '7', reactiongestationperiodunit: 'd' },
+      ],
+    };
+    const shown = answers(reportSummary('veskR3Report', undefined, values, context));
+    const gestation = shown.filter(({ title }) => title.startsWith('Gestation period at time of exposure'));
+    expect(gestation).toEqual([
+      { title: 'Gestation period at time of exposure', value: '7' },
+      { title: 'Gestation period at time of exposure (unit)', value: 'Week' },
+      { title: 'Gestation period at time of exposure', value: '7' },
+      { title: 'Gestation period at time of exposure (unit)', value: 'Day' },
+    ]);
+  });
+
+  it('shows the entries of a list inside an entry, as a drug’s indications', () => {
+    const values = {
+      drug: [{ id: 'd1', drugbatchnumb: 'B-1187', indication: [{ id: 'i1', drugindication: 'Fever' }] }],
+    };
+    expect(answers(reportSummary('pellumReport', undefined, values, context))).toEqual([
+      { title: 'Drug batch number', value: 'B-1187' },
+      { title: 'Drug indication', value: 'Fever' },
+    ]);
+  });
+
+  it.each(['veskR2Report', 'veskR3Report'])('in %s names the unit a weight and a height are stored in', (formType) => {
+    const values = {
+      patientweight: '72',
+      patientweightformat: 'LB',
+      patientweightimperial: { Stone: '11', Pounds: '4' },
+      patientweightmetric: '72',
+      patientheight: '170',
+      patientheightformat: 'FT',
+      patientheightimperial: { Feet: '5', Inches: '7' },
+      patientheightmetric: '170',
+    };
+    const shown = answers(reportSummary(formType, undefined, values, context));
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        { title: 'Patient weight', value: '72 kg' },
+        { title: 'Patient height', value: '170 cm' },
+      ]),
+    );
+  });
+
   it('in the first edition names a dose unit by its symbol', () => {
     const values = {
       drug: [{ id: 'd1', medicinalproduct: 'Aspirin', drugstructuredosagenumb: '75', drugstructuredosageunit: '003' }],

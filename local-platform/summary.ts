@@ -110,6 +110,22 @@ function shownValue(definition: FieldDefinition, value: Json, scope: Scope): str
   return typeof value.name === 'string' && value.name !== '' ? value.name.replace(UPLOAD_PREFIX, '') : undefined;
 }
 
+/**
+ * A measure that may be typed in either unit is stored in its metric tab's unit, whose label is the
+ * unit's symbol in capitals ("KG", "CM"); its value is shown with that unit.
+ */
+function storedUnit(definition: FieldDefinition): string | undefined {
+  const toggle: unknown = definition.props.imperialToggle;
+  if (!isRecord<unknown>(toggle) || !isRecord<unknown>(toggle.initial)) return undefined;
+  const unit = toggle.initial.value;
+  return typeof unit === 'string' && unit !== '' ? unit.toLowerCase() : undefined;
+}
+
+const withUnit = (definition: FieldDefinition, text: string) => {
+  const unit = storedUnit(definition);
+  return unit ? `${text} ${unit}` : text;
+};
+
 const isShown = (definition: FieldDefinition, scope: Scope) =>
   definition.props.type !== 'hidden' &&
   !SKIPPED_CONTROLS.has(definition.field) &&
@@ -120,12 +136,32 @@ const titleOf = (definition: FieldDefinition) => definition.props.label || defin
 const valueOf = (definition: FieldDefinition, values: Values): Json | undefined =>
   values[definition.props.name ?? definition.id];
 
+/**
+ * The answers of each entry of a list that show. An entry's rules read the report under
+ * `_parentFormValues`, as the entry's editor hands it to them.
+ */
+function entryGroups(definitions: readonly FieldDefinition[], list: readonly Json[], scope: Scope): SummaryPair[][] {
+  return list
+    .filter((entry) => isRecord<Json>(entry))
+    .map((entry) =>
+      entryPairs(definitions, {
+        ...scope,
+        values: { ...entry, _parentFormValues: scope.values },
+        parentValues: scope.values,
+      }),
+    )
+    .filter((pairs) => pairs.length > 0);
+}
+
 function entryPairs(definitions: readonly FieldDefinition[], scope: Scope): SummaryPair[] {
   return definitions.flatMap((definition) => {
     const value = valueOf(definition, scope.values);
     if (value === undefined || !isShown(definition, scope)) return [];
+    // a list inside an entry (a drug's indications) gives its entries' answers in its place
+    const entries = definition.props.schema;
+    if (entries && Array.isArray(value)) return entryGroups(entries, value, scope).flat();
     const text = shownValue(definition, value, scope);
-    return text === undefined ? [] : [{ title: titleOf(definition), value: text }];
+    return text === undefined ? [] : [{ title: titleOf(definition), value: withUnit(definition, text) }];
   });
 }
 
@@ -134,14 +170,11 @@ function summaryEntry(definition: FieldDefinition, scope: Scope): SummaryEntry |
   if (value === undefined || !isShown(definition, scope)) return undefined;
   const entries = definition.props.schema;
   if (entries && Array.isArray(value)) {
-    const groups = value
-      .filter((entry) => isRecord<Json>(entry))
-      .map((entry) => entryPairs(entries, { ...scope, values: entry, parentValues: scope.values }));
-    const shown = groups.filter((pairs) => pairs.length > 0);
-    return shown.length > 0 ? { title: titleOf(definition), value: shown } : undefined;
+    const groups = entryGroups(entries, value, scope);
+    return groups.length > 0 ? { title: titleOf(definition), value: groups } : undefined;
   }
   const text = shownValue(definition, value, scope);
-  return text === undefined ? undefined : { title: titleOf(definition), value: text };
+  return text === undefined ? undefined : { title: titleOf(definition), value: withUnit(definition, text) };
 }
 
 /**

@@ -193,6 +193,19 @@ describe('posting a report to the platform', () => {
     expect(report.reportAttachment![0]!.attachmenturl.url).toMatch(/\/v1\/public\/uploads\//);
   });
 
+  it('keeps the name the user typed in the report’s record of the upload, the file stored under the id', async () => {
+    const typed = 'Zoë\'s "q2194" — 2nd 👍';
+    await post(signedIn(), { attachment: [attachment(typed, picked('letter.pdf'))] });
+    const [asked] = requests().filter((r) => r.path === '/v1/public/upload-url');
+    const id = asked!.queryParams.fileName!.replace(/\.pdf$/, '');
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    const [entry] = (posted()[0]!.body as { report: { attachment: Record<string, unknown>[] } }).report.attachment;
+    expect(entry).toMatchObject({
+      attachmentfile: typed,
+      attachmenturl: { name: `${id}-${typed}.pdf`, file: { name: `${id}-${typed}.pdf` } },
+    });
+  });
+
   it('asks for the address of a file whose own name has no extension by the upload’s id alone', async () => {
     await post(signedIn(), { attachment: [attachment('Photo of rash', picked('scan0412'))] });
     const [asked] = requests().filter((r) => r.path === '/v1/public/upload-url');

@@ -39,7 +39,7 @@ export interface UploadRequest {
   file: string;
   /** The upload's own id: the platform is asked for an address by it and the file's extension alone. */
   id: string;
-  /** The name the report's record gives the file, before its extension; sanitised here. */
+  /** The name the report's record gives the file, before its extension: kept as the user typed it. */
   fileName: string;
   folderName: string;
 }
@@ -139,9 +139,10 @@ export const UploadService = {
     put(url, { blob: file, name: '', type: contentType }),
 
   /**
-   * Uploads one file: its name from the caller, sanitised; its extension and content type from the
-   * picked file itself. The address is asked for by the upload's id and the extension only, as a
-   * query stands in the access logs of every server and proxy on the way.
+   * Uploads one file: its name from the caller; its extension and content type from the picked file
+   * itself. The address, and so the stored object, goes by the upload's id and the extension only, as
+   * a query stands in the access logs of every server and proxy on the way; the record the report
+   * keeps names the file as the user typed it, which is data of the report and never a path.
    */
   async upload({ authToken, file, id, fileName, folderName }: UploadRequest): Promise<UploadRecord> {
     const content = await UploadService.URItoBlob(file).catch((error: unknown) =>
@@ -158,7 +159,7 @@ export const UploadService = {
     const url = answer.url;
     if (!url) return logged('asking for an upload address')(new Error(UPLOAD_URL_FAILED));
     await put(url, content).catch(logged('putting the file'));
-    const name = uploadName(fileName, fileExtension);
+    const name = fileExtension ? `${fileName}.${fileExtension}` : fileName;
     return {
       fileName: name,
       url: withoutQuery(url),

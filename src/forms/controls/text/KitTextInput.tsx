@@ -23,22 +23,27 @@ export interface KitTextInputProps extends NativeTextInputProps {
 /**
  * The underlined input every text control draws: 14 pt, no side padding, a themed underline that
  * thickens on focus and turns red on error. One platform input and nothing around it, so that a
- * keystroke redraws little: the report forms hold hundreds of these.
+ * keystroke redraws little: the report forms hold hundreds of these. An input that cannot be edited
+ * is read-only and no tab stop, drawn with a faint line that never takes the focus look: a field the
+ * keyboard stops at but that ignores typing looks broken.
  */
 const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function KitTextInput(
   { style, contentStyle, error = false, disabled = false, onFocus, onBlur, multiline, editable, ...rest },
   ref,
 ) {
   const { palettes } = useTheme<KitTheme>();
-  const [focused, setFocused] = useState(false);
-  const underline = underlines(palettes.gray[500], palettes.gray[900]);
+  const [focus, setFocused] = useState(false);
+  const readOnly = editable === false || disabled;
+  const focused = focus && !readOnly;
+  const underline = underlines(palettes.gray[readOnly ? 300 : 500], palettes.gray[900]);
   return (
     <NativeTextInput
       ref={ref}
       placeholderTextColor={variables.inputColorPlaceholder}
       {...rest}
+      {...(readOnly ? { focusable: false } : {})}
       multiline={multiline}
-      editable={editable !== false && !disabled}
+      editable={!readOnly}
       style={[
         styles.input,
         withoutFocusRing,

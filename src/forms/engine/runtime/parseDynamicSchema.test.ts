@@ -90,6 +90,32 @@ describe('the writes of parseDynamicSchema', () => {
     expect(writesOf(members, values, previous)).toEqual(expected);
   });
 
+  describe('a list that a rule hides', () => {
+    const entries = [{ id: 'e1', cause: 'Stroke' }];
+    const list = (members: Partial<FieldDefinition>) => ({ field: 'Repeatable' as const, ...members });
+
+    it.each<[string, Partial<FieldDefinition>, unknown, unknown[]]>([
+      ['is emptied', list({ computedHidden: () => true }), entries, ['']],
+      ['keeps its entries while shown', list({ computedHidden: () => false }), entries, []],
+      ['writes nothing once empty', list({ computedHidden: () => true }), '', []],
+      [
+        'is left to its own clearing rule',
+        list({ computedHidden: () => true, computedValue: () => null }),
+        entries,
+        [],
+      ],
+      [
+        'keeps what the form fills itself',
+        list({ computedHidden: () => true, props: { defaultValue: entries } }),
+        entries,
+        [],
+      ],
+      ['is a list: a hidden single field keeps its value', { computedHidden: () => true }, 'typed', []],
+    ])('%s', (_case, members, value, expected) => {
+      expect(writesOf(members, { x: value }, { x: value })).toEqual(expected);
+    });
+  });
+
   it('writes in one batch per application when a batch function is given', () => {
     const batches: number[] = [];
     const options = {

@@ -72,7 +72,8 @@ function compareValue(entryKey: string | undefined, other: unknown, direction: '
 
 /**
  * The dates of a repeatable edited in a sub-form: each listed entry's date (the edited entry's
- * stored copy taking the value being edited), then the value being edited itself.
+ * stored copy taking the value being edited), then the value being edited itself. Only dates that
+ * are given count: an entry without one has nothing to compare.
  */
 function listDates(
   values: FormValues,
@@ -86,12 +87,16 @@ function listDates(
     .map((entry) =>
       values.id && memberOf(entry, 'id') === values.id && edited !== undefined ? edited : memberOf(entry, dateKey),
     );
-  if (edited !== undefined) dates.push(edited);
-  return dates.map((date) => readWithoutPattern(date));
+  dates.push(edited);
+  return dates.filter((date) => !isEmpty(date)).map((date) => readWithoutPattern(date));
 }
 
+/** The given dates of the other list's entries. */
 const otherDates = (values: FormValues, listPath: ValuePath, dateKey: string) =>
-  (asList(readField(values, listPath)) ?? []).map((entry) => readWithoutPattern(memberOf(entry, dateKey)));
+  (asList(readField(values, listPath)) ?? [])
+    .map((entry) => memberOf(entry, dateKey))
+    .filter((date) => !isEmpty(date))
+    .map((date) => readWithoutPattern(date));
 
 export function dateValidators(t: TranslateFn): DateValidators {
   // A date that is given but cannot be read fails, instead of slipping through every comparison.
@@ -183,18 +188,25 @@ export function dateValidators(t: TranslateFn): DateValidators {
     isDateOnOrAfterStart: (start) => onOrBetween(start, (time, limit) => time < limit, M.DATE_NOT_BEFORE),
     isDateOnOrBeforeEnd: (end) => onOrBetween(end, (time, limit) => time > limit, M.DATE_NOT_AFTER),
 
+    // Both compare the field's own date with the other list's: an empty field, or an other list
+    // without a date, has nothing to compare and passes.
     earliestDateisAfter: (listPath, dateKey, otherListPath, otherDateKey, label) => (value, allValues) => {
-      if (!isEmpty(value) && !isValidDate(readWithoutPattern(value))) return t(M.INVALID_DATE);
+      if (isEmpty(value)) return undefined;
+      if (!isValidDate(readWithoutPattern(value))) return t(M.INVALID_DATE);
+      const others = otherDates(allValues, otherListPath, otherDateKey);
+      if (others.length === 0) return undefined;
       const first = earliest(listDates(allValues, listPath, dateKey));
-      const last = latest(otherDates(allValues, otherListPath, otherDateKey));
-      return first > last ? t(M.DATE_NOT_AFTER, { field: t(label) }) : undefined;
+      return first > latest(others) ? t(M.DATE_NOT_AFTER, { field: t(label) }) : undefined;
     },
 
     earliestDateisBefore: (listPath, dateKey, otherListPath, otherDateKey, label, entryPredicate) => {
       const keep = (entry: unknown) => entryPredicate((entry ?? {}) as Record<string, unknown>);
       return (value, allValues) => {
-        if (!isEmpty(value) && !isValidDate(readWithoutPattern(value))) return t(M.INVALID_DATE);
-        const firstOther = earliest(otherDates(allValues, otherListPath, otherDateKey));
+        if (isEmpty(value)) return undefined;
+        if (!isValidDate(readWithoutPattern(value))) return t(M.INVALID_DATE);
+        const others = otherDates(allValues, otherListPath, otherDateKey);
+        if (others.length === 0) return undefined;
+        const firstOther = earliest(others);
         const holds = listDates(allValues, listPath, dateKey, keep).some((date) => date <= firstOther);
         return holds ? undefined : t(M.DATE_NOT_AFTER, { field: t(label) });
       };

@@ -405,6 +405,24 @@ describe('date validators', () => {
       expect(rule('20200301', { id: 'd2', drugstartdate: '20200301', _parentFormValues: parent })).toBeUndefined();
     });
 
+    // a comparison of dates needs both: an optional start date left empty, or no reaction date yet, passes
+    it.each<[string, unknown, Record<string, unknown>]>([
+      ['a new entry without a date', '', { drugstartdate: '', _parentFormValues: { reaction: parent.reaction } }],
+      ['a new entry whose date is absent', undefined, { _parentFormValues: { reaction: parent.reaction } }],
+      ['an entry while no reaction has a date', '20200301', { drugstartdate: '20200301', _parentFormValues: {} }],
+      [
+        'an edited entry emptied beside a dateless suspect drug',
+        '',
+        {
+          id: 'd1',
+          drugstartdate: '',
+          _parentFormValues: { ...parent, drug: [{ id: 'd1', drugcharacterization: '1' }] },
+        },
+      ],
+    ])('passes %s', (_case, value, values) => {
+      expect(rule(value, values)).toBeUndefined();
+    });
+
     it('fails when no suspect drug started on or before the earliest reaction', () => {
       const later = { ...parent, drug: [{ ...parent.drug[0], drugstartdate: '20200120' }] };
       expect(rule('20200120', { id: 'd1', drugstartdate: '20200120', _parentFormValues: later })).toBe(

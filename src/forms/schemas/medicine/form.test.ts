@@ -219,6 +219,27 @@ describe('mended behaviours', () => {
     expect(validationMessages(evaluated)).toEqual({});
   });
 
+  it('a height typed in feet and inches is checked as it stands now, not as the last whole one stood', async () => {
+    const tall = await evaluateReport(
+      { ...minimalIndustryReport(), patientheightformat: 'FT', patientheightimperial: { Feet: '11' } },
+      { details: details(1) },
+    );
+    expect(tall.values.patientheight).toBe('335');
+    expect(validationMessages(tall).patientheight).toMatch(/exceeds/);
+    // the measure control writes the parts and empties the metric value; the rules do the rest
+    const typed = (inches: string) => ({
+      ...tall.values,
+      patientheightimperial: { Feet: '5', Inches: inches },
+      patientheightmetric: null,
+    });
+    const partInch = await evaluateReport(typed('4.5'), { details: details(1), previous: tall.values });
+    expect(partInch.values.patientheight).toBe('');
+    expect(validationMessages(partInch).patientheight).toBe('Error - Must Be A Number');
+    const whole = await evaluateReport(typed('4'), { details: details(1), previous: partInch.values });
+    expect(whole.values).toMatchObject({ patientheight: '163', patientheightmetric: '163' });
+    expect(validationMessages(whole)).toEqual({});
+  });
+
   it('the autopsy findings are required only once an autopsy was done', async () => {
     const withDeath = {
       ...minimalIndustryReport(),

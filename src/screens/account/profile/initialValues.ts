@@ -18,9 +18,18 @@ export interface ProfileSources {
 
 const PUBLIC_TYPES: readonly string[] = [PROFESSION_TYPES.PUBLIC, PROFESSION_TYPES.PARENT, PROFESSION_TYPES.COMPANY];
 
-function occupationOf(type: string | undefined, prefill: string | false): string | undefined {
-  if (type) return PUBLIC_TYPES.includes(type) ? PROFESSION_TYPES.PUBLIC : type;
-  return prefill || undefined;
+/**
+ * The occupation the stored profession is offered under, so that the profile reads as it was saved.
+ * A profession both lists offer (a company's) is taken as a health-care professional's, the
+ * audience it reports as; one neither list offers any more goes by its type.
+ */
+function occupationOf(sources: ProfileSources): string | undefined {
+  const { professionType: type, professionReference: id } = sources;
+  if (!type) return sources.shouldPrefillOccupation || undefined;
+  const offers = (options: readonly ProfessionOption[]) => options.some((option) => option.id === id);
+  if (offers(sources.hcpProfessionOptions)) return PROFESSION_TYPES.HCP;
+  if (offers(sources.mopProfessionOptions)) return PROFESSION_TYPES.PUBLIC;
+  return PUBLIC_TYPES.includes(type) ? PROFESSION_TYPES.PUBLIC : type;
 }
 
 const COPIED = [
@@ -44,7 +53,7 @@ export function profileInitialValues(sources: ProfileSources): AccountValues {
   const { profile } = sources;
   const values: AccountValues = {
     migratedUser: sources.migratedUser,
-    occupation: occupationOf(sources.professionType, sources.shouldPrefillOccupation),
+    occupation: occupationOf(sources),
     profession: sources.professionReference,
   };
   for (const field of COPIED) values[field] = profile[field];

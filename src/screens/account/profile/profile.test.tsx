@@ -12,7 +12,7 @@ import { stubRouter } from '@/testing/session/router';
 
 import ProfileScene from '../ProfileScene';
 
-const { doctor, nurse, parent } = PROFESSIONS;
+const { company, doctor, nurse, parent } = PROFESSIONS;
 
 const STORED = {
   title: 'Dr',
@@ -101,6 +101,18 @@ describe('the profile screen', () => {
     );
     expect(screen.getByTestId('select-telephoneCountryCode')).toHaveTextContent(/United Kingdom/);
     expect(screen.getByLabelText('Public House Name')).toBeTruthy();
+  });
+
+  it.each([
+    ['a company profession, offered to health-care professionals too', company, /^Health Care Professional/],
+    ['a parent profession, offered to the public only', parent, /^Public/],
+    ['a nurse', nurse, /^Health Care Professional/],
+  ])('opens %s under an occupation whose list holds it, and keeps it', async (_case, profession, occupation) => {
+    open({}, { ...STORED, professions: [{ id: profession.id, type: profession.type, organisationId: ORG }] });
+    expect(screen.getByTestId('select-occupation')).toHaveTextContent(occupation);
+    expect(screen.getByTestId('select-profession')).toHaveTextContent(new RegExp(`Profession - ${profession.name}`));
+    await save();
+    expect(sent()).toMatchObject({ profession: profession.id });
   });
 
   it('the post-migration variant asks only the profession and the person, and sends the rest back as stored', async () => {

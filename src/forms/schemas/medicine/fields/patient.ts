@@ -2,7 +2,7 @@ import { checkPatientAge, fieldIs, fieldIsDefined, visibleIf } from '@/forms/eng
 import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { getDurationInYears, timeMeasurements } from '../codes';
-import { always, clearIfNot, get, getOffsetDate, height, weight } from '../fieldLogic';
+import { always, clearField, clearIfNot, getOffsetDate, height, weight } from '../fieldLogic';
 import { ethnicityOptions } from '../options';
 import { audience, general, pregnancy } from '../rules';
 import {
@@ -80,6 +80,19 @@ export function measureChecks(v: ValidatorTable, measure: Measure) {
   };
 }
 
+/**
+ * The measure's own value: its metric value. While it is typed in the imperial unit, parts that make
+ * no whole metric value (a part inch, a part emptied) leave it empty, so that its checks and the
+ * report follow what is typed now instead of the last whole value.
+ */
+const measuredValue =
+  ({ id, tabLabels: [, imperialTab] }: Measure) =>
+  (values: FormValues): unknown => {
+    const metric = values[`${id}metric`];
+    const none = metric === undefined || metric === null || metric === '';
+    return none && values[`${id}format`] === imperialTab ? clearField() : metric;
+  };
+
 /** A measure typed in either unit, with its format, imperial pair and metric value beside it. */
 export function measureFields(measure: Measure, validate: FieldValidator[]): FieldDefinition[] {
   const { id, label } = measure;
@@ -100,7 +113,7 @@ export function measureFields(measure: Measure, validate: FieldValidator[]): Fie
         },
         validate,
       },
-      { computedValue: get(`${id}metric`) },
+      { computedValue: measuredValue(measure) },
     ),
     hiddenInput(`${id}format`, `Patient ${measure.name} format`, {}, { required: true }),
     hiddenInput(

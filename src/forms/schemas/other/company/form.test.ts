@@ -143,6 +143,17 @@ describe('the company case-report form', () => {
     expect(validationMessages(evaluated).patientdeath).toBe(message);
   });
 
+  it('drops the autopsy entries once the answer is no longer yes', async () => {
+    const causes = [
+      { id: 'a1', patientdeathreport: 'Stroke', patientdetermineautopsy: '1' },
+      { id: 'a2', patientdeathreport: 'Sepsis', patientdetermineautopsy: '1' },
+    ];
+    const withAutopsy = { ...minimalCompanyReport(), patientautopsyyesno: '1', patientdeath: causes };
+    expect((await open(withAutopsy)).values.patientdeath).toEqual(causes);
+    const evaluated = await open({ ...withAutopsy, patientautopsyyesno: '2' }, withAutopsy);
+    expect(evaluated.values.patientdeath).toBe('');
+  });
+
   it('marks an autopsy entry as determined only while it gives a cause', async () => {
     const report = { ...minimalCompanyReport(), patientautopsyyesno: '1' };
     const list = (await open(report)).field('patientdeath')!;
