@@ -31,10 +31,8 @@ describe('a company case report, from a fresh start', () => {
       receiptdate: { day: '2024-03-01' },
       occurcountry: { search: 'alb', row: '002-ALBANIA' },
     });
-    // the picked row shows by its name; its code is what is kept
-    const country = form.getByTestId('autocomplete-occurcountry');
-    await country.getByText('ALBANIA', { exact: true }).waitFor();
-    expect(await country.getByText('002', { exact: true }).count()).toBe(0);
+    // the field shows what it keeps: the picked row's code
+    await form.getByTestId('autocomplete-occurcountry').getByText('002', { exact: true }).waitFor();
     await nextStep(app);
     await answer(app, form, {
       sourcetype: { choose: 'Spontaneous' },

@@ -49,7 +49,7 @@ const OPENINGS: readonly Opening[] = [
     first: 'input-ncaName',
     last: 'input-reporterOrgPostcode',
     select: 'reportType',
-    search: { id: 'mfrCountry', search: 'united', row: 'GB-United Kingdom', shows: 'United Kingdom' },
+    search: { id: 'mfrCountry', search: 'united', row: 'GB-United Kingdom', shows: 'GB' },
   },
   {
     view: 'fv-psr',
@@ -74,7 +74,7 @@ const OPENINGS: readonly Opening[] = [
       id: 'imdrfCodeChoice1',
       search: 'osseointegration',
       row: 'A0102-Osseointegration Problem-A0102',
-      shows: 'Osseointegration Problem-A0102',
+      shows: 'A0102',
     },
   },
   {

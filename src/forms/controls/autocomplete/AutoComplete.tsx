@@ -16,10 +16,6 @@ const NO_OPTIONS: readonly FieldOption[] = [];
 
 const rowText = (row: SuggestionRow) => (row.label ? `${row.value}-${row.label}` : row.value);
 
-/** A stored code reads as the label of its row (a country's name); typed text as it was typed. */
-const shownValue = (options: readonly FieldOption[], value: string): string =>
-  (value === '' ? undefined : options.find((option) => String(option.value) === value)?.label) || value;
-
 /** A single choice searched locally in a long option list; typing alone never changes the field. */
 export default function AutoComplete({
   input,
@@ -60,7 +56,6 @@ export default function AutoComplete({
         label={label}
         required={required}
         value={value}
-        shown={shownValue(options, value)}
         disabled={disabled}
         meta={meta}
         help={help}

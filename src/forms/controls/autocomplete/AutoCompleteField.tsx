@@ -9,8 +9,6 @@ export interface AutoCompleteFieldProps {
   label?: string;
   required?: boolean;
   value: string;
-  /** How the value reads on the form (a picked row by its label); the value itself when absent. */
-  shown?: string;
   disabled: boolean;
   meta: ControlMeta;
   help?: string | null;
@@ -19,13 +17,12 @@ export interface AutoCompleteFieldProps {
   onPress: () => void;
 }
 
-/** How an autocomplete shows on the form: label and value as one button, the meta line under it. */
+/** How an autocomplete shows on the form: label and stored value as one button, the meta line under it. */
 export default function AutoCompleteField({
   testID,
   label,
   required,
   value,
-  shown,
   disabled,
   meta,
   help,
@@ -37,7 +34,7 @@ export default function AutoCompleteField({
       testID={testID}
       label={label}
       required={required}
-      shown={shown ?? value}
+      shown={value}
       disabled={disabled}
       invalid={isInvalid(meta)}
       onPress={onPress}
