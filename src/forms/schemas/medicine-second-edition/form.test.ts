@@ -155,15 +155,21 @@ describe('nullification', () => {
     ['a new version of a sent report', true, { _context: { amendsSentReport: true } }],
   ])('of %s is offered: %s', async (_case, offered, opened) => {
     const fresh = await evaluate({ ...minimalIndustryReportR3(), ...opened }, { audienceId: 1 });
-    expect(fresh.drawn('duplicates').includes('casenullification')).toBe(offered);
-    expect(fresh.values).not.toHaveProperty('casenullification');
-    // a draft saved before holds an answer: it stays only where it can be meant
+    for (const id of ['casenullification', 'nullificationreason']) {
+      expect([id, fresh.drawn('duplicates').includes(id)]).toEqual([id, offered]);
+      expect(fresh.values).not.toHaveProperty(id);
+    }
+    // a draft saved before holds the answers: they stay only where they can be meant
     const stored = await evaluate(
-      { ...minimalIndustryReportR3(), ...opened, casenullification: '1' },
+      { ...minimalIndustryReportR3(), ...opened, casenullification: '1', nullificationreason: 'Sent twice' },
       { audienceId: 1 },
     );
-    expect(stored.values.casenullification).toBe(offered ? '1' : '');
-    expect(stored.drawn('duplicates').includes('casenullification')).toBe(offered);
+    expect([stored.values.casenullification, stored.values.nullificationreason]).toEqual(
+      offered ? ['1', 'Sent twice'] : ['', ''],
+    );
+    for (const id of ['casenullification', 'nullificationreason']) {
+      expect([id, stored.drawn('duplicates').includes(id)]).toEqual([id, offered]);
+    }
   });
 });
 
