@@ -307,7 +307,8 @@ export const de: Catalogue = {
 
   PLEASE_SELECT: 'Bitte auswählen',
   'Error - Field Is Required': 'Dieses Feld ist erforderlich',
-  'Error - File type not accepted': 'Dateien dieser Art können nicht angehängt werden',
+  'Error - File type must be one of {{types}}':
+    'Dateien dieser Art können nicht angehängt werden. Wählen Sie eine Datei einer dieser Arten: {{types}}',
   'Error - Empty Entry': 'Füllen Sie mindestens ein Feld aus, um diesen Eintrag hinzuzufügen.',
 
   // Validation messages of the report forms

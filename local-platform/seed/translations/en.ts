@@ -319,7 +319,8 @@ export const en = {
   // Form controls
   PLEASE_SELECT: 'Please select',
   'Error - Field Is Required': 'This field is required',
-  'Error - File type not accepted': 'This type of file cannot be attached',
+  'Error - File type must be one of {{types}}':
+    'This type of file cannot be attached. Choose a file of one of these types: {{types}}',
   'Error - Empty Entry': 'Fill in at least one field to add this entry.',
 
   // Validation messages of the report forms
