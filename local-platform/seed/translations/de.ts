@@ -271,6 +271,7 @@ export const de: Catalogue = {
   ABOUT_LI_PRODUCTS: 'die Meldungen zu einem Arzneimittel sehen',
   ABOUT_MAIN_TEXT: '<p>Fragen zur App? Schreiben Sie an <a href="mailto:help@ombrel.test">help@ombrel.test</a>.</p>',
   TERMS_HEADER: 'Nutzungsbedingungen',
+  SHARE_LINK_COPIED: 'Der Link wurde kopiert.',
   WEBVIEW_ADDRESS_REFUSED: 'Diese Seite kann nicht geöffnet werden.',
   BACK: 'Zurück',
   NEXT: 'Weiter',

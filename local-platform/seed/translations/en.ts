@@ -279,6 +279,7 @@ export const en = {
   ABOUT_LI_PRODUCTS: 'see the reports received for a medicine',
   ABOUT_MAIN_TEXT: '<p>Questions about the app? Write to <a href="mailto:help@ombrel.test">help@ombrel.test</a>.</p>',
   TERMS_HEADER: 'Terms of use',
+  SHARE_LINK_COPIED: 'The link has been copied.',
   WEBVIEW_ADDRESS_REFUSED: 'This page cannot be opened.',
   BACK: 'Back',
   NEXT: 'Next',
