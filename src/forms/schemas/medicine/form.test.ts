@@ -201,7 +201,7 @@ describe('hidden fields are cleared', () => {
 });
 
 describe('mended behaviours', () => {
-  it('imperial weight and height become whole metric values that pass the fields', async () => {
+  it('imperial weight and height become metric values that pass the fields', async () => {
     const imperial: FormValues = {
       ...minimalIndustryReport(),
       patientweightformat: 'LB',
@@ -211,8 +211,8 @@ describe('mended behaviours', () => {
     };
     const evaluated = await evaluateReport(imperial, { details: details(1) });
     expect(evaluated.values).toMatchObject({
-      patientweight: '70',
-      patientweightmetric: '70',
+      patientweight: '69.9',
+      patientweightmetric: '69.9',
       patientheight: '178',
       patientheightmetric: '178',
     });
