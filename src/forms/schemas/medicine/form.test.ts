@@ -83,6 +83,18 @@ describe('the default view by audience', () => {
     });
   });
 
+  // The first evaluation runs before the form holds its audience: the view's audience counts then.
+  it.each([
+    ['industry', 1, true],
+    ['no audience', undefined, true],
+    ['health-care professionals', 2, false],
+    ['members of the public', 3, false],
+  ] as const)('gives %s the transmission date as it shows it', async (_who, audienceId, shown) => {
+    const base = audienceId === 2 || audienceId === 3 ? minimalPublicReport() : minimalIndustryReport();
+    const evaluated = await evaluateReport(base, { details: details(audienceId) });
+    expect(evaluated.values.transmissiondate).toBe(shown ? dayjs().format('YYYYMMDD') : undefined);
+  });
+
   it('evaluates a full industry report without messages and keeps every value it was given', async () => {
     const report = fullIndustryReport();
     const evaluated = await evaluateReport(report, { details: details(1) });
@@ -218,6 +230,25 @@ describe('mended behaviours', () => {
     });
     expect(validationMessages(evaluated)).toEqual({});
   });
+
+  // a box left unticked answers No; a report must not be stopped for a No it cannot give otherwise
+  it.each<[string, 1 | 2, unknown, unknown]>([
+    ['an industry report left unticked', 1, undefined, '2'],
+    ['an industry report ticked', 1, '1', '1'],
+    ['an industry report ticked and cleared', 1, '2', '2'],
+    ['a professional, who is not asked', 2, undefined, undefined],
+  ])(
+    'the expedited-report question of %s (audience %i), given %p, holds %p',
+    async (_case, audienceId, given, held) => {
+      const base = audienceId === 1 ? minimalIndustryReport() : minimalPublicReport();
+      const evaluated = await evaluateReport(
+        { ...base, fulfillexpeditecriteria: given },
+        { details: details(audienceId) },
+      );
+      expect(evaluated.values.fulfillexpeditecriteria).toBe(held);
+      expect(validationMessages(evaluated)).not.toHaveProperty('fulfillexpeditecriteria');
+    },
+  );
 
   it('the autopsy findings are required only once an autopsy was done', async () => {
     const withDeath = {
