@@ -148,6 +148,28 @@ describe('the default view by audience and rules', () => {
   });
 });
 
+describe('other case identifiers', () => {
+  // left alone, the question stands at its null flavour, and no identifier is asked for
+  it.each<[string, unknown, unknown, string[]]>([
+    ['left alone', undefined, 'NI', []],
+    ['answered No Information', 'NI', 'NI', []],
+    ['answered Yes', true, true, ['othercaseidentifiers']],
+  ])('in an industry report, %s (%p), holds %p', async (_case, given, held, asked) => {
+    const evaluated = await evaluate({ ...minimalIndustryReportR3(), othercases: given }, { audienceId: 1 });
+    expect(evaluated.values.othercases).toBe(held);
+    const messages = validationMessages(evaluated);
+    expect(Object.keys(messages).filter((id) => id.startsWith('othercase'))).toEqual(asked);
+  });
+
+  it('has no code to stand at where the view shows no null flavours', async () => {
+    const evaluated = await evaluate(
+      { ...minimalIndustryReportR3(), othercases: undefined },
+      { audienceId: 1, showNullFlavours: false },
+    );
+    expect(evaluated.values.othercases).toBeUndefined();
+  });
+});
+
 describe('nullification', () => {
   // Only a report already sent can be nullified or amended: a new one goes without the answer.
   it.each<[string, boolean, FormValues]>([

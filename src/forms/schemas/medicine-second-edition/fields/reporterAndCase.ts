@@ -80,9 +80,17 @@ const forEveryoneShownTheDate =
       : compute(values, parent, organisation, formView, professions);
   };
 
+const hasNoValue = (value: unknown) => value === undefined || value === null || value === '';
+const OTHER_CASES_CODES = nullFlavours(['NI'], 'NI');
+/**
+ * Left alone, the question stands at its null flavour ("No Information"), as its default says, so
+ * a reporter who knows of no earlier transmission is not made to answer Yes and list identifiers.
+ * A view that shows no null flavours has no code to stand at.
+ */
+const atDefaultCodeUnlessAnswered: ComputedFn<string | undefined> = (values, _parent, _organisation, formView) =>
+  hasNoValue(values.othercases) && formView?.showNullFlavours !== false ? OTHER_CASES_CODES.defaultVisible : undefined;
 const isOtherCasesYes = fieldIs('othercases', true);
 const isReportOtherCasesYes = fieldIs(['_parentFormValues', 'othercases'], true);
-const hasNoValue = (value: unknown) => value === undefined || value === null || value === '';
 
 function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
   const afterReactionStart = v.isDateAfterOrEqual('reaction', 'Reaction start date', 'reactionstartdate');
@@ -166,11 +174,13 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
         { value: '2', label: 'Other' },
       ],
     }),
-    define('Dropdown', 'othercases', 'Other Case Identifiers in Previous Transmissions', {
-      required: true,
-      options: trueOnly(),
-      nullFlavours: nullFlavours(['NI'], 'NI'),
-    }),
+    define(
+      'Dropdown',
+      'othercases',
+      'Other Case Identifiers in Previous Transmissions',
+      { required: true, options: trueOnly(), nullFlavours: OTHER_CASES_CODES },
+      { computedValue: atDefaultCodeUnlessAnswered },
+    ),
     define(
       'Repeatable',
       'othercaseidentifiers',
