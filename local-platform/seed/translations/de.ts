@@ -458,6 +458,7 @@ export const de: Catalogue = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Ihre Meldung wurde gesendet.',
   'FollowUp Report - Subheader': 'Nachfrage',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'Auf diesem Formular ist derzeit nichts auszufüllen.',
+  DATE_PICKER_CLEAR: 'Leeren',
   DATE_PICKER_DATE: 'Datum',
   DATE_PICKER_TIME: 'Uhrzeit',
   REPORT_FORM_STEPS: 'Formularschritte',

@@ -471,6 +471,7 @@ export const en = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Your report has been sent.',
   'FollowUp Report - Subheader': 'Follow-up',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'There is nothing to fill in on this form for now.',
+  DATE_PICKER_CLEAR: 'Clear',
   DATE_PICKER_DATE: 'Date',
   DATE_PICKER_TIME: 'Time',
   REPORT_FORM_STEPS: 'Form steps',

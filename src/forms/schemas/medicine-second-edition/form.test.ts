@@ -135,6 +135,19 @@ describe('the default view by audience and rules', () => {
     expect(evaluated.values.reaction || []).toHaveLength(reactions);
   });
 
+  // the date control stores null for a date taken back; its format code goes with it
+  it.each<[string | null, boolean]>([
+    ['20240110', true],
+    [null, false],
+  ])('asks for the causes of a death dated %p: %p', async (date, asked) => {
+    const evaluated = await evaluate(
+      { ...minimalIndustryReportR3(), patientdeathdate: date, patientdeathdateformat: '102' },
+      { audienceId: 1 },
+    );
+    expect(field(evaluated, 'death', 'patientdeathcause').props.required).toBe(asked);
+    expect(evaluated.values.patientdeathdateformat || undefined).toBe(asked ? '102' : undefined);
+  });
+
   it('needs no autopsy findings of a living patient, and asks for them once an autopsy was done', async () => {
     const messageFor = async (values: FormValues) =>
       validationMessages(await evaluate({ ...minimalIndustryReportR3(), ...values }, { audienceId: 1 })).patientautopsy;

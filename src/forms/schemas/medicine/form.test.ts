@@ -275,6 +275,19 @@ describe('mended behaviours', () => {
     expect(entryFields.map((field) => field.id)).toEqual(['patientdeathreport']);
   });
 
+  // the date control stores null for a date taken back; its format code goes with it
+  it.each<[string | null, boolean]>([
+    ['20240105', true],
+    [null, false],
+  ])('a death date of %p asks for its cause: %p', async (date, required) => {
+    const evaluated = await evaluateReport(
+      { ...minimalIndustryReport(), patientdeathdate: date, patientdeathdateformat: '102' },
+      { details: details(1) },
+    );
+    expect(evaluated.fields.death!.find((field) => field.id === 'patientdeathcause')!.props.required).toBe(required);
+    expect(evaluated.values.patientdeathdateformat || undefined).toBe(required ? '102' : undefined);
+  });
+
   it('an emptied e-mail of a reporter entry does not stand in for the address', async () => {
     const report = minimalPublicReport();
     const [entry] = report.primarysource as FormValues[];
