@@ -42,7 +42,12 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function launchBrowser(): Promise<BrowserSession> {
+export interface BrowserOptions {
+  /** A touch screen, as a phone has: taps reach the page as touches. */
+  touch?: boolean;
+}
+
+export async function launchBrowser({ touch = false }: BrowserOptions = {}): Promise<BrowserSession> {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -50,6 +55,7 @@ export async function launchBrowser(): Promise<BrowserSession> {
     args: chromiumArgs,
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
+    hasTouch: touch,
   });
   const browser = context.browser();
   return {

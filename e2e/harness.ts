@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { startLocalPlatform } from '../local-platform/server';
 import { webBuildDir } from '../scripts/webBuild';
 import { expectAccessible, type AxeSizes } from './axe';
-import { launchBrowser, type BrowserSession } from './browser';
+import { launchBrowser, type BrowserOptions, type BrowserSession } from './browser';
 
 export const artifactsDir = path.resolve(__dirname, 'artifacts');
 
@@ -29,11 +29,14 @@ export interface AppUnderTest {
  * The web build served with a fresh local platform on a free port, and a fresh browser profile.
  * Call close() in afterEach/afterAll: it stops both, also after a failed test.
  */
-export async function startApp(options: Parameters<typeof startLocalPlatform>[0] = {}): Promise<AppUnderTest> {
+export async function startApp(
+  options: Parameters<typeof startLocalPlatform>[0] = {},
+  browser: BrowserOptions = {},
+): Promise<AppUnderTest> {
   const platform = await startLocalPlatform({ port: 0, staticDir: webBuildDir, ...options });
   let session: BrowserSession | undefined;
   try {
-    session = await launchBrowser();
+    session = await launchBrowser(browser);
     const page = session.context.pages()[0] ?? (await session.context.newPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
