@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { addEntry, answer, chooseForm, lastPosted, nextStep, openForm, reportForm, sendReport } from './reportForms';
+import { addEntry, answer, chooseForm, lastPosted, openForm, reportForm, sendReport } from './reportForms';
 import { atBothSizes, enterAsGuest } from './journeys';
 
 // By touch on a phone: answers a reporter can give and take back, and a region chosen by mistake
