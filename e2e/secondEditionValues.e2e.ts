@@ -50,8 +50,9 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
     await nextStep(app);
 
     // a new report nullifies or amends nothing
-    await form.getByTestId('input-nullificationreason').waitFor();
+    await form.getByTestId('list-linkedreport').waitFor();
     expect(await form.getByTestId('select-casenullification').count()).toBe(0);
+    expect(await form.getByTestId('input-nullificationreason').count()).toBe(0);
     await nextStep(app);
     await nextStep(app);
     await addEntry(app, 'primarysource', {
@@ -121,6 +122,7 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
 
     const report = lastPosted(app);
     expect(report).not.toHaveProperty('casenullification');
+    expect(report).not.toHaveProperty('nullificationreason');
     expect(report.test).toEqual([
       expect.objectContaining({ testdate: '20240501', testnamemeddracode: 'Head injury', testresult: '5.2' }),
     ]);

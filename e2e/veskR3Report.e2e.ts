@@ -32,7 +32,7 @@ describe('a second-edition medicine report with a question collection, from a fr
     await stepAtBothSizes(app, 'second-edition-admin');
     await nextStep(app);
     // a new report has nothing to nullify or amend
-    await form.getByTestId('input-nullificationreason').waitFor();
+    await form.getByTestId('list-linkedreport').waitFor();
     await nextStep(app);
     await nextStep(app);
     await addEntry(app, 'primarysource', {

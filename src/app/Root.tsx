@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { AppState, BackHandler, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { PaperProvider } from '@/theme/kit';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { chooseFirstScreen, REGIONS_SCREEN } from '@/app/startup/firstScreen';
 import { decideBackPress, fetchesForScene } from '@/app/startup/reactions';
+import { regionsOnBack } from '@/app/startup/regionsOnBack';
 import { networkChange, requestRestart, setActiveTab, setAppState, updateSyncStatus } from '@/app/state/actions';
 import { ToastHost } from '@/app/toast/ToastHost';
 import { withUpdateClient } from '@/app/updateClient';
@@ -22,6 +23,7 @@ import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
 import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { backButton } from '@/platform/backButton';
 import { KeyboardProvider } from '@/platform/keyboardAware';
 import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
@@ -82,13 +84,22 @@ export class App extends Component<object, RootState> {
     for (const fetch of fetchesForScene(state, scene)) void App._store.dispatch(fetch);
   };
 
+  /** The region list is to open over the first screen that the next sync leads to. */
+  static _regionsAfterSync = false;
+
   /** true when the press was taken; otherwise the system has it (the app closes). */
   static _handleAndroidHardwareBackPress = (): boolean => {
-    const decision = decideBackPress(Router.rootStackSize(), Router.currentScene());
+    const scene = Router.currentScene();
+    const decision = decideBackPress(Router.rootStackSize(), scene);
     if (decision === 'pop') return Router.pop();
+    const toRegions = regionsOnBack(App._store.getState(), scene);
     App._store.dispatch({ type: configActionTypes.RESYNC });
+    if (toRegions) {
+      App._regionsAfterSync = true;
+      return true;
+    }
     // the router would otherwise pop inside a tab; the press belongs to the system
-    BackHandler.exitApp();
+    backButton.exitApp();
     return true;
   };
 
@@ -137,6 +148,11 @@ export class App extends Component<object, RootState> {
           const screen = chooseFirstScreen(App._store.getState());
           if (screen.credentials) AuthService.setCredentials(screen.credentials);
           Router.reset(screen.key, screen.params);
+          if (App._regionsAfterSync) {
+            App._regionsAfterSync = false;
+            // as the More screen opens it: the current region marked, its back button to this screen
+            Router.push(SceneKeys.REGIONS, { canGoBack: true });
+          }
         }),
       );
     });

@@ -63,5 +63,5 @@ export const VALIDATION_MESSAGES = {
   EMPTY_ENTRY: 'Error - Empty Entry',
 
   // attachments
-  FILE_TYPE_NOT_ACCEPTED: 'Error - File type not accepted',
+  FILE_TYPE_NOT_ACCEPTED: 'Error - File type must be one of {{types}}',
 } as const;

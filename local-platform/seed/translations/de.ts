@@ -271,6 +271,7 @@ export const de: Catalogue = {
   ABOUT_LI_PRODUCTS: 'die Meldungen zu einem Arzneimittel sehen',
   ABOUT_MAIN_TEXT: '<p>Fragen zur App? Schreiben Sie an <a href="mailto:help@ombrel.test">help@ombrel.test</a>.</p>',
   TERMS_HEADER: 'Nutzungsbedingungen',
+  SHARE_LINK_COPIED: 'Der Link wurde kopiert.',
   WEBVIEW_ADDRESS_REFUSED: 'Diese Seite kann nicht geöffnet werden.',
   BACK: 'Zurück',
   NEXT: 'Weiter',
@@ -307,7 +308,8 @@ export const de: Catalogue = {
 
   PLEASE_SELECT: 'Bitte auswählen',
   'Error - Field Is Required': 'Dieses Feld ist erforderlich',
-  'Error - File type not accepted': 'Dateien dieser Art können nicht angehängt werden',
+  'Error - File type must be one of {{types}}':
+    'Dateien dieser Art können nicht angehängt werden. Wählen Sie eine Datei einer dieser Arten: {{types}}',
   'Error - Empty Entry': 'Füllen Sie mindestens ein Feld aus, um diesen Eintrag hinzuzufügen.',
 
   // Validation messages of the report forms
@@ -456,6 +458,7 @@ export const de: Catalogue = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Ihre Meldung wurde gesendet.',
   'FollowUp Report - Subheader': 'Nachfrage',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'Auf diesem Formular ist derzeit nichts auszufüllen.',
+  DATE_PICKER_CLEAR: 'Leeren',
   DATE_PICKER_DATE: 'Datum',
   DATE_PICKER_TIME: 'Uhrzeit',
   REPORT_FORM_STEPS: 'Formularschritte',

@@ -279,6 +279,7 @@ export const en = {
   ABOUT_LI_PRODUCTS: 'see the reports received for a medicine',
   ABOUT_MAIN_TEXT: '<p>Questions about the app? Write to <a href="mailto:help@ombrel.test">help@ombrel.test</a>.</p>',
   TERMS_HEADER: 'Terms of use',
+  SHARE_LINK_COPIED: 'The link has been copied.',
   WEBVIEW_ADDRESS_REFUSED: 'This page cannot be opened.',
   BACK: 'Back',
   NEXT: 'Next',
@@ -319,7 +320,8 @@ export const en = {
   // Form controls
   PLEASE_SELECT: 'Please select',
   'Error - Field Is Required': 'This field is required',
-  'Error - File type not accepted': 'This type of file cannot be attached',
+  'Error - File type must be one of {{types}}':
+    'This type of file cannot be attached. Choose a file of one of these types: {{types}}',
   'Error - Empty Entry': 'Fill in at least one field to add this entry.',
 
   // Validation messages of the report forms
@@ -469,6 +471,7 @@ export const en = {
   REPORT_SUCCESS_ALERT_MESSAGE: 'Your report has been sent.',
   'FollowUp Report - Subheader': 'Follow-up',
   REPORT_FORM_NOTHING_TO_FILL_IN: 'There is nothing to fill in on this form for now.',
+  DATE_PICKER_CLEAR: 'Clear',
   DATE_PICKER_DATE: 'Date',
   DATE_PICKER_TIME: 'Time',
   REPORT_FORM_STEPS: 'Form steps',

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { BuildConfig } from '@/config/buildConfig';
+import { backButton } from '@/platform/backButton';
 
 import { deferredScene } from './lazyScene';
 import { markNavigationReady, navigationRef } from './navigation';
@@ -36,10 +36,7 @@ export interface AppRouterProps extends RouterFlags {
 /** The top-level stack with every scene, the tab container at "root". */
 export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppRouterProps) {
   // registered after the container's own handler, so it is asked first
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
-  }, [onBackPress]);
+  useEffect(() => backButton.subscribe(onBackPress), [onBackPress]);
 
   return (
     <FlagsContext.Provider value={flags}>

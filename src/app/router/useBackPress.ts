@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
 
 /**
- * Hands the Android back button to `onBackPress` while the screen that calls this is the focused
+ * Hands the back button (the phone's, the browser's on the web) to `onBackPress` while the screen that calls this is the focused
  * one; a screen opened above it gets the press instead. Outside a navigator (a test) the screen
  * counts as focused. The handler answers whether it took the press.
  */
@@ -13,11 +14,12 @@ export function useBackPress(onBackPress: () => boolean): void {
   useEffect(() => {
     handler.current = onBackPress;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      return handler.current();
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        return handler.current();
+      }),
+    [navigation],
+  );
 }

@@ -109,6 +109,33 @@ describe('the sub-form of a repeatable entry', () => {
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ patientdrugname: 'Aspirin' });
   });
 
+  // A test entry whose coded name is required once a result is given.
+  const codedTest: FieldDefinition[] = [
+    {
+      id: 'testresult',
+      field: 'Input',
+      props: { name: 'testresult', label: 'Test result' },
+    },
+    {
+      id: 'testnamemeddracode',
+      field: 'Input',
+      props: { name: 'testnamemeddracode', label: 'Test name (MedDRA code)' },
+      computedRequired: (values: FormValues) => Boolean(values.testresult),
+    },
+  ];
+
+  it('drops the empty-entry message once the entry is filled, and then shows what blocks it', async () => {
+    const onSubmit = renderEntry({ schema: codedTest });
+    fireEvent.press(await button('ADD'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error - Empty Entry');
+    fireEvent.changeText(screen.getByTestId('input-testresult'), '5.2');
+    await waitFor(() => expect(screen.getByText('Test name (MedDRA code) *')).toBeTruthy());
+    fireEvent.press(await button('ADD'));
+    expect(await screen.findByText('Error - Field Is Required')).toBeTruthy();
+    expect(screen.queryByText('Error - Empty Entry')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('updates an entry as it is, emptied or not', async () => {
     const onSubmit = renderEntry({
       schema: pastDrug,

@@ -33,12 +33,18 @@ export interface FormSchemaViewProps {
 const MUTATORS = { ...arrayMutators };
 const NO_SUBMIT = () => undefined;
 const FORM_SUBSCRIPTION = {};
-const REFUSAL_SUBSCRIPTION = { submitError: true, dirtySinceLastSubmit: true } as const;
+const REFUSAL_SUBSCRIPTION = { submitError: true, dirtySinceLastSubmit: true, hasValidationErrors: true } as const;
 
-/** Why the entry was not added, until the user changes something. */
+/**
+ * Why the entry was not added, until the user changes something. A press that a field's own
+ * message stops keeps the form's earlier refusal, which no longer holds: the field's message says
+ * what blocks the entry.
+ */
 function Refusal() {
-  const { submitError, dirtySinceLastSubmit } = useFormState({ subscription: REFUSAL_SUBSCRIPTION });
-  if (typeof submitError !== 'string' || dirtySinceLastSubmit) return null;
+  const { submitError, dirtySinceLastSubmit, hasValidationErrors } = useFormState({
+    subscription: REFUSAL_SUBSCRIPTION,
+  });
+  if (typeof submitError !== 'string' || dirtySinceLastSubmit || hasValidationErrors) return null;
   return (
     <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.refusal}>
       {submitError}

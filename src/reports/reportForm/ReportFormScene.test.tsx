@@ -41,6 +41,7 @@ const duplicatesStep: ViewSection[] = [
     fields: [
       { id: 'casenullification', visible: true },
       { id: 'nullificationreason', visible: true },
+      { id: 'linkedreport', visible: true },
     ],
   },
 ];
@@ -173,8 +174,9 @@ describe('the report form screen', () => {
     ],
   ])('offers to nullify or amend %s: %s', async (_case, offered, route) => {
     renderReport(route);
-    await screen.findByTestId('input-nullificationreason');
+    await screen.findByTestId('list-linkedreport');
     expect(screen.queryByTestId('select-casenullification') !== null).toBe(offered);
+    expect(screen.queryByTestId('input-nullificationreason') !== null).toBe(offered);
   });
 
   it('draws and sends an edit whose view is gone as its own form type', async () => {

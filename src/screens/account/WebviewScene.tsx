@@ -5,9 +5,11 @@ import AppHeader from '@/app/components/AppHeader';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
+import { toast } from '@/app/toast/toast';
 import { shareSheet } from '@/platform/shareSheet';
 import { platformNameSelector } from '@/session/config/selectors';
 import type { RootState } from '@/store/types';
+import { translate } from '@/theme/translate';
 
 import WWebView from './webview/WWebView';
 
@@ -29,6 +31,18 @@ export default function WebviewScene({ url, title, persistLinks }: WebviewSceneP
     const text = `${String(platformName ?? '')} App - ${title ?? ''}`;
     shareSheet
       .share({ message: `${text} ${address}`, title: text })
+      .then((outcome) => {
+        // without a share sheet the link went to the clipboard, which nothing else would tell
+        if (outcome === 'copied') {
+          toast.show({
+            title: translate.t('Success'),
+            description: translate.t('SHARE_LINK_COPIED'),
+            status: 'success',
+            isClosable: true,
+            duration: 2000,
+          });
+        }
+      })
       .catch((error: unknown) => console.log('An error occurred', error));
   };
   const onRetry = () => Router.replace(SceneKeys.CUSTOM_WEBVIEW, { url, title, persistLinks });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { BackHandler, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
 
 import type { Region } from '@/session/config/selectors';
 
@@ -26,11 +28,10 @@ export default function RegionsView({ regions, currentPartner, changeRegion, lab
   const firstChoice = !currentPartner;
   useEffect(() => {
     if (!firstChoice) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
+    return backButton.subscribe(() => {
+      backButton.exitApp();
       return true;
     });
-    return () => subscription.remove();
     // only the state when the list is first shown counts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

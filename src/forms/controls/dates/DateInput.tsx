@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { isInvalid, type ControlProps } from '../types';
-import { pickerBounds, readStoredDate, writeDate, type BoundProps, type PickerBounds } from './dateLists';
+import { holdsValue, pickerBounds, readStoredDate, writeDate, type BoundProps, type PickerBounds } from './dateLists';
 import DateField from './DateField';
 import DateInputPicker from './DateInputPicker';
 
@@ -33,6 +33,12 @@ export default function DateInput(props: DateInputProps) {
     input.onBlur();
     input.onChange(writeDate(picked, dateFormat));
   };
+  // a date given by mistake is taken back, and with it what it made required
+  const clear = () => {
+    setOpen(false);
+    input.onBlur();
+    input.onChange(null);
+  };
 
   return (
     <>
@@ -56,6 +62,7 @@ export default function DateInput(props: DateInputProps) {
         locale={locale}
         onChange={pick}
         onClose={() => setOpen(false)}
+        onClear={holdsValue(input.value) ? clear : undefined}
       />
     </>
   );

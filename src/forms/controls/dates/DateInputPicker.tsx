@@ -12,7 +12,7 @@ export type { DateInputPickerProps } from './pickerTypes';
  * that stays open until "Done".
  */
 export default function DateInputPicker(props: DateInputPickerProps) {
-  const { open, value, mode = 'date', is24Hour, locale, onChange, onClose } = props;
+  const { open, value, mode = 'date', is24Hour, locale, onChange, onClose, onClear } = props;
   if (!open) return null;
   const date = toPickerDate(value) ?? new Date();
   const minimumDate = toPickerDate(props.minimumDate);
@@ -27,8 +27,11 @@ export default function DateInputPicker(props: DateInputPickerProps) {
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       display={Platform.OS === 'ios' ? (mode === 'time' ? 'spinner' : 'inline') : 'default'}
+      // Android's dialog takes the stored value back through its third button
+      neutralButton={onClear ? { label: translate.t('DATE_PICKER_CLEAR') } : undefined}
       onChange={(event: DateTimePickerEvent, picked?: Date) => {
         if (event.type === 'set' && picked) onChange(picked);
+        else if (event.type === 'neutralButtonPressed') onClear?.();
         else if (event.type === 'dismissed') onClose();
       }}
     />
@@ -39,9 +42,16 @@ export default function DateInputPicker(props: DateInputPickerProps) {
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {picker}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
-            <Text style={styles.doneText}>{translate.t('Done')}</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            {onClear ? (
+              <Pressable accessibilityRole="button" onPress={onClear} style={styles.done}>
+                <Text style={styles.clearText}>{translate.t('DATE_PICKER_CLEAR')}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
+              <Text style={styles.doneText}>{translate.t('Done')}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -51,6 +61,8 @@ export default function DateInputPicker(props: DateInputPickerProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 24 },
-  done: { alignSelf: 'flex-end', padding: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  done: { padding: 16 },
   doneText: { fontWeight: 'bold', fontSize: 16 },
+  clearText: { fontSize: 16 },
 });

@@ -9,9 +9,11 @@ import DateInputPicker from './DateInputPicker';
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 // A browser's date input lets a day outside its min and max be typed; it only marks it invalid.
-function typeDay(text: string) {
+// One emptied only in part reads as "" too, and tells so by its validity.
+function typeDay(text: string, { partly = false } = {}) {
   const input = byTestId('date-picker-input') as HTMLInputElement;
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  Object.defineProperty(input, 'validity', { configurable: true, value: { badInput: partly } });
   act(() => {
     setValue?.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -64,6 +66,39 @@ describe('the browser date dialog', () => {
     expect(byTestId('date-picker-input')?.getAttribute('aria-label')).toBe('Onset date');
     act(() => root.render(<DateInputPicker open value="" onChange={onChange} onClose={onClose} />));
     expect(byTestId('date-picker-input')?.getAttribute('aria-label')).toBe('DATE_PICKER_DATE');
+  });
+
+  describe('emptied', () => {
+    const onClear = jest.fn();
+    beforeEach(() => {
+      onClear.mockReset();
+      act(() =>
+        root.render(
+          // a fresh dialog, opened on the stored day
+          <DateInputPicker
+            key="holding a day"
+            open
+            value="2021-03-04"
+            onChange={onChange}
+            onClose={onClose}
+            onClear={onClear}
+          />,
+        ),
+      );
+    });
+
+    it('clears the date at Done', () => {
+      typeDay('');
+      act(() => byTestId('date-picker-done')?.click());
+      expect([onClear.mock.calls.length, onChange.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0, 1]);
+    });
+
+    it('in part only, refuses it as no date, and clears nothing', () => {
+      typeDay('', { partly: true });
+      act(() => byTestId('date-picker-done')?.click());
+      expect(byTestId('date-picker-refusal')?.textContent).toBe('Error - Invalid Date');
+      expect([onClear.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 0]);
+    });
   });
 
   it('hands on a day within the bounds', () => {

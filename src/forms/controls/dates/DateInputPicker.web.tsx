@@ -42,6 +42,7 @@ function PickerDialog({
   label,
   onChange,
   onClose,
+  onClear,
 }: DateInputPickerProps) {
   const name = label || translate.t(mode === 'time' ? 'DATE_PICKER_TIME' : 'DATE_PICKER_DATE');
   const start = toPickerDate(value);
@@ -49,9 +50,16 @@ function PickerDialog({
   const maximum = mode === 'time' ? undefined : toPickerDate(maximumDate);
   const [text, setText] = useState(start ? dayjs(start).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD') : '');
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  // an input emptied in part only reads as "" too; the browser marks it as bad input
+  const [partial, setPartial] = useState(false);
 
   const choose = () => {
-    if (!text) return onClose();
+    if (!text && partial) return setRefusal(translate.t(VALIDATION_MESSAGES.INVALID_DATE));
+    if (!text) {
+      // emptied: the stored value is taken back
+      onClear?.();
+      return onClose();
+    }
     const picked = mode === 'time' ? dayjs(`${dayjs().format('YYYY-MM-DD')}T${text}`) : dayjs(text, 'YYYY-MM-DD');
     if (picked.isValid()) {
       const refused = refusalOf(picked, minimum, maximum);
@@ -73,8 +81,9 @@ function PickerDialog({
             min: dayText(minimum),
             max: dayText(maximum),
             autoFocus: true,
-            onChange: (event: { target: { value: string } }) => {
+            onChange: (event: { target: { value: string; validity?: { badInput?: boolean } } }) => {
               setText(event.target.value);
+              setPartial(event.target.validity?.badInput === true);
               setRefusal(undefined);
             },
             style: { fontSize: 18, padding: 8, minHeight: 48, boxSizing: 'border-box' },

@@ -15,6 +15,7 @@ import {
   getDays,
   getMonths,
   getYears,
+  holdsValue,
   mapToOptions,
   parseDate,
   pickerBounds,
@@ -103,6 +104,14 @@ export default function DateSelect(props: DateSelectProps) {
           input.onChange(writeDate(picked, dateFormat));
         }}
         onClose={() => setOpen(false)}
+        onClear={
+          holdsValue(input.value)
+            ? () => {
+                setOpen(false);
+                input.onChange(null);
+              }
+            : undefined
+        }
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isInvalid, type ControlProps } from '../types';
+import { holdsValue } from './dateLists';
 import DateField from './DateField';
 import DateInputPicker from './DateInputPicker';
 
@@ -25,6 +26,11 @@ export default function TimeInput({ input, meta = {}, label, required, help, dis
   const pick = (picked: Date) => {
     if (Platform.OS !== 'ios') setOpen(false);
     input.onChange(dayjs(picked).format('HHmm'));
+    input.onBlur();
+  };
+  const clear = () => {
+    setOpen(false);
+    input.onChange(null);
     input.onBlur();
   };
 
@@ -52,6 +58,7 @@ export default function TimeInput({ input, meta = {}, label, required, help, dis
         value={start.toISOString()}
         onChange={pick}
         onClose={() => setOpen(false)}
+        onClear={holdsValue(input.value) ? clear : undefined}
       />
     </>
   );

@@ -17,6 +17,9 @@ export const FIRST_YEAR = 1901;
 const STORED_DATE = /^\d{4}(\d{2}){0,2}$/;
 
 /** The parts of a stored "YYYY", "YYYYMM" or "YYYYMMDD"; a text of another form has none and is left as it is. */
+/** Whether the field holds anything a picker could take back. */
+export const holdsValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 export function parseDate(value: unknown): DateParts {
   if (typeof value !== 'string' || !STORED_DATE.test(value)) return { year: '', month: '', day: '' };
   return { year: value.slice(0, 4), month: value.slice(4, 6), day: value.slice(6, 8) };

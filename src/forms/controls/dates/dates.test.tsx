@@ -193,6 +193,36 @@ describe('DateInput', () => {
   });
 });
 
+// A date given by mistake must be taken back: what it made required goes with it.
+describe('clearing a date', () => {
+  const open: Record<string, () => void> = {
+    Date: () => fireEvent.press(screen.getByTestId('date-d')),
+    DateSelect: () => fireEvent.press(screen.getByLabelText('Edit')),
+    TimeInput: () => fireEvent.press(screen.getByTestId('time-d')),
+  };
+  const clear = () => screen.queryByRole('button', { name: 'DATE_PICKER_CLEAR' });
+
+  it.each([
+    ['Date', {}, '20210304'],
+    ['DateSelect', { acceptedDateFormats: ['YYYYMMDD'] }, '20210304'],
+    ['TimeInput', {}, '0930'],
+  ])('a %s holding a value is emptied from its picker', (type, props, stored) => {
+    const { values, form } = renderFields([schemaField('d', type, props)], { initialValues: { d: stored } });
+    open[type]!();
+    fireEvent.press(clear()!);
+    expect(values().d).toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    if (type !== 'DateSelect') expect(form().getFieldState('d')?.touched).toBe(true);
+  });
+
+  it('offers no clearing while nothing is stored', () => {
+    renderFields([schemaField('d', 'Date')]);
+    open.Date!();
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+    expect(clear()).toBeNull();
+  });
+});
+
 describe('TimeInput', () => {
   it('shows 0930 as 09:30 and stores a picked 14:05 as 1405', () => {
     const { values } = renderFields([schemaField('t', 'TimeInput')], { initialValues: { t: '0930' } });

@@ -15,6 +15,8 @@ export interface DateInputPickerProps {
   onChange: (picked: Date) => void;
   /** The user closed the dialog without choosing. */
   onClose: () => void;
+  /** The user took the stored value back; offered only while one is stored. */
+  onClear?: () => void;
 }
 
 /** A bound or start value as the picker takes it; nothing for "" or an unreadable text. */

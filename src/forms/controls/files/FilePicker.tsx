@@ -60,9 +60,9 @@ export default function FilePicker({
       setDisplayName(result.file.name);
       input.onChange(result.file.uri);
     } catch (error) {
-      // a refused type gets a message; any other failure leaves the field as it was
+      // a refused type gets a message naming the types taken; any other failure leaves the field as it was
       if (mounted.current && error instanceof PlatformError && error.code === 'type-not-accepted') {
-        setRefusal(translate.t(TYPE_NOT_ACCEPTED));
+        setRefusal(translate.t(TYPE_NOT_ACCEPTED, { types: (accept ?? []).join(', ') }));
       }
     }
   };

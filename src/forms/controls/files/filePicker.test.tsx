@@ -50,7 +50,7 @@ describe('FilePicker', () => {
     await pressUpload();
     expect(fakeDocumentPicker.calls).toEqual([{ accept: ['.pdf', '.docx'] }]);
     expect(values().f).toBeUndefined();
-    expect(screen.getByText('Error - File type not accepted')).toBeTruthy();
+    expect(screen.getByText('Error - File type must be one of .pdf, .docx')).toBeTruthy();
   });
 
   it('reads the name back from the file when it appears already holding one, and leaves it empty when it cannot', async () => {

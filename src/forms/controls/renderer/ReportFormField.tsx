@@ -3,7 +3,7 @@ import { Field, useForm } from 'react-final-form';
 import { FieldArray } from 'react-final-form-arrays';
 
 import SceneKeys from '@/app/router/sceneKeys';
-import type { FieldOptionEntry, FieldProps, FieldValidator } from '@/forms/engine/types';
+import type { FieldOption, FieldOptionEntry, FieldProps, FieldValidator } from '@/forms/engine/types';
 import { translate } from '@/theme/translate';
 
 import FormHeading from '../chrome/FormHeading';
@@ -35,6 +35,8 @@ const EMPTY_PROPS: FieldProps = {};
 const BOX_FIELDS = new Set(['Checkbox', 'Checklist', 'TermsCheckbox']);
 const OWN_ROW_FIELDS = new Set(['Checkbox', 'Checklist', 'Radiolist']);
 const DATE_FIELDS = new Set(['Date', 'DateSelect']);
+// Choices that offer a field's null flavours beside its own options.
+const CHOICE_FIELDS = new Set(['Dropdown', 'AutoComplete', 'MultiSelectBox']);
 // Fields typed into a keystroke at a time; a choice still validates the whole form at once.
 const TYPED_FIELDS = new Set(['Input', 'Textarea', 'Weight', 'Height', 'Location']);
 const ONLY_ITSELF: string[] = [];
@@ -55,13 +57,31 @@ interface OptionInputs {
   options: readonly FieldOptionEntry[] | undefined;
   prefix: string;
   pleaseSelect: boolean;
+  /** The null-flavour codes the field takes, offered after its options. */
+  codes: readonly FieldOption[] | undefined;
+}
+
+const NO_CODES: readonly FieldOption[] = [];
+
+/** The codes a choice offers: its effective null flavours, unless the field says it offers none. */
+function offeredCodes(field: string, props: FieldProps): readonly FieldOption[] {
+  if (!CHOICE_FIELDS.has(field) || props.noNullOption === true || !props.nullFlavours) return NO_CODES;
+  return props.nullFlavours.options ?? NO_CODES;
 }
 
 const sameOptionInputs = (a: OptionInputs, b: OptionInputs) =>
-  a.prefix === b.prefix && a.pleaseSelect === b.pleaseSelect && sameOptions(a.options, b.options);
+  a.prefix === b.prefix &&
+  a.pleaseSelect === b.pleaseSelect &&
+  sameOptions(a.options, b.options) &&
+  sameOptions(a.codes, b.codes);
 
-const buildOptionList = ({ options, prefix, pleaseSelect }: OptionInputs) =>
-  buildOptions(options, prefix, pleaseSelect);
+// A code takes the label every field gives it, without the field's own prefix.
+function buildOptionList({ options, prefix, pleaseSelect, codes }: OptionInputs): readonly FieldOption[] {
+  const rows = buildOptions(options, prefix, pleaseSelect);
+  const held = new Set(rows.map((row) => String(row.value)));
+  const added = (codes ?? NO_CODES).filter((code) => !held.has(String(code.value)));
+  return added.length === 0 ? rows : [...rows, ...buildOptions(added, '', false)];
+}
 
 /** Builds one field's validator, options and props and places its control in the enclosing form. */
 function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: ReportFormFieldProps) {
@@ -78,6 +98,7 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
       options: props.options,
       prefix: typeof props.optionsTranslationKeyPrefix === 'string' ? props.optionsTranslationKeyPrefix : '',
       pleaseSelect: props.multiple !== true && props.autocomplete !== true,
+      codes: offeredCodes(field, props),
     },
     buildOptionList,
     sameOptionInputs,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Field, useForm } from 'react-final-form';
 import { Text } from 'react-native';
 
-import type { FieldValidator, ParsedField } from '@/forms/engine/types';
+import type { FieldValidator, NullFlavours, ParsedField } from '@/forms/engine/types';
 import { renderFields, schemaField } from '@/testing/controls/fields';
 import { fakeAlert } from '@/testing/fakes';
 import { weightToggle } from '@/testing/controls/measures';
@@ -170,6 +170,28 @@ describe('option lists', () => {
     renderFields([schemaField('x', 'Dropdown', { options } as Record<string, unknown>)]);
     openSelect();
     expect(shownRows()).toEqual(['Please select']);
+  });
+
+  // a null flavour is an answer the field takes: "No Information" in place of a Yes
+  const unknownCode: NullFlavours = {
+    options: [{ value: 'NI', label: 'No Information' }],
+    defaultHidden: 'NI',
+    defaultVisible: 'NI',
+  };
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'offers its null flavours after its options, unprefixed',
+      { options: [{ label: 'Nurse', value: '7' }], optionsTranslationKeyPrefix: 'Profession - ' },
+      ['Please select', 'Nurse (translated)', 'No Information'],
+    ],
+    ['offers none with noNullOption', { options: ['Yes'], noNullOption: true }, ['Please select', 'Yes']],
+    ['offers a code its options hold once', { options: ['NI'] }, ['Please select', 'NI']],
+  ])('a select with null flavours %s', (_case, props, rows) => {
+    renderFields([schemaField('x', 'Dropdown', { ...props, nullFlavours: unknownCode })], {
+      initialValues: { x: 'NI' },
+    });
+    openSelect();
+    expect(shownRows()).toEqual(rows);
   });
 
   it('drops the holes of an option list and shows the value of a row without a label', () => {

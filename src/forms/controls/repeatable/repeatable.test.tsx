@@ -154,6 +154,24 @@ describe('Repeatable', () => {
       { reportergivename: 'Sam', reporterfamilyname: 'Okafor' },
       'Sam Okafor',
     ],
+    [
+      'a reaction whose two terms are the same, the term once',
+      ['reactionmeddrallt', 'reactionmeddrapt'],
+      [field('reactionmeddrallt', 'MedDRALookupInput'), field('reactionmeddrapt', 'Input')],
+      { reactionmeddrallt: 'Rash', reactionmeddrapt: 'Rash ' },
+      'Rash',
+    ],
+    [
+      'a medicine whose role repeats its name apart, each once',
+      ['medicinalproduct', 'drugcharacterization', 'activesubstancename'],
+      [
+        field('medicinalproduct', 'DrugLookupInput'),
+        field('drugcharacterization', 'Dropdown', SUSPECT),
+        field('activesubstancename', 'Input'),
+      ],
+      { medicinalproduct: 'Aspirin', drugcharacterization: '1', activesubstancename: 'Aspirin' },
+      'Aspirin – Suspect',
+    ],
   ])('names %s, the stored values unchanged', (_case, repeatableLabel, schema, entry, row) => {
     const list = schemaField('list', 'Repeatable', { label: 'List', schema, repeatableLabel });
     const { values } = renderFields([list], { initialValues: { list: [{ id: 'a', ...entry }] } });

@@ -82,9 +82,10 @@ export function rowLabel(
 ): string {
   const fixed = defaultRows[index]?.label;
   if (fixed) return fixed;
+  // two label fields often hold the same term (a reaction's reported and coded names): it shows once
   const shown = fields
     .map((field) => ({ field, text: field.show(at(entry, field.path)).trim() }))
-    .filter(({ text }) => text !== '');
+    .filter(({ text }, i, all) => text !== '' && all.findIndex((other) => other.text === text) === i);
   if (shown.length > 0) {
     return shown
       .map(({ field, text }, i) => (i === 0 ? text : `${separator(shown[i - 1]!.field, field)}${text}`))

@@ -135,6 +135,19 @@ describe('the default view by audience and rules', () => {
     expect(evaluated.values.reaction || []).toHaveLength(reactions);
   });
 
+  // the date control stores null for a date taken back; its format code goes with it
+  it.each<[string | null, boolean]>([
+    ['20240110', true],
+    [null, false],
+  ])('asks for the causes of a death dated %p: %p', async (date, asked) => {
+    const evaluated = await evaluate(
+      { ...minimalIndustryReportR3(), patientdeathdate: date, patientdeathdateformat: '102' },
+      { audienceId: 1 },
+    );
+    expect(field(evaluated, 'death', 'patientdeathcause').props.required).toBe(asked);
+    expect(evaluated.values.patientdeathdateformat || undefined).toBe(asked ? '102' : undefined);
+  });
+
   it('needs no autopsy findings of a living patient, and asks for them once an autopsy was done', async () => {
     const messageFor = async (values: FormValues) =>
       validationMessages(await evaluate({ ...minimalIndustryReportR3(), ...values }, { audienceId: 1 })).patientautopsy;
@@ -148,6 +161,28 @@ describe('the default view by audience and rules', () => {
   });
 });
 
+describe('other case identifiers', () => {
+  // left alone, the question stands at its null flavour, and no identifier is asked for
+  it.each<[string, unknown, unknown, string[]]>([
+    ['left alone', undefined, 'NI', []],
+    ['answered No Information', 'NI', 'NI', []],
+    ['answered Yes', true, true, ['othercaseidentifiers']],
+  ])('in an industry report, %s (%p), holds %p', async (_case, given, held, asked) => {
+    const evaluated = await evaluate({ ...minimalIndustryReportR3(), othercases: given }, { audienceId: 1 });
+    expect(evaluated.values.othercases).toBe(held);
+    const messages = validationMessages(evaluated);
+    expect(Object.keys(messages).filter((id) => id.startsWith('othercase'))).toEqual(asked);
+  });
+
+  it('has no code to stand at where the view shows no null flavours', async () => {
+    const evaluated = await evaluate(
+      { ...minimalIndustryReportR3(), othercases: undefined },
+      { audienceId: 1, showNullFlavours: false },
+    );
+    expect(evaluated.values.othercases).toBeUndefined();
+  });
+});
+
 describe('nullification', () => {
   // Only a report already sent can be nullified or amended: a new one goes without the answer.
   it.each<[string, boolean, FormValues]>([
@@ -155,15 +190,21 @@ describe('nullification', () => {
     ['a new version of a sent report', true, { _context: { amendsSentReport: true } }],
   ])('of %s is offered: %s', async (_case, offered, opened) => {
     const fresh = await evaluate({ ...minimalIndustryReportR3(), ...opened }, { audienceId: 1 });
-    expect(fresh.drawn('duplicates').includes('casenullification')).toBe(offered);
-    expect(fresh.values).not.toHaveProperty('casenullification');
-    // a draft saved before holds an answer: it stays only where it can be meant
+    for (const id of ['casenullification', 'nullificationreason']) {
+      expect([id, fresh.drawn('duplicates').includes(id)]).toEqual([id, offered]);
+      expect(fresh.values).not.toHaveProperty(id);
+    }
+    // a draft saved before holds the answers: they stay only where they can be meant
     const stored = await evaluate(
-      { ...minimalIndustryReportR3(), ...opened, casenullification: '1' },
+      { ...minimalIndustryReportR3(), ...opened, casenullification: '1', nullificationreason: 'Sent twice' },
       { audienceId: 1 },
     );
-    expect(stored.values.casenullification).toBe(offered ? '1' : '');
-    expect(stored.drawn('duplicates').includes('casenullification')).toBe(offered);
+    expect([stored.values.casenullification, stored.values.nullificationreason]).toEqual(
+      offered ? ['1', 'Sent twice'] : ['', ''],
+    );
+    for (const id of ['casenullification', 'nullificationreason']) {
+      expect([id, stored.drawn('duplicates').includes(id)]).toEqual([id, offered]);
+    }
   });
 });
 

@@ -50,7 +50,9 @@ describe('age in years from a value and its unit code', () => {
 
 describe('weight and height from the imperial toggle', () => {
   it.each([
-    ['11 st 0 lb', { patientweightformat: 'LB', patientweightimperial: { Stone: '11', Pounds: '0' } }, '70'],
+    // kilograms to a tenth, as the weight field takes them
+    ['11 st 0 lb', { patientweightformat: 'LB', patientweightimperial: { Stone: '11', Pounds: '0' } }, '69.9'],
+    ['an infant of 7 lb', { patientweightformat: 'LB', patientweightimperial: { Stone: '0', Pounds: '7' } }, '3.2'],
     ['pounds only', { patientweightformat: 'LB', patientweightimperial: { Pounds: '150' } }, '68'],
     [
       'a part that is no whole number',

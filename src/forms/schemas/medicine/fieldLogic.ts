@@ -150,7 +150,8 @@ export const convertImmutable = <T>(value: T): T =>
 
 // Weight and height. The imperial toggle records the chosen tab in the format field and fills
 // either the metric field or the imperial pair; these fill the other side. Metric values are
-// rounded to whole kilograms and centimetres, the precision that the measure fields accept.
+// rounded to tenths of a kilogram and to whole centimetres, the precision that the measure
+// fields accept.
 
 const KG_PER_POUND = 0.45359237;
 const CM_PER_INCH = 2.54;
@@ -166,6 +167,8 @@ interface MeasureFields {
   perLarge: number;
   /** Metric units per small unit. */
   metricPerSmall: number;
+  /** The metric value's decimal places. */
+  metricDecimals: number;
 }
 
 const wholeNumber = (value: unknown): number | undefined => {
@@ -186,7 +189,8 @@ function measure(fields: MeasureFields) {
     const smallCount = wholeNumber(pair[small]);
     // Parts that are not whole numbers fail their own checks; no metric value is made from them.
     if (largeCount === undefined || smallCount === undefined) return undefined;
-    return String(Math.round((largeCount * fields.perLarge + smallCount) * fields.metricPerSmall));
+    const scale = 10 ** fields.metricDecimals;
+    return String(Math.round((largeCount * fields.perLarge + smallCount) * fields.metricPerSmall * scale) / scale);
   };
 
   const imperial = ({ values }: { values: FormValues }): unknown => {
@@ -211,6 +215,7 @@ const weightMeasure = measure({
   keys: ['Stone', 'Pounds'],
   perLarge: 14,
   metricPerSmall: KG_PER_POUND,
+  metricDecimals: 1,
 });
 
 const heightMeasure = measure({
@@ -221,6 +226,7 @@ const heightMeasure = measure({
   keys: ['Feet', 'Inches'],
   perLarge: 12,
   metricPerSmall: CM_PER_INCH,
+  metricDecimals: 0,
 });
 
 export const weight = { metricWeight: weightMeasure.metric, imperialWeight: weightMeasure.imperial };

@@ -83,6 +83,18 @@ describe('the default view by audience', () => {
     });
   });
 
+  // The first evaluation runs before the form holds its audience: the view's audience counts then.
+  it.each([
+    ['industry', 1, true],
+    ['no audience', undefined, true],
+    ['health-care professionals', 2, false],
+    ['members of the public', 3, false],
+  ] as const)('gives %s the transmission date as it shows it', async (_who, audienceId, shown) => {
+    const base = audienceId === 2 || audienceId === 3 ? minimalPublicReport() : minimalIndustryReport();
+    const evaluated = await evaluateReport(base, { details: details(audienceId) });
+    expect(evaluated.values.transmissiondate).toBe(shown ? dayjs().format('YYYYMMDD') : undefined);
+  });
+
   it('evaluates a full industry report without messages and keeps every value it was given', async () => {
     const report = fullIndustryReport();
     const evaluated = await evaluateReport(report, { details: details(1) });
@@ -201,7 +213,7 @@ describe('hidden fields are cleared', () => {
 });
 
 describe('mended behaviours', () => {
-  it('imperial weight and height become whole metric values that pass the fields', async () => {
+  it('imperial weight and height become metric values that pass the fields', async () => {
     const imperial: FormValues = {
       ...minimalIndustryReport(),
       patientweightformat: 'LB',
@@ -211,8 +223,8 @@ describe('mended behaviours', () => {
     };
     const evaluated = await evaluateReport(imperial, { details: details(1) });
     expect(evaluated.values).toMatchObject({
-      patientweight: '70',
-      patientweightmetric: '70',
+      patientweight: '69.9',
+      patientweightmetric: '69.9',
       patientheight: '178',
       patientheightmetric: '178',
     });
@@ -240,6 +252,25 @@ describe('mended behaviours', () => {
     expect(validationMessages(whole)).toEqual({});
   });
 
+  // a box left unticked answers No; a report must not be stopped for a No it cannot give otherwise
+  it.each<[string, 1 | 2, unknown, unknown]>([
+    ['an industry report left unticked', 1, undefined, '2'],
+    ['an industry report ticked', 1, '1', '1'],
+    ['an industry report ticked and cleared', 1, '2', '2'],
+    ['a professional, who is not asked', 2, undefined, undefined],
+  ])(
+    'the expedited-report question of %s (audience %i), given %p, holds %p',
+    async (_case, audienceId, given, held) => {
+      const base = audienceId === 1 ? minimalIndustryReport() : minimalPublicReport();
+      const evaluated = await evaluateReport(
+        { ...base, fulfillexpeditecriteria: given },
+        { details: details(audienceId) },
+      );
+      expect(evaluated.values.fulfillexpeditecriteria).toBe(held);
+      expect(validationMessages(evaluated)).not.toHaveProperty('fulfillexpeditecriteria');
+    },
+  );
+
   it('the autopsy findings are required only once an autopsy was done', async () => {
     const withDeath = {
       ...minimalIndustryReport(),
@@ -263,6 +294,19 @@ describe('mended behaviours', () => {
     expect(causeList.props.required).toBe(true);
     const entryFields = evaluateEntry(causeList, {}, evaluated.values).filter((field) => field.props.type !== 'hidden');
     expect(entryFields.map((field) => field.id)).toEqual(['patientdeathreport']);
+  });
+
+  // the date control stores null for a date taken back; its format code goes with it
+  it.each<[string | null, boolean]>([
+    ['20240105', true],
+    [null, false],
+  ])('a death date of %p asks for its cause: %p', async (date, required) => {
+    const evaluated = await evaluateReport(
+      { ...minimalIndustryReport(), patientdeathdate: date, patientdeathdateformat: '102' },
+      { details: details(1) },
+    );
+    expect(evaluated.fields.death!.find((field) => field.id === 'patientdeathcause')!.props.required).toBe(required);
+    expect(evaluated.values.patientdeathdateformat || undefined).toBe(required ? '102' : undefined);
   });
 
   it('an emptied e-mail of a reporter entry does not stand in for the address', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressDebounced, wait } from '@/testing/account/press';
 
 import { Router } from '@/app/router/navigation';
+import { toast } from '@/app/toast/toast';
 import { accountState } from '@/testing/account/state';
 import { fakeExternalLinks, fakeShareSheet, fakeWebView } from '@/testing/fakes';
 import { renderScene } from '@/testing/session/renderScene';
@@ -34,6 +35,19 @@ describe('the web page screen', () => {
     expect(fakeShareSheet.shared).toEqual([
       { message: 'Ombrel App - News item https://example.test/ab', title: 'Ombrel App - News item' },
     ]);
+  });
+
+  it.each([
+    ['copied in place of a share sheet, says so', 'copied', { status: 'success', description: 'SHARE_LINK_COPIED' }],
+    ['shared, says nothing of its own', 'shared', undefined],
+    ['dismissed, says nothing', 'dismissed', undefined],
+  ] as const)('a link %s', async (_case, outcome, shown) => {
+    toast.closeAll();
+    fakeShareSheet.setOutcome(outcome);
+    open({ url: 'https://example.test/a' });
+    fireEvent.press(screen.getByLabelText('Share'));
+    await wait();
+    expect(toast.current()).toEqual(shown ? expect.objectContaining(shown) : undefined);
   });
 
   it.each([

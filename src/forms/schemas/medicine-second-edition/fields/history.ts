@@ -9,6 +9,7 @@ import {
 } from '@/forms/engine/blocks';
 import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { immuneConditionsField } from '@/forms/schemas/medicine/fields/history';
+import { weightInKilograms } from '@/forms/schemas/medicine/fields/patient';
 import { audience, general, serious } from '@/forms/schemas/medicine/rules';
 
 import { checkParentHeight, checkParentWeight } from '../euRules';
@@ -243,7 +244,7 @@ export function parentFields(v: ValidatorTable): FieldDefinition[] {
     define('Input', 'parentage', 'Parent age (years)', { required: false, validate: [maxNumericLength(v, 3)] }),
     define('Input', 'parentweight', 'Parent weight (kg)', {
       required: false,
-      validate: [maxNumericLength(v, 6), v.handle(checkParentWeight)],
+      validate: [...weightInKilograms(v), v.handle(checkParentWeight)],
     }),
     define('Input', 'parentheight', 'Parent height (cm)', {
       required: false,

@@ -26,18 +26,22 @@ import {
 
 // The form view's switches, who reports, the pregnancy questions and the E2B case identification.
 
-const holdsNullification = (values: FormValues) =>
-  values.casenullification !== undefined && values.casenullification !== null && values.casenullification !== '';
+const holds = (id: string) => (values: FormValues) =>
+  values[id] !== undefined && values[id] !== null && values[id] !== '';
 
 /**
- * Only a report already sent can be nullified or amended. A new report leaves the answer out and
- * does not offer it; one that a draft still holds from before is emptied, after which it hides. A
- * sent report's answer is shown where its values are read back (its summary).
+ * Only a report already sent can be nullified or amended, so the answer and its reason are
+ * offered only then. A new report leaves them out; one that a draft still holds from before is
+ * emptied, after which it hides. A sent report's answers are shown where its values are read back
+ * (its summary).
  */
-const clearUnlessAmending: ComputedFn<string | undefined> = (values, ...rest) =>
-  amendsSentReport(values, ...rest) || !holdsNullification(values) ? undefined : clearField();
-const hiddenUnlessAmending: ComputedFn<boolean> = (values, ...rest) =>
-  !amendsSentReport(values, ...rest) && !holdsNullification(values);
+const offeredWhileAmending = (id: string) => {
+  const held = holds(id);
+  const computedValue: ComputedFn<string | undefined> = (values, ...rest) =>
+    amendsSentReport(values, ...rest) || !held(values) ? undefined : clearField();
+  const computedHidden: ComputedFn<boolean> = (values, ...rest) => !amendsSentReport(values, ...rest) && !held(values);
+  return { computedValue, computedHidden };
+};
 
 // Who reports and the pregnancy questions are the first edition's, but for the questions named here.
 const FIRST_EDITION_ONLY = new Set([
@@ -76,9 +80,17 @@ const forEveryoneShownTheDate =
       : compute(values, parent, organisation, formView, professions);
   };
 
+const hasNoValue = (value: unknown) => value === undefined || value === null || value === '';
+const OTHER_CASES_CODES = nullFlavours(['NI'], 'NI');
+/**
+ * Left alone, the question stands at its null flavour ("No Information"), as its default says, so
+ * a reporter who knows of no earlier transmission is not made to answer Yes and list identifiers.
+ * A view that shows no null flavours has no code to stand at.
+ */
+const atDefaultCodeUnlessAnswered: ComputedFn<string | undefined> = (values, _parent, _organisation, formView) =>
+  hasNoValue(values.othercases) && formView?.showNullFlavours !== false ? OTHER_CASES_CODES.defaultVisible : undefined;
 const isOtherCasesYes = fieldIs('othercases', true);
 const isReportOtherCasesYes = fieldIs(['_parentFormValues', 'othercases'], true);
-const hasNoValue = (value: unknown) => value === undefined || value === null || value === '';
 
 function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
   const afterReactionStart = v.isDateAfterOrEqual('reaction', 'Reaction start date', 'reactionstartdate');
@@ -162,11 +174,13 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
         { value: '2', label: 'Other' },
       ],
     }),
-    define('Dropdown', 'othercases', 'Other Case Identifiers in Previous Transmissions', {
-      required: true,
-      options: trueOnly(),
-      nullFlavours: nullFlavours(['NI'], 'NI'),
-    }),
+    define(
+      'Dropdown',
+      'othercases',
+      'Other Case Identifiers in Previous Transmissions',
+      { required: true, options: trueOnly(), nullFlavours: OTHER_CASES_CODES },
+      { computedValue: atDefaultCodeUnlessAnswered },
+    ),
     define(
       'Repeatable',
       'othercaseidentifiers',
@@ -204,14 +218,14 @@ function caseIdentificationFields(v: ValidatorTable): FieldDefinition[] {
           { value: '2', label: 'Amendment' },
         ],
       },
-      { computedHidden: hiddenUnlessAmending, computedValue: clearUnlessAmending },
+      offeredWhileAmending('casenullification'),
     ),
     define(
       'Input',
       'nullificationreason',
       'Reason for nullification',
       { required: false, validate: [maxLength(v, 2000)] },
-      { computedRequired: fieldIs('casenullification', '1') },
+      { ...offeredWhileAmending('nullificationreason'), computedRequired: fieldIs('casenullification', '1') },
     ),
     define('Repeatable', 'linkedreport', 'Linked Reports', {
       required: false,

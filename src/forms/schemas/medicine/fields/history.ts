@@ -4,6 +4,7 @@ import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { callEveryFunctionWithArgs, clearField } from '../fieldLogic';
 import { patientDiagnosedOptions } from '../options';
 import { audience, covid19, general, serious } from '../rules';
+import { weightInKilograms } from './patient';
 import {
   ALL_PRECISIONS,
   FULL_DATE_HINT,
@@ -316,7 +317,7 @@ export const parentFields = (v: ValidatorTable): FieldDefinition[] => [
     'Input',
     'parentweight',
     'Parent weight (kg)',
-    { required: false, validate: [v.maxNumericLength(6, 'Field')] },
+    { required: false, validate: weightInKilograms(v) },
     { computedHidden: hiddenForMopAndHcp },
   ),
   define(

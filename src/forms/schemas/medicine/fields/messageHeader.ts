@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import { fieldIs, fieldIsTruthy, mapValueAndLabel, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
+import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
 
 import { getVESKFormatForDate } from '../codes';
-import { noop } from '../fieldLogic';
 import { countryCodesDropdownOptions } from '../options';
 import { audience, aefi } from '../rules';
 import { FULL_DATE_HINT, capped, dateFormatOf, define, hiddenForMopAndHcp, hiddenInput, notInFuture } from './define';
@@ -13,15 +13,27 @@ import { FULL_DATE_HINT, capped, dateFormatOf, define, hiddenForMopAndHcp, hidde
 // professionals and members of the public get these values from the report's initial values.
 
 const today = () => dayjs().format('YYYYMMDD');
+const PUBLIC_AUDIENCES: readonly unknown[] = [AUDIENCE_CONSTANTS.HCP, AUDIENCE_CONSTANTS.MOP];
 /**
  * The transmission date is filled for everyone who is shown it: industry users and forms without
  * an audience. It is required and cannot be edited, so a form without an audience could not be
- * sent if it were filled for industry users alone.
+ * sent if it were filled for industry users alone. The view's own audience counts until the form
+ * holds it, so the first evaluation fills nothing for the others.
  */
-const forEveryoneWhoSeesIt = (compute: ComputedFn) =>
-  audience.match({ INDUSTRY: compute, DEFAULT: compute, MOP: noop, HCP: noop });
+const forEveryoneWhoSeesIt =
+  (compute: ComputedFn): ComputedFn =>
+  (values, parent, organisation, formView, professions) =>
+    PUBLIC_AUDIENCES.includes(values.audienceid ?? formView?.audienceId)
+      ? undefined
+      : compute(values, parent, organisation, formView, professions);
 const isEmpty = (id: string) => (values: FormValues) => !fieldIsTruthy(id)(values);
 const checkbox = { supportedFieldTypes: ['Checkbox'], options: mapValuesAt1(['Yes', 'No']) };
+/**
+ * A required Yes/No question drawn as a box: a box that is not ticked answers No ("2"), also before
+ * it is touched, so the answer No can be given without ticking and clearing the box.
+ */
+const unticked = (id: string) =>
+  forEveryoneWhoSeesIt((values) => (values[id] === '1' || values[id] === '2' ? undefined : '2'));
 
 export const REPORT_TYPES: readonly FieldOption[] = [
   { value: '1', label: 'Spontaneous' },
@@ -133,7 +145,7 @@ export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
       'fulfillexpeditecriteria',
       'Does this case fulfill the local criteria for an expedited report?',
       { required: true, ...checkbox },
-      { computedHidden: hiddenForMopAndHcp },
+      { computedHidden: hiddenForMopAndHcp, computedValue: unticked('fulfillexpeditecriteria') },
     ),
     define(
       'Input',

@@ -1,5 +1,5 @@
 import { checkPatientAge, fieldIs, fieldIsDefined, visibleIf } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, FieldValidator, FormValues, ValidationRule, ValidatorTable } from '@/forms/engine/types';
 
 import { getDurationInYears, timeMeasurements } from '../codes';
 import { always, clearField, clearIfNot, getOffsetDate, height, weight } from '../fieldLogic';
@@ -32,6 +32,8 @@ export interface Measure {
   tabLabels: [metric: string, imperial: string];
   initial: { value: string; label: string };
   imperialOptions: [large: string, small: string];
+  /** Whether the metric value may have a decimal part (a weight), or is a whole number (a height). */
+  decimals: boolean;
   /** The metric value's length cap and limit: its label, the limit's name and unit. */
   capLabel: string;
   max: number;
@@ -47,6 +49,7 @@ export const WEIGHT: Measure = {
   tabLabels: ['KG', 'LB'],
   initial: { value: 'KG', label: 'Kilograms' },
   imperialOptions: ['Stone', 'Pounds'],
+  decimals: true,
   capLabel: 'Weight(kg)',
   max: 6,
   limit: { field: 'Weight', limit: 500, unit: 'kg' },
@@ -61,6 +64,7 @@ export const HEIGHT: Measure = {
   tabLabels: ['CM', 'FT'],
   initial: { value: 'CM', label: 'Centimetres' },
   imperialOptions: ['Feet', 'Inches'],
+  decimals: false,
   capLabel: 'Height(cm)',
   max: 3,
   limit: { field: 'Height', limit: 300, unit: 'cm' },
@@ -68,11 +72,25 @@ export const HEIGHT: Measure = {
   imperial: height.imperialHeight,
 };
 
+// A weight in kilograms: digits, with a decimal part where need be (an infant weighs 3.4 kg),
+// and no sign. Whole kilograms would turn a newborn's weight into a guess.
+const KILOGRAMS = /^\d+(?:\.\d+)?$/;
+const isKilograms: ValidationRule = (value) =>
+  value === undefined || value === null || value === '' || KILOGRAMS.test(String(value))
+    ? undefined
+    : 'Error - Must Be A Decimal';
+
+/** The checks of a weight typed in kilograms: a number with at most six characters. */
+export const weightInKilograms = (v: ValidatorTable): FieldValidator[] => [
+  v.handle(isKilograms),
+  v.maxLength(6, 'Field'),
+];
+
 /** The checks of a measure's metric value, for each form to put in its own order. */
 export function measureChecks(v: ValidatorTable, measure: Measure) {
   const [large, small] = measure.imperialOptions;
   return {
-    numeric: v.numeric,
+    numeric: measure.decimals ? v.handle(isKilograms) : v.numeric,
     cap: v.maxLength(measure.max, measure.capLabel),
     limit: v.isBelowUnit(measure.limit),
     large: v.isNumericField({ field: `${measure.id}imperial.${large}` }),
