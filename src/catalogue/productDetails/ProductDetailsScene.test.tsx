@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 
 import { ApiUtils } from '@/api';
+import { PRESS_DEBOUNCE_MS } from '@/app/components/ThemedButton';
 import type { ProductListItem } from '@/catalogue/products/model';
 import type { FormView } from '@/reports/formViews/answers';
 import { FormsViewModel } from '@/reports/formViews/model';
@@ -70,7 +71,10 @@ describe('the product page', () => {
   beforeEach(() => {
     ({ push } = stubRouter());
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('asks for the product’s news first, then its details, and draws the chart of the default distribution', async () => {
     const { store } = open(stateWith());
@@ -119,6 +123,7 @@ describe('the product page', () => {
     expect(options).toEqual(['reactions', 'sex']);
     fireEvent.press(screen.getByRole('option', { name: 'sex' }));
     expect(loads()).toBe(2);
+    await loadedAfter();
     expect(ApiUtils.get).toHaveBeenLastCalledWith(
       expect.objectContaining({ endpoint: expect.stringContaining('/drugs/drug-a?metaDistribution=sex&') }),
     );
@@ -180,8 +185,12 @@ describe('the product page', () => {
     await loadedAfter();
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByText('PRODUCT_DETAILS_ACTIVE_INGREDIENTS_INTRO')).toBeTruthy();
+    // the button acts once its debounce has passed
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('RETRY_BUTTON'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    act(() => jest.advanceTimersByTime(PRESS_DEBOUNCE_MS));
+    jest.useRealTimers();
+    await loadedAfter();
     const begins = store.actions.filter(({ type }) => type === 'FETCH_DETAILS_BEGIN');
     expect(begins).toHaveLength(2);
 

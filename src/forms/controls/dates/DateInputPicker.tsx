@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/theme/translate';
@@ -27,10 +27,8 @@ export default function DateInputPicker(props: DateInputPickerProps) {
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       display={Platform.OS === 'ios' ? (mode === 'time' ? 'spinner' : 'inline') : 'default'}
-      onChange={(event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) onChange(picked);
-        else if (event.type === 'dismissed') onClose();
-      }}
+      onValueChange={(_event, picked) => onChange(picked)}
+      onDismiss={onClose}
     />
   );
   if (Platform.OS !== 'ios') return picker;
