@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 
 import { ApiUtils } from '@/api';
-import { PRESS_DEBOUNCE_MS } from '@/app/components/ThemedButton';
 import type { ProductListItem } from '@/catalogue/products/model';
 import type { FormView } from '@/reports/formViews/answers';
 import { FormsViewModel } from '@/reports/formViews/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
+import { pressDebounced } from '@/testing/account/press';
 import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
 import { asOrganisations } from '@/testing/session/config';
@@ -71,10 +71,7 @@ describe('the product page', () => {
   beforeEach(() => {
     ({ push } = stubRouter());
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('asks for the product’s news first, then its details, and draws the chart of the default distribution', async () => {
     const { store } = open(stateWith());
@@ -185,12 +182,7 @@ describe('the product page', () => {
     await loadedAfter();
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByText('PRODUCT_DETAILS_ACTIVE_INGREDIENTS_INTRO')).toBeTruthy();
-    // the button acts once its debounce has passed
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('RETRY_BUTTON'));
-    act(() => jest.advanceTimersByTime(PRESS_DEBOUNCE_MS));
-    jest.useRealTimers();
-    await loadedAfter();
+    await pressDebounced(screen.getByText('RETRY_BUTTON'));
     const begins = store.actions.filter(({ type }) => type === 'FETCH_DETAILS_BEGIN');
     expect(begins).toHaveLength(2);
 
