@@ -44,9 +44,6 @@ export const activePartnerDataSelector = (state: RootState): OrganisationOrNone 
   return (id ? appsSelector(state).get(id) : undefined) ?? NO_ORGANISATION;
 };
 
-/** The active organisation's record (the report forms' sub-form reads its details through it). */
-export const currentPartnerDetailsSelector = activePartnerDataSelector;
-
 export const activePartnerDetailsSelector = (state: RootState) =>
   activePartnerDataSelector(state).get('details') ?? NO_DETAILS;
 
