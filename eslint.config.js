@@ -69,6 +69,21 @@ module.exports = defineConfig([
     },
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The app writes to the console through its log module alone; the crash log's and crash
+    // reporter's stand-ins are where the web build sends those services' lines.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/utils/LogUtils.ts',
+      'src/platform/crashLog.ts',
+      'src/platform/crashLog.native.ts',
+      'src/platform/crashReporter.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
   ...layers,
   prettier,
 ]);

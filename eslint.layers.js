@@ -95,6 +95,12 @@ const policies = [
   // The registry alone names the form types.
   { from: { element: { types: ['engine'] }, file: { categories: 'registry' } }, allow: to('formTypes') },
   { from: { element: { types: ['formTypes'] } }, allow: to('engine', 'formMessages') },
+  // The engine, the form types, the controls and the store write their lines through the shell's log
+  // module, the one module that reaches the console (it loads nothing drawn, so the engine stays plain).
+  {
+    from: { element: { types: ['engine', 'formTypes', 'formMessages', 'controls', 'store'] } },
+    allow: { to: { element: { types: ['appUtils'] }, file: { categories: 'log' } } },
+  },
   { from: { element: { types: ['controls'] } }, allow: to(...forms, ...base, 'appParts', 'router') },
   {
     from: { element: { types: ['appState', 'appParts', 'router', 'appUtils', 'app', ...features] } },

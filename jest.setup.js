@@ -24,6 +24,9 @@ jest.mock('react-native-webview', () => {
 for (const m of ['app', 'analytics', 'crashlytics', 'messaging']) {
   jest.mock(`@react-native-firebase/${m}`, () => require('./src/testing/mocks/firebase'));
 }
+// An icon draws once its font has loaded, which the stand-in loader reports after the test has moved
+// on (an update outside act()); the fonts are bundled with the app, so they count as loaded at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // @sentry/react-native starts a module-level interval at import; unref intervals so workers exit.
 {

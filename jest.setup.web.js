@@ -1,3 +1,6 @@
+// An icon draws once its font has loaded, which the stand-in loader reports after the test has moved
+// on (an update outside act()); the fonts are bundled with the app, so they count as loaded at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 {
   const realSetInterval = global.setInterval;
   global.setInterval = function (...args) {

@@ -312,13 +312,13 @@ describe('the account screens', () => {
     });
     const before = page.url();
     await page.getByText('Tap me').click();
-    await page.waitForTimeout(300);
+    await scene(page, 'about').waitFor();
+    // the next link's page opens after whatever the script link would have run or opened
+    await page.getByText('read on').click();
+    await scene(page, 'customWebview').waitFor();
     expect(await page.title()).not.toBe('hacked');
     expect(page.url()).toBe(before);
     expect(app.session.context.pages()).toHaveLength(1);
-    await scene(page, 'about').waitFor();
-    await page.getByText('read on').click();
-    await scene(page, 'customWebview').waitFor();
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://example.test/x');
     expect(dialogs).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { afterLayout, DESKTOP, PHONE } from './geometry';
+import { afterLayout, DESKTOP, PHONE, settled } from './geometry';
 
 // Every screen a journey photographs is analysed with axe at a phone's size and a desktop's; a
 // critical or serious violation fails the journey.
@@ -16,9 +16,8 @@ export interface Violation {
   nodes: { target: string; html: string; summary: string }[];
 }
 
-// A screen photographed mid-transition (a toast fading in, a sheet sliding up) is read again after this
-// long; only what is still wrong then counts.
-const SETTLE_MS = 600;
+// A screen photographed mid-transition (a toast fading in, a sheet sliding up) is read again once it
+// has stopped moving; only what is still wrong then counts.
 
 /** The gating violations axe finds on the page as it is now. */
 async function analyse(page: Page): Promise<Violation[]> {
@@ -42,7 +41,8 @@ async function analyse(page: Page): Promise<Violation[]> {
 export async function gatingViolations(page: Page): Promise<Violation[]> {
   const first = await analyse(page);
   if (first.length === 0) return first;
-  await page.waitForTimeout(SETTLE_MS);
+  // a page that never stops moving (a progress animation) is read as it is when the wait gives up
+  await settled(page).catch(() => undefined);
   const again = await analyse(page);
   const before = new Set(first.flatMap(({ rule, nodes }) => nodes.map(({ target }) => `${rule} ${target}`)));
   return again

@@ -59,10 +59,21 @@ describe('news, medicines and the watch list in a browser', () => {
       await list.getByText(englishNews[0]!.title, { exact: true }).waitFor();
       await checkedAtBothSizes(app, 'news', 'news-tab');
       const last = englishNews[englishNews.length - 1]!.title;
-      for (let tries = 0; tries < 20 && !(await list.getByText(last, { exact: true }).isVisible()); tries += 1) {
-        await list.hover();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(200);
+      // scrolled to its end, the list asks for the next page (or has asked already): it scrolls on, a
+      // frame at a time, until the platform has been asked for each page
+      for (let next = 2; next <= Math.ceil(englishNews.length / 10); next += 1) {
+        let asked = false;
+        void app.platform.state
+          .awaitRequest(
+            ({ path, queryParams }) =>
+              path.endsWith('/news') && queryParams.watchlist !== 'true' && queryParams.page === String(next),
+          )
+          .then(() => (asked = true));
+        while (!asked) {
+          await list.hover();
+          await page.mouse.wheel(0, 4000);
+          await afterLayout(page);
+        }
       }
       await list.getByText(last, { exact: true }).waitFor();
       await app.screenshot('news-tab-end-phone');

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startControlsPage, storedValues } from './controlsPage';
-import { focusStopsWithoutRole, MIN_TOUCH, tappables } from './geometry';
+import { focusStopsWithoutRole, MIN_TOUCH, settled, tappables } from './geometry';
 import type { AppUnderTest } from './harness';
 
 // Every form control on one page (an export of its own, never shipped), filled in as a user would.
@@ -33,7 +33,7 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('input-story').fill('A rash after the second dose.');
 
     await page.getByTestId('select-country').click();
-    await page.waitForTimeout(500); // the list fades in
+    await settled(page); // the list fades in
     await app.screenshot('controls-select-open');
     await page.getByRole('option', { name: 'Ireland' }).click();
 
@@ -75,7 +75,7 @@ describe('the form controls in a browser', () => {
     await page.getByTestId('lookup-medicinalproduct').click();
     await page.getByTestId('search-box').fill('asp');
     await page.getByRole('button', { name: 'Aspirin 75 mg dispersible tablets' }).waitFor();
-    await page.waitForTimeout(500); // the sheet slides in
+    await settled(page); // the sheet slides in
     await app.screenshot('controls-lookup-sheet');
     await page.getByRole('button', { name: 'Aspirin 75 mg dispersible tablets' }).click();
     await sheetClosed();
@@ -158,7 +158,7 @@ describe('the form controls in a browser', () => {
         .map(({ name, box }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
     const open = async (sheet: string, opening: () => Promise<void>) => {
       await opening();
-      await page.waitForTimeout(500); // the sheet fades or slides in
+      await settled(page); // the sheet fades or slides in
       expect([sheet, await small()]).toEqual([sheet, []]);
       expect([sheet, await focusStopsWithoutRole(page)]).toEqual([sheet, []]);
     };

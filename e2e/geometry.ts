@@ -19,6 +19,43 @@ export const afterLayout = (page: Page) =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/**
+ * Resolves once the page has stopped moving: its finite CSS animations have ended and no element
+ * has changed for three animation frames running (a fade or slide driven from script changes a
+ * style every frame). Fails when the page is still moving after `most` ms.
+ */
+export const settled = (page: Page, most = 5000) =>
+  page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        const finite = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+        void Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))).then(() => {
+          let quietFrames = 0;
+          const observer = new MutationObserver(() => {
+            quietFrames = 0;
+          });
+          observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+          const frame = () => {
+            quietFrames += 1;
+            if (quietFrames >= 3) {
+              observer.disconnect();
+              resolve();
+            } else if (performance.now() - started > limit) {
+              observer.disconnect();
+              reject(new Error(`the page was still moving after ${limit} ms`));
+            } else {
+              requestAnimationFrame(frame);
+            }
+          };
+          requestAnimationFrame(frame);
+        });
+      }),
+    most,
+  );
+
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`no box for ${locator.toString()}`);

@@ -56,13 +56,20 @@ export async function startApp(
         return file;
       },
       async close() {
-        await opened.close();
-        await platform.close();
+        // the platform stops even when closing the browser fails
+        try {
+          await opened.close();
+        } finally {
+          await platform.close();
+        }
       },
     };
   } catch (error) {
-    await session?.close();
-    await platform.close();
+    try {
+      await session?.close();
+    } finally {
+      await platform.close();
+    }
     throw error;
   }
 }

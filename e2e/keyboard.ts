@@ -24,13 +24,20 @@ export async function tabTo(page: Page, target: Locator, most = 80) {
   throw new Error(`Tab never reached ${target.toString()}; the focus is on "${await focused(page)}"`);
 }
 
-/** Waits until the focus is on the target (or inside it). */
-export async function expectFocusOn(page: Page, target: Locator) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await holdsFocus(target)) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the focus is on "${await focused(page)}", not on ${target.toString()}`);
+/** Waits until the focus is on the target (or inside it), as the focus moves. */
+export async function expectFocusOn(page: Page, target: Locator, timeout = 2500) {
+  const element = await target.elementHandle();
+  const reached = await page
+    .waitForFunction(
+      (held) => held !== null && (held === document.activeElement || held.contains(document.activeElement)),
+      element,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached) throw new Error(`the focus is on "${await focused(page)}", not on ${target.toString()}`);
 }
 
 /** Tabs to a field and types into it. */

@@ -188,11 +188,11 @@ describe('a kept session whose refresh token was revoked', () => {
     const refreshes = () => platform.state.requests().filter((request) => request.path === '/v1/token');
     expect(refreshes().length).toBeGreaterThanOrEqual(1);
     expect(refreshes().every((request) => request.status !== 200)).toBe(true);
-    await page.waitForTimeout(1000);
+    // every start-up fetch has had its answer: none of the others brought a second alert
+    await page.waitForLoadState('networkidle');
     expect(await alerts.count()).toBe(1);
     await alerts.getByRole('button').first().click();
     await alerts.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
     expect(await alerts.count()).toBe(0);
     // signed out, at the login
     await page.getByTestId('scene-login').waitFor();

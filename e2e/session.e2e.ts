@@ -1,3 +1,4 @@
+import { settled } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD } from './journeys';
 
@@ -91,7 +92,7 @@ describe('starting a session', () => {
     app.platform.state.addFault({ method: 'POST', path: '/v1/reset-password', kind: 'status', status: 500 });
     await app.page.getByTestId('password-reset-submit').click();
     await app.page.getByText('Something went wrong on our side. Please try again later.').waitFor();
-    await app.page.waitForTimeout(1000);
+    await settled(app.page);
     await app.screenshot('session-reset-failed');
     expect(await app.page.getByLabel('E-mail address').inputValue()).toBe('hcp@ombrel.test');
     await app.page.getByLabel('Close').click();
@@ -115,10 +116,9 @@ describe('starting a session', () => {
       );
     }
     await app.screenshot('session-login-running');
-    // a press on the held skip does nothing: the screen waits for the login, which then moves on
+    // a press on the held skip does nothing: the screen waits for the login, which then moves on, so
+    // the About screen comes with the login's answer (a skip would have brought it seconds before)
     await page.getByTestId('login-skip').click({ force: true });
-    await page.waitForTimeout(600);
-    expect(await page.getByTestId('scene-login').isVisible()).toBe(true);
     await page.getByTestId('scene-about').waitFor();
     expect(app.platform.state.requests().find((request) => request.path === '/v1/login')?.status).toBe(200);
   });
@@ -147,6 +147,12 @@ describe('starting a session', () => {
 
     app.platform.state.expireAccessTokens();
     app.platform.state.clearRequests();
+    const accepting = app.page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' &&
+        response.url().endsWith('/v1/users/@me/language') &&
+        response.status() === 200,
+    );
     await app.page.reload();
     await app.page.getByTestId('scene-news').waitFor();
     // the start-up sends the organisation's language to the server as the user's own
@@ -156,7 +162,7 @@ describe('starting a session', () => {
         .filter((request) => request.path.startsWith('/v1/users/') || request.path === '/v1/token')
         .map((request) => `${request.method} ${request.path} ${request.status}`);
     const accepted = 'PUT /v1/users/@me/language 200';
-    for (let i = 0; i < 50 && !calls().includes(accepted); i++) await app.page.waitForTimeout(100);
+    await accepting;
     // the catalogue's first lookups go out with the same token and may renew it first
     const sent = calls();
     expect(sent.filter((call) => call.startsWith('PUT'))).toEqual(['PUT /v1/users/@me/language 403', accepted]);

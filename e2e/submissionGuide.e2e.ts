@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { controlsPageDir } from '../scripts/webBuild';
-import { boxOf, MIN_TOUCH, PHONE, tappables } from './geometry';
+import { afterLayout, boxOf, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes } from './journeys';
 import { choose } from './reportForms';
@@ -97,7 +97,9 @@ describe('the report submission guide in a browser', () => {
     // the answer is still the person's: the single form is offered, not chosen
     await expect(chosenForms().count()).resolves.toBe(0);
     await guide().getByRole('radio', { name: 'Report a side effect you or someone you care for had' }).click();
-    await app.page.waitForTimeout(300);
+    // the choice is in the values, and the evaluation it starts has run by the next frames: no second call
+    await guide().getByTestId('guide-leads-to').waitFor();
+    await afterLayout(app.page);
     await expect(singleMatches()).resolves.toHaveLength(1);
     await atBothSizes(app, 'submission-guide-single', async () => {
       await touchTargetsFit(guide().getByTestId('guide-goes-on'));

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { SEED_IDS } from '../local-platform/seed/ids';
-import { afterLayout, DESKTOP, PHONE } from './geometry';
+import { afterLayout, DESKTOP, PHONE, settled } from './geometry';
 import type { AppUnderTest } from './harness';
 import { atBothSizes, onTheReportTab } from './journeys';
 import {
@@ -39,7 +39,7 @@ async function openMedicineForm(app: AppUnderTest, name: string) {
 }
 
 /** Lets a select's sheet finish fading in or out, so a screenshot shows what the user sees. */
-const faded = (app: AppUnderTest) => app.page.waitForTimeout(400);
+const faded = (app: AppUnderTest) => settled(app.page);
 
 /** The open select's rows, as the user reads them. */
 const menuRows = async (app: AppUnderTest) =>

@@ -85,7 +85,7 @@ describe('injected faults', () => {
   it('lets close() end a request that is still being delayed', async () => {
     platform().state.addFault({ path: PLATFORM_PATH, kind: 'delay', ms: 60_000 });
     const pending = outcome(url());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await platform().state.awaitRequest((request) => request.path === PLATFORM_PATH);
     const started = Date.now();
     await platform().close();
     expect(Date.now() - started).toBeLessThan(1000);

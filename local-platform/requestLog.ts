@@ -80,9 +80,12 @@ export function maskQuery(query: string): string {
 export const maskQueryParams = (params: Record<string, string>): Record<string, string> =>
   Object.fromEntries(Object.entries(params).map(([key, value]) => [key, secretPair(key, value) ? MASK : value]));
 
+type RequestTest = (request: LoggedRequest) => boolean;
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
+  private waiting: { test: RequestTest; resolve: (request: LoggedRequest) => void }[] = [];
 
   record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
     const logged = {
@@ -94,7 +97,20 @@ export class RequestLog {
     };
     this.entries.push(logged);
     if (this.entries.length > MAX_LOGGED_REQUESTS) this.entries.shift();
+    const met = this.waiting.filter(({ test }) => test(logged));
+    this.waiting = this.waiting.filter((waiter) => !met.includes(waiter));
+    for (const { resolve } of met) resolve(structuredClone(logged));
     return logged;
+  }
+
+  /**
+   * The first request that passes the test: one logged already, or the next one to arrive (logged
+   * before it is answered), so a test waits for the request itself rather than for a while.
+   */
+  awaitRequest(test: RequestTest): Promise<LoggedRequest> {
+    const logged = this.entries.find(test);
+    if (logged) return Promise.resolve(structuredClone(logged));
+    return new Promise((resolve) => this.waiting.push({ test, resolve }));
   }
 
   list(): LoggedRequest[] {

@@ -241,6 +241,11 @@ export class PlatformState {
     this.log.clear();
   }
 
+  /** The first logged request that passes the test, or the next one to arrive that does. */
+  awaitRequest(test: (request: LoggedRequest) => boolean): Promise<LoggedRequest> {
+    return this.log.awaitRequest(test);
+  }
+
   private tokenAnswer({ userId, token, refreshToken }: IssuedTokens): TokenAnswer {
     return { id: userId, platformId: this.data.platform.id, token, refreshToken };
   }

@@ -142,7 +142,8 @@ describe('the catalogue against the platform', () => {
       const store = storeFor(() => platform().state, HCP, true);
       store.dispatch(toggleWatchListItem({ item: aspirin }));
       store.dispatch(toggleWatchListItem({ item: aspirin }));
-      await reached(store, ['ADD_ITEM_TO_REMOTE_WATCHLIST_SUCCESS', 'REMOVE_ITEM_FROM_REMOTE_WATCHLIST_SUCCESS']);
+      // the last change's answer: the list read back after the addition is dropped once the removal is newer
+      await reached(store, ['REMOVE_ITEM_FROM_REMOTE_WATCHLIST_SUCCESS']);
       await settle();
       expect(requests('/users/@me/edit-watchlist').map(({ body }) => body)).toEqual([
         { 'Aspirin 300 mg tablets': true },

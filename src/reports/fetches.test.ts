@@ -10,7 +10,7 @@ import type { AppAction } from '@/store/types';
 import { fakeAlert } from '@/testing/fakes';
 import { useLocalPlatform } from '@/testing/session/localPlatform';
 import { stubRouter } from '@/testing/session/router';
-import { makeStore, settle, type TestStore } from '@/testing/session/store';
+import { makeStore, reached, reachedTimes, type TestStore } from '@/testing/session/store';
 
 import { SEED_IDS } from '../../local-platform/seed/ids';
 import { fetchUsersFollowUps, fetchUsersFollowUpsCount } from './followUps/actions';
@@ -85,12 +85,12 @@ describe('the report workflow’s fetches against the platform', () => {
       const store = signedIn();
       platform().state.addFault({ path: '/v1/report', kind: 'delay', ms: 50 });
       const posting = store.dispatch(postReport({ reportData: { drug: [] }, formSchemaId: 'fs-veskR2Report' }));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // the post holds the flag from its begin until its (delayed) answer
+      await store.reach(({ type }) => type === 'POST_REPORT_BEGIN');
       await expect(store.dispatch(fetchReports())).resolves.toBe(false);
       expect(requests().filter((r) => r.path === '/v1/reports')).toHaveLength(0);
       await posting;
-      await settle();
-      await settle();
+      await reached(store, ['FETCH_REPORTS_SUCCESS']);
       expect(requests().filter((r) => r.path === '/v1/reports')).toHaveLength(1);
     });
 
@@ -103,8 +103,8 @@ describe('the report workflow’s fetches against the platform', () => {
       store.dispatch(setReportFilters({ extReportId: HEADACHE }));
       await expect(store.dispatch(fetchReports())).resolves.toBe(false);
       await first;
-      for (let i = 0; i < 20 && requests().filter((r) => r.path === '/v1/reports').length < 2; i++) await settle();
-      await settle();
+      await reachedTimes(store, 'FETCH_REPORTS_SUCCESS', 2);
+      expect(requests().filter((r) => r.path === '/v1/reports')).toHaveLength(2);
       expect(last('/reports')?.queryParams.extReportId).toBe(HEADACHE);
       expect(finishedReports(store.getState()).every((r) => r.reference === HEADACHE)).toBe(true);
     });
@@ -123,11 +123,12 @@ describe('the report workflow’s fetches against the platform', () => {
       const store = signedIn();
       platform().state.addFault({ path: '/v1/report', kind: 'delay', ms: 30 });
       const posting = store.dispatch(postReport({ reportData: {} }));
-      for (let i = 0; i < 20 && !store.types().includes('POST_REPORT_BEGIN'); i++) await settle();
+      await store.reach(({ type }) => type === 'POST_REPORT_BEGIN');
       await expect(store.dispatch(fetchReports())).resolves.toBe(false);
       store.dispatch({ type: 'LOGOUT', payload: { authToken: '', skipApi: true } });
+      // the held fetch would have begun as the post settled
       await posting.catch(() => undefined);
-      for (let i = 0; i < 5; i++) await settle();
+      expect(store.types()).not.toContain('FETCH_REPORTS_BEGIN');
       expect(requests().filter((r) => r.path === '/v1/reports')).toEqual([]);
     });
 
@@ -145,7 +146,7 @@ describe('the report workflow’s fetches against the platform', () => {
       };
       store.dispatch({ type: 'SYNC_SUCCESS', payload: { platform: {}, organisations: { [IRELAND]: ireland } } });
       await fetching;
-      for (let i = 0; i < 20 && loadingSelector(store.getState()); i++) await settle();
+      await reached(store, ['FETCH_REPORTS_SUCCESS']);
       expect(loadingSelector(store.getState())).toBe(false);
       expect(last('/reports')?.queryParams.organisationId).toBe(IRELAND);
       expect(typesOf(store, 'FETCH_REPORTS').at(-1)).toBe('FETCH_REPORTS_SUCCESS');
@@ -174,7 +175,7 @@ describe('the report workflow’s fetches against the platform', () => {
     it('fetches the list before a count above 0 reaches the slice', async () => {
       const store = signedIn();
       await store.dispatch(fetchUsersFollowUpsCount());
-      for (let i = 0; i < 20 && !store.types().includes('FETCH_FOLLOWUPS_SUCCESS'); i++) await settle();
+      await reached(store, ['FETCH_FOLLOWUPS_SUCCESS']);
       expect(typesOf(store, 'FETCH_FOLLOWUPS')).toEqual([
         'FETCH_FOLLOWUPS_COUNT_BEGIN',
         'FETCH_FOLLOWUPS_BEGIN',
@@ -262,7 +263,7 @@ describe('the report workflow’s fetches against the platform', () => {
         professions: [],
       };
       synced.dispatch({ type: 'SYNC_SUCCESS', payload: { platform: {}, organisations: { [UK]: organisation } } });
-      for (let i = 0; i < 20 && !synced.types().includes('FETCH_FORMVIEWS_SUCCESS'); i++) await settle();
+      await reached(synced, ['FETCH_FORMVIEWS_SUCCESS']);
       expect(synced.types().slice(-3)).toEqual(['SYNC_SUCCESS', 'FETCH_FORMVIEWS_BEGIN', 'FETCH_FORMVIEWS_SUCCESS']);
     });
   });
@@ -297,7 +298,8 @@ describe('the report workflow’s fetches against the platform', () => {
         store.dispatch(fetchUsersFollowUpsCount()),
         store.dispatch(getPartialFormViewsAndLatestFormView()),
       ]);
-      for (let i = 0; i < 10; i++) await settle();
+      // each fetch has met the failed refresh; the logout it brings has come
+      await reached(store, ['LOGOUT']);
       const failures = store.actions.filter(
         (action) => (action.payload as { error?: { code?: string } } | undefined)?.error?.code === 'ZQ-VSK-148-03',
       );

@@ -85,7 +85,7 @@ describe('the language screen', () => {
     });
   });
 
-  it('asks before a later choice, with the header, the named language, No and Yes', () => {
+  it('asks before a later choice, with the header, the named language, No and Yes', async () => {
     const state = stateWith({ activePartner: UK, activeLanguage: { [UK]: 'en' } });
     const { store } = renderScene(<LanguageScene canGoBack />, state);
     expect(screen.getByTestId('language-en-check', { includeHiddenElements: true })).toBeTruthy();
@@ -99,11 +99,13 @@ describe('the language screen', () => {
     fakeAlert.pressButton(0);
     expect(store.types()).not.toContain('config/CHANGE_USER_LANGUAGE');
     fireEvent.press(screen.getByText('Deutsch'));
-    fakeAlert.pressButton(1);
+    // Yes changes the language the screen shows as chosen
+    await act(async () => fakeAlert.pressButton(1));
     expect(store.actions.find((a) => a.type === 'config/CHANGE_USER_LANGUAGE')?.payload).toEqual({
       language: 'de',
       quiet: false,
     });
+    expect(screen.getByRole('radio', { name: 'Deutsch', checked: true })).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { applyMiddleware, compose, legacy_createStore, type Middleware, type Store, type StoreEnhancer } from 'redux';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { BuildConfig, keyPrefix as buildKeyPrefix } from '@/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { plainStorage } from '@/platform/plainStorage';
@@ -53,7 +54,7 @@ const defaultDeps = (): StoreDeps => ({
   os: Platform.OS,
   keyPrefix: buildKeyPrefix,
   logs: BuildConfig.logs,
-  log: (line) => console.log(line),
+  log: (line) => DebugConsole.log(line),
   report: (error) => crashReporter.captureException(error),
 });
 

@@ -1,3 +1,5 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
+
 import type { Action, ActionOf, ActionType, MiddlewareApi, MiddlewareEntry } from './types';
 
 /** The action types a reaction answers, or a test of the action (which may also tell its type). */
@@ -26,7 +28,7 @@ function matches(trigger: Trigger, action: Action): boolean {
 
 // A reaction's own asynchronous work must not fail the dispatch that started it.
 function settle(result: unknown): void {
-  if (result instanceof Promise) result.catch((error: unknown) => console.warn('[reaction failed]', error));
+  if (result instanceof Promise) result.catch((error: unknown) => DebugConsole.warn('[reaction failed]', error));
 }
 
 function reaction<A extends Action>(

@@ -3,6 +3,7 @@ import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 
 import { LogUtils } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
+import { ANSWERS_ITS_INPUT } from '@/store/selectorOptions';
 import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
@@ -40,11 +41,13 @@ export const isOffline = createImmutableSelector([(state: RootState) => appSelec
 export const shouldShowAboutSelector = createImmutableSelector(
   [(state: RootState) => appSelector(state).showAbout],
   (showAbout) => showAbout,
+  ANSWERS_ITS_INPUT,
 );
 
 export const shouldShowOnboardingSelector = createImmutableSelector(
   [(state: RootState) => appSelector(state).showOnboarding],
   (showOnboarding) => BuildConfig.onboarding.length > 0 && showOnboarding,
+  ANSWERS_ITS_INPUT,
 );
 
 export const hasAppUpdate = createImmutableSelector(

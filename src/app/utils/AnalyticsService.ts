@@ -1,15 +1,16 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { analytics } from '@/platform/analytics';
 import { crashLog } from '@/platform/crashLog';
 
 export const AnalyticsService = {
   async view(screenName: string): Promise<void> {
-    if (BuildConfig.logs) console.log('[ANALYTICS VIEW]', screenName);
+    if (BuildConfig.logs) DebugConsole.log('[ANALYTICS VIEW]', screenName);
     try {
       crashLog.log(`Navigated to ${screenName}`);
       await analytics.logScreenView(screenName);
     } catch (error) {
-      console.log(error);
+      DebugConsole.log(error);
     }
   },
 };

@@ -2,7 +2,7 @@ import { List, Map } from 'immutable';
 
 import { fakeCrashReporter } from '@/testing/fakes';
 
-import { createLogUtils } from './LogUtils';
+import { createDebugConsole, createLogUtils } from './LogUtils';
 
 function setup(on: boolean, sink = { log: jest.fn() }) {
   return { logs: createLogUtils(() => on, sink), sink };
@@ -51,5 +51,28 @@ describe('LogUtils', () => {
         throw new Error('nope');
       }),
     ).rejects.toThrow('nope');
+  });
+
+  it('logAlert shows a text as the title with the date, and nothing while logs are off', () => {
+    const show = jest.fn();
+    createLogUtils(() => false, { log: jest.fn() }, show).logAlert('hidden');
+    createLogUtils(() => true, { log: jest.fn() }, show).logAlert('shown');
+    expect(show.mock.calls).toEqual([[expect.stringMatching(/ \[LOG\]: shown$/)]]);
+  });
+});
+
+describe('DebugConsole', () => {
+  it('writes what it is given unchanged, at its own level, logs on or off', () => {
+    const sink = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
+    const lines = createDebugConsole(sink);
+    const failure = new Error('rules engine down');
+    lines.log('RulesEngine(filterFields): rules engine down');
+    lines.warn('Form evaluation failed', failure);
+    lines.error(failure);
+    expect([sink.log.mock.calls, sink.warn.mock.calls, sink.error.mock.calls]).toEqual([
+      [['RulesEngine(filterFields): rules engine down']],
+      [['Form evaluation failed', failure]],
+      [[failure]],
+    ]);
   });
 });

@@ -1,11 +1,30 @@
 import { isList, isMap } from 'immutable';
 
-import { BuildConfig } from '@/config/buildConfig';
-import { alert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
+
+// The one place that writes to the console: the debug log below, and the lines that the app writes
+// as they stand (DebugConsole). The form engine writes here too, also in plain Node (the local
+// platform and its seeds), where the build configuration and the UI library do not load: both are
+// reached when first needed.
 
 interface Sink {
   log(...values: unknown[]): void;
+}
+
+interface ConsoleSink extends Sink {
+  warn(...values: unknown[]): void;
+  error(...values: unknown[]): void;
+}
+
+function logsOn(): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('@/config/buildConfig') as typeof import('@/config/buildConfig')).BuildConfig.logs;
+}
+
+function showAlert(title: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const { alert } = require('@/platform/alert') as typeof import('@/platform/alert');
+  alert.show({ title });
 }
 
 // Full-depth print of an object's own enumerable members; errors show their name and message.
@@ -23,7 +42,11 @@ export function printObject(value: object): string {
 
 const now = () => new Date().toLocaleString();
 
-export function createLogUtils(enabled: () => boolean, sink: Sink = console) {
+export function createLogUtils(
+  enabled: () => boolean,
+  sink: Sink = console,
+  show: (title: string) => void = showAlert,
+) {
   const breadcrumb = (error: unknown) =>
     crashReporter.addBreadcrumb({
       category: 'genericErrors',
@@ -49,7 +72,7 @@ export function createLogUtils(enabled: () => boolean, sink: Sink = console) {
       try {
         const title =
           typeof value === 'object' && value !== null ? printObject(value) : `${now()} [LOG]: ${String(value)}`;
-        alert.show({ title });
+        show(title);
       } catch (error) {
         breadcrumb(error);
       }
@@ -67,5 +90,20 @@ export function createLogUtils(enabled: () => boolean, sink: Sink = console) {
   };
 }
 
-export const LogUtils = createLogUtils(() => BuildConfig.logs);
+export const LogUtils = createLogUtils(logsOn);
 export default LogUtils;
+
+/**
+ * Lines written as they are given, in every build (a caller that writes only with `logs` on says
+ * so itself): a failure caught and gone no further, a warning a developer must see, and the lines
+ * whose texts the app fixes. Each keeps its level, so the console and the tests tell them apart.
+ */
+export function createDebugConsole(sink: ConsoleSink = console) {
+  return {
+    log: (...values: unknown[]): void => sink.log(...values),
+    warn: (...values: unknown[]): void => sink.warn(...values),
+    error: (...values: unknown[]): void => sink.error(...values),
+  };
+}
+
+export const DebugConsole = createDebugConsole();

@@ -5,6 +5,7 @@ import { ProductNewsDataModel, ProductNewsModel } from '@/catalogue/productNews/
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { fakeExternalLinks } from '@/testing/fakes';
+import { pressDebounced } from '@/testing/account/press';
 import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
 
@@ -115,8 +116,7 @@ describe('the News screen', () => {
     );
     const { store } = renderScene(<NewsScene />, state);
     expect(screen.queryByText('Hidden')).toBeNull();
-    fireEvent.press(screen.getByText('RETRY_BUTTON'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await pressDebounced(screen.getByText('RETRY_BUTTON'));
     expect(store.actions.find(({ type }) => type === 'FETCH_NEWS_BEGIN')?.payload).toMatchObject({ next: undefined });
   });
 

@@ -1,3 +1,4 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { externalLinks } from '@/platform/externalLinks';
@@ -9,7 +10,7 @@ import type { NewsArticle } from './model';
 export function openArticle(article: NewsArticle): void {
   const own = typeof article.url === 'string' ? article.url : '';
   if (own.startsWith('http://')) {
-    externalLinks.open(own).catch(() => console.log('An error occurred'));
+    externalLinks.open(own).catch(() => DebugConsole.log('An error occurred'));
     return;
   }
   const url = articleAddress(article);

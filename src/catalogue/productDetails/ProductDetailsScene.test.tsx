@@ -8,6 +8,7 @@ import { FormsViewModel } from '@/reports/formViews/model';
 import { AuthModel } from '@/session/auth/model';
 import { ConfigModel } from '@/session/config/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
+import { pressDebounced } from '@/testing/account/press';
 import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
 import { asOrganisations } from '@/testing/session/config';
@@ -119,6 +120,7 @@ describe('the product page', () => {
     expect(options).toEqual(['reactions', 'sex']);
     fireEvent.press(screen.getByRole('option', { name: 'sex' }));
     expect(loads()).toBe(2);
+    await loadedAfter();
     expect(ApiUtils.get).toHaveBeenLastCalledWith(
       expect.objectContaining({ endpoint: expect.stringContaining('/drugs/drug-a?metaDistribution=sex&') }),
     );
@@ -180,8 +182,7 @@ describe('the product page', () => {
     await loadedAfter();
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByText('PRODUCT_DETAILS_ACTIVE_INGREDIENTS_INTRO')).toBeTruthy();
-    fireEvent.press(screen.getByText('RETRY_BUTTON'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await pressDebounced(screen.getByText('RETRY_BUTTON'));
     const begins = store.actions.filter(({ type }) => type === 'FETCH_DETAILS_BEGIN');
     expect(begins).toHaveLength(2);
 

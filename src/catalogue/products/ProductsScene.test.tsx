@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
+import { PRESS_DEBOUNCE_MS } from '@/app/components/ThemedButton';
 import { AuthModel } from '@/session/auth/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { stubRouter } from '@/testing/session/router';
@@ -26,8 +27,11 @@ function renderProducts(products = new ProductsModel({ data: CATALOGUE, page: 1,
 const rows = () => screen.getAllByRole('button').filter((button) => /^product-open-/.test(String(button.props.testID)));
 const shownNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
-// real time: the screen's own timers run as they would
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// the screens' timers (the search's 200 ms, a button's 400 ms) on a fake clock, which stays in place
+// until the screen has been unmounted after each test
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the Products screen', () => {
   beforeEach(() => {
@@ -44,13 +48,13 @@ describe('the Products screen', () => {
     expect(screen.queryByTestId('search-input') !== null).toBe(box);
   });
 
-  it('searches 200 ms after the last keystroke, bolds the match, and shows the whole list again on clear', async () => {
+  it('searches 200 ms after the last keystroke, bolds the match, and shows the whole list again on clear', () => {
     const { store } = renderProducts();
     type('a');
     type('ab');
-    await wait(120);
+    advance(120);
     expect(store.types()).not.toContain(T.SEARCH);
-    await wait(150);
+    advance(150);
     expect(store.actions.filter(({ type: t }) => t === T.SEARCH).map(({ payload }) => payload)).toEqual(['ab']);
     expect(shownNames()).toEqual(['Abacavir', 'Cabergoline']);
     expect(screen.getByText('Ab').props.style).toMatchObject({ fontWeight: 'bold' });
@@ -60,15 +64,15 @@ describe('the Products screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline']);
     // the search still waiting when the box was cleared does not run
-    await wait(300);
+    advance(300);
     expect(store.actions.filter(({ type: t }) => t === T.SEARCH).map(({ payload }) => payload)).toEqual(['ab', '']);
     expect(screen.queryByText('Ab')).toBeNull();
   });
 
-  it('shows pages loaded after a cleared search, and the empty message for a search that finds nothing', async () => {
+  it('shows pages loaded after a cleared search, and the empty message for a search that finds nothing', () => {
     const { store } = renderProducts();
     type('zz');
-    await wait(260);
+    advance(260);
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
     expect(screen.getByTestId('search-input').props.value).toBe('zz');
     fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
@@ -82,18 +86,18 @@ describe('the Products screen', () => {
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline', 'Dabigatran']);
   });
 
-  it('drops a search still waiting when the screen goes', async () => {
+  it('drops a search still waiting when the screen goes', () => {
     const { store, unmount } = renderProducts();
     type('ab');
     unmount();
-    await wait(300);
+    advance(300);
     expect(store.types()).not.toContain(T.SEARCH);
   });
 
-  it('watches a medicine from the search results: the box flips there and in the whole list', async () => {
+  it('watches a medicine from the search results: the box flips there and in the whole list', () => {
     const { store } = renderProducts();
     type('ba');
-    await wait(260);
+    advance(260);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
     const toggle = store.actions.find(({ type: t }) => t === W.ADD_TO_WATCH_LIST);
     // the list's own entry, not the search result's copy
@@ -103,7 +107,7 @@ describe('the Products screen', () => {
     expect(screen.getByRole('checkbox', { name: 'Baclofen', checked: true })).toBeTruthy();
   });
 
-  it('opens a medicine’s page with the list’s entry', async () => {
+  it('opens a medicine’s page with the list’s entry', () => {
     const { push } = stubRouter();
     renderProducts();
     fireEvent.press(screen.getByRole('button', { name: 'Cabergoline' }));
@@ -117,9 +121,10 @@ describe('the Products screen', () => {
     const { store } = renderProducts(new ProductsModel({ data: CATALOGUE, error: 'Network request failed', page: 1 }));
     expect(screen.queryByTestId('products-list')).toBeNull();
     fireEvent.press(screen.getByText('RETRY_BUTTON'));
-    await wait(450);
+    advance(PRESS_DEBOUNCE_MS);
     const begin = store.actions.find(({ type: t }) => t === T.FETCH_PRODUCTS_BEGIN);
     expect(begin?.payload).toMatchObject({ next: undefined });
+    await act(() => store.reach(({ type: t }) => t === T.FETCH_PRODUCTS_SUCCESS || t === T.FETCH_PRODUCTS_ERROR));
   });
 
   // a failed fetch is no proof that the organisation has no medicines: the empty text would say so
@@ -129,12 +134,12 @@ describe('the Products screen', () => {
     expect(screen.queryByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeNull();
   });
 
-  it('keeps the loaded medicines, and the empty text of a search that finds nothing, when a fetch fails', async () => {
+  it('keeps the loaded medicines, and the empty text of a search that finds nothing, when a fetch fails', () => {
     renderProducts(new ProductsModel({ data: CATALOGUE, page: 1, error: 'SERVER_ERROR' }));
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline']);
     expect(screen.queryByText('SERVER_ERROR')).toBeNull();
     type('zz');
-    await wait(260);
+    advance(260);
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
   });
 });
@@ -158,12 +163,12 @@ describe('the Watchlist screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('lists the user’s medicines checked, and a press takes one off at once, also from the results', async () => {
+  it('lists the user’s medicines checked, and a press takes one off at once, also from the results', () => {
     renderWatchlist();
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
     type('a');
-    await wait(260);
+    advance(260);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
     expect(shownNames()).toEqual(['Baclofen']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
@@ -198,10 +203,10 @@ describe('the Watchlist screen', () => {
     expect(screen.queryByText('SERVER_ERROR')).toBeNull();
   });
 
-  it('keeps the search box while its term is in force, so a search left with one medicine can be cleared', async () => {
+  it('keeps the search box while its term is in force, so a search left with one medicine can be cleared', () => {
     renderWatchlist();
     type('aba');
-    await wait(260);
+    advance(260);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
@@ -209,10 +214,10 @@ describe('the Watchlist screen', () => {
     expect(screen.queryByTestId('search-input')).toBeNull();
   });
 
-  it('bolds matches only while a term is set', async () => {
+  it('bolds matches only while a term is set', () => {
     renderWatchlist();
     type('bac');
-    await wait(260);
+    advance(260);
     expect(screen.getByText('Bac').props.style).toMatchObject({ fontWeight: 'bold' });
     fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
     expect(screen.queryByText('Bac')).toBeNull();

@@ -51,7 +51,3 @@ export function settleField(input: ControlInput, value: unknown): void {
   input.onFocus();
   input.onBlur();
 }
-
-/** The required mark of every label. */
-export const labelText = (label: string | undefined, required: boolean | undefined): string =>
-  required ? `${label ?? ''} *` : (label ?? '');

@@ -1,3 +1,4 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { isRecord } from '@/api/decode';
 
 import { formSchemaRegistry, isFormTypeName } from './registry';
@@ -161,7 +162,7 @@ function dateText(value: unknown, descriptor: Descriptor, dateReplacer: string):
     const time = readWithPattern(value, shape.pattern);
     return Number.isNaN(time) ? dateReplacer : shape.show(new Date(time));
   } catch (error) {
-    console.log(value, descriptor, error);
+    DebugConsole.log(value, descriptor, error);
     return '';
   }
 }
@@ -312,7 +313,7 @@ function computedFlags(definition: FieldDefinition | undefined, context: PdfCont
     if (definition.computedEditable) flags.editable = definition.computedEditable(...args);
     if (definition.computedHidden) flags.hidden = definition.computedHidden(...args);
   } catch (error) {
-    console.error(error);
+    DebugConsole.error(error);
   }
   return flags;
 }
@@ -345,7 +346,7 @@ export function generatePdfSchema(
     definitions = descriptor.getFormSchema(validators);
     if (!sections) viewSections = descriptor.getFormView(validators).sections ?? [];
   } catch (error) {
-    console.error(error);
+    DebugConsole.error(error);
   }
 
   const printable: PrintableSchema = {};

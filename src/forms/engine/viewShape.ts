@@ -1,3 +1,4 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { isRecord } from '@/api/decode';
 
 import type { ViewField, ViewSection } from './types';
@@ -28,7 +29,9 @@ function note(problems: Problems, what: string) {
 
 function report(problems: Problems, where: string) {
   if (problems.count === 0) return;
-  console.warn(`${where}: ${problems.count} malformed entries left out or taken as absent (first: ${problems.first})`);
+  DebugConsole.warn(
+    `${where}: ${problems.count} malformed entries left out or taken as absent (first: ${problems.first})`,
+  );
 }
 
 /** The record as an entry, or nothing when its id cannot address it. */

@@ -10,6 +10,8 @@ import {
   type ReportMetadata,
 } from './types';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
+
 /** The value outside any provider: the level table, and no operation. */
 export const DiagnosticsContext = createContext<DiagnosticsValue>({ logLevels });
 
@@ -70,7 +72,7 @@ function checkReportJSON(service: DiagnosticsService, reportJSON: unknown): void
   const findings = reportFindings(reportJSON);
   for (const [tag, finding] of findings) {
     safely(() => service.setTag(tag, finding));
-    console.log(`[diagnostics] ${tag}: ${finding}`);
+    DebugConsole.log(`[diagnostics] ${tag}: ${finding}`);
   }
   if (findings.some(([, finding]) => finding === 'yes')) {
     safely(() => service.captureException(new Error('Malformed Report')));

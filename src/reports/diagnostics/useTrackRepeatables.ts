@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import type { RepeatableEvent, RepeatableMode } from '@/forms/controls/controlServices';
 
 import { useDiagnostics } from './DiagnosticsContext';
@@ -99,7 +100,7 @@ export function useTrackRepeatables(constants: TrackingConstants = {}, debug = f
       },
     };
     addBreadcrumb?.(breadcrumb);
-    if (debug) console.log(breadcrumb);
+    if (debug) DebugConsole.log(breadcrumb);
     // one breadcrumb per event
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [event?.id]);

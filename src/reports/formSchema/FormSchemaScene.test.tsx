@@ -57,6 +57,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const button = (name: string) => screen.findByRole('button', { name });
+/** The entry's first evaluation has answered and its fields are drawn. */
+const drawn = () => screen.findByTestId('input-testname');
 
 describe('the sub-form of a repeatable entry', () => {
   it('adds: evaluates its fields on the report of the moment it opened, ignores view conditions, sends once', async () => {
@@ -158,17 +160,19 @@ describe('the sub-form of a repeatable entry', () => {
   it.each([
     ['with', jest.fn()],
     ['without', undefined],
-  ])('closes %s a cancel handler, told before the screen goes', (_case, onCancel) => {
+  ])('closes %s a cancel handler, told before the screen goes', async (_case, onCancel) => {
     renderEntry({ onCancel });
+    await drawn();
     fireEvent.press(screen.getByTestId('header-right-button-icon'));
     if (onCancel) expect(onCancel.mock.invocationCallOrder[0]).toBeLessThan(pop.mock.invocationCallOrder[0]!);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the Android back button itself: the entry is cancelled and closed', () => {
+  it('takes the Android back button itself: the entry is cancelled and closed', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const onCancel = jest.fn();
     renderEntry({ onCancel });
+    await drawn();
     const handler = listen.mock.calls[listen.mock.calls.length - 1]![1] as () => boolean;
     let taken: boolean | null | undefined;
     act(() => {

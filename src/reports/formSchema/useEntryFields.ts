@@ -2,6 +2,7 @@ import type { FormApi } from 'final-form';
 import { fromJS } from 'immutable';
 import { useEffect, useState } from 'react';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
 import type { FieldDefinition, FormValues, OrganisationDetails, ParsedField } from '@/forms/engine/types';
 
@@ -46,7 +47,7 @@ export function useEntryFields({ form, schema, formName, parentFormValues, sende
         return evaluate(schema);
       },
       onAnswer: setFields,
-      onUnsettled: (passes) => console.warn(`The entry's evaluation did not settle after ${passes} passes`),
+      onUnsettled: (passes) => DebugConsole.warn(`The entry's evaluation did not settle after ${passes} passes`),
     });
   }, [form, schema, formName, parentFormValues, sender]);
   return fields;

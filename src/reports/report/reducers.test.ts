@@ -58,14 +58,16 @@ describe('drafts', () => {
     ).toEqual(expected);
   });
 
-  it('keeps a draft saved again in its place, with its number and first save time', async () => {
+  it('keeps a draft saved again in its place, with its number and first save time', () => {
+    jest.useFakeTimers({ now: Date.parse('2025-03-01T09:00:00.000Z') });
     const first = reduce([save(1), save(2)]);
     const created = drafts(first).first()!.createdAt;
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    jest.setSystemTime(Date.parse('2025-03-01T09:05:00.000Z'));
     const again = reduce([save(1, { narrative: 'more' })], first);
+    jest.useRealTimers();
     const [draft] = drafts(again).toArray();
     expect(draft).toMatchObject({ id: 1, slug: 1, createdAt: created, data: { narrative: 'more' } });
-    expect(draft!.updatedAt! > created!).toBe(true);
+    expect([created, draft!.updatedAt]).toEqual(['2025-03-01T09:00:00.000Z', '2025-03-01T09:05:00.000Z']);
     expect(draft!.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     // the other draft is the very same object, so that storage can tell it did not change
     expect(again.storage.partial.getIn(['u1', 2])).toBe(first.storage.partial.getIn(['u1', 2]));

@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 import { constants, failedOnServer } from '@/api';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { currentPartnerSelector } from '@/session/config/selectors';
+import { ANSWERS_ITS_INPUT } from '@/store/selectorOptions';
 import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { translate } from '@/theme/translate';
@@ -67,6 +68,7 @@ export const getCasesSelector = createSelector(
 export const getCaseDisplayNameSelector = createSelector(
   [(state: RootState) => report(state).cases.displayName],
   (name) => name,
+  ANSWERS_ITS_INPUT,
 );
 
 export const getReportFiltersSelector = createSelector(

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { ANSWERS_ITS_INPUT } from '@/store/selectorOptions';
 import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 
@@ -7,6 +8,7 @@ import type { RootState } from '@/store/types';
 export const getRCVersions = createSelector(
   [(state: RootState) => sliceOf(state, 'ReportConfigurationVersions').data],
   (data) => data,
+  ANSWERS_ITS_INPUT,
 );
 
 /** A fetch of the versions is under way. */

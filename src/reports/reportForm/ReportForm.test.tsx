@@ -318,6 +318,7 @@ describe('the report wizard', () => {
       expect.objectContaining({ formValues: expect.objectContaining({ patientinitial: 'CD' }), reportId: 42 }),
     );
     fireEvent.press(within(screen.getByTestId('save-sheet')).getByRole('button', { name: choice }));
+    await waitFor(() => expect(screen.queryByTestId('save-sheet')).toBeNull());
     if (leavesFor) expect(replace).toHaveBeenCalledWith('report', leavesFor);
     else expect(replace).not.toHaveBeenCalled();
   });

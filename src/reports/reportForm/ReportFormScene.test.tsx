@@ -79,6 +79,8 @@ const inSheet = async (sheet: string, name: string) =>
 let formatReport: jest.SpyInstance;
 let post: jest.SpyInstance;
 beforeEach(() => {
+  // a sent report's diagnostic findings go to the console log (their own tests read them)
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Router, 'pop').mockReturnValue(true);
   jest.spyOn(Router, 'replace').mockReturnValue(true);
   formatReport = jest.spyOn(ReportService, 'formatReport').mockImplementation(async ({ reportData }) => ({

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import AppHeader from '@/app/components/AppHeader';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
@@ -43,7 +44,7 @@ export default function WebviewScene({ url, title, persistLinks }: WebviewSceneP
           });
         }
       })
-      .catch((error: unknown) => console.log('An error occurred', error));
+      .catch((error: unknown) => DebugConsole.log('An error occurred', error));
   };
   const onRetry = () => Router.replace(SceneKeys.CUSTOM_WEBVIEW, { url, title, persistLinks });
 

@@ -38,10 +38,6 @@ function storeFor(partner = UK, showAbout = true, onAction?: Parameters<typeof m
   return makeStore(INITIAL_STATE.set('config', config).set('App', new AppInfoModel({ showAbout })), onAction);
 }
 
-async function waitFor(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-}
-
 const auth = (store: TestStore) => store.getState().get('Auth') as AuthModel;
 
 describe('the session against the platform', () => {
@@ -186,11 +182,10 @@ describe('the session against the platform', () => {
     const store = storeFor();
     await store.dispatch(login({ email: 'hcp@ombrel.test', password: PASSWORD }, true));
     await store.dispatch(logout());
-    // the watch list's lookups after the login may still be answering: the logout's own request is read
-    const logoutCall = () => requests().find((r) => r.path === '/v1/logout');
-    await waitFor(() => logoutCall() !== undefined);
-    expect(logoutCall()).toMatchObject({ body: { pushInstanceId: 'fake-instance-id' } });
-    expect(logoutCall()?.headers.authorization).toMatch(/^Bearer /);
+    // the logout does not wait for its request: the server's arrival of it is awaited
+    const logoutCall = await platform().state.awaitRequest((r) => r.path === '/v1/logout');
+    expect(logoutCall).toMatchObject({ body: { pushInstanceId: 'fake-instance-id' } });
+    expect(logoutCall.headers.authorization).toMatch(/^Bearer /);
     expect(ApiUtils.getCredentials()).toEqual({});
     expect(reset).toHaveBeenLastCalledWith('login');
     const types = store.types();
@@ -326,7 +321,7 @@ describe('the session against the platform', () => {
     platform().state.addFault({ method: 'POST', path, kind: 'delay', ms: 150 });
     const store = storeFor();
     const pending = store.dispatch(start() as never) as Promise<unknown>;
-    await waitFor(() => requests().some((r) => r.path === path));
+    await platform().state.awaitRequest((r) => r.path === path);
     leaveBy[leave]!(store);
     const before = store.types().length;
     await expect(pending).resolves.not.toBe(true);

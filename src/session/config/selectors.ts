@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { validate as isUuid } from 'uuid';
 
 import { BuildConfig } from '@/config/buildConfig';
+import { ANSWERS_ITS_INPUT } from '@/store/selectorOptions';
 import { sliceOf } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { generateColorPalette } from '@/theme/colorPalette';
@@ -23,7 +24,11 @@ export const configSelector = (state: RootState): ConfigModel => sliceOf(state, 
 
 export const appsSelector = (state: RootState) => configSelector(state).organisations;
 
-export const organisationsSelector = createSelector([appsSelector], (organisations) => organisations);
+export const organisationsSelector = createSelector(
+  [appsSelector],
+  (organisations) => organisations,
+  ANSWERS_ITS_INPUT,
+);
 
 /** The active organisation id as stored. */
 export const currentPartnerSelector = (state: RootState): string | undefined => configSelector(state).activePartner;
@@ -38,9 +43,6 @@ export const activePartnerDataSelector = (state: RootState): OrganisationOrNone 
   const id = currentPartnerSelector(state);
   return (id ? appsSelector(state).get(id) : undefined) ?? NO_ORGANISATION;
 };
-
-/** The active organisation's record (the report forms' sub-form reads its details through it). */
-export const currentPartnerDetailsSelector = activePartnerDataSelector;
 
 export const activePartnerDetailsSelector = (state: RootState) =>
   activePartnerDataSelector(state).get('details') ?? NO_DETAILS;

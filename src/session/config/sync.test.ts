@@ -54,10 +54,12 @@ function storeWith(given: Given): TestStore {
 
 async function runSync(store: TestStore) {
   store.dispatch(sync());
-  for (let i = 0; i < 200 && !store.types().some((t) => t === 'SYNC_SUCCESS' || t === 'SYNC_ERROR'); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await store.reach(({ type }) => type === 'SYNC_SUCCESS' || type === 'SYNC_ERROR');
   await settle();
+  // a successful sync refreshes the form views: their answer is in before the test reads the requests
+  if (store.types().includes('FETCH_FORMVIEWS_BEGIN')) {
+    await store.reach(({ type }) => type === 'FETCH_FORMVIEWS_SUCCESS' || type === 'FETCH_FORMVIEWS_ERROR');
+  }
   return store.getState().get('config') as ConfigModel;
 }
 

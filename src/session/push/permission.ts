@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { alert } from '@/platform/alert';
 import { crashLog } from '@/platform/crashLog';
 import { externalLinks } from '@/platform/externalLinks';
@@ -29,7 +30,7 @@ export async function handlePushNotificationToggle(
     const settings = {
       text: translate.t('Settings'),
       onPress: () => {
-        externalLinks.openSettings().catch(() => console.log('An error occurred'));
+        externalLinks.openSettings().catch(() => DebugConsole.log('An error occurred'));
       },
     };
     alert.show({

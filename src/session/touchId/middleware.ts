@@ -2,7 +2,7 @@ import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { appActionTypes } from '@/app/state/actionTypes';
 import { appSelector } from '@/app/state/selectors';
-import { LogUtils } from '@/app/utils/LogUtils';
+import { DebugConsole, LogUtils } from '@/app/utils/LogUtils';
 import { logout } from '@/session/auth/actions';
 import { authActionTypes } from '@/session/auth/actionTypes';
 import { moveToPostMigrationProfile } from '@/session/auth/navigation';
@@ -46,7 +46,7 @@ export const TouchIdMiddleware = {
       // the check replaces what is on screen, so that no gesture or back press can reveal it
       Router.reset(SceneKeys.FINGERPRINT_LOGIN);
     } catch (error) {
-      console.log(error);
+      DebugConsole.log(error);
     }
   }),
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { BuildConfig } from '@/config/buildConfig';
 import { biometrics } from '@/platform/biometrics';
 
@@ -17,7 +18,7 @@ export const TouchIdService = {
   async authenticate(): Promise<true> {
     const result = await biometrics.authenticate();
     if (result.success) return true;
-    if (BuildConfig.logs) console.log('Local authenticaiton isAuthenticated failed', result.error);
+    if (BuildConfig.logs) DebugConsole.log('Local authenticaiton isAuthenticated failed', result.error);
     throw new Error(result.error);
   },
 
@@ -26,7 +27,7 @@ export const TouchIdService = {
     try {
       enrolled = await biometrics.isEnrolled();
     } catch (error) {
-      if (BuildConfig.logs) console.log('Local authenticaiton isEnrolled failed', error);
+      if (BuildConfig.logs) DebugConsole.log('Local authenticaiton isEnrolled failed', error);
       throw notEnrolled();
     }
     if (!enrolled) throw notEnrolled();

@@ -26,8 +26,8 @@ import { INITIAL_STATE, rootReducer } from '@/store/rootReducer';
 import type { SliceName, SliceState } from '@/store/slices';
 import type { RootState } from '@/store/types';
 import { fakeCrashReporter, fakePlainStorage, fakeSecureStorage } from '@/testing/fakes';
-
 import { stubRouter } from '@/testing/session/router';
+import { realTick } from '@/testing/storageCut';
 import { createVirtualTimers } from '@/testing/timers';
 
 import { createChunkedStorage } from './chunkedStorage';
@@ -569,9 +569,10 @@ describe('the steps after the restore', () => {
     const partial = drafts(4, 400); // several chunks
     fakePlainStorage.seed(stored({ Report: Map({ storage: Map({ partial }) }) }));
     const setItem = fakeSecureStorage.setItem.bind(fakeSecureStorage);
-    // a key chain that takes its time after the first chunk, while the steps after the restore go on
+    // a key chain that answers each chunk after the first in a later task, while the steps after the
+    // restore go on
     jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value, options) => {
-      if (!key.endsWith('Report.a.0')) await new Promise((resolve) => setTimeout(resolve, 1));
+      if (!key.endsWith('Report.a.0')) await realTick();
       return setItem(key, value, options);
     });
     const multiRemove = fakePlainStorage.multiRemove.bind(fakePlainStorage);

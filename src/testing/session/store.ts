@@ -53,9 +53,12 @@ export function makeStore(
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits (2 s at most) until an action of each of the types has reached the reducers. */
+/** Waits until an action of each of the types has reached the reducers (the test's time-out fails it). */
 export async function reached(store: TestStore, types: readonly string[]): Promise<void> {
-  for (let i = 0; i < 400 && !types.every((type) => store.types().includes(type)); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await Promise.all(types.map((type) => store.reach((action) => action.type === type)));
+}
+
+/** Waits until `count` actions of the type have reached the reducers, those already there included. */
+export async function reachedTimes(store: TestStore, type: string, count: number): Promise<void> {
+  await store.reach(() => store.actions.filter((action) => action.type === type).length >= count);
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
+
 import { useDelayedSubmit } from '../text/useDelayedSubmit';
 import { settleField, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
@@ -52,7 +54,7 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
 
   const ask = (query: string) => {
     if (!dataService) {
-      console.warn("dataService (Promise) prop is required. Data should match [{ value: '<string>' }]");
+      DebugConsole.warn("dataService (Promise) prop is required. Data should match [{ value: '<string>' }]");
       return;
     }
     wanted.current = query;

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/theme/translate';
@@ -29,11 +29,9 @@ export default function DateInputPicker(props: DateInputPickerProps) {
       display={Platform.OS === 'ios' ? (mode === 'time' ? 'spinner' : 'inline') : 'default'}
       // Android's dialog takes the stored value back through its third button
       neutralButton={onClear ? { label: translate.t('DATE_PICKER_CLEAR') } : undefined}
-      onChange={(event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) onChange(picked);
-        else if (event.type === 'neutralButtonPressed') onClear?.();
-        else if (event.type === 'dismissed') onClose();
-      }}
+      onValueChange={(_event, picked) => onChange(picked)}
+      onNeutralButtonPress={onClear}
+      onDismiss={onClose}
     />
   );
   if (Platform.OS !== 'ios') return picker;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import type { ParsedField } from '@/forms/engine/types';
 
 import { deriveFields, type DerivedField } from './deriveFields';
@@ -34,7 +35,7 @@ export default function ReportFormBody({ schema }: ReportFormBodyProps) {
   const [fields, setFields] = useState<DerivedField[] | null>(null);
   useEffect(() => {
     if (!schema) {
-      console.warn('No schema found');
+      DebugConsole.warn('No schema found');
       return;
     }
     // the first drawing shows the spinner; the list is built right after it

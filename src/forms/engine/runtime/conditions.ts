@@ -1,3 +1,5 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
+
 import type { ConditionTree, FieldDefinition, ViewConditions } from '../types';
 import { isPlainRecord } from './values';
 
@@ -64,5 +66,5 @@ export function __getDependents(tree: ConditionTree | ViewConditions, fields: re
 
 /** The console line of a rules-engine failure, written in every build. */
 export function logRulesEngineFailure(where: 'isSectionVisible' | 'filterFields', error: unknown): void {
-  console.log(`RulesEngine(${where}): ${error instanceof Error ? error.message : String(error)}`);
+  DebugConsole.log(`RulesEngine(${where}): ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -1,3 +1,5 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
+
 import type { FieldValidator, TranslateFn, ValidatorTable } from '../types';
 import { VALIDATION_MESSAGES as M } from '../../validationMessages';
 import { dateValidators } from './dateValidators';
@@ -22,7 +24,7 @@ function patternValidator(t: TranslateFn, isValidEmail: FieldValidator): Validat
     try {
       matches = compileViewPattern(expression, flags);
     } catch (error) {
-      console.warn(
+      DebugConsole.warn(
         `Pattern ${JSON.stringify(expression)} with flags ${JSON.stringify(flags)} does not compile:`,
         error,
       );

@@ -3,6 +3,4 @@ import { audience } from '@/forms/schemas/medicine/rules';
 import * as general from './general';
 
 /** The device rule sets: the audience rule set that the medicine forms use too, and the device report rules. */
-export const deviceRules = { audience, general } as const;
-
 export { audience, general };

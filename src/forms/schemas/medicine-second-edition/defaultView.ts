@@ -1,3 +1,4 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { getCollection } from '@/forms/engine/collections';
 import { convertToFormView } from '@/forms/engine/composition';
 import type { ValidatorTable, ViewField, ViewJSON } from '@/forms/engine/types';
@@ -25,7 +26,7 @@ export function getFormView(validators?: ValidatorTable): ViewJSON {
     uncategorised.fields = [...(uncategorised.fields ?? []), ...items];
     return copy;
   } catch (error) {
-    console.log('The question collections could not be added to the default view:', error);
+    DebugConsole.log('The question collections could not be added to the default view:', error);
     return copyOf(defaultView);
   }
 }

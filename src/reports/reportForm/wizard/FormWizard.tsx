@@ -2,6 +2,7 @@ import type { FormApi } from 'final-form';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import AppHeader from '@/app/components/AppHeader';
 import InfoMessage from '@/app/components/InfoMessage';
 import { Router } from '@/app/router/navigation';
@@ -85,7 +86,7 @@ export default function FormWizard(props: FormWizardProps) {
   const onUnsettled = useCallback(
     (passes: number) => {
       const message = `The form's evaluation did not settle after ${passes} passes`;
-      console.warn(message);
+      DebugConsole.warn(message);
       diagnostics.addBreadcrumb?.({ category: 'form', level: 'warning', message, data: { schemaName } });
     },
     [diagnostics, schemaName],

@@ -1,5 +1,6 @@
 import type { FormApi } from 'final-form';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import type { FormValues } from '@/forms/engine/types';
 
 /**
@@ -66,7 +67,7 @@ export function startEvaluationCycle<R>({
         values = written;
       }
     } catch (error) {
-      console.warn('Form evaluation failed', error);
+      DebugConsole.warn('Form evaluation failed', error);
     }
     if (stopped) return;
     if (form.getState().values !== before) onWritten?.();

@@ -1,6 +1,7 @@
 import type { FormApi } from 'final-form';
 import { useEffect, useRef, useState } from 'react';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { validateEveryField } from '@/forms/controls/renderer/typingValidation';
 import { createFormEvaluator, type FormEvaluation, type FormStep } from '@/forms/engine/runtime';
 import type { FormValues, FormViewDetails, OrganisationDetails, Profession, SectionMap } from '@/forms/engine/types';
@@ -81,7 +82,7 @@ export function useWizardSteps({
             if (!active || latest !== answer || !evaluation) return;
             setSteps((shown) => (sameSteps(shown, evaluation.steps) ? shown : evaluation.steps));
           },
-          (error: unknown) => console.warn('Form evaluation failed', error),
+          (error: unknown) => DebugConsole.warn('Form evaluation failed', error),
         );
       },
     });

@@ -1,3 +1,4 @@
+import { DebugConsole } from '@/app/utils/LogUtils';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { externalLinks } from '@/platform/externalLinks';
@@ -10,7 +11,7 @@ import { addressKind } from '@/platform/types/webView';
 export function openHtmlLink(url: string): void {
   const kind = addressKind(url);
   if (kind === 'mail') {
-    externalLinks.open(url).catch((error: unknown) => console.log('An error occurred', error));
+    externalLinks.open(url).catch((error: unknown) => DebugConsole.log('An error occurred', error));
   } else if (kind === 'web') {
     Router.push(SceneKeys.CUSTOM_WEBVIEW, { title: url, url, persistLinks: true });
   }

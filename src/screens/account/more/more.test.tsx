@@ -97,7 +97,6 @@ describe('the More screen', () => {
     expect(screen.getByText('MORE_HEADER')).toBeTruthy();
     expect(screen.queryByText(/^v\d/)).toBeNull();
     await pressDebounced(screen.getByText(label.toUpperCase()));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.types()).toContain('LOGOUT');
   });
 

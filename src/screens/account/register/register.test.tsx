@@ -4,7 +4,7 @@ import { constants } from '@/api';
 import * as authActions from '@/session/auth/actions';
 import { accountState, PROFESSIONS } from '@/testing/account/state';
 import { choose, fillPersonalDetails, tick, type } from '@/testing/account/form';
-import { wait } from '@/testing/account/press';
+import { pressDebounced, wait } from '@/testing/account/press';
 import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
 
@@ -165,8 +165,7 @@ describe('the registration screen', () => {
     const { store } = open({ details: { mandatoryTerms: true } });
     expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(screen.queryByTestId('register-form')).toBeNull();
-    fireEvent.press(screen.getByText('AGREE_TERMS'));
-    await wait(450);
+    await pressDebounced(screen.getByText('AGREE_TERMS'));
     expect(store.types()).toContain('config/AGREE_TERMS_OF_USE');
     expect(screen.getByTestId('register-form')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DebugConsole } from '@/app/utils/LogUtils';
 import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
 import { externalLinks } from '@/platform/externalLinks';
@@ -18,7 +19,7 @@ export interface WWebViewProps {
 }
 
 const openOutside = (url: string) => {
-  externalLinks.open(url).catch((error: unknown) => console.log('An error occurred', error));
+  externalLinks.open(url).catch((error: unknown) => DebugConsole.log('An error occurred', error));
 };
 
 /** One page in the app: a spinner until it has loaded, the offline message with a retry, or the error. */
