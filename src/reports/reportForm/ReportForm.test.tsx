@@ -508,6 +508,8 @@ describe('the report wizard', () => {
     });
     await screen.findByTestId('input-patientinitial');
     type('patientinitial', '');
+    // the evaluation the change starts answers before the save
+    await act(async () => undefined);
     press('SAVE');
     const saved = (props.saveReport as jest.Mock).mock.calls[0][0].formValues;
     expect(saved).toMatchObject({ patientinitial: null, narrativeincludeclinical: 'As first written.' });
