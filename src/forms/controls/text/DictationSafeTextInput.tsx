@@ -57,6 +57,8 @@ const REDRAW_PROPS = [
   'dictationSafety',
   'disableCharacterCount',
   'textAlignVertical',
+  // the field is no longer drawn afresh when a rule makes it required: its mark must follow
+  'required',
 ] as const;
 
 export function sameForDictation(before: DictationSafeTextInputProps, after: DictationSafeTextInputProps): boolean {
