@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
@@ -29,8 +30,10 @@ export default function AutoCompleteField({
   count,
   onPress,
 }: AutoCompleteFieldProps) {
+  const line = useMessageLine(meta);
   return (
     <FieldButton
+      aria={line.aria}
       testID={testID}
       label={label}
       required={required}
@@ -39,7 +42,15 @@ export default function AutoCompleteField({
       invalid={isInvalid(meta)}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
-      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />}
+      meta={
+        <FieldMeta
+          id={line.id}
+          error={meta.error}
+          touched={meta.touched}
+          help={help}
+          {...(count && { value, ...count })}
+        />
+      }
     />
   );
 }

@@ -10,6 +10,7 @@ import { variables } from '@/theme/variables';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, settleField, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
@@ -29,6 +30,7 @@ export default function MultiSelectBox({
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<unknown[]>([]);
   const stored = storedList(input.value);
+  const line = useMessageLine(meta);
   const preview = stored.map((value) => options.find((option) => option.value === value)?.label ?? String(value));
 
   const toggle = (value: string) =>
@@ -41,6 +43,7 @@ export default function MultiSelectBox({
   return (
     <View>
       <FieldButton
+        aria={line.aria}
         testID={input.name ? `multiselect-${input.name}` : undefined}
         label={label}
         required={required}
@@ -53,7 +56,7 @@ export default function MultiSelectBox({
           setOpen(true);
         }}
         trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
-        meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+        meta={<FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />}
       />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <AppHeader

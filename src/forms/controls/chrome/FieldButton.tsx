@@ -4,6 +4,7 @@ import { Pressable, Text, View, type PressableProps } from 'react-native';
 import { namedWithValue } from '../shownText';
 import CustomLabel from './CustomLabel';
 import { fieldStyles } from './fieldStyles';
+import type { MessageAria } from './messageLine';
 
 export interface FieldButtonProps {
   testID?: string;
@@ -21,6 +22,8 @@ export interface FieldButtonProps {
   trailing?: ReactNode;
   /** The meta line under the button, which is not part of its name. */
   meta: ReactNode;
+  /** What ties the button to that line (`useMessageLine`). */
+  aria?: MessageAria;
 }
 
 /**
@@ -40,11 +43,13 @@ export default function FieldButton({
   numberOfLines,
   trailing,
   meta,
+  aria,
 }: FieldButtonProps) {
   return (
     <View>
       <Pressable
         testID={testID}
+        {...aria}
         role="button"
         aria-label={namedWithValue(label, shown)}
         aria-disabled={disabled}

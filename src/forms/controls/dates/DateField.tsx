@@ -3,6 +3,7 @@ import { variables } from '@/theme/variables';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -29,8 +30,10 @@ export default function DateField({
   invalid,
   onPress,
 }: DateFieldProps) {
+  const line = useMessageLine(meta);
   return (
     <FieldButton
+      aria={line.aria}
       testID={testID}
       label={label}
       required={required}
@@ -39,7 +42,7 @@ export default function DateField({
       invalid={invalid}
       onPress={onPress}
       trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
-      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+      meta={<FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />}
     />
   );
 }

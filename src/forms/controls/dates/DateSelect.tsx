@@ -6,6 +6,7 @@ import type { FieldOption } from '@/forms/engine/types';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import SelectBox from '../choice/SelectBox';
 import { isInvalid, type ControlProps } from '../types';
 import DateInputPicker from './DateInputPicker';
@@ -45,6 +46,9 @@ export default function DateSelect(props: DateSelectProps) {
   const withMonth = full || acceptedDateFormats.includes('YYYYMM');
   const invalid = isInvalid(meta);
   const partMeta = { touched: meta.touched, error: invalid ? meta.error : undefined };
+  // each select is described by the date's one message line; only the year is ever required
+  const line = useMessageLine(meta, required === true);
+  const { 'aria-required': _required, ...described } = line.aria;
 
   const select = (part: keyof DateParts, options: FieldOption[], width: number) => (
     <View style={{ flex: width }}>
@@ -55,6 +59,7 @@ export default function DateSelect(props: DateSelectProps) {
         disabled={disabled}
         hideError
         meta={partMeta}
+        messageLine={part === 'year' ? line : { id: line.id, aria: described }}
         input={{
           name: input.name ? `${input.name}-${part}` : undefined,
           value: parts[part],
@@ -91,7 +96,7 @@ export default function DateSelect(props: DateSelectProps) {
         {withMonth ? select('month', withEmpty('MM', months), 1) : null}
         {full ? select('day', withEmpty('DD', days), 1) : null}
       </View>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      <FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />
       <DateInputPicker
         label={label}
         open={open}

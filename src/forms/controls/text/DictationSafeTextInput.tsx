@@ -8,6 +8,7 @@ import type {
 import { View } from 'react-native';
 
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
@@ -123,9 +124,11 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
   const submit = useDelayedSubmit(onSubmitEditing);
 
   const value = shownFieldText(input.value);
+  const line = useMessageLine(meta, required);
   const field = (
     <KitTextInput
       {...platformProps(props)}
+      {...line.aria}
       ref={innerTextInputRef}
       testID={(props.testID as string | undefined) ?? (input.name ? `input-${input.name}` : undefined)}
       accessibilityLabel={label || input.name}
@@ -150,6 +153,7 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
   ) : null;
   const metaLine = (
     <FieldMeta
+      id={line.id}
       error={meta.error}
       touched={meta.touched}
       help={help}
