@@ -19,6 +19,18 @@ export const afterLayout = (page: Page) =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/** The box of an element once it has stopped moving (a scroll brings it into view animated). */
+export async function settledBoxOf(locator: Locator): Promise<Box> {
+  let before = await boxOf(locator);
+  for (let tries = 0; tries < 40; tries += 1) {
+    await locator.page().waitForTimeout(50);
+    const now = await boxOf(locator);
+    if (now.x === before.x && now.y === before.y) return now;
+    before = now;
+  }
+  throw new Error(`${locator.toString()} never came to rest`);
+}
+
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`no box for ${locator.toString()}`);
