@@ -10,6 +10,7 @@ import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcon
 import type { KitTheme } from '@/theme/kitTheme';
 
 import { headerFocusRing } from './focusRing';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface AppHeaderProps {
   title?: string;
@@ -98,6 +99,7 @@ export default function AppHeader(props: AppHeaderProps) {
   const { top } = useSafeAreaInsets();
   const title = useFocusOnChange(props.focusTitleOn);
   useScreenTitle(props.title, props.namesScreen !== false);
+  useScreenFocus(title, props.namesScreen !== false);
   const background = appColors.appHeaderColor ?? '#424242';
   const color = appColors.appHeaderTextColor ?? '#ffffff';
   return (

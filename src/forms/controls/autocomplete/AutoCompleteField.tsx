@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
@@ -16,6 +17,7 @@ export interface AutoCompleteFieldProps {
   /** A character count of the stored value under the field. */
   count?: { maxLength?: number; disableCharacterCount?: boolean };
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** How an autocomplete shows on the form: label and stored value as one button, the meta line under it. */
@@ -29,10 +31,12 @@ export default function AutoCompleteField({
   help,
   count,
   onPress,
+  ref,
 }: AutoCompleteFieldProps) {
   const line = useMessageLine(meta);
   return (
     <FieldButton
+      ref={ref}
       aria={line.aria}
       testID={testID}
       label={label}

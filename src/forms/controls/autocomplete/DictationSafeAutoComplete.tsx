@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import { useDelayedSubmit } from '../text/useDelayedSubmit';
 import { settleField, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
@@ -35,6 +36,7 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
   const { dataService, showList, restrictFreeformEntry, onItemPress, handleChangeOtherFields, onSubmitEditing } = props;
   const value = typeof input.value === 'string' ? input.value : '';
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const [searchTerm, setSearchTerm] = useState(value);
   const [initialValue, setInitialValue] = useState(value);
   const [data, setData] = useState<LookupRow[]>([]);
@@ -114,6 +116,7 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
   return (
     <View>
       <AutoCompleteField
+        ref={opener}
         testID={input.name ? `lookup-${input.name}` : undefined}
         label={label}
         required={required}

@@ -12,6 +12,7 @@ import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import { isInvalid, settleField, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
 
@@ -28,6 +29,7 @@ export default function MultiSelectBox({
   disabled = false,
 }: ControlProps) {
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const [selected, setSelected] = useState<unknown[]>([]);
   const stored = storedList(input.value);
   const line = useMessageLine(meta);
@@ -43,6 +45,7 @@ export default function MultiSelectBox({
   return (
     <View>
       <FieldButton
+        ref={opener}
         aria={line.aria}
         testID={input.name ? `multiselect-${input.name}` : undefined}
         label={label}

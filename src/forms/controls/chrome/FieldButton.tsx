@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, Text, View, type PressableProps } from 'react-native';
 
 import { namedWithValue } from '../shownText';
@@ -24,6 +24,8 @@ export interface FieldButtonProps {
   meta: ReactNode;
   /** What ties the button to that line (`useMessageLine`). */
   aria?: MessageAria;
+  /** The button, for the focus to come back to when its sheet or picker closes. */
+  ref?: Ref<View>;
 }
 
 /**
@@ -44,10 +46,12 @@ export default function FieldButton({
   trailing,
   meta,
   aria,
+  ref,
 }: FieldButtonProps) {
   return (
     <View>
       <Pressable
+        ref={ref}
         testID={testID}
         {...aria}
         role="button"

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
@@ -16,6 +19,7 @@ export interface DateFieldProps {
   disabled: boolean;
   invalid: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** The button of the date and time controls: label and the shown text with a chevron, the meta line under it. */
@@ -29,10 +33,12 @@ export default function DateField({
   disabled,
   invalid,
   onPress,
+  ref,
 }: DateFieldProps) {
   const line = useMessageLine(meta);
   return (
     <FieldButton
+      ref={ref}
       aria={line.aria}
       testID={testID}
       label={label}

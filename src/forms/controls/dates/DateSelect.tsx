@@ -7,6 +7,7 @@ import type { FieldOption } from '@/forms/engine/types';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import SelectBox from '../choice/SelectBox';
 import { isInvalid, type ControlProps } from '../types';
 import DateInputPicker from './DateInputPicker';
@@ -35,6 +36,7 @@ const withEmpty = (label: string, list: string[]): FieldOption[] => [{ value: ''
 export default function DateSelect(props: DateSelectProps) {
   const { input, meta = {}, label, required, help, disabled = false, acceptedDateFormats = [], dateFormat } = props;
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const parts = parseDate(input.value);
   const start = parseDate(props.startDate);
   const end = parseDate(props.endDate);
@@ -82,6 +84,7 @@ export default function DateSelect(props: DateSelectProps) {
         ) : null}
         {full ? (
           <IconButton
+            ref={opener}
             icon="calendar-today"
             accessibilityLabel="Edit"
             disabled={disabled}
