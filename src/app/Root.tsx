@@ -22,6 +22,7 @@ import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
 import { AlertHost } from '@/platform/alert';
 import { installAnimatedDriver } from '@/platform/animatedDriver';
+import { installFocusRing } from '@/platform/focusRing';
 import { KeyboardProvider } from '@/platform/keyboardAware';
 import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
@@ -45,6 +46,7 @@ import { theme } from '@/theme/theme';
 import { translate } from '@/theme/translate';
 
 installAnimatedDriver();
+installFocusRing();
 translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.

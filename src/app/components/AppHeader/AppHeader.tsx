@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/app/router/useScreenTitle';
 import { accessibilityFocus } from '@/platform/accessibilityFocus';
+import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 
@@ -59,6 +60,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
   if (typeof text === 'string') {
     return (
       <Pressable
+        {...insetFocusRing}
         testID={testID}
         role="button"
         onPress={press}

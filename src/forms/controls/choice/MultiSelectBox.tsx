@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@/theme/icons/materialIcons';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
+import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -78,6 +79,8 @@ export default function MultiSelectBox({
             const ticked = selected.includes(item.value);
             return (
               <Pressable
+                // a row of a list that scrolls: its focus ring is drawn inside it
+                {...insetFocusRing}
                 role="checkbox"
                 aria-label={item.label}
                 aria-checked={ticked}

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { variables } from '@/theme/variables';
 
@@ -103,7 +104,14 @@ export default function SelectBox({
         {/* The backdrop is a Close button beside the list rather than around it, so that a screen
             reader reaches each option on its own. */}
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Close" onPress={() => setOpen(false)} />
+          {/* as wide as the window: its focus ring is drawn inside it */}
+          <Pressable
+            {...insetFocusRing}
+            style={StyleSheet.absoluteFill}
+            role="button"
+            aria-label="Close"
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
@@ -113,6 +121,8 @@ export default function SelectBox({
                   return (
                     <Pressable
                       key={option.value}
+                      // a row of a list that scrolls: its focus ring is drawn inside it
+                      {...insetFocusRing}
                       ref={list.rowRef(index)}
                       role="option"
                       aria-label={option.label}
