@@ -82,6 +82,10 @@ describe('the focus ring', () => {
       const close = page.getByRole('button', { name: 'Close', exact: true }).last();
       await tabTo(page, close);
       expect(await focusRing(page)).toEqual({ name: 'Close', drawn: true, inside: true, contrast: true });
+      // a screen reader hears the backdrop as a button that closes the sheet, beside the list
+      const tree = await page.locator('body').ariaSnapshot();
+      expect(tree).toContain('button "Close"');
+      expect(tree).toContain('listbox "Reporter qualification"');
       await app.screenshot(`focus-ring-sheet-backdrop-${name}`, 'this size');
       expect(await ringsFallingShort(page)).toEqual([]);
       await page.keyboard.press('Escape');
