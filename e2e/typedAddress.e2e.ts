@@ -79,10 +79,10 @@ describe('an address typed into a reporter entry', () => {
     // the last field still has the focus: nothing was drawn afresh under it
     expect(await focused(page)).toBe('input-reporterpostcode');
 
-    // and a screen reader hears each field with what was typed into it
+    // and a screen reader hears each field with what was typed into it, required now that the address is begun
     const tree = await entry.ariaSnapshot();
-    expect(tree).toContain('textbox "House Number or Name": "12"');
-    expect(tree).toContain('textbox "Reporter postcode": BA1 1AA');
+    expect(tree).toContain('textbox "House Number or Name" [required]: "12"');
+    expect(tree).toContain('textbox "Reporter postcode" [required]: BA1 1AA');
     await app.screenshot(`typed-address-${name}`, 'this size');
   });
 });
