@@ -56,6 +56,21 @@ export const settled = (page: Page, most = 5000) =>
     most,
   );
 
+/** The box of an element once it has stopped moving (a scroll brings it into view animated). */
+export async function settledBoxOf(locator: Locator): Promise<Box> {
+  let before = await boxOf(locator);
+  let still = 0;
+  // frames, not a clock: the box must hold still over three frames running
+  for (let frames = 0; frames < 240; frames += 1) {
+    await afterLayout(locator.page());
+    const now = await boxOf(locator);
+    still = now.x === before.x && now.y === before.y ? still + 1 : 0;
+    if (still >= 3) return now;
+    before = now;
+  }
+  throw new Error(`${locator.toString()} never came to rest`);
+}
+
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`no box for ${locator.toString()}`);

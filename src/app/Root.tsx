@@ -24,6 +24,7 @@ import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/action
 import { AlertHost } from '@/platform/alert';
 import { installAnimatedDriver } from '@/platform/animatedDriver';
 import { backButton } from '@/platform/backButton';
+import { installFocusRing } from '@/platform/focusRing';
 import { KeyboardProvider } from '@/platform/keyboardAware';
 import { page } from '@/platform/page';
 import { crashReporter } from '@/platform/crashReporter';
@@ -47,6 +48,7 @@ import { theme } from '@/theme/theme';
 import { translate } from '@/theme/translate';
 
 installAnimatedDriver();
+installFocusRing();
 translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.

@@ -12,4 +12,8 @@ export const accessibilityFocus: AccessibilityFocus = {
       'focus',
     );
   },
+  // a phone's screen reader keeps its own place on a screen it comes back to
+  lastFocused: () => null,
+  onTab: () => false,
+  dropped: () => false,
 };

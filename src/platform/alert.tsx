@@ -10,6 +10,8 @@ export type { AlertButton, AlertButtonStyle, AlertRequest, SystemAlert } from '.
 interface Pending {
   id: number;
   request: AlertRequest;
+  /** What had the focus when the alert was asked for: it takes the focus back when it closes. */
+  opener: Element | null;
 }
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
@@ -32,7 +34,14 @@ function subscribe(notify: () => void) {
 }
 
 function close(id: number) {
+  const closing = queue.find((pending) => pending.id === id);
   setQueue(queue.filter((pending) => pending.id !== id));
+  // once the dialog has gone, unless a button has moved the focus on (or taken its opener away)
+  requestAnimationFrame(() => {
+    const opener = closing?.opener;
+    const fell = document.activeElement === null || document.activeElement === document.body;
+    if (fell && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  });
 }
 
 // Without a host (very early at start-up, or a test page) the browser's own dialogs still ask the
@@ -54,7 +63,7 @@ function showWithBrowserDialog({ title, message, buttons = [] }: AlertRequest) {
 export const alert: SystemAlert = {
   show(request) {
     if (mountedHosts === 0) showWithBrowserDialog(request);
-    else setQueue([...queue, { id: nextId++, request }]);
+    else setQueue([...queue, { id: nextId++, request, opener: document.activeElement }]);
   },
 };
 

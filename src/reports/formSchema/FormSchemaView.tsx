@@ -1,6 +1,6 @@
 import { FORM_ERROR } from 'final-form';
 import arrayMutators from 'final-form-arrays';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Form, useForm, useFormState } from 'react-final-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,8 @@ import SubmitButton from '@/forms/controls/chrome/SubmitButton';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
 import { createOpenedForm } from '@/forms/controls/renderer/openedForm';
+import { FieldTargetsContext } from '@/forms/controls/renderer/fieldTargets';
+import { useFirstInvalidField, type StepPage } from '@/forms/controls/renderer/firstInvalidField';
 import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import type { FieldDefinition, FormValues, OrganisationDetails, ParsedField } from '@/forms/engine/types';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
@@ -101,10 +103,23 @@ function EntryForm({
   );
 }
 
+/** The entry's scroll area and content box, handed to the way to its first field in error. */
+function EntryPage({ page, bottom, children }: { page?: StepPage; bottom: number; children: ReactNode }) {
+  return (
+    <KeyboardAwareScroll ref={page?.scroll}>
+      <View ref={page?.content} collapsable={false} style={{ paddingBottom: bottom }}>
+        {children}
+      </View>
+    </KeyboardAwareScroll>
+  );
+}
+
 /** The form of one repeatable entry and its Add or Update button. */
 export default function FormSchemaView(props: FormSchemaViewProps) {
   const { formName, initialValues, parentFormValues, schema, onSubmit, editMode, sender } = props;
   const { bottom } = useSafeAreaInsets();
+  // an ADD that the entry's fields refuse shows the first of them, as the wizard's NEXT does
+  const invalidField = useFirstInvalidField();
   const [submitted, setSubmitted] = useState(false);
   // the fields as last evaluated, for the check of an added entry
   const shownRef = useRef<readonly ParsedField[]>([]);
@@ -127,13 +142,13 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
   useEffect(() => form.setConfig('onSubmit', submit));
   return (
     <CustomContainer>
-      <KeyboardAwareScroll>
-        <View style={{ paddingBottom: bottom }}>
-          <Form<FormValues>
-            form={form}
-            subscription={FORM_SUBSCRIPTION}
-            onSubmit={submit}
-            render={({ handleSubmit }) => (
+      <EntryPage page={invalidField.page} bottom={bottom}>
+        <Form<FormValues>
+          form={form}
+          subscription={FORM_SUBSCRIPTION}
+          onSubmit={submit}
+          render={({ handleSubmit }) => (
+            <FieldTargetsContext.Provider value={invalidField.targets}>
               <EntryForm
                 formName={formName}
                 schema={schema}
@@ -141,13 +156,17 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
                 sender={sender}
                 editMode={editMode}
                 submitted={submitted}
-                onPress={() => void handleSubmit()}
+                onPress={() => {
+                  void handleSubmit();
+                  const { hasValidationErrors, errors } = form.getState();
+                  if (hasValidationErrors && errors) invalidField.show(errors);
+                }}
                 onFields={keepShown}
               />
-            )}
-          />
-        </View>
-      </KeyboardAwareScroll>
+            </FieldTargetsContext.Provider>
+          )}
+        />
+      </EntryPage>
     </CustomContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import ThemedButton from '@/app/components/ThemedButton';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface LoginActionProps {
   label: string;
@@ -15,6 +16,8 @@ export interface LoginActionProps {
 export default function LoginAction({ label, onPress, colorScheme = 'primary', disabled, testID }: LoginActionProps) {
   return (
     <ThemedButton
+      // as wide as the window: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={testID}
       colorScheme={colorScheme}
       disabled={disabled}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Field, Form, type FormProps } from 'react-final-form';
 
 import CustomForm from '@/forms/controls/containers/CustomForm';
+import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
 import TextInput from '@/forms/controls/text/TextInput';
 import { translate } from '@/theme/translate';
 
@@ -29,16 +30,17 @@ export default function SessionForm<V extends object>({
   fields,
   footer,
 }: SessionFormProps<V>) {
+  const firstInvalid = useFirstInvalidInBox();
   return (
     <Form<V>
       onSubmit={onSubmit}
       validate={validate}
       initialValues={initialValues}
       keepDirtyOnReinitialize
-      render={({ handleSubmit, invalid, submitFailed, submitting }) => {
-        const submit = () => void handleSubmit();
+      render={({ handleSubmit, invalid, submitFailed, submitting, form }) => {
+        const submit = () => firstInvalid.submit({ handleSubmit, form });
         return (
-          <CustomForm testID={testID}>
+          <CustomForm testID={testID} ref={firstInvalid.keepBox}>
             {fields(submit)}
             <FormButtons
               {...buttons}

@@ -1,9 +1,10 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { createElement, type ComponentPropsWithRef } from 'react';
 import KitIconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
 
+import { insetFocusRing } from '@/platform/focusRing';
 import type { CommunityIconName } from '@/theme/icons/communityIcons';
 
-type KitProps = ComponentProps<typeof KitIconButton>;
+type KitProps = ComponentPropsWithRef<typeof KitIconButton>;
 type DrawnIcon = Extract<KitProps['icon'], (...args: never[]) => unknown>;
 
 /**
@@ -12,5 +13,7 @@ type DrawnIcon = Extract<KitProps['icon'], (...args: never[]) => unknown>;
  */
 export type IconButtonProps = Omit<KitProps, 'icon'> & { icon: CommunityIconName | DrawnIcon };
 
-// the same component; only the names its icon may take are narrowed
-export default KitIconButton as ComponentType<IconButtonProps>;
+/** The kit's icon button; it clips what sticks out of its round box, so its focus ring is drawn inside. */
+export default function IconButton(props: IconButtonProps) {
+  return createElement(KitIconButton, { ...insetFocusRing, ...props } as KitProps);
+}

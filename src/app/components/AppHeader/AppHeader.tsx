@@ -6,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/app/router/useScreenTitle';
 import { accessibilityFocus } from '@/platform/accessibilityFocus';
+import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 
 import { headerFocusRing } from './focusRing';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface AppHeaderProps {
   title?: string;
@@ -58,6 +60,7 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
   if (typeof text === 'string') {
     return (
       <Pressable
+        {...insetFocusRing}
         testID={testID}
         role="button"
         onPress={press}
@@ -98,6 +101,7 @@ export default function AppHeader(props: AppHeaderProps) {
   const { top } = useSafeAreaInsets();
   const title = useFocusOnChange(props.focusTitleOn);
   useScreenTitle(props.title, props.namesScreen !== false);
+  useScreenFocus(title, props.namesScreen !== false);
   const background = appColors.appHeaderColor ?? '#424242';
   const color = appColors.appHeaderTextColor ?? '#ffffff';
   return (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { FieldOption } from '@/forms/engine/types';
 
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import { settleField, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
 import { filterOptions } from './filterOptions';
@@ -29,6 +30,7 @@ export default function AutoComplete({
 }: AutoCompleteProps) {
   const value = typeof input.value === 'string' ? input.value : '';
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const [searchTerm, setSearchTerm] = useState(value);
   const [data, setData] = useState<SuggestionRow[]>([]);
   const [initialSearch, setInitialSearch] = useState(true);
@@ -52,6 +54,7 @@ export default function AutoComplete({
   return (
     <View>
       <AutoCompleteField
+        ref={opener}
         testID={input.name ? `autocomplete-${input.name}` : undefined}
         label={label}
         required={required}

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import { isInvalid, type ControlMeta } from '../types';
 
 export interface AutoCompleteFieldProps {
@@ -15,6 +17,7 @@ export interface AutoCompleteFieldProps {
   /** A character count of the stored value under the field. */
   count?: { maxLength?: number; disableCharacterCount?: boolean };
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** How an autocomplete shows on the form: label and stored value as one button, the meta line under it. */
@@ -28,9 +31,13 @@ export default function AutoCompleteField({
   help,
   count,
   onPress,
+  ref,
 }: AutoCompleteFieldProps) {
+  const line = useMessageLine(meta);
   return (
     <FieldButton
+      ref={ref}
+      aria={line.aria}
       testID={testID}
       label={label}
       required={required}
@@ -39,7 +46,15 @@ export default function AutoCompleteField({
       invalid={isInvalid(meta)}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
-      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} {...(count && { value, ...count })} />}
+      meta={
+        <FieldMeta
+          id={line.id}
+          error={meta.error}
+          touched={meta.touched}
+          help={help}
+          {...(count && { value, ...count })}
+        />
+      }
     />
   );
 }

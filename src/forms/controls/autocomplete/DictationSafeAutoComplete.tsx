@@ -3,6 +3,7 @@ import { View, type TextInput, type TextInputProps } from 'react-native';
 
 import { DebugConsole } from '@/app/utils/LogUtils';
 
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import { useDelayedSubmit } from '../text/useDelayedSubmit';
 import { settleField, type ControlProps } from '../types';
 import AutoCompleteField from './AutoCompleteField';
@@ -37,6 +38,7 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
   const { dataService, showList, restrictFreeformEntry, onItemPress, handleChangeOtherFields, onSubmitEditing } = props;
   const value = typeof input.value === 'string' ? input.value : '';
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const [searchTerm, setSearchTerm] = useState(value);
   const [initialValue, setInitialValue] = useState(value);
   const [data, setData] = useState<LookupRow[]>([]);
@@ -116,6 +118,7 @@ export default function DictationSafeAutoComplete(props: DictationSafeAutoComple
   return (
     <View>
       <AutoCompleteField
+        ref={opener}
         testID={input.name ? `lookup-${input.name}` : undefined}
         label={label}
         required={required}

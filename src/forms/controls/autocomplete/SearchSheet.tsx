@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import InfoMessage from '@/app/components/InfoMessage';
 import { translate } from '@/theme/translate';
@@ -52,6 +53,8 @@ export default function SearchSheet(props: SearchSheetProps) {
   const { top } = useSafeAreaInsets();
   const row = (item: SuggestionRow, testID?: string) => (
     <Pressable
+      // a row of a list that scrolls: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={rowText(item)}

@@ -8,6 +8,7 @@ import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import type { ControlProps } from '../types';
 import { openLink, type Link } from './links';
 
@@ -54,6 +55,7 @@ export default function Checkbox({
   testID,
 }: CheckboxProps) {
   const ticked = input.value === checkboxInterfaceActive;
+  const line = useMessageLine(meta, required);
   const colour =
     theme === 'secondary' ? variables.secondaryFillColor : (overridedCheckboxThemedStyle?.color ?? FILL_COLOR);
 
@@ -85,6 +87,7 @@ export default function Checkbox({
 
   const box = <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colour} />;
   const checkbox = {
+    ...line.aria,
     testID: testID ?? (input.name ? `checkbox-${input.name}` : undefined),
     role: 'checkbox',
     'aria-label': label,
@@ -117,7 +120,7 @@ export default function Checkbox({
           <View style={centered ? styles.centeredLabel : styles.labelBox}>{labelNode}</View>
         </Pressable>
       )}
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      <FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />
     </View>
   );
 }

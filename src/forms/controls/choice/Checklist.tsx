@@ -4,6 +4,7 @@ import type { FieldOption } from '@/forms/engine/types';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import type { ControlProps } from '../types';
 import Checkbox from './Checkbox';
 import { optionKey, optionText, storedList } from './optionKeys';
@@ -30,6 +31,7 @@ export default function Checklist({
   checkboxInterfaceInactive = false,
 }: ChecklistProps) {
   const stored = storedList(input.value);
+  const line = useMessageLine(meta);
   const report = (key: string, ticked: boolean) => {
     const next = [...stored];
     if (ticked) next.push(key);
@@ -42,29 +44,32 @@ export default function Checklist({
   return (
     <View>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
-      {options.map((option) => {
-        const key = optionKey(option);
-        const ticked = stored.includes(key);
-        return (
-          <Checkbox
-            key={key}
-            testID={input.name ? `checkbox-${input.name}-${key}` : undefined}
-            label={optionText(option)}
-            nested={nested}
-            listItem
-            disabled={disabled}
-            checkboxInterfaceActive={checkboxInterfaceActive}
-            checkboxInterfaceInactive={checkboxInterfaceInactive}
-            input={{
-              value: ticked ? checkboxInterfaceActive : checkboxInterfaceInactive,
-              onChange: (value) => report(key, value === checkboxInterfaceActive),
-              onFocus: () => input.onFocus(),
-              onBlur: () => input.onBlur(),
-            }}
-          />
-        );
-      })}
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      {/* the boxes as one group, which its message describes */}
+      <View role="group" aria-label={label} {...line.aria}>
+        {options.map((option) => {
+          const key = optionKey(option);
+          const ticked = stored.includes(key);
+          return (
+            <Checkbox
+              key={key}
+              testID={input.name ? `checkbox-${input.name}-${key}` : undefined}
+              label={optionText(option)}
+              nested={nested}
+              listItem
+              disabled={disabled}
+              checkboxInterfaceActive={checkboxInterfaceActive}
+              checkboxInterfaceInactive={checkboxInterfaceInactive}
+              input={{
+                value: ticked ? checkboxInterfaceActive : checkboxInterfaceInactive,
+                onChange: (value) => report(key, value === checkboxInterfaceActive),
+                onFocus: () => input.onFocus(),
+                onBlur: () => input.onBlur(),
+              }}
+            />
+          );
+        })}
+      </View>
+      <FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />
     </View>
   );
 }

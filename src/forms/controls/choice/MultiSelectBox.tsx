@@ -4,13 +4,16 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@/theme/icons/materialIcons';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
+import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import { isInvalid, settleField, type ControlProps } from '../types';
 import { storedList } from './optionKeys';
 
@@ -27,8 +30,10 @@ export default function MultiSelectBox({
   disabled = false,
 }: ControlProps) {
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const [selected, setSelected] = useState<unknown[]>([]);
   const stored = storedList(input.value);
+  const line = useMessageLine(meta);
   const preview = stored.map((value) => options.find((option) => option.value === value)?.label ?? String(value));
 
   const toggle = (value: string) =>
@@ -41,6 +46,8 @@ export default function MultiSelectBox({
   return (
     <View>
       <FieldButton
+        ref={opener}
+        aria={line.aria}
         testID={input.name ? `multiselect-${input.name}` : undefined}
         label={label}
         required={required}
@@ -53,7 +60,7 @@ export default function MultiSelectBox({
           setOpen(true);
         }}
         trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
-        meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+        meta={<FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />}
       />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <AppHeader
@@ -72,6 +79,8 @@ export default function MultiSelectBox({
             const ticked = selected.includes(item.value);
             return (
               <Pressable
+                // a row of a list that scrolls: its focus ring is drawn inside it
+                {...insetFocusRing}
                 role="checkbox"
                 aria-label={item.label}
                 aria-checked={ticked}

@@ -7,6 +7,7 @@ import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import type { ControlProps } from '../types';
 import { optionKey, optionText } from './optionKeys';
 
@@ -53,27 +54,32 @@ export default function Radiolist({
   input,
   meta = {},
   label,
+  required,
   help,
   options = NO_OPTIONS,
   disabled = false,
 }: ControlProps) {
+  const line = useMessageLine(meta, required === true);
   return (
     <View>
       <CustomLabel required>{label}</CustomLabel>
-      {options.map((option) => {
-        const key = optionKey(option);
-        return (
-          <Radio
-            key={key}
-            testID={input.name ? `radio-${input.name}-${key}` : undefined}
-            label={optionText(option)}
-            selected={input.value === key}
-            disabled={disabled}
-            onPress={() => input.onChange(key)}
-          />
-        );
-      })}
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      {/* the radios as one group, which its message describes */}
+      <View role="radiogroup" aria-label={label} {...line.aria}>
+        {options.map((option) => {
+          const key = optionKey(option);
+          return (
+            <Radio
+              key={key}
+              testID={input.name ? `radio-${input.name}-${key}` : undefined}
+              label={optionText(option)}
+              selected={input.value === key}
+              disabled={disabled}
+              onPress={() => input.onChange(key)}
+            />
+          );
+        })}
+      </View>
+      <FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />
     </View>
   );
 }

@@ -3,11 +3,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine, type MessageLine } from '../chrome/messageLine';
 import { fieldStyles } from '../chrome/fieldStyles';
 import { isInvalid, type ControlProps } from '../types';
 import { rowOfChoice, storedChoiceText } from './optionKeys';
@@ -22,6 +24,8 @@ export interface SelectBoxProps extends ControlProps {
   /** Fills other fields from the choice; told null when the choice is emptied. */
   handleChangeOtherFields?: (chosen: unknown) => void;
   testID?: string;
+  /** The line that describes it, where it shows no message of its own (a part of a date). */
+  messageLine?: MessageLine;
 }
 
 const NO_OPTIONS: readonly FieldOption[] = [];
@@ -43,6 +47,7 @@ export default function SelectBox({
   onChange,
   handleChangeOtherFields,
   testID,
+  messageLine,
 }: SelectBoxProps) {
   const [open, setOpen] = useState(false);
   // a list is drawn from its first opening on, so a form does not draw the rows of lists never opened
@@ -52,6 +57,8 @@ export default function SelectBox({
   const selected = rowOfChoice(options, value);
   const shown = selected?.label ?? (value === '' ? '' : storedChoiceText(value));
   const invalid = isInvalid(meta);
+  const own = useMessageLine(meta, required);
+  const line = messageLine ?? own;
   const name = label || accessibleName || input.name;
   const rows = options.filter((option) => !option.hidden);
   const list = useOptionList(open, name ?? '', rows.length);
@@ -81,6 +88,7 @@ export default function SelectBox({
         aria-disabled={disabled}
         aria-expanded={open}
         {...list.comboboxAria}
+        {...line.aria}
         {...pressOnKeys(OPENING_KEYS, openList)}
         disabled={disabled}
         onPress={openList}
@@ -91,12 +99,19 @@ export default function SelectBox({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={variables.brandPrimary} />
       </Pressable>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
+      <FieldMeta id={own.id} error={meta.error} touched={meta.touched} help={help} hideError={hideError} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={name}>
         {/* The backdrop is a Close button beside the list rather than around it, so that a screen
             reader reaches each option on its own. */}
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Close" onPress={() => setOpen(false)} />
+          {/* as wide as the window: its focus ring is drawn inside it */}
+          <Pressable
+            {...insetFocusRing}
+            style={StyleSheet.absoluteFill}
+            role="button"
+            aria-label="Close"
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>
@@ -106,6 +121,8 @@ export default function SelectBox({
                   return (
                     <Pressable
                       key={option.value}
+                      // a row of a list that scrolls: its focus ring is drawn inside it
+                      {...insetFocusRing}
                       ref={list.rowRef(index)}
                       role="option"
                       aria-label={option.label}

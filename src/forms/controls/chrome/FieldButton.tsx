@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, Text, View, type PressableProps } from 'react-native';
 
 import { namedWithValue } from '../shownText';
 import CustomLabel from './CustomLabel';
 import { fieldStyles } from './fieldStyles';
+import type { MessageAria } from './messageLine';
 
 export interface FieldButtonProps {
   testID?: string;
@@ -21,6 +22,10 @@ export interface FieldButtonProps {
   trailing?: ReactNode;
   /** The meta line under the button, which is not part of its name. */
   meta: ReactNode;
+  /** What ties the button to that line (`useMessageLine`). */
+  aria?: MessageAria;
+  /** The button, for the focus to come back to when its sheet or picker closes. */
+  ref?: Ref<View>;
 }
 
 /**
@@ -40,11 +45,15 @@ export default function FieldButton({
   numberOfLines,
   trailing,
   meta,
+  aria,
+  ref,
 }: FieldButtonProps) {
   return (
     <View>
       <Pressable
+        ref={ref}
         testID={testID}
+        {...aria}
         role="button"
         aria-label={namedWithValue(label, shown)}
         aria-disabled={disabled}

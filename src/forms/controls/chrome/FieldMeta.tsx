@@ -7,6 +7,8 @@ import { firstError } from '../types';
 import CharacterCount from './CharacterCount';
 
 export interface FieldMetaProps {
+  /** The line's id, by which its control is described (`useMessageLine`). */
+  id?: string;
   error?: unknown;
   touched?: boolean;
   help?: string | null;
@@ -18,15 +20,19 @@ export interface FieldMetaProps {
 
 const NO_ERRORS: unknown[] = [];
 
-type MessagesProps = Required<Pick<FieldMetaProps, 'error' | 'touched' | 'hideError'>> & Pick<FieldMetaProps, 'help'>;
+type MessagesProps = Required<Pick<FieldMetaProps, 'error' | 'touched' | 'hideError'>> &
+  Pick<FieldMetaProps, 'help' | 'id'>;
 
 // its own component, so that a keystroke, which changes the count alone, leaves it as it was
-const Messages = memo(function Messages({ error, touched, help, hideError }: MessagesProps) {
+const Messages = memo(function Messages({ id, error, touched, help, hideError }: MessagesProps) {
   const message = firstError(error);
   const showsError = Boolean(message) && touched;
   return (
-    <View style={styles.messages}>
-      {showsError && !hideError ? <Text style={styles.error}>{String(message)}</Text> : null}
+    <View nativeID={id} style={styles.messages}>
+      {/* always there, so that a screen reader hears each message as it comes */}
+      <View aria-live="polite">
+        {showsError && !hideError ? <Text style={styles.error}>{String(message)}</Text> : null}
+      </View>
       {help && !showsError ? <Text style={styles.help}>{help}</Text> : null}
     </View>
   );
@@ -34,6 +40,7 @@ const Messages = memo(function Messages({ error, touched, help, hideError }: Mes
 
 /** The line under a control: its first error once touched, else its help text; the count at the end. */
 function FieldMeta({
+  id,
   error = NO_ERRORS,
   touched = false,
   help,
@@ -44,7 +51,7 @@ function FieldMeta({
 }: FieldMetaProps) {
   return (
     <View style={styles.row}>
-      <Messages error={error} touched={touched} help={help} hideError={hideError} />
+      <Messages id={id} error={error} touched={touched} help={help} hideError={hideError} />
       <CharacterCount value={value} maxLength={maxLength} disabled={disableCharacterCount} />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { variables } from '@/theme/variables';
@@ -9,6 +9,7 @@ export const SPACE_UNIT = 4;
 export interface CustomFormProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
   style?: ViewStyle;
+  ref?: Ref<View>;
 }
 
 /** The body of every form: the form padding, and its fields stacked 5 units apart. */

@@ -1,8 +1,12 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
 import FieldButton from '../chrome/FieldButton';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import type { ControlMeta } from '../types';
 
 export interface DateFieldProps {
@@ -15,6 +19,7 @@ export interface DateFieldProps {
   disabled: boolean;
   invalid: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** The button of the date and time controls: label and the shown text with a chevron, the meta line under it. */
@@ -28,9 +33,13 @@ export default function DateField({
   disabled,
   invalid,
   onPress,
+  ref,
 }: DateFieldProps) {
+  const line = useMessageLine(meta);
   return (
     <FieldButton
+      ref={ref}
+      aria={line.aria}
       testID={testID}
       label={label}
       required={required}
@@ -39,7 +48,7 @@ export default function DateField({
       invalid={invalid}
       onPress={onPress}
       trailing={<MaterialIcons name="keyboard-arrow-down" size={22} color={variables.brandPrimary} />}
-      meta={<FieldMeta error={meta.error} touched={meta.touched} help={help} />}
+      meta={<FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, type View } from 'react-native';
+
+import { useFocusReturn } from '../chrome/useFocusReturn';
 
 import { isInvalid, type ControlProps } from '../types';
 import { holdsValue, pickerBounds, readStoredDate, writeDate, type BoundProps, type PickerBounds } from './dateLists';
@@ -19,6 +21,7 @@ const FIRST_DAY = '1901-01-01';
 export default function DateInput(props: DateInputProps) {
   const { input, meta = {}, label, required, help, disabled = false, dateFormat, locale } = props;
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   // bounds as the props were when the control appeared
   const [bounds] = useState<PickerBounds>(() => pickerBounds(props, FIRST_DAY));
   const stored = readStoredDate(input.value);
@@ -43,6 +46,7 @@ export default function DateInput(props: DateInputProps) {
   return (
     <>
       <DateField
+        ref={opener}
         testID={input.name ? `date-${input.name}` : undefined}
         label={label}
         required={required}

@@ -6,6 +6,8 @@ import type { FieldOption } from '@/forms/engine/types';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
+import { useFocusReturn } from '../chrome/useFocusReturn';
 import SelectBox from '../choice/SelectBox';
 import { isInvalid, type ControlProps } from '../types';
 import DateInputPicker from './DateInputPicker';
@@ -35,6 +37,7 @@ const withEmpty = (label: string, list: string[]): FieldOption[] => [{ value: ''
 export default function DateSelect(props: DateSelectProps) {
   const { input, meta = {}, label, required, help, disabled = false, acceptedDateFormats = [], dateFormat } = props;
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const parts = parseDate(input.value);
   const start = parseDate(props.startDate);
   const end = parseDate(props.endDate);
@@ -46,6 +49,9 @@ export default function DateSelect(props: DateSelectProps) {
   const withMonth = full || acceptedDateFormats.includes('YYYYMM');
   const invalid = isInvalid(meta);
   const partMeta = { touched: meta.touched, error: invalid ? meta.error : undefined };
+  // each select is described by the date's one message line; only the year is ever required
+  const line = useMessageLine(meta, required === true);
+  const { 'aria-required': _required, ...described } = line.aria;
 
   const select = (part: keyof DateParts, options: FieldOption[], width: number) => (
     <View style={{ flex: width }}>
@@ -56,6 +62,7 @@ export default function DateSelect(props: DateSelectProps) {
         disabled={disabled}
         hideError
         meta={partMeta}
+        messageLine={part === 'year' ? line : { id: line.id, aria: described }}
         input={{
           name: input.name ? `${input.name}-${part}` : undefined,
           value: parts[part],
@@ -78,6 +85,7 @@ export default function DateSelect(props: DateSelectProps) {
         ) : null}
         {full ? (
           <IconButton
+            ref={opener}
             icon="calendar-today"
             accessibilityLabel="Edit"
             disabled={disabled}
@@ -92,7 +100,7 @@ export default function DateSelect(props: DateSelectProps) {
         {withMonth ? select('month', withEmpty('MM', months), 1) : null}
         {full ? select('day', withEmpty('DD', days), 1) : null}
       </View>
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      <FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />
       <DateInputPicker
         label={label}
         open={open}

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type View } from 'react-native';
+
+import { useFocusReturn } from '../chrome/useFocusReturn';
 
 import { isInvalid, type ControlProps } from '../types';
 import { holdsValue } from './dateLists';
@@ -16,6 +18,7 @@ function readTime(value: unknown): { hour: string; minute: string } | undefined 
 /** A time of day on a 24-hour clock, stored as "HHmm". */
 export default function TimeInput({ input, meta = {}, label, required, help, disabled = false }: ControlProps) {
   const [open, setOpen] = useState(false);
+  const opener = useFocusReturn<View>(open);
   const time = readTime(input.value);
   const start = dayjs()
     .hour(Number(time?.hour ?? 0))
@@ -37,6 +40,7 @@ export default function TimeInput({ input, meta = {}, label, required, help, dis
   return (
     <>
       <DateField
+        ref={opener}
         testID={input.name ? `time-${input.name}` : undefined}
         label={label}
         required={required}

@@ -4,6 +4,7 @@ import IconButton from '@/theme/kit/IconButton';
 
 import ThemedButton from '@/app/components/ThemedButton';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { documentPicker } from '@/platform/documentPicker';
 import { PlatformError } from '@/platform/types/errors';
 import { translate } from '@/theme/translate';
@@ -35,6 +36,16 @@ export default function FilePicker({
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const { readFile } = useControlServices();
   const mounted = useRef(true);
+  // a pick puts the file's row where the button was, and a delete the button back: the focus follows
+  const attachButton = useRef<View>(null);
+  const deleteButton = useRef<View>(null);
+  const moveFocus = useRef<'file' | 'button' | null>(null);
+  useEffect(() => {
+    const to = moveFocus.current;
+    if (!to) return;
+    moveFocus.current = null;
+    accessibilityFocus.moveTo((to === 'file' ? deleteButton : attachButton).current);
+  });
   const uri = typeof input.value === 'string' ? input.value : '';
 
   useEffect(() => {
@@ -59,6 +70,7 @@ export default function FilePicker({
       if (result.status !== 'picked' || !result.file.uri || !mounted.current) return;
       setDisplayName(result.file.name);
       input.onChange(result.file.uri);
+      moveFocus.current = 'file';
     } catch (error) {
       // a refused type gets a message naming the types taken; any other failure leaves the field as it was
       if (mounted.current && error instanceof PlatformError && error.code === 'type-not-accepted') {
@@ -76,6 +88,7 @@ export default function FilePicker({
             {displayName}
           </Text>
           <IconButton
+            ref={deleteButton}
             icon="delete"
             accessibilityLabel="Delete"
             disabled={disabled}
@@ -83,11 +96,12 @@ export default function FilePicker({
             onPress={() => {
               setDisplayName('');
               input.onChange('');
+              moveFocus.current = 'button';
             }}
           />
         </View>
       ) : (
-        <ThemedButton disabled={disabled} onPress={() => void pick()}>
+        <ThemedButton ref={attachButton} disabled={disabled} onPress={() => void pick()}>
           {translate.t('FilePicker Upload')}
         </ThemedButton>
       )}

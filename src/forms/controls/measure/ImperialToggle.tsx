@@ -7,6 +7,7 @@ import { translate } from '@/theme/translate';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import KitTextInput from '../text/KitTextInput';
 import type { ControlMeta } from '../types';
 
@@ -53,6 +54,8 @@ export default function ImperialToggle({
   const [typedImperial, setTypedImperial] = useState<ImperialParts>({});
   const [typedMetric, setTypedMetric] = useState<string | undefined>(undefined);
 
+  // its line shows the message untouched too
+  const line = useMessageLine({ error: meta.error, touched: true }, required === true);
   const active = format ? String(format) : tab;
   const imperialMode = active !== initial.value;
 
@@ -81,6 +84,7 @@ export default function ImperialToggle({
   const inputs = imperialMode ? (
     imperialOptions.map((unit) => (
       <KitTextInput
+        {...line.aria}
         key={unit}
         testID={`${id}-${unit}`}
         accessibilityLabel={translate.t(unit)}
@@ -94,6 +98,7 @@ export default function ImperialToggle({
     ))
   ) : (
     <KitTextInput
+      {...line.aria}
       testID={`${id}-metric`}
       accessibilityLabel={translate.t(initial.label)}
       style={styles.input}
@@ -110,7 +115,7 @@ export default function ImperialToggle({
       <View style={styles.column}>
         <CustomLabel required={required}>{label}</CustomLabel>
         <View style={styles.inputs}>{inputs}</View>
-        <FieldMeta error={meta.error} touched />
+        <FieldMeta id={line.id} error={meta.error} touched />
       </View>
       <SegmentedButtons
         style={styles.tabs}

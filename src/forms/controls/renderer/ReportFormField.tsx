@@ -18,6 +18,7 @@ import { normalizeNumeric } from './normalizeNumeric';
 import { checkboxRequiredValidator, requiredValidator } from './requiredValidators';
 import { validatesTypingAlone } from './typingValidation';
 import { useStable } from './useStable';
+import { useValidatorChange } from './useValidatorChange';
 
 export interface ReportFormFieldProps {
   field: string;
@@ -47,8 +48,13 @@ interface ValidatorInputs {
   box: boolean;
 }
 
+// A field without checks still holds one that passes: the form library skips a validation in which
+// no field has a check at all, and the message of a check just taken away would then stay shown.
+// (One parameter: the library works out the field's whole state for a check that takes none.)
+const PASSES = (_value: unknown) => undefined;
+
 const buildValidator = ({ validate, required, box }: ValidatorInputs) =>
-  composeValidators(required ? [...validate, box ? checkboxRequiredValidator : requiredValidator] : validate);
+  composeValidators(required ? [...validate, box ? checkboxRequiredValidator : requiredValidator] : validate) ?? PASSES;
 
 const sameValidatorInputs = (a: ValidatorInputs, b: ValidatorInputs) =>
   a.required === b.required && a.box === b.box && sameValidators(a.validate, b.validate);
@@ -103,9 +109,13 @@ function ReportFormField({ field, id, component, fieldProps = EMPTY_PROPS }: Rep
     buildOptionList,
     sameOptionInputs,
   );
-  const key = `${name}_${required ? 1 : 0}`;
+  // Keyed by its name alone: a rule that makes the field required changes its mark and its check,
+  // never the control, which would be drawn afresh under the user's cursor and lose what is typed.
+  const key = name;
   const maxLength = readMaxLength(props.maxLength);
-  const typedAlone = validatesTypingAlone(useForm()) && TYPED_FIELDS.has(field);
+  const form = useForm();
+  const typedAlone = validatesTypingAlone(form) && TYPED_FIELDS.has(field);
+  useValidatorChange(form, name, validator);
 
   if (props.type === 'hidden') return null;
 

@@ -15,3 +15,16 @@ export function focusField(target: View): void {
   const box = target as unknown as HTMLElement;
   box.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
 }
+
+/**
+ * Gives the keyboard focus to the first control inside the box that is drawn with a message (a form
+ * whose fields are placed by hand, with no targets of their own), scrolled into view.
+ */
+export function focusFirstInvalid(box: View): void {
+  const element = box as unknown as HTMLElement;
+  const invalid = element.querySelector<HTMLElement>('[aria-invalid="true"]');
+  // a group (of radios, of boxes) is described as a whole; its first control takes the focus
+  const target = invalid?.matches(FOCUSABLE) ? invalid : invalid?.querySelector<HTMLElement>(FOCUSABLE);
+  target?.scrollIntoView({ block: 'center' });
+  target?.focus({ preventScroll: true });
+}

@@ -286,18 +286,23 @@ describe('validators', () => {
     expect(form().isValidationPaused()).toBe(false);
   });
 
-  it('gives a field that becomes required a fresh control, the mark and the check, and takes them back', () => {
+  // a rule that makes a field required while it is typed in must not draw a new input under the cursor
+  it.each([
+    ['a text input', 'Input'],
+    ['a dictation-safe input', 'Location'],
+  ])('keeps %s while it becomes required: the mark and the check come, and go again', (_name, type) => {
     const field = (required: boolean) => (
-      <ReportFormBody schema={[schemaField('x', 'Input', { label: 'Name', required })]} />
+      <ReportFormBody schema={[schemaField('x', type, { label: 'Name', required })]} />
     );
     const { rerender, form } = renderInForm(field(false));
     const before = screen.getByTestId('input-x');
     rerender(field(true));
     expect(screen.getByText('Name *')).toBeTruthy();
-    expect(screen.getByTestId('input-x')).not.toBe(before);
+    expect(screen.getByTestId('input-x')).toBe(before);
     expect(form().getState().errors).toEqual({ x: MISSING });
     rerender(field(false));
     expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.getByTestId('input-x')).toBe(before);
     expect(form().getState().errors).toEqual({});
   });
 

@@ -180,7 +180,8 @@ export default function Repeatable(props: RepeatableProps) {
           </View>
         );
       })}
-      {error ? <Text style={styles.error}>{String(error)}</Text> : null}
+      {/* always there, so that a screen reader hears the message as it comes */}
+      <View aria-live="polite">{error ? <Text style={styles.error}>{String(error)}</Text> : null}</View>
     </View>
   );
 }

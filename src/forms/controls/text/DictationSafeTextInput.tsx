@@ -8,6 +8,7 @@ import type {
 import { View } from 'react-native';
 
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
@@ -57,6 +58,8 @@ const REDRAW_PROPS = [
   'dictationSafety',
   'disableCharacterCount',
   'textAlignVertical',
+  // the field is no longer drawn afresh when a rule makes it required: its mark must follow
+  'required',
 ] as const;
 
 export function sameForDictation(before: DictationSafeTextInputProps, after: DictationSafeTextInputProps): boolean {
@@ -121,9 +124,11 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
   const submit = useDelayedSubmit(onSubmitEditing);
 
   const value = shownFieldText(input.value);
+  const line = useMessageLine(meta, required);
   const field = (
     <KitTextInput
       {...platformProps(props)}
+      {...line.aria}
       ref={innerTextInputRef}
       testID={(props.testID as string | undefined) ?? (input.name ? `input-${input.name}` : undefined)}
       accessibilityLabel={label || input.name}
@@ -148,6 +153,7 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
   ) : null;
   const metaLine = (
     <FieldMeta
+      id={line.id}
       error={meta.error}
       touched={meta.touched}
       help={help}

@@ -11,8 +11,6 @@ import { useTheme } from '@/theme/kit';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 
-import { withoutFocusRing } from './focusRing';
-
 export interface KitTextInputProps extends NativeTextInputProps {
   /** The text area's own style (its height); laid over `style`. */
   contentStyle?: StyleProp<TextStyle>;
@@ -22,10 +20,11 @@ export interface KitTextInputProps extends NativeTextInputProps {
 
 /**
  * The underlined input every text control draws: 14 pt, no side padding, a themed underline that
- * thickens on focus and turns red on error. One platform input and nothing around it, so that a
- * keystroke redraws little: the report forms hold hundreds of these. An input that cannot be edited
- * is read-only and no tab stop, drawn with a faint line that never takes the focus look: a field the
- * keyboard stops at but that ignores typing looks broken.
+ * thickens on focus and turns red on error; in a browser the app's focus ring stands around it too.
+ * One platform input and nothing around it, so that a keystroke redraws little: the report forms
+ * hold hundreds of these. An input that cannot be edited is read-only and no tab stop, drawn with a
+ * faint line that never takes the focus look: a field the keyboard stops at but that ignores typing
+ * looks broken.
  */
 const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function KitTextInput(
   { style, contentStyle, error = false, disabled = false, onFocus, onBlur, multiline, editable, ...rest },
@@ -46,7 +45,6 @@ const KitTextInput = forwardRef<NativeTextInput, KitTextInputProps>(function Kit
       editable={!readOnly}
       style={[
         styles.input,
-        withoutFocusRing,
         multiline ? styles.multiline : styles.singleLine,
         error ? (focused ? underline.errorFocused : underline.error) : focused ? underline.focused : underline.resting,
         disabled && styles.disabled,

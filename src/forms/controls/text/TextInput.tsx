@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextInputProps as NativeTextInputProps, type TextStyle } from 'react-native';
 
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import CustomLabel from '../chrome/CustomLabel';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
@@ -47,10 +48,12 @@ export default function TextInput({
   placeholder,
 }: TextInputProps) {
   const value = shownFieldText(input.value);
+  const line = useMessageLine(meta, required);
   return (
     <View>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
       <KitTextInput
+        {...line.aria}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
         autoComplete={autoComplete}
@@ -70,8 +73,18 @@ export default function TextInput({
         onFocus={(event) => input.onFocus(event)}
         onBlur={(event) => input.onBlur(event)}
         onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        // the submit key leaves the focus where it is: a refused submit shows the field that holds it back
+        blurOnSubmit={onSubmitEditing ? false : undefined}
+        submitBehavior={onSubmitEditing ? 'submit' : undefined}
       />
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} value={value} maxLength={maxLength} />
+      <FieldMeta
+        id={line.id}
+        error={meta.error}
+        touched={meta.touched}
+        help={help}
+        value={value}
+        maxLength={maxLength}
+      />
     </View>
   );
 }

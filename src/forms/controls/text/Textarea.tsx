@@ -7,6 +7,7 @@ import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
+import { useMessageLine } from '../chrome/messageLine';
 import { isInvalid, type ControlProps } from '../types';
 import DictationSafeTextInput from './DictationSafeTextInput';
 import KitTextInput from './KitTextInput';
@@ -49,6 +50,7 @@ export default function Textarea(props: TextareaProps) {
     autoFocus,
   } = props;
   const invalid = isInvalid(meta);
+  const line = useMessageLine(meta, required);
   const value = shownFieldText(input.value);
   const placeholder = translate.t('PLEASE_ENTER_DETAILS');
   const height = { minHeight: numberOfLines * LINE_HEIGHT, maxHeight };
@@ -73,6 +75,7 @@ export default function Textarea(props: TextareaProps) {
       ) : (
         <>
           <KitTextInput
+            {...line.aria}
             testID={input.name ? `input-${input.name}` : undefined}
             accessibilityLabel={label || input.name}
             multiline
@@ -94,7 +97,14 @@ export default function Textarea(props: TextareaProps) {
             onFocus={(event) => input.onFocus(event)}
             onBlur={(event) => input.onBlur(event)}
           />
-          <FieldMeta error={meta.error} touched={meta.touched} help={help} value={value} maxLength={maxLength} />
+          <FieldMeta
+            id={line.id}
+            error={meta.error}
+            touched={meta.touched}
+            help={help}
+            value={value}
+            maxLength={maxLength}
+          />
         </>
       )}
     </View>

@@ -27,7 +27,7 @@ import { translate } from '@/theme/translate';
 import BottomSheet from '../BottomSheet';
 import type { FollowUpRequest } from '../routeProps';
 import UnavailableForm from '../UnavailableForm';
-import { useFirstInvalidField } from './firstInvalidField';
+import { useFirstInvalidField } from '@/forms/controls/renderer/firstInvalidField';
 import { FollowUpHeader, FollowUpMessage } from './FollowUpBoxes';
 import { mergedForm } from './mergedForm';
 import { useWizardSteps } from './useWizardSteps';

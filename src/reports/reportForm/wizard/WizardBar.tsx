@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { CONTENT_COLUMN_WIDTH, contentColumn } from '@/app/components/contentColumn';
 import { stepProgress } from '@/app/components/stepProgress';
+import { insetFocusRing } from '@/platform/focusRing';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -54,7 +55,10 @@ function Steps({ index, count }: { index: number; count: number }) {
   );
 }
 
-/** The bar fixed to the bottom of the wizard: BACK, the steps (one dot each), NEXT or SUBMIT. */
+/**
+ * The bar fixed to the bottom of the wizard: BACK, the steps (one dot each), NEXT or SUBMIT. The
+ * buttons fill the bar to the window's edge, so their focus rings are drawn inside them.
+ */
 export default function WizardBar({ index, count, ready, onPrevious, onNext }: WizardBarProps) {
   const last = index === count - 1;
   const back = translate.t('BACK').toUpperCase();
@@ -64,7 +68,13 @@ export default function WizardBar({ index, count, ready, onPrevious, onNext }: W
       <View style={styles.row}>
         <View style={styles.side}>
           {ready && index >= 1 ? (
-            <Pressable role="button" aria-label={back} onPress={onPrevious} style={[styles.button, styles.start]}>
+            <Pressable
+              {...insetFocusRing}
+              role="button"
+              aria-label={back}
+              onPress={onPrevious}
+              style={[styles.button, styles.start]}
+            >
               <MaterialIcons name="chevron-left" size={20} color="#9e9e9e" />
               <Text style={styles.label}>{back}</Text>
             </Pressable>
@@ -73,7 +83,13 @@ export default function WizardBar({ index, count, ready, onPrevious, onNext }: W
         <Steps index={index} count={count} />
         <View style={styles.side}>
           {ready ? (
-            <Pressable role="button" aria-label={next} onPress={onNext} style={[styles.button, styles.end]}>
+            <Pressable
+              {...insetFocusRing}
+              role="button"
+              aria-label={next}
+              onPress={onNext}
+              style={[styles.button, styles.end]}
+            >
               <Text style={styles.label}>{next}</Text>
               <MaterialIcons name="chevron-right" size={20} color="#9e9e9e" />
             </Pressable>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { contentColumn } from '@/app/components/contentColumn';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
 
-import type { StepPage } from './firstInvalidField';
+import type { StepPage } from '@/forms/controls/renderer/firstInvalidField';
 import { BAR_HEIGHT } from './WizardBar';
 
 /** Draws only the child at `index` of the flattened list of children. */

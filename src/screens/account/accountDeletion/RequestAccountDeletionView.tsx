@@ -1,6 +1,7 @@
 import { Field, Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
+import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
 import { translate } from '@/theme/translate';
 
 import AccountScroll from '../forms/AccountScroll';
@@ -17,6 +18,7 @@ export default function RequestAccountDeletionView({
 }: {
   onSubmit: (values: DeletionValues) => Promise<void>;
 }) {
+  const firstInvalid = useFirstInvalidInBox();
   return (
     <AccountScroll testID="account-deletion-form">
       <IntroText>{translate.t('PROFILE_INTRO')}</IntroText>
@@ -24,8 +26,8 @@ export default function RequestAccountDeletionView({
         onSubmit={onSubmit}
         validate={deletionValidator.validate}
         subscription={{ submitting: true }}
-        render={({ handleSubmit, submitting }) => (
-          <CustomForm>
+        render={({ handleSubmit, submitting, form }) => (
+          <CustomForm ref={firstInvalid.keepBox}>
             <Field
               name="password"
               component={TextInput}
@@ -41,7 +43,7 @@ export default function RequestAccountDeletionView({
                 testID="account-deletion-submit"
                 colorScheme="danger"
                 submitting={submitting === true}
-                onPress={() => void handleSubmit()}
+                onPress={() => firstInvalid.submit({ handleSubmit, form })}
               >
                 {translate.t('DELETE ACCOUNT')}
               </SubmitButton>

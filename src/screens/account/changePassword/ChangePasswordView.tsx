@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
+import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
 import HtmlView from '@/platform/htmlView';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -31,6 +32,7 @@ const RULES_STYLES = {
 
 /** The new password, typed twice, under the rules it must keep. */
 export default function ChangePasswordView({ onSubmit }: { onSubmit: (values: PasswordValues) => Promise<void> }) {
+  const firstInvalid = useFirstInvalidInBox();
   return (
     <AccountScroll testID="change-password-form">
       <Form<PasswordValues>
@@ -38,8 +40,8 @@ export default function ChangePasswordView({ onSubmit }: { onSubmit: (values: Pa
         validate={passwordValidator.validate}
         keepDirtyOnReinitialize
         subscription={{ submitting: true }}
-        render={({ handleSubmit, submitting }) => (
-          <CustomForm>
+        render={({ handleSubmit, submitting, form }) => (
+          <CustomForm ref={firstInvalid.keepBox}>
             <Text style={styles.text}>{translate.t('MIGRATION_PASSWORD_CONTENT')}</Text>
             <Text style={styles.text}>{translate.t('MIGRATION_PASSWORD_RULES_INTRO')}</Text>
             <HtmlView
@@ -63,7 +65,7 @@ export default function ChangePasswordView({ onSubmit }: { onSubmit: (values: Pa
               <SubmitButton
                 testID="change-password-submit"
                 submitting={submitting === true}
-                onPress={() => void handleSubmit()}
+                onPress={() => firstInvalid.submit({ handleSubmit, form })}
               >
                 {translate.t('UPDATE_PASSWORD')}
               </SubmitButton>

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import Button from '@/theme/kit/Button';
 import Divider from '@/theme/kit/Divider';
 import type { FormApi } from 'final-form';
 import { Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton } from '@/forms/controls';
+import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
 import type { Profession, ProfessionOption } from '@/session/config/selectors';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -37,10 +38,13 @@ export interface ProfileViewProps {
   onAccountDeletion: () => void;
 }
 
-function ProfileFields(props: ProfileViewProps & { submitting: boolean; submit: () => void }) {
+function ProfileFields({
+  keepBox,
+  ...props
+}: ProfileViewProps & { submitting: boolean; submit: () => void; keepBox: (box: View | null) => void }) {
   const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
   return (
-    <CustomForm>
+    <CustomForm ref={keepBox}>
       <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
       <PersonalDetailsFields labels={PROFILE_LABELS} />
       {props.migratedUser ? null : (
@@ -61,6 +65,7 @@ function ProfileFields(props: ProfileViewProps & { submitting: boolean; submit: 
 
 /** The stored profile for editing, and the way to ask for the account's deletion. */
 export default function ProfileView(props: ProfileViewProps) {
+  const firstInvalid = useFirstInvalidInBox();
   return (
     <AccountScroll testID="profile-form">
       <IntroText>{translate.t(props.introKey || 'PROFILE_INTRO')}</IntroText>
@@ -70,8 +75,13 @@ export default function ProfileView(props: ProfileViewProps) {
         initialValues={props.initialValues}
         keepDirtyOnReinitialize
         subscription={{ submitting: true }}
-        render={({ handleSubmit, submitting }) => (
-          <ProfileFields {...props} submitting={submitting === true} submit={() => void handleSubmit()} />
+        render={({ handleSubmit, submitting, form }) => (
+          <ProfileFields
+            {...props}
+            submitting={submitting === true}
+            submit={() => firstInvalid.submit({ handleSubmit, form })}
+            keepBox={firstInvalid.keepBox}
+          />
         )}
       />
       {props.showAccountDeletionRequest === false ? null : (

@@ -1,7 +1,9 @@
+import type { View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
 import { BuildConfig } from '@/config/buildConfig';
 import { Checkbox, CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
+import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
 import type { Profession, ProfessionOption } from '@/session/config/selectors';
 import { translate } from '@/theme/translate';
 
@@ -27,10 +29,13 @@ export interface RegisterFormProps {
 
 const secret = { required: true, secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
 
-function RegisterFields(props: RegisterFormProps & { submitting: boolean; submit: () => void }) {
+function RegisterFields({
+  keepBox,
+  ...props
+}: RegisterFormProps & { submitting: boolean; submit: () => void; keepBox: (box: View | null) => void }) {
   const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
   return (
-    <CustomForm>
+    <CustomForm ref={keepBox}>
       <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
       <PersonalDetailsFields />
       <AddressFields occupation={occupation} />
@@ -75,6 +80,7 @@ function RegisterFields(props: RegisterFormProps & { submitting: boolean; submit
 
 /** The registration form, or the terms standing in its place until they are agreed to. */
 export default function RegisterForm(props: RegisterFormProps) {
+  const firstInvalid = useFirstInvalidInBox();
   if (props.mandatoryTerms && !props.hasAgreedTerms) return <TermsOfUseContainer showConsentButton />;
   return (
     <AccountScroll testID="register-form">
@@ -84,8 +90,13 @@ export default function RegisterForm(props: RegisterFormProps) {
         initialValues={props.initialValues}
         keepDirtyOnReinitialize
         subscription={{ submitting: true }}
-        render={({ handleSubmit, submitting }) => (
-          <RegisterFields {...props} submitting={submitting === true} submit={() => void handleSubmit()} />
+        render={({ handleSubmit, submitting, form }) => (
+          <RegisterFields
+            {...props}
+            submitting={submitting === true}
+            submit={() => firstInvalid.submit({ handleSubmit, form })}
+            keepBox={firstInvalid.keepBox}
+          />
         )}
       />
     </AccountScroll>

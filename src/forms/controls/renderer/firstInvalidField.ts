@@ -1,9 +1,9 @@
 import { getIn } from 'final-form';
-import { useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import type { FieldTargets } from '@/forms/controls/renderer/fieldTargets';
-import { focusField } from '@/forms/controls/renderer/focusField';
+import type { FieldTargets } from './fieldTargets';
+import { focusField, focusFirstInvalid } from './focusField';
 
 /** The room left above the field scrolled to: its label stays clear of the header's shadow. */
 const SCROLL_MARGIN = 16;
@@ -57,4 +57,32 @@ export function useFirstInvalidField(): { targets: FieldTargets; page: StepPage;
       show: (errors) => requestAnimationFrame(() => void showNow(errors)),
     };
   }, []);
+}
+
+/** What a form's submit needs of it: its submit and its state. */
+interface SubmittedForm {
+  handleSubmit: () => unknown;
+  form: { getState: () => { hasValidationErrors?: boolean } };
+}
+
+/**
+ * The box of a form whose fields are placed by hand (an account form), kept by `keepBox`, and its
+ * submit: one that the form refuses gives the focus to the first field drawn with a message, as
+ * the wizard's NEXT does.
+ */
+export function useFirstInvalidInBox(): {
+  keepBox: (box: View | null) => void;
+  submit: (submitted: SubmittedForm) => void;
+} {
+  const [box, keepBox] = useState<View | null>(null);
+  const submit = useCallback(
+    ({ handleSubmit, form }: SubmittedForm) => {
+      void handleSubmit();
+      if (!form.getState().hasValidationErrors || !box) return;
+      // once the refused submit has drawn the messages
+      requestAnimationFrame(() => focusFirstInvalid(box));
+    },
+    [box],
+  );
+  return { keepBox, submit };
 }

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { focusRing, ringsFallingShort } from './focusRing';
+import { afterLayout, DESKTOP, PHONE } from './geometry';
+import { startApp, type AppUnderTest } from './harness';
+import { logIn, PASSWORD } from './journeys';
+import { expectFocusOn, tabTo } from './keyboard';
+import { atStep, entryForm, fillReporter, next, pickDate, reportForm } from './reportForm';
+
+// A keyboard user must see where the focus is: every stop a Tab reaches, on the login screen's
+// colour, in a form, in its dialogs and sheets, draws a ring of 2 px or more, whole on the screen
+// and 3:1 against what lies around it.
+
+const SIZES = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+async function openProfessionalsForm(page: Page) {
+  await page.getByTestId('new-report').click();
+  await page.getByTestId('scene-reportSelector').waitFor();
+  await page.getByTestId('select-formType').click();
+  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
+  await page
+    .getByTestId('scene-reportSelector')
+    .getByText('Side effect report for health-care professionals', { exact: true })
+    .click();
+  await reportForm(page).getByTestId('wizard-bar').waitFor();
+  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
+}
+
+describe('the focus ring', () => {
+  let app: AppUnderTest;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it.each(SIZES)(
+    'is seen on every stop of the login, a form, its sheets and its entries, at a %s’s size',
+    async (name, size) => {
+      app = await startApp({ seed: 'single' });
+      const { page } = app;
+      await page.setViewportSize(size);
+      await afterLayout(page);
+      await app.open();
+      await page.getByTestId('language-en').click();
+      await page.getByTestId('scene-login').waitFor();
+      expect(await ringsFallingShort(page)).toEqual([]);
+
+      await logIn(app, 'hcp@ombrel.test', PASSWORD);
+      await page.getByTestId('about-start').click();
+      await page.getByRole('tab', { name: 'Report' }).click();
+      await page.getByTestId('scene-report').waitFor();
+      await openProfessionalsForm(page);
+      const form = reportForm(page);
+      await atStep(page, 'Admin');
+      expect(await ringsFallingShort(page)).toEqual([]);
+
+      // the date dialog
+      await tabTo(page, form.getByTestId('date-receivedate'));
+      await page.keyboard.press('Enter');
+      await page.getByTestId('date-picker-input').waitFor();
+      expect(await ringsFallingShort(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+      await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
+
+      // an entry's text inputs and select, and the select's sheet with its backdrop
+      await next(page, 'Personal Details');
+      await next(page, 'Reporter');
+      await form.getByTestId('list-primarysource').getByRole('button').first().click();
+      const entry = entryForm(page);
+      const given = entry.getByTestId('input-reportergivename');
+      await tabTo(page, given);
+      expect(await focusRing(page)).toEqual({ name: 'Reporter given name', drawn: true, inside: true, contrast: true });
+      await app.screenshot(`focus-ring-input-${name}`, 'this size');
+      expect(await ringsFallingShort(page)).toEqual([]);
+      const qualification = entry.getByTestId('select-qualification');
+      await tabTo(page, qualification);
+      await page.keyboard.press('ArrowDown');
+      await page.getByRole('listbox').waitFor();
+      const close = page.getByRole('button', { name: 'Close', exact: true }).last();
+      await tabTo(page, close);
+      expect(await focusRing(page)).toEqual({ name: 'Close', drawn: true, inside: true, contrast: true });
+      // a screen reader hears the backdrop as a button that closes the sheet, beside the list
+      const tree = await page.locator('body').ariaSnapshot();
+      expect(tree).toContain('button "Close"');
+      expect(tree).toContain('listbox "Reporter qualification"');
+      await app.screenshot(`focus-ring-sheet-backdrop-${name}`, 'this size');
+      expect(await ringsFallingShort(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await expectFocusOn(page, qualification);
+
+      // an entry's row: its Edit and Delete buttons
+      await fillReporter(page, entry, 'Ada', 'Lovelace');
+      await entry.getByRole('button', { name: 'ADD', exact: true }).click();
+      await entry.waitFor({ state: 'detached' });
+      await form.getByTestId('primarysource-row-0').waitFor();
+      await tabTo(page, form.getByTestId('primarysource-row-0').getByRole('button', { name: 'Delete' }));
+      await app.screenshot(`focus-ring-row-${name}`, 'this size');
+      expect(await ringsFallingShort(page)).toEqual([]);
+    },
+  );
+});
