@@ -84,6 +84,17 @@ module.exports = defineConfig([
     ],
     rules: { 'no-console': 'error' },
   },
+  {
+    // A browser test waits for what it expects to see, never for the clock: a fixed sleep is too
+    // short on a loaded machine and too long on an idle one.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait for the event (a locator, a response, settled(page)).' },
+      ],
+    },
+  },
   ...layers,
   prettier,
 ]);

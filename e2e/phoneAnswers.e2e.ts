@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { PHONE } from './geometry';
+import { PHONE, settled } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { addEntry, answer, chooseForm, lastPosted, openForm, reportForm, sendReport } from './reportForms';
 import { atBothSizes, enterAsGuest } from './journeys';
@@ -123,7 +123,7 @@ describe('answers given and taken back, by touch at a phone’s size', () => {
     // the null flavour is one of its answers, beside Yes
     await tap(otherCases);
     await app.page.getByRole('option', { name: 'No Information', exact: true }).waitFor();
-    await app.page.waitForTimeout(500); // the list fades in
+    await settled(app.page); // the list fades in
     await app.screenshot('phone-answers-other-cases-options', 'this size');
     await tap(app.page.getByRole('option', { name: 'No Information', exact: true }));
     await app.page.getByRole('option').first().waitFor({ state: 'detached' });
