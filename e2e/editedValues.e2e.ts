@@ -377,7 +377,7 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
     }
   });
 
-  it('a follow-up: the case’s narrative edited, No to a new reaction, and the case’s reaction kept', async () => {
+  it('a follow-up: the case’s narrative edited, No to the reaction question, sent as answered', async () => {
     const { page, platform } = app;
     const j = journeyOf(app, press);
     const { form } = j;
@@ -419,11 +419,15 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
       hasexperiencedreaction: '2',
       narrativeincludeclinical: 'No headaches since ibuprofen was stopped.',
       reportercomment: 'Seen again on 2 May.',
-      // what the follow-up did not ask about, and the reaction its No took from the form, are the case's
-      reaction: asked.reportJSON.reaction,
+      // what the follow-up did not ask about is the case's
       patientinitial: asked.reportJSON.patientinitial,
       drug: asked.reportJSON.drug,
     });
-    expect(platform.state.data.reports.at(-1)).toMatchObject({ followUpUserId: SEED_IDS.followUps.headache });
+    // its No took the reaction list out of the form, and the report says so: no reaction, in progress
+    expect(report.reaction ?? '').toBe('');
+    expect(platform.state.data.reports.at(-1)).toMatchObject({
+      status: 'inProgress',
+      followUpUserId: SEED_IDS.followUps.headache,
+    });
   });
 });
