@@ -181,6 +181,17 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
       }
       await j.choose(j.entry, 'qualification', 'Pharmacist');
     });
+    // the entry edited and closed without UPDATE opens again as it was added
+    const reporterRow = form.getByTestId('primarysource-row-0').getByRole('button', { name: 'Edit' });
+    await press(reporterRow);
+    await j.entry.waitFor();
+    await j.type(j.entry, 'reportergivename', 'Zed');
+    await press(j.entry.getByRole('button', { name: 'Close', exact: true }));
+    await j.entry.waitFor({ state: 'detached' });
+    await press(reporterRow);
+    expect(await j.entry.getByTestId('input-reportergivename').inputValue()).toBe('Zoë');
+    await press(j.entry.getByRole('button', { name: 'Close', exact: true }));
+    await j.entry.waitFor({ state: 'detached' });
     await j.next();
     await j.type(form, 'patientinitial', 'AB');
     await j.type(form, 'patientonsetage', '34');
