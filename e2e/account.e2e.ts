@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_USER_EMAILS } from '../local-platform/seed/users';
-import { afterLayout, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
+import { afterLayout, DESKTOP, MIN_TOUCH, overlaps, PHONE, type Box } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterSignedIn, logIn, PASSWORD } from './journeys';
 
@@ -321,5 +321,70 @@ describe('the account screens', () => {
     expect(app.session.context.pages()).toHaveLength(1);
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://example.test/x');
     expect(dialogs).toEqual([]);
+  });
+});
+
+describe.each([
+  ['a phone, by touch', PHONE, true],
+  ['a desktop, by mouse', DESKTOP, false],
+] as const)('on %s, the profile', (_name, size, touch) => {
+  let app: AppUnderTest;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('keeps what is typed into a field that goes and comes back, and saves it', async () => {
+    app = await startApp({ seed: 'single' }, { hasTouch: touch });
+    const { page } = app;
+    const press = (target: Locator) => (touch ? target.tap() : target.click());
+    const pick = async (field: string, option: string) => {
+      await press(page.getByTestId(`select-${field}`));
+      await press(page.getByRole('option', { name: option, exact: true }));
+      await page.getByRole('option').first().waitFor({ state: 'detached' });
+    };
+    await page.setViewportSize(size);
+    await enterSignedIn(app, SEED_USER_EMAILS.healthProfessional);
+    await openFromMore(page, 'Profile');
+    const profile = scene(page, 'profile');
+    const houseName = profile.getByLabel('Practice, hospital or organisation');
+    const company = profile.getByLabel('Company name');
+    const telephone = profile.getByLabel('Telephone', { exact: true });
+    const sms = profile.getByTestId('checkbox-smsCommunicationsPermitted');
+
+    // the house name, gone while no occupation is chosen
+    await houseName.fill('St Mary’s Surgery');
+    await pick('occupation', 'Please select');
+    await houseName.waitFor({ state: 'detached' });
+    await pick('occupation', 'Health-care professional');
+    // the company, gone while another profession is chosen
+    await pick('profession', 'Company employee');
+    await company.fill('Acme Pharma');
+    await pick('profession', 'Doctor');
+    await company.waitFor({ state: 'detached' });
+    await pick('profession', 'Company employee');
+    // the text-message permission, gone while the telephone is typed anew
+    await press(sms);
+    await telephone.fill('');
+    await sms.waitFor({ state: 'detached' });
+    await telephone.fill('07700900999');
+
+    expect(await houseName.inputValue()).toBe('St Mary’s Surgery');
+    expect(await company.inputValue()).toBe('Acme Pharma');
+    expect(await sms.getAttribute('aria-checked')).toBe('true');
+    await afterLayout(page);
+    await app.screenshot(`account-profile-edits-${touch ? 'phone' : 'desktop'}`, 'this size');
+    await press(page.getByTestId('profile-submit'));
+    await page.getByText('Your profile has been saved.').waitFor();
+    const saved = app.platform.state
+      .requests()
+      .filter((request) => request.path === '/v1/users/@me' && request.method === 'PUT')
+      .at(-1);
+    expect(saved?.body).toMatchObject({
+      houseNumberOrName: 'St Mary’s Surgery',
+      company: 'Acme Pharma',
+      telephone: '07700900999',
+      smsCommunicationsPermitted: true,
+    });
   });
 });

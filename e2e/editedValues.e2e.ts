@@ -181,6 +181,17 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
       }
       await j.choose(j.entry, 'qualification', 'Pharmacist');
     });
+    // the entry edited and closed without UPDATE opens again as it was added
+    const reporterRow = form.getByTestId('primarysource-row-0').getByRole('button', { name: 'Edit' });
+    await press(reporterRow);
+    await j.entry.waitFor();
+    await j.type(j.entry, 'reportergivename', 'Zed');
+    await press(j.entry.getByRole('button', { name: 'Close', exact: true }));
+    await j.entry.waitFor({ state: 'detached' });
+    await press(reporterRow);
+    expect(await j.entry.getByTestId('input-reportergivename').inputValue()).toBe('Zoë');
+    await press(j.entry.getByRole('button', { name: 'Close', exact: true }));
+    await j.entry.waitFor({ state: 'detached' });
     await j.next();
     await j.type(form, 'patientinitial', 'AB');
     await j.type(form, 'patientonsetage', '34');
@@ -377,7 +388,7 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
     }
   });
 
-  it('a follow-up: the case’s narrative edited, No to a new reaction, and the case’s reaction kept', async () => {
+  it('a follow-up: the case’s narrative edited, No to the reaction question, sent as answered', async () => {
     const { page, platform } = app;
     const j = journeyOf(app, press);
     const { form } = j;
@@ -419,11 +430,15 @@ describe.each(SIZES)('on %s, what is typed over an opening value is what is sent
       hasexperiencedreaction: '2',
       narrativeincludeclinical: 'No headaches since ibuprofen was stopped.',
       reportercomment: 'Seen again on 2 May.',
-      // what the follow-up did not ask about, and the reaction its No took from the form, are the case's
-      reaction: asked.reportJSON.reaction,
+      // what the follow-up did not ask about is the case's
       patientinitial: asked.reportJSON.patientinitial,
       drug: asked.reportJSON.drug,
     });
-    expect(platform.state.data.reports.at(-1)).toMatchObject({ followUpUserId: SEED_IDS.followUps.headache });
+    // its No took the reaction list out of the form, and the report says so: no reaction, in progress
+    expect(report.reaction ?? '').toBe('');
+    expect(platform.state.data.reports.at(-1)).toMatchObject({
+      status: 'inProgress',
+      followUpUserId: SEED_IDS.followUps.headache,
+    });
   });
 });

@@ -46,7 +46,8 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
     await page.setViewportSize(DESKTOP);
     await openForm(app, forms, "Health-care professionals' side effect report, second edition");
     const form = reportForm(app);
-    await answer(app, form, { receivedate: { day: '2026-12-30' } });
+    // the receipt date the form fills in, typed over
+    await answer(app, form, { receivedate: { day: '2026-12-30' }, receiptdate: { day: '2026-12-31' } });
     await nextStep(app);
 
     // a new report nullifies or amends nothing
@@ -118,9 +119,23 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
     await pressAdd();
     await entry().waitFor({ state: 'detached' });
     await form.getByTestId('attachment-row-0').getByText(TYPED_NAME, { exact: true }).waitFor();
+    // every step left and returned to, the first one included
+    const steps = form.getByTestId('wizard-steps');
+    const stepNumber = async () => Number(await steps.getAttribute('aria-valuenow'));
+    const last = await stepNumber();
+    const atStep = (n: number) => form.locator(`[data-testid="wizard-steps"][aria-valuenow="${n}"]`).waitFor();
+    for (let step = last - 1; step >= 1; step -= 1) {
+      await form.getByRole('button', { name: 'BACK', exact: true }).click();
+      await atStep(step);
+    }
+    for (let step = 2; step <= last; step += 1) {
+      await nextStep(app);
+      await atStep(step);
+    }
     await sendReport(app);
 
     const report = lastPosted(app);
+    expect(report.receiptdate).toBe('20261231');
     expect(report).not.toHaveProperty('casenullification');
     expect(report).not.toHaveProperty('nullificationreason');
     expect(report.test).toEqual([

@@ -5,6 +5,7 @@ import { RequestFailure } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { hasActiveReports } from '@/app/state/selectors';
 import type { ViewSection } from '@/forms/engine/types';
+import { fakeAlert } from '@/testing/fakes';
 import { fakeAccessibilityFocus } from '@/testing/fakes/accessibilityFocus';
 import { fakeCrashReporter } from '@/testing/fakes/crashReporter';
 import { renderScene } from '@/testing/session/renderScene';
@@ -343,50 +344,69 @@ describe('the report wizard', () => {
     expect(props.submitReport).toHaveBeenCalledWith(expect.objectContaining({ followUpUserId: 'fu-1' }));
   });
 
-  it('answers a follow-up’s question with No without erasing the reaction the case holds', async () => {
-    const followUp = { id: 'fu-1', followUpTitle: 'Follow-up', followUpHeading: 'Tell us more', followUpMessage: '?' };
-    const headache = {
-      id: 'r-1',
-      primarysourcereaction: 'Headache',
-      reactionmeddrallt: 'Headache',
-      reactionoutcome: '1',
-    };
-    // the follow-up view: the reaction question and the reaction list it hangs on, then the narrative
-    const reactionStep: ViewSection = {
-      id: 'reaction',
-      name: 'Reaction',
-      visible: true,
-      fields: [
-        { id: 'hasexperiencedreaction', visible: true },
-        { id: 'reaction', visible: true },
-      ],
-    };
-    const props = renderForm({
-      followUp,
-      enableDrafts: false,
-      formViewJSON: [reactionStep, VIEW[2]!],
-      initialValues: { audienceid: 2, patientinitial: 'JD', hasexperiencedreaction: '1', reaction: [headache] },
-    });
-    await screen.findByTestId('reaction-row-0', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByTestId('select-hasexperiencedreaction'));
-    fireEvent.press(screen.getByRole('option', { name: 'No' }));
-    // the list the question hangs on goes from the form
-    await waitFor(() => expect(screen.queryByTestId('list-reaction')).toBeNull(), { timeout: 5000 });
-    press('NEXT');
-    await screen.findByTestId('input-narrativeincludeclinical', {}, { timeout: 5000 });
-    type('narrativeincludeclinical', 'No headache since.');
-    press('SUBMIT');
-    fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
-    await screen.findByTestId('success-sheet');
-    const sent = (props.submitReport as jest.Mock).mock.calls[0][0].reportData;
-    expect(sent).toMatchObject({
-      hasexperiencedreaction: '2',
-      reaction: [headache],
-      patientinitial: 'JD',
-      narrativeincludeclinical: 'No headache since.',
-    });
-    // the medicine form's whole rule set evaluates each change here
-  }, 20000);
+  // A follow-up is a new version of its case, posted with what its form holds; the form's No to the
+  // reaction question means no reaction, and it hides and empties the reaction list as in any report.
+  it.each([
+    ['its No', false],
+    ['the case’s reaction deleted, then its No', true],
+  ])(
+    'sends a follow-up as answered: %s takes the reaction out',
+    async (_case, deleteFirst) => {
+      const followUp = {
+        id: 'fu-1',
+        followUpTitle: 'Follow-up',
+        followUpHeading: 'Tell us more',
+        followUpMessage: '?',
+      };
+      const headache = {
+        id: 'r-1',
+        primarysourcereaction: 'Headache',
+        reactionmeddrallt: 'Headache',
+        reactionoutcome: '1',
+      };
+      // the follow-up view: the reaction question and the reaction list it hangs on, then the narrative
+      const reactionStep: ViewSection = {
+        id: 'reaction',
+        name: 'Reaction',
+        visible: true,
+        fields: [
+          { id: 'hasexperiencedreaction', visible: true },
+          { id: 'reaction', visible: true },
+        ],
+      };
+      const props = renderForm({
+        followUp,
+        enableDrafts: false,
+        formViewJSON: [reactionStep, VIEW[2]!],
+        initialValues: { audienceid: 2, patientinitial: 'JD', hasexperiencedreaction: '1', reaction: [headache] },
+      });
+      await screen.findByTestId('reaction-row-0', {}, { timeout: 5000 });
+      if (deleteFirst) {
+        fireEvent.press(screen.getByLabelText('Delete'));
+        act(() => fakeAlert.pressButton(1));
+        await waitFor(() => expect(screen.queryByTestId('reaction-row-0')).toBeNull());
+      }
+      fireEvent.press(screen.getByTestId('select-hasexperiencedreaction'));
+      fireEvent.press(screen.getByRole('option', { name: 'No' }));
+      // the list the question hangs on goes from the form
+      await waitFor(() => expect(screen.queryByTestId('list-reaction')).toBeNull(), { timeout: 5000 });
+      press('NEXT');
+      await screen.findByTestId('input-narrativeincludeclinical', {}, { timeout: 5000 });
+      type('narrativeincludeclinical', 'No headache since.');
+      press('SUBMIT');
+      fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
+      await screen.findByTestId('success-sheet');
+      const sent = (props.submitReport as jest.Mock).mock.calls[0][0].reportData;
+      expect(sent).toMatchObject({
+        hasexperiencedreaction: '2',
+        reaction: '',
+        patientinitial: 'JD',
+        narrativeincludeclinical: 'No headache since.',
+      });
+      // the medicine form's whole rule set evaluates each change here
+    },
+    20000,
+  );
 
   it('cancels through its sheet, saving nothing', async () => {
     const props = renderForm();

@@ -17,7 +17,6 @@ import type { FormView } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
 
 import { draftValues } from './draftValues';
-import { followUpAnswer } from './followUpAnswer';
 import type { FollowUpRequest } from './routeProps';
 import ReportFormSheets from './ReportFormSheets';
 import type { SubmitReportArgs } from './submitReport';
@@ -120,8 +119,7 @@ export default function ReportForm(props: ReportFormProps) {
     setIndex((current) => Math.min(current, Math.max(steps - 1, 0)));
   }, []);
   const onSubmit = (values: FormValues) => {
-    // a follow-up adds to its case: what the form's rules emptied keeps the case's value
-    if (index === count - 1) review(followUp?.id ? followUpAnswer(values, initialValues) : values);
+    if (index === count - 1) review(values);
     else moveTo(index, index + 1);
   };
   const onSave = useCallback(

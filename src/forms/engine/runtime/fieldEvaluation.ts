@@ -11,7 +11,6 @@ import type {
   ParsedFieldProps,
   Profession,
 } from '../types';
-import { clearField } from '../blocks/clear';
 import { isPlainRecord } from './values';
 
 /** The five arguments of every computed function, in their order. */
@@ -184,27 +183,4 @@ export function fieldWrites(
   if (noComputed && current === undefined && work.props.defaultValue !== undefined)
     writes.push(work.props.defaultValue);
   return writes;
-}
-
-const LIST_CONTROLS = new Set<FieldControl>(['Repeatable', 'CombinedRepeatable']);
-
-// a list of entries, plain or as the entry editor's hooks make it
-const holdsEntries = (value: unknown): boolean =>
-  Array.isArray(value)
-    ? value.length > 0
-    : typeof (value as { size?: unknown } | null | undefined)?.size === 'number' &&
-      (value as { size: number }).size > 0;
-
-/**
- * A list of entries that a rule hides is emptied, as a field whose conditions fail is: its entries
- * were typed for an answer since withdrawn, and no one can see them to take them out. A list that
- * has its own clearing rule, or that the form fills itself, is left to that.
- */
-export function hiddenListWrites(definition: FieldDefinition, work: WorkingField, current: unknown): unknown[] {
-  const ownValue =
-    definition.computedValue !== undefined ||
-    definition.computedInitialValue !== undefined ||
-    work.props.defaultValue !== undefined;
-  if (!work.computedHidden || ownValue || !LIST_CONTROLS.has(work.computedField)) return [];
-  return holdsEntries(current) ? [clearField()] : [];
 }

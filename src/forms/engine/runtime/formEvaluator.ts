@@ -13,14 +13,7 @@ import type {
 import { changesSince, stale, type Changes } from './changes';
 import { hasMembers } from './conditions';
 import { liftedReader } from './facts';
-import {
-  computeResults,
-  fieldWrites,
-  hiddenListWrites,
-  parsedField,
-  workingField,
-  type ComputedResults,
-} from './fieldEvaluation';
+import { computeResults, fieldWrites, parsedField, workingField, type ComputedResults } from './fieldEvaluation';
 import type { OtherValuesHooks } from './otherValues';
 import { fieldHandlers, type SchemaOverrides } from './parseDynamicSchema';
 import type { VisibleSectionMap } from './sections';
@@ -165,10 +158,7 @@ export function createFormEvaluator(options: FormEvaluatorOptions): FormEvaluato
       const same = last && last.cache === cache && last.current === current && last.previous === previous;
       if (same && !changes.all && !changes.members.has(definition.id)) continue;
       const hasInitialValue = typeof definition.computedInitialValue === 'function';
-      const fieldValues = [
-        ...fieldWrites(cache.work, hasInitialValue, current, previous, structuralEqual),
-        ...hiddenListWrites(definition, cache.work, current),
-      ];
+      const fieldValues = fieldWrites(cache.work, hasInitialValue, current, previous, structuralEqual);
       for (const value of fieldValues) writes.push([definition.id, value]);
       section.unwritten[i] = fieldValues.length === 0 ? { cache, current, previous } : undefined;
     }

@@ -92,25 +92,13 @@ describe('the writes of parseDynamicSchema', () => {
 
   describe('a list that a rule hides', () => {
     const entries = [{ id: 'e1', cause: 'Stroke' }];
-    const list = (members: Partial<FieldDefinition>) => ({ field: 'Repeatable' as const, ...members });
+    const hidden = { field: 'Repeatable' as const, computedHidden: () => true };
 
+    // hiding is no clearing: entries come back as they were when the list shows again
     it.each<[string, Partial<FieldDefinition>, unknown, unknown[]]>([
-      ['is emptied', list({ computedHidden: () => true }), entries, ['']],
-      ['keeps its entries while shown', list({ computedHidden: () => false }), entries, []],
-      ['writes nothing once empty', list({ computedHidden: () => true }), '', []],
-      [
-        'is left to its own clearing rule',
-        list({ computedHidden: () => true, computedValue: () => null }),
-        entries,
-        [],
-      ],
-      [
-        'keeps what the form fills itself',
-        list({ computedHidden: () => true, props: { defaultValue: entries } }),
-        entries,
-        [],
-      ],
-      ['is a list: a hidden single field keeps its value', { computedHidden: () => true }, 'typed', []],
+      ['keeps its entries', hidden, entries, []],
+      ['is emptied by a clearing rule of its own', { ...hidden, computedValue: () => '' }, entries, ['']],
+      ['is like a hidden single field, which keeps its value', { computedHidden: () => true }, 'typed', []],
     ])('%s', (_case, members, value, expected) => {
       expect(writesOf(members, { x: value }, { x: value })).toEqual(expected);
     });

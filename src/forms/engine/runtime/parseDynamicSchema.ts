@@ -9,14 +9,7 @@ import type {
   ParsedField,
   Profession,
 } from '../types';
-import {
-  computeResults,
-  fieldWrites,
-  hiddenListWrites,
-  parsedField,
-  workingField,
-  type EvaluationContext,
-} from './fieldEvaluation';
+import { computeResults, fieldWrites, parsedField, workingField, type EvaluationContext } from './fieldEvaluation';
 import { handleComputedOtherValues, otherFieldsHandler, type OtherValuesOptions } from './otherValues';
 import { structuralEqual } from './structuralEqual';
 
@@ -108,7 +101,6 @@ export function parseDynamicSchema(
         previousValues?.[definition.id],
         structuralEqual,
       );
-      writes.push(...hiddenListWrites(definition, work, values[definition.id]));
       writes.forEach((value) => write(definition.id, value));
       return parsedField(work, fieldHandlers(definition, handlerContext));
     });

@@ -212,6 +212,23 @@ describe('hidden fields are cleared', () => {
   });
 });
 
+describe('the drug list under the COVID-19 answers', () => {
+  it('keeps its entries while an answer hides it, and shows them again when the booster answer does', async () => {
+    const view = viewShowing('covid19');
+    const typed = { ...minimalPublicReport(), covid19patienttakenvaccine: 'Yes' };
+    const opened = await evaluateReport(typed, { details: details(3), view });
+    const entries = opened.values.drug;
+    const secondDoseNo = { ...opened.values, covid19vaccinedosage2taken: 'No' };
+    const hidden = await evaluateReport(secondDoseNo, { details: details(3), view, previous: opened.values });
+    expect(hidden.drawn('medicine')).not.toContain('drug');
+    expect(hidden.values.drug).toEqual(entries);
+    const boosted = { ...hidden.values, covid19vaccinebooster1taken: 'Yes' };
+    const shown = await evaluateReport(boosted, { details: details(3), view, previous: hidden.values });
+    expect(shown.drawn('medicine')).toContain('drug');
+    expect(shown.values.drug).toEqual(entries);
+  });
+});
+
 describe('mended behaviours', () => {
   it('imperial weight and height become metric values that pass the fields', async () => {
     const imperial: FormValues = {

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import type { FormApi } from 'final-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Router } from '@/app/router/navigation';
@@ -68,12 +67,12 @@ export default function ProfileContainer({
   );
 
   const onSubmit = useCallback(
-    async (values: AccountValues, form: FormApi<AccountValues>) => {
+    async (values: AccountValues) => {
       const payload = buildProfilePayload(
         values,
         { hcpProfessionOptions, mopProfessionOptions, shouldPrefillProfession },
         'profile',
-        form.getState().initialValues,
+        initialValues,
       );
       try {
         await sendForm(() => dispatch(updateProfile({ profile: payload })));
@@ -91,7 +90,7 @@ export default function ProfileContainer({
       navOnSuccess?.();
       Router.pop();
     },
-    [dispatch, hcpProfessionOptions, mopProfessionOptions, shouldPrefillProfession, navOnSuccess],
+    [dispatch, hcpProfessionOptions, mopProfessionOptions, shouldPrefillProfession, navOnSuccess, initialValues],
   );
 
   return (

@@ -2,10 +2,12 @@ import { StyleSheet, type View } from 'react-native';
 import Button from '@/theme/kit/Button';
 import Divider from '@/theme/kit/Divider';
 import type { FormApi } from 'final-form';
+import { useState } from 'react';
 import { Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton } from '@/forms/controls';
 import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
+import { createOpenedForm } from '@/forms/controls/renderer/openedForm';
 import type { Profession, ProfessionOption } from '@/session/config/selectors';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -66,16 +68,25 @@ function ProfileFields({
 /** The stored profile for editing, and the way to ask for the account's deletion. */
 export default function ProfileView(props: ProfileViewProps) {
   const firstInvalid = useFirstInvalidInBox();
+  // A field the form takes away and shows again (the house name while no occupation is chosen, the
+  // company, the SMS permission) shows what the form holds, not the stored value; stored values
+  // worked out anew still reach the fields the user has not edited.
+  const [form] = useState(() =>
+    createOpenedForm(props.initialValues, {
+      onSubmit: props.onSubmit,
+      validate: profileValidator.validate,
+      keepDirtyOnReinitialize: true,
+    }),
+  );
   return (
     <AccountScroll testID="profile-form">
       <IntroText>{translate.t(props.introKey || 'PROFILE_INTRO')}</IntroText>
       <Form<AccountValues>
+        form={form}
         onSubmit={props.onSubmit}
-        validate={profileValidator.validate}
         initialValues={props.initialValues}
-        keepDirtyOnReinitialize
         subscription={{ submitting: true }}
-        render={({ handleSubmit, submitting, form }) => (
+        render={({ handleSubmit, submitting }) => (
           <ProfileFields
             {...props}
             submitting={submitting === true}

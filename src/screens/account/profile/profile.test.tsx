@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { constants } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { toast } from '@/app/toast/toast';
 import * as profileActions from '@/session/profile/actions';
 import { accountState, ORG, PROFESSIONS } from '@/testing/account/state';
-import { type } from '@/testing/account/form';
+import { choose, tick, type } from '@/testing/account/form';
 import { wait } from '@/testing/account/press';
 import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
@@ -113,6 +113,68 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('select-profession')).toHaveTextContent(new RegExp(`Profession - ${profession.name}`));
     await save();
     expect(sent()).toMatchObject({ profession: profession.id });
+  });
+
+  // a field that the form takes away and shows again keeps what the user made of it
+  it.each<[string, Record<string, unknown>, () => void, () => void, Record<string, unknown>]>([
+    [
+      'the house name, while no occupation is chosen',
+      {},
+      () => type('HCP Organisation Name', 'St Mary’s'),
+      () => {
+        choose('occupation', 'PLEASE_SELECT');
+        expect(screen.queryByLabelText('HCP Organisation Name')).toBeNull();
+        choose('occupation', 'Health Care Professional');
+        // a new occupation asks for the profession again
+        choose('profession', `Profession - ${nurse.name}`);
+      },
+      { profession: nurse.id, houseNumberOrName: 'St Mary’s' },
+    ],
+    [
+      'the company, while another profession is chosen',
+      { company: 'Acme' },
+      () => {
+        choose('profession', `Profession - ${company.name}`);
+        type('LABEL_COMPANY_NAME', 'Acme Labs');
+      },
+      () => {
+        choose('profession', `Profession - ${doctor.name}`);
+        expect(screen.queryByLabelText('LABEL_COMPANY_NAME')).toBeNull();
+        choose('profession', `Profession - ${company.name}`);
+      },
+      { profession: company.id, company: 'Acme Labs' },
+    ],
+    [
+      'the SMS permission, while the telephone is typed anew',
+      {},
+      () => tick('smsCommunicationsPermitted'),
+      () => {
+        type('Telephone', '');
+        expect(screen.queryByTestId('checkbox-smsCommunicationsPermitted')).toBeNull();
+        type('Telephone', '871999999');
+      },
+      { telephone: '871999999', smsCommunicationsPermitted: true },
+    ],
+  ])('keeps an edit of %s, and sends it', async (_case, stored, edit, awayAndBack, expected) => {
+    open({}, { ...STORED, ...stored });
+    edit();
+    awayAndBack();
+    await save();
+    expect(sent()).toMatchObject(expected);
+  });
+
+  it('takes a stored profile that arrives anew where the user has not edited, and keeps the edits', async () => {
+    const { store } = open();
+    type('PROFILE_FORM_LABEL_CITY', 'Leeds');
+    act(() => {
+      store.dispatch({
+        type: 'GET_PROFILE_SUCCESS',
+        payload: { profile: { ...STORED, city: 'York', county: 'Kent' } },
+      });
+    });
+    expect(screen.getByLabelText('County')).toHaveProp('value', 'Kent');
+    await save();
+    expect(sent()).toMatchObject({ city: 'Leeds', county: 'Kent' });
   });
 
   it('the post-migration variant asks only the profession and the person, and sends the rest back as stored', async () => {

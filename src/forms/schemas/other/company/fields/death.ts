@@ -1,4 +1,4 @@
-import { clearField, fieldIs, visibleIf } from '@/forms/engine/blocks';
+import { clearField, clearIfNot, fieldIs, visibleIf } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import { define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
 
@@ -25,7 +25,8 @@ export function deathFields(validators: ValidatorTable): FieldDefinition[] {
     }),
     define('Date', 'autopsydate', 'Date of autopsy', v.anyDate()),
     define('Input', 'autopsyresult', 'Autopsy findings', v.max(200)),
-    // The findings of an autopsy are asked for, and required, only once one was performed.
+    // The findings of an autopsy are asked for, and required, only once one was performed; those
+    // added before the answer turned from yes go with it, as a hidden single answer does.
     define(
       'Repeatable',
       'patientdeath',
@@ -45,7 +46,7 @@ export function deathFields(validators: ValidatorTable): FieldDefinition[] {
           define('Input', 'patientdeathreport', 'Autopsy-determined cause of death', v.max(250)),
         ],
       },
-      { computedEditable: hasAutopsy, computedHidden: visibleIf(hasAutopsy) },
+      { computedEditable: hasAutopsy, computedHidden: visibleIf(hasAutopsy), computedValue: clearIfNot(hasAutopsy) },
     ),
   ];
 }
