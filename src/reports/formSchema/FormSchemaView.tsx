@@ -9,7 +9,7 @@ import CustomContainer from '@/app/components/CustomContainer';
 import SubmitButton from '@/forms/controls/chrome/SubmitButton';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import FormActions from '@/forms/controls/containers/FormActions';
-import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
+import ReportFormBody, { type ReportFormBodyHandle } from '@/forms/controls/renderer/ReportFormBody';
 import type { FieldDefinition, FormValues, OrganisationDetails, ParsedField } from '@/forms/engine/types';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
@@ -68,6 +68,9 @@ function EntryForm({
   const fields = useEntryFields({ form, schema, formName, parentFormValues, sender });
   useEffect(() => onFields(fields), [onFields, fields]);
   const [ready, setReady] = useState(false);
+  // the body draws its first screen first; the button waits for every field of the entry
+  const body = useRef<ReportFormBodyHandle>(null);
+  const submit = () => (body.current ? body.current.whenDrawn(onPress) : onPress());
   useEffect(() => {
     const frame = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(frame);
@@ -76,10 +79,10 @@ function EntryForm({
     <CustomForm>
       {ready ? (
         <>
-          <ReportFormBody schema={fields} />
+          <ReportFormBody ref={body} schema={fields} />
           <Refusal />
           <FormActions>
-            <SubmitButton disabled={submitted} onPress={onPress}>
+            <SubmitButton disabled={submitted} onPress={submit}>
               {translate.t(editMode ? 'Update' : 'Add')}
             </SubmitButton>
           </FormActions>
