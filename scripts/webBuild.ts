@@ -61,9 +61,13 @@ const CONTROLS_PAGE: ExportTarget = {
   inputs: [...appInputs, 'e2e/controls', 'local-platform/seed'],
 };
 
+// The source maps list the modules of each chunk, which the browser tests of the build's size read;
+// kept beside the scripts, not named by them.
+const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--source-maps', 'external'];
+
 function hashInputs({ inputs, settings }: ExportTarget): string {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ ...buildEnv(), ...settings }));
+  hash.update(JSON.stringify({ args: EXPORT_ARGS, ...buildEnv(), ...settings }));
   const visit = (p: string) => {
     if (!existsSync(p)) return;
     const stat = statSync(p);
@@ -94,7 +98,7 @@ function ensureExport(target: ExportTarget, force: boolean): string {
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return target.outputDir;
   process.stdout.write(`Exporting ${path.relative(root, target.outputDir)}...\n`);
   if (target.cacheDir) mkdirSync(target.cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.outputDir], {
+  const result = spawnSync('npx', [...EXPORT_ARGS, '--output-dir', target.outputDir], {
     cwd: target.projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {

@@ -2,29 +2,9 @@ import dayjs from 'dayjs';
 
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
 import { formSchemaRegistry, isFormTypeName } from './registry';
+import { medicineReporterValues, type UserDetails } from './reporterValues';
 import { generateSafetyReportId } from './safetyReportId';
 import type { FormValues, FormViewDetails, OrganisationDetails } from './types';
-
-/** The user's details as the prefill reads them (profile fields and the profession's id and type). */
-export interface UserDetails {
-  id?: string;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  telephone?: string;
-  company?: string;
-  houseNumberOrName?: string;
-  address?: string;
-  addressLineTwo?: string;
-  city?: string;
-  county?: string;
-  country?: string;
-  postalCode?: string;
-  professionId?: string;
-  professionType?: string;
-  details?: { occupation?: unknown; [key: string]: unknown };
-}
 
 /** The product (medicine or device) that a report is about. */
 export interface ProductDetails {
@@ -136,23 +116,6 @@ function hcpComputedValues({
       return undefined;
   }
 }
-
-/** The reporter's profile in the medicine forms' reporter fields. */
-export const medicineReporterValues = (user: UserDetails) => ({
-  professionofreporter: user.professionId,
-  personaldetailstitle: user.title,
-  personaldetailsgivename: user.firstName,
-  personaldetailsfamilyname: user.lastName,
-  reporterstreet_primarysource: user.address,
-  reporteraddresshousenameornumber: user.houseNumberOrName || user.company,
-  reporteraddressline1: user.address,
-  reporteraddressline2: user.addressLineTwo,
-  reportercity_primarysource: user.city,
-  reporterstate_primarysource: user.county,
-  reporterpostcode_primarysource: user.postalCode,
-  reportertel_primarysource: user.telephone,
-  personaldetailsemailaddress: user.email,
-});
 
 function hcpUserValues({ schemaName, userDetails: user, isWorkspace }: UserValuesArgs) {
   const houseNumberOrName = user.houseNumberOrName || user.company;

@@ -3,8 +3,9 @@ import { v4 as uuid } from 'uuid';
 import { isRecord } from '@/api/decode';
 import { castToCountryCode } from './countries';
 
-import audienceValues, { type ProductDetails, type UserDetails } from './audienceValues';
+import audienceValues, { type ProductDetails } from './audienceValues';
 import { AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
+import { generateContext, type UserDetails } from './reporterValues';
 import type { FormValues, FormViewDetails, OrganisationDetails } from './types';
 
 export interface GenerateInitialValuesArgs {
@@ -75,26 +76,6 @@ export function generateTargetValues(schemaName: string, reportTarget: FormValue
 
 export function generateDefaultValues(schemaName: string, organisationDetails: OrganisationDetails) {
   return isMedicineForm(schemaName) ? { _defaultValues: { sendertype: organisationDetails.sendertype } } : undefined;
-}
-
-const contextUserKeys = ['id', 'title', 'firstName', 'lastName', 'email', 'telephone', 'details'] as const;
-
-export function generateContext(schemaName: string, userDetails: UserDetails, initialValues: FormValues) {
-  if (schemaName !== FORMS.FERROW_SAE_REPORT && schemaName !== FORMS.FERROW_SAR_REPORT) return undefined;
-  const currentUser = Object.fromEntries(
-    contextUserKeys.filter((key) => userDetails[key] !== undefined).map((key) => [key, userDetails[key]]),
-  );
-  // a resumed draft carries the sizes of the report it was first opened from: entries added
-  // before it was saved stay added
-  const carried = (initialValues._context as { repeatableMetadata?: unknown } | undefined)?.repeatableMetadata;
-  const repeatableMetadata = isRecord(carried)
-    ? carried
-    : Object.fromEntries(
-        Object.entries(initialValues)
-          .filter(([, value]) => Array.isArray(value))
-          .map(([key, value]) => [key, { size: (value as unknown[]).length }]),
-      );
-  return { _context: { currentUser, repeatableMetadata } };
 }
 
 export function generateDeviceValues(

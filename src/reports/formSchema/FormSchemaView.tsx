@@ -12,7 +12,7 @@ import FormActions from '@/forms/controls/containers/FormActions';
 import { createOpenedForm } from '@/forms/controls/renderer/openedForm';
 import { FieldTargetsContext } from '@/forms/controls/renderer/fieldTargets';
 import { useFirstInvalidField, type StepPage } from '@/forms/controls/renderer/firstInvalidField';
-import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
+import ReportFormBody, { type ReportFormBodyHandle } from '@/forms/controls/renderer/ReportFormBody';
 import type { FieldDefinition, FormValues, OrganisationDetails, ParsedField } from '@/forms/engine/types';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { KeyboardAwareScroll } from '@/platform/keyboardAware';
@@ -78,6 +78,9 @@ function EntryForm({
   const fields = useEntryFields({ form, schema, formName, parentFormValues, sender });
   useEffect(() => onFields(fields), [onFields, fields]);
   const [ready, setReady] = useState(false);
+  // the body draws its first screen first; the button waits for every field of the entry
+  const body = useRef<ReportFormBodyHandle>(null);
+  const submit = () => (body.current ? body.current.whenDrawn(onPress) : onPress());
   useEffect(() => {
     const frame = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(frame);
@@ -86,10 +89,10 @@ function EntryForm({
     <CustomForm>
       {ready ? (
         <>
-          <ReportFormBody schema={fields} />
+          <ReportFormBody ref={body} schema={fields} />
           <Refusal />
           <FormActions>
-            <SubmitButton disabled={submitted} onPress={onPress}>
+            <SubmitButton disabled={submitted} onPress={submit}>
               {translate.t(editMode ? 'Update' : 'Add')}
             </SubmitButton>
           </FormActions>

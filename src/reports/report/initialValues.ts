@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { v4 as uuid } from 'uuid';
 
 import { isRecord } from '@/api/decode';
-import { medicineReporterValues, type UserDetails } from '@/forms/engine/audienceValues';
-import { generateContext } from '@/forms/engine/initialValues';
+import { generateContext, medicineReporterValues, type UserDetails } from '@/forms/engine/reporterValues';
 import { generateSafetyReportId } from '@/forms/engine/safetyReportId';
 
 import type { ReportValues } from './model';

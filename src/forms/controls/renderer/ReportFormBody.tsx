@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DebugConsole } from '@/app/utils/LogUtils';
@@ -7,13 +7,17 @@ import type { ParsedField } from '@/forms/engine/types';
 import { deriveFields, type DerivedField } from './deriveFields';
 import { FieldTarget } from './fieldTargets';
 import { notFound } from './extraControls';
-import { useOneValidationPerDrawing } from './oneValidationPerDrawing';
 import { schemaFields } from './registry';
 import ReportFormField from './ReportFormField';
+import { useSectionDrawing, type SectionDrawing } from './sectionDrawing';
+
+/** What the form around a body may ask of it. */
+export type ReportFormBodyHandle = Pick<SectionDrawing, 'whenDrawn'>;
 
 export interface ReportFormBodyProps {
   /** The section's evaluated fields; a record of fields is taken as the list of its values. */
   schema?: readonly ParsedField[] | Record<string, ParsedField> | null;
+  ref?: Ref<ReportFormBodyHandle>;
 }
 
 const asList = (schema: NonNullable<ReportFormBodyProps['schema']>): readonly ParsedField[] =>
@@ -31,21 +35,22 @@ const notFoundFor = (id: string) => {
 };
 
 /** Draws one section's fields in list order, each bound to the enclosing form. */
-export default function ReportFormBody({ schema }: ReportFormBodyProps) {
+export default function ReportFormBody({ schema, ref }: ReportFormBodyProps) {
   const [fields, setFields] = useState<DerivedField[] | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!schema) {
       DebugConsole.warn('No schema found');
       return;
     }
-    // the first drawing shows the spinner; the list is built right after it
+    // the first drawing shows the spinner; the list is built right after it, before it is painted
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFields(deriveFields(asList(schema), { registry: schemaFields, notFound: notFoundFor }));
   }, [schema]);
-  useOneValidationPerDrawing(fields);
+  const { shown, complete, end, whenDrawn } = useSectionDrawing(fields);
+  useImperativeHandle(ref, () => ({ whenDrawn }), [whenDrawn]);
 
   if (!schema) return null;
-  if (fields === null) {
+  if (shown === null) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator />
@@ -54,7 +59,7 @@ export default function ReportFormBody({ schema }: ReportFormBodyProps) {
   }
   return (
     <>
-      {fields.map((derived) => {
+      {shown.map((derived) => {
         const field = (
           <ReportFormField
             key={derived.id}
@@ -73,6 +78,7 @@ export default function ReportFormBody({ schema }: ReportFormBodyProps) {
           </FieldTarget>
         );
       })}
+      {complete ? null : <View ref={end} collapsable={false} />}
     </>
   );
 }

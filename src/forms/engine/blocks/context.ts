@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/decode';
 
-import type { UserDetails } from '../audienceValues';
+import type { UserDetails } from '../reporterValues';
 import type { ComputedFn, FormValues } from '../types';
 import { asSequence, getAtPath } from './paths';
 

@@ -1,5 +1,5 @@
 import type { FormApi } from 'final-form';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DebugConsole } from '@/app/utils/LogUtils';
@@ -10,7 +10,7 @@ import SceneKeys from '@/app/router/sceneKeys';
 import { useBackPress } from '@/app/router/useBackPress';
 import CustomForm from '@/forms/controls/containers/CustomForm';
 import { FieldTargetsContext } from '@/forms/controls/renderer/fieldTargets';
-import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
+import ReportFormBody, { type ReportFormBodyHandle } from '@/forms/controls/renderer/ReportFormBody';
 import type FormSchemaLibrary from '@/forms/engine/library';
 import type {
   FormValues,
@@ -102,11 +102,17 @@ export default function FormWizard(props: FormWizardProps) {
   });
 
   const invalidField = useFirstInvalidField();
+  // the step's body draws its first screen first; a NEXT waits for every field of the step
+  const stepBody = useRef<ReportFormBodyHandle>(null);
   const next = useCallback(() => {
-    handleSubmit();
-    // the step stays: show the user the field that holds it back
-    const { hasValidationErrors, errors } = form.getState();
-    if (hasValidationErrors && errors) invalidField.show(errors);
+    const submitStep = () => {
+      handleSubmit();
+      // the step stays: show the user the field that holds it back
+      const { hasValidationErrors, errors } = form.getState();
+      if (hasValidationErrors && errors) invalidField.show(errors);
+    };
+    if (stepBody.current) stepBody.current.whenDrawn(submitStep);
+    else submitStep();
   }, [handleSubmit, form, invalidField]);
 
   const [ready, setReady] = useState(false);
@@ -164,7 +170,7 @@ export default function FormWizard(props: FormWizardProps) {
               <WizardStep key={step.key} page={invalidField.page}>
                 <FollowUpMessage followUp={followUp} />
                 <CustomForm>
-                  <ReportFormBody schema={step.fields} />
+                  <ReportFormBody ref={stepBody} schema={step.fields} />
                 </CustomForm>
               </WizardStep>
             ))}
