@@ -221,7 +221,7 @@ describe('a second-edition report about a pregnant patient', () => {
     const form = reportForm(page);
     await answer(app, form, { receivedate: { day: '2026-12-30' } });
     await nextStep(app);
-    await form.getByTestId('input-nullificationreason').waitFor();
+    await form.getByTestId('list-linkedreport').waitFor();
     await nextStep(app);
     await nextStep(app);
     await addEntry(app, 'primarysource', {
