@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Snackbar from '@/theme/kit/Snackbar';
 
+import { translate } from '@/theme/translate';
+
 import { toast, type ToastStatus } from './toast';
 
 // Each dark enough for white text at 4.5:1 or more.
@@ -29,7 +31,7 @@ export function ToastHost() {
           ? {
               label: '✕',
               onPress: close,
-              accessibilityLabel: 'Close',
+              accessibilityLabel: translate.t('CLOSE_BUTTON'),
               textColor: '#ffffff',
               contentStyle: styles.closeTarget,
             }

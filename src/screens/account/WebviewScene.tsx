@@ -8,6 +8,7 @@ import SceneKeys from '@/app/router/sceneKeys';
 import { shareSheet } from '@/platform/shareSheet';
 import { platformNameSelector } from '@/session/config/selectors';
 import type { RootState } from '@/store/types';
+import { translate } from '@/theme/translate';
 
 import WWebView from './webview/WWebView';
 
@@ -39,10 +40,10 @@ export default function WebviewScene({ url, title, persistLinks }: WebviewSceneP
         title={title}
         onLeftButtonPress={onShare}
         leftButtonIcon="share"
-        leftButtonText="Share"
+        leftButtonText={translate.t('SHARE')}
         onRightButtonPress={() => Router.pop()}
         rightButtonIcon="close"
-        rightButtonText="Close"
+        rightButtonText={translate.t('CLOSE_BUTTON')}
       />
       <View style={styles.body}>
         <WWebView url={address} title={title} persistLinks={persistLinks} onRetry={onRetry} />

@@ -81,7 +81,12 @@ export default function SearchSheet(props: SearchSheetProps) {
             onSubmitEditing={onDone}
           />
           {searchTerm !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={styles.clear}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate.t('SEARCH_CLEAR')}
+              onPress={onClear}
+              style={styles.clear}
+            >
               <MaterialIcons name="cancel" size={18} color={variables.inputColorPlaceholder} />
             </Pressable>
           ) : null}

@@ -59,7 +59,7 @@ export default function MultiSelectBox({
         <AppHeader
           namesScreen={false}
           leftButtonIcon="close"
-          leftButtonText="Close"
+          leftButtonText={translate.t('CLOSE_BUTTON')}
           onLeftButtonPress={() => setOpen(false)}
           title={label}
           rightButtonText={translate.t('Done')}

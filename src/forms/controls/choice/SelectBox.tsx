@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
+import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
@@ -96,7 +97,12 @@ export default function SelectBox({
         {/* The backdrop is a Close button beside the list rather than around it, so that a screen
             reader reaches each option on its own. */}
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Close" onPress={() => setOpen(false)} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            role="button"
+            aria-label={translate.t('CLOSE_BUTTON')}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.sheet}>
             {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
             <ScrollView>

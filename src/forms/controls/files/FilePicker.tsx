@@ -77,7 +77,7 @@ export default function FilePicker({
           </Text>
           <IconButton
             icon="delete"
-            accessibilityLabel="Delete"
+            accessibilityLabel={translate.t('DELETE_NAMED', { name: displayName || label })}
             disabled={disabled}
             size={20}
             onPress={() => {
