@@ -141,9 +141,8 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
                 { name: SUBSTANCES_SOURCE },
               )}
             </Text>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {substances}
-            </Text>
+            {/* drawn as the line's emphasis: the screen's sections are the medicine's, not its substances */}
+            <Text style={styles.substance}>{substances}</Text>
           </View>
           {showPicker ? (
             <DistributionPicker
@@ -181,5 +180,5 @@ const styles = StyleSheet.create({
   failure: { padding: 24 },
   substances: { paddingHorizontal: 15, paddingTop: 8 },
   intro: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor },
-  heading: { fontSize: variables.fontSizeBase, fontWeight: 'bold', marginTop: 4, color: variables.primaryTextColor },
+  substance: { fontSize: variables.fontSizeBase, fontWeight: 'bold', marginTop: 4, color: variables.primaryTextColor },
 });

@@ -6,6 +6,7 @@ import { CustomForm, SelectBox } from '@/forms/controls';
 import type { FieldOption } from '@/forms/engine/types';
 import type { FormView } from '@/reports/formViews/answers';
 import { translate } from '@/theme/translate';
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
 
 import { bothChosen, matchingViews, type ChooserValues, type FilterName } from './filters';
@@ -48,7 +49,7 @@ function Matches({
   }
   return (
     <View testID="form-views">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...semantics.heading(2)}>
         {translate.t('Select a form')}
       </Text>
       {views.map((view, index) => (
