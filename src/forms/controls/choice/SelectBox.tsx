@@ -55,7 +55,11 @@ export default function SelectBox({
   const invalid = isInvalid(meta);
   const name = label || accessibleName || input.name;
   const rows = options.filter((option) => !option.hidden);
-  const list = useOptionList(open, name ?? '', rows.length);
+  const list = useOptionList(
+    open,
+    name ?? '',
+    rows.map((row) => row.label),
+  );
   const openList = () => {
     if (disabled) return;
     setListed(true);

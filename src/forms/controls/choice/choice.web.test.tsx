@@ -86,6 +86,23 @@ describe('the select box', () => {
     expect(focusedText()).toBe('Malta');
   });
 
+  it('goes to the row that starts with what is typed, a space typed into it choosing nothing', () => {
+    const field = open();
+    for (const key of 'mal') pressKey(document.activeElement!, key);
+    expect(focusedText()).toBe('Malta');
+    drawn?.unmount();
+    const spaced: FieldOption[] = [
+      { label: 'United Arab Emirates', value: 'AE' },
+      { label: 'United Kingdom', value: 'GB' },
+    ];
+    const other = input('country');
+    drawn = renderDom(<SelectBox input={other} label="Country" options={spaced} />);
+    click(byTestId('select-country'));
+    for (const key of 'united k') pressKey(document.activeElement!, key);
+    expect(focusedText()).toBe('United Kingdom');
+    expect([field.onChange, other.onChange].flatMap((change) => change.mock.calls)).toEqual([]);
+  });
+
   it.each(['Enter', ' '])('chooses the row that has the focus with %p', (key) => {
     const field = open();
     expect(focusedText()).toBe('Please select');
