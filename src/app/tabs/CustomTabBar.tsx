@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Router } from '@/app/router/navigation';
+import { useToastClearance } from '@/app/toast/toastClearance';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { rovingFocus } from '@/platform/rovingFocus';
 import { getUserFollowUpsCountSelector } from '@/reports/followUps/selectors';
@@ -27,9 +28,11 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
   const { palettes } = useTheme<KitTheme>();
   const { bottom } = useSafeAreaInsets();
   const background = palettes.gray[50];
+  // a toast stands above the bar rather than over the tabs
+  const clearance = useToastClearance();
   return (
     // the app's navigation landmark: the way between its sections
-    <View role="navigation" style={{ backgroundColor: background }}>
+    <View role="navigation" style={{ backgroundColor: background }} {...clearance}>
       <View
         role="tablist"
         {...tabs.group}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import ModalLoader from '@/app/components/ModalLoader';
 import OfflineAction from '@/app/components/OfflineAction';
@@ -174,7 +175,8 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  // in the shell's column on a wide screen, as every screen
+  content: { paddingBottom: 24, ...contentColumn },
   actions: { flexDirection: 'row', paddingVertical: 8 },
   spinner: { marginTop: 24 },
   failure: { padding: 24 },

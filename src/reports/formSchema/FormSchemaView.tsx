@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Form, useForm, useFormState } from 'react-final-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import CustomContainer from '@/app/components/CustomContainer';
 import SubmitButton from '@/forms/controls/chrome/SubmitButton';
 import CustomForm from '@/forms/controls/containers/CustomForm';
@@ -106,7 +107,8 @@ export default function FormSchemaView(props: FormSchemaViewProps) {
   return (
     <CustomContainer>
       <KeyboardAwareScroll>
-        <View style={{ paddingBottom: bottom }}>
+        {/* in the column the form's steps stand in */}
+        <View style={[contentColumn, { paddingBottom: bottom }]}>
           <Form<FormValues>
             initialValues={initialValues}
             mutators={MUTATORS}

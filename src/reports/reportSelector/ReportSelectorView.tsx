@@ -1,6 +1,7 @@
 import { Field, Form, FormSpy } from 'react-final-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import { CustomForm, SelectBox } from '@/forms/controls';
 import type { FieldOption } from '@/forms/engine/types';
@@ -67,7 +68,7 @@ function Matches({
 /** Two filters, preset where they have one possible value, and the form views that match both. */
 export default function ReportSelectorView({ initialValues, options, ...rest }: ReportSelectorViewProps) {
   return (
-    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.scroll} contentContainerStyle={contentColumn} keyboardShouldPersistTaps="handled">
       <Form<ChooserValues>
         onSubmit={noSubmit}
         initialValues={initialValues}

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomContainer from '@/app/components/CustomContainer';
+import { useToastClearance } from '@/app/toast/toastClearance';
 import { BuildConfig } from '@/config/buildConfig';
 import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
@@ -21,6 +22,7 @@ export interface LoginViewProps {
 
 /** The logo, the form of the current mode and the bottom buttons, on the login background. */
 export default function LoginView({ logo, heading, children, actions }: LoginViewProps) {
+  const clearance = useToastClearance();
   return (
     <CustomContainer style={BuildConfig.loginBgTheme}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -38,7 +40,10 @@ export default function LoginView({ logo, heading, children, actions }: LoginVie
               {children}
             </View>
           </ScrollView>
-          <View style={styles.actions}>{actions}</View>
+          {/* a failed login's toast stands above these buttons, not over Register */}
+          <View style={styles.actions} {...clearance}>
+            {actions}
+          </View>
         </View>
       </SafeAreaView>
     </CustomContainer>

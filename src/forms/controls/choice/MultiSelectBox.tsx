@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
+import { contentColumn } from '@/app/components/contentColumn';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
@@ -66,6 +67,7 @@ export default function MultiSelectBox({
           onRightButtonPress={save}
         />
         <FlatList
+          contentContainerStyle={contentColumn}
           data={options as FieldOption[]}
           keyExtractor={(option, index) => `${option.value}-${index}`}
           renderItem={({ item }) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
@@ -140,7 +141,8 @@ export default function SelectBox({
 const styles = StyleSheet.create({
   placeholder: { color: variables.inputHintTextColor },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
+  // a card in the shell's column, however wide the screen
+  sheet: { ...contentColumn, backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   selectedRow: { backgroundColor: '#e5e5e5' },
