@@ -160,7 +160,7 @@ describe('the boxes and radios', () => {
     expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe('Allergies');
   });
 
-  it('draws a linked label beside the box, not inside it, and the box keeps its own press', () => {
+  it('draws the box with its label beside a link of the page’s own title, and the box keeps its own press', () => {
     const push = jest.spyOn(Router, 'push').mockReturnValue(true);
     const field = input('agree');
     drawn = renderDom(
@@ -176,7 +176,9 @@ describe('the boxes and radios', () => {
     expect(link!.contains(box)).toBe(false);
     expect(box.parentElement).toBe(link!.parentElement);
     expect(box.getAttribute('aria-label')).toBe('I have read the privacy statement');
-    expect(link!.textContent).toBe('I have read the privacy statement');
+    expect(box.textContent).toContain('I have read the privacy statement');
+    // the link says where it leads, not the box's label a second time
+    expect(link!.textContent).toBe('Policy');
     click(link!);
     // the kit leaves Enter on a link to the browser, which only follows a real anchor
     pressKey(link!, 'Enter');
