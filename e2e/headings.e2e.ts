@@ -82,6 +82,20 @@ describe('the headings of the screens', () => {
       await details.getByText('amoxicillin', { exact: true }).waitFor();
       expect((await outline(page)).map(([, text]) => text)).not.toContain('amoxicillin');
       await details.getByRole('button', { name: 'Back' }).click();
+
+      // the screens of More: a title each, whatever the page or form they show
+      for (const [row, title] of [
+        ['more-SETTINGS', 'Settings'],
+        ['more-ABOUT', 'About'],
+        ['more-TERMS_OF_USE', 'Terms of use'],
+        ['more-PROFILE', 'Profile'],
+      ] as const) {
+        await tabBar(page).getByRole('tab', { name: 'More' }).click();
+        await page.getByTestId(row).click();
+        await page.getByRole('heading', { name: title, exact: true }).waitFor();
+        await expectOutlineAtBothSizes(app, `headings-${row}`, title);
+        await page.getByRole('banner').getByRole('button', { name: 'Back' }).last().click();
+      }
     });
 
     it('title each step of a follow-up answer by the step it is on', async () => {
