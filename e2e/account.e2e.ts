@@ -125,7 +125,7 @@ describe('the account screens', () => {
 
     await scene(page, 'register').getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
     await scene(page, 'register').getByLabel('Confirm password').fill(NEW_PASSWORD);
-    // the label is the privacy statement's link: the box itself ticks
+    // the box ticks from its own corner as from the rest of its row
     await page.getByTestId('checkbox-terms').click({ position: { x: 12, y: 24 } });
     await page.getByTestId('register-submit').click();
 

@@ -49,7 +49,7 @@ describe('the form controls in a browser', () => {
 
     await page.getByTestId('checkbox-serious').click();
     await page.getByTestId('checkbox-confirm').click();
-    // the label is a link to the policy: the box itself is pressed
+    // the box with its label is pressed, not the policy's link beside it
     await page.getByTestId('checkbox-terms').click({ position: { x: 8, y: 8 } });
     await page.getByTestId('checkbox-contact-email').click();
     await page.getByTestId('radio-outcome-2').click();

@@ -152,3 +152,20 @@ export async function focusStopsWithoutRole(page: Page): Promise<string[]> {
       .map((element) => (element.dataset.testid ?? element.textContent ?? element.tagName).trim().slice(0, 40)),
   );
 }
+
+/**
+ * The colour an element's background (or, for an SVG shape, its `stroke`) shows as, its opacity and
+ * its ancestors' laid over white; in rgb() form for `contrastRatio`.
+ */
+export async function shownColour(target: Locator, property: 'backgroundColor' | 'stroke' | 'color'): Promise<string> {
+  return target.evaluate((element, which) => {
+    const style = getComputedStyle(element);
+    const channels = (style[which] || 'rgb(255, 255, 255)').match(/[\d.]+/g)?.map(Number) ?? [255, 255, 255];
+    let alpha = channels[3] ?? 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      alpha *= Number(getComputedStyle(node).opacity);
+    }
+    const over = (channel: number) => Math.round(channel * alpha + 255 * (1 - alpha));
+    return `rgb(${over(channels[0] ?? 255)}, ${over(channels[1] ?? 255)}, ${over(channels[2] ?? 255)})`;
+  }, property);
+}

@@ -54,7 +54,7 @@ describe('the form controls for a keyboard and a screen reader', () => {
     await page.keyboard.press(' ');
     expect((await values()).terms).toBe('yes');
     await page.keyboard.press('Tab');
-    await expectFocusOn(page, page.getByRole('link', { name: 'I accept the privacy policy' }));
+    await expectFocusOn(page, page.getByRole('link', { name: 'Privacy policy', exact: true }));
     expect(await box.evaluate((element) => element.querySelector('[role="link"]'))).toBeNull();
   });
 

@@ -17,30 +17,37 @@ describe('the names and touch targets of the entry screens', () => {
     await app?.close();
   });
 
-  it('draw the register form’s privacy box beside its policy link, each a whole-row target', async () => {
+  it('tick the register form’s privacy box from anywhere on its row but the policy link, which is its own words', async () => {
     const { page } = app;
     await app.open();
     await page.getByTestId('language-en').click();
     await page.getByTestId('login-register').click();
     await page.getByTestId('terms-agree').click();
-    const box = page.getByTestId('checkbox-terms');
-    const link = page.getByRole('link', { name: 'I have read the privacy statement' });
+    const box = page.getByRole('checkbox', { name: 'I have read the privacy statement' });
+    const link = page.getByRole('link', { name: 'Privacy policy', exact: true });
     await box.scrollIntoViewIfNeeded();
 
     await atBothSizes(app, 'register-privacy-box', async () => {
       await box.scrollIntoViewIfNeeded();
       const [boxArea, linkArea] = [await boxOf(box), await boxOf(link)];
-      expect(Math.min(boxArea.width, boxArea.height)).toBeGreaterThanOrEqual(MIN_TOUCH);
-      expect(linkArea.height).toBeGreaterThanOrEqual(MIN_TOUCH);
-      // one row: the box as tall as the link beside it, neither over the other
-      expect(Math.round(boxArea.height)).toBe(Math.round(linkArea.height));
+      const row = await boxOf(box.locator('xpath=..'));
+      expect(Math.min(boxArea.height, linkArea.height)).toBeGreaterThanOrEqual(MIN_TOUCH);
       expect(overlaps(boxArea, linkArea)).toBe(false);
+      // the box's target is the row but for the link, which is no wider than its words and their margin
+      expect(boxArea.width + linkArea.width).toBeGreaterThanOrEqual(row.width - 1);
+      const words = await link.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().width;
+      });
+      expect(linkArea.width).toBeLessThanOrEqual(Math.max(words + 32, MIN_TOUCH));
     });
+    expect(await link.innerText()).toBe('Privacy policy');
     expect(await box.evaluate((element) => element.querySelector('[role="link"]'))).toBeNull();
 
-    // a press anywhere on the box's area ticks it; Space too, and Tab goes on to the link
-    const area = await boxOf(box);
-    await page.mouse.click(area.x + area.width - 4, area.y + area.height - 4);
+    // a press on the row's blank space ticks the box; Space too, and Tab goes on to the link
+    const [area, linkArea] = [await boxOf(box), await boxOf(link)];
+    await page.mouse.click(linkArea.x - 6, area.y + area.height / 2);
     await page.getByRole('checkbox', { name: 'I have read the privacy statement', checked: true }).waitFor();
     await tabTo(page, box);
     await page.keyboard.press(' ');

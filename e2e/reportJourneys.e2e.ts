@@ -156,8 +156,9 @@ describe('a report the platform fails to take', () => {
     await submitReport(page);
     const failure = page.getByTestId('failure-sheet');
     await failure.getByText('The report was not sent').waitFor();
-    // announced at once, as the failure it is
-    expect(await page.getByRole('alertdialog', { name: 'The report was not sent' }).count()).toBe(1);
+    // one dialog, whose failure is announced at once
+    expect(await page.getByRole('dialog', { name: 'The report was not sent' }).count()).toBe(1);
+    await page.getByRole('dialog').getByRole('alert').getByText('The report was not sent').waitFor();
     await failure.getByText('Something went wrong while sending your report. Please try again.').waitFor();
     await app.screenshot('journey-report-failed-phone');
     expect(platform.state.data.reports.length).toBe(before);

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { semantics } from './semantics';
 import type { AlertButton, AlertRequest, SystemAlert } from './types/alert';
 
 export type { AlertButton, AlertButtonStyle, AlertRequest, SystemAlert } from './types/alert';
@@ -107,7 +108,7 @@ export function AlertHost() {
         />
         <View style={styles.card} role="alert" aria-label={request.title} testID="system-alert">
           {request.title ? (
-            <Text role="heading" style={styles.title}>
+            <Text {...semantics.heading(2)} style={styles.title}>
               {request.title}
             </Text>
           ) : null}

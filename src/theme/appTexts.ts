@@ -18,6 +18,13 @@ export const APP_TEXTS: Readonly<Record<string, string>> = {
   REPORT_FORM_STEPS: 'Form steps',
   REPORT_FORM_STEP_OF: 'Step {{step}} of {{count}}',
   REPORT_FORM_UNAVAILABLE: 'This report form cannot be opened in this version of the app.',
+  SHARE: 'Share',
+  WATCH_NAMED: 'Watch {{name}}',
+  ADD_NAMED: 'Add {{name}}',
+  EDIT_NAMED: 'Edit {{name}}',
+  DELETE_NAMED: 'Delete {{name}}',
+  'FollowUp List - Requested Date': 'Requested Date: {{date}}',
+  'FollowUp Report - Step': 'Follow-up: {{step}}',
 };
 
 /** The organisation's texts with the app's English beneath its English, which every language falls back to. */

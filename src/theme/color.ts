@@ -86,3 +86,24 @@ const linear = (channel: number) => {
 /** The relative luminance of a colour as WCAG 2.0 defines it, from 0 (black) to 1 (white). */
 export const relativeLuminance = ({ r, g, b }: Rgb): number =>
   0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/** The WCAG 2.0 contrast ratio of two colours given as text (1 to 21); 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const [first, second] = [parseColor(a), parseColor(b)];
+  if (!first || !second) return 1;
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour, darkened as little as it takes to stand out from `against` at `ratio` (a light colour
+ * on white); a colour that already does is kept, and one that never does ends as black.
+ */
+export function darkEnough(colour: string, against: string, ratio: number): string {
+  if (!parseColor(colour)) return colour;
+  for (let share = 0; share < 1; share += 0.05) {
+    const shade = share === 0 ? colour : darken(colour, share);
+    if (contrastRatio(shade, against) >= ratio) return shade;
+  }
+  return '#000000';
+}

@@ -1,4 +1,4 @@
-import { parseColor, relativeLuminance } from './color';
+import { contrastRatio, darkEnough, parseColor, relativeLuminance } from './color';
 import { generateColorPalette } from './colorPalette';
 import { generateTheme } from './theme';
 import { translate } from './translate';
@@ -48,6 +48,26 @@ describe('the colours of texts', () => {
 
   it("leave the error border's own red as it is", () => {
     expect(variables.inputErrorBorderColor).toBe('#ed2f2f');
+  });
+});
+
+describe('the contrast of colours', () => {
+  it('measures as WCAG does, and reads an unreadable colour as no contrast', () => {
+    expect(contrastRatio('#ffffff', '#000000')).toBeCloseTo(21);
+    expect(contrastRatio('#757575', '#ffffff')).toBeCloseTo(4.6, 1);
+    expect(contrastRatio('not a colour', '#ffffff')).toBe(1);
+  });
+
+  it.each([
+    // a dark colour stays; a light one is darkened only as far as it must be
+    ['#2e7d32', '#2e7d32'],
+    ['#ffff00', undefined],
+    ['#9e9e9e', undefined],
+  ])('draws %s on white at 3:1 or more', (colour, kept) => {
+    const drawn = darkEnough(colour, '#ffffff', 3);
+    expect(contrastRatio(drawn, '#ffffff')).toBeGreaterThanOrEqual(3);
+    if (kept) expect(drawn).toBe(kept);
+    else expect(contrastRatio(drawn, '#ffffff')).toBeLessThan(4.5);
   });
 });
 

@@ -32,6 +32,23 @@ function appKeys(): Set<string> {
   return keys;
 }
 
+// The props that name a control to a screen reader, given as JSX attributes or in a props record.
+const NAME_PROPS = ['accessibilityLabel', 'aria-label', 'alt', 'leftButtonText', 'rightButtonText', 'accessibleName'];
+const namePropsPattern = new RegExp(
+  `(?:\\b|')(${NAME_PROPS.join('|')})'?\\s*(?:=\\s*\\{?|:\\s*)(['"\`])((?:(?!\\2)[^\\\\]|\\\\.)*)\\2`,
+  'g',
+);
+
+/** Names a source file gives in words of its own rather than through a text key: file, prop and words. */
+function literalNames(): string[] {
+  return sourceFiles(srcDir).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(namePropsPattern)]
+      // a template's placeholders are the words of others (`${translate.t('DELETE')} ${name}`)
+      .filter(([, , , words]) => /\p{L}/u.test((words ?? '').replace(/\$\{[^}]*\}/g, '')))
+      .map(([, prop, , words]) => `${path.relative(srcDir, file)}: ${prop} "${words}"`),
+  );
+}
+
 const seed = SEED_PROFILES.multi();
 
 /** Every field a merged view draws, the fields of its lists' entries included. */
@@ -92,6 +109,11 @@ describe('the seeded translations', () => {
     const texts = organisation.translations[language] ?? {};
     const missing = [...fromApp, ...viewKeys(organisation.id)].filter((key) => !Object.hasOwn(texts, key));
     expect(missing).toEqual([]);
+  });
+
+  // a name in the app's own words would be read out in English whatever the language
+  it('are where every name the app gives a control comes from', () => {
+    expect(literalNames()).toEqual([]);
   });
 
   it('find the option keys the seeded views put together', () => {

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Router } from '@/app/router/navigation';
+import { useToastClearance } from '@/app/toast/toastClearance';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
+import { rovingFocus } from '@/platform/rovingFocus';
 import { getUserFollowUpsCountSelector } from '@/reports/followUps/selectors';
 import type { KitTheme } from '@/theme/kitTheme';
 
@@ -17,16 +20,22 @@ export interface CustomTabBarViewProps {
   badges?: Record<string, number>;
 }
 
+// the bar is one stop for Tab; the arrows move along it and Enter or Space opens a tab
+const tabs = rovingFocus('tab', 'horizontal');
+
 /** One button per tab, the follow-up badge on the Report tab. */
 export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) {
   const { palettes } = useTheme<KitTheme>();
   const { bottom } = useSafeAreaInsets();
   const background = palettes.gray[50];
+  // a toast stands above the bar rather than over the tabs
+  const clearance = useToastClearance();
   return (
     // the app's navigation landmark: the way between its sections
-    <View role="navigation" style={{ backgroundColor: background }}>
+    <View role="navigation" style={{ backgroundColor: background }} {...clearance}>
       <View
         role="tablist"
+        {...tabs.group}
         style={[styles.row, { borderTopColor: palettes.gray[200] }, Platform.OS === 'android' && styles.android]}
       >
         {state.routes.map((route, index) => {
@@ -42,6 +51,8 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
               role="tab"
               aria-selected={focused}
               aria-label={tabName(tab, count)}
+              {...tabs.item(focused)}
+              {...pressOnKeys([SPACE], () => Router.openTab(tab.key))}
               style={styles.button}
               onPress={() => Router.openTab(tab.key)}
             >

@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent }
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import InfoMessage from '@/app/components/InfoMessage';
+import MaterialIcons from '@/theme/icons/materialIcons';
 
 import { _generateInitialState, barsOf, GRID_LABEL_HEIGHT, gridLines, onPressedKey, type ChartState } from './geometry';
 
@@ -17,6 +18,9 @@ export interface BarChartProps {
 
 const NO_ITEMS: NonNullable<BarChartProps['data']> = [];
 const GRID_COLOUR = '#DDD';
+// The palettes hold colours as light as yellow: every bar and legend dot is edged in a grey that stands
+// out from the white around it (6.2:1), so that no bar is lost whatever its fill.
+const EDGE_COLOUR = '#616161';
 const lineWidth = () => (PixelRatio.get() <= 2 ? 0.5 : 1);
 const countText = (value: number) => (Number.isFinite(value) ? String(value) : '–');
 
@@ -58,6 +62,8 @@ export default function BarChart({
                 width={bar.width}
                 height={bar.height}
                 fill={bar.color}
+                stroke={EDGE_COLOUR}
+                strokeWidth={1}
               />
             ))}
           </Svg>
@@ -77,9 +83,17 @@ export default function BarChart({
               accessibilityLabel={text}
               aria-checked={shown}
               onPress={() => setState((current) => onPressedKey(current, index))}
-              style={[styles.legendRow, !shown && styles.hiddenRow]}
+              style={styles.legendRow}
             >
-              <View style={[styles.dot, { backgroundColor: item.color }]} />
+              {/* the box tells whether the bar shows; the dot, dimmed while it is hidden, which bar it is */}
+              <MaterialIcons
+                testID={`chart-legend-${index}-box`}
+                name={shown ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={EDGE_COLOUR}
+                style={styles.box}
+              />
+              <View style={[styles.dot, { backgroundColor: item.color }, !shown && styles.hiddenDot]} />
               <Text style={styles.legendText}>{text}</Text>
             </Pressable>
           );
@@ -114,7 +128,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 5,
   },
-  hiddenRow: { opacity: 0.3 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 5 },
+  box: { marginRight: 8 },
+  hiddenDot: { opacity: 0.3 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 5, borderWidth: 1, borderColor: EDGE_COLOUR },
   legendText: { fontSize: 14, flexShrink: 1 },
 });

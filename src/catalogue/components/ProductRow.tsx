@@ -5,6 +5,7 @@ import { useTheme } from '@/theme/kit';
 
 import type { ProductListItem } from '@/catalogue/products/model';
 import type { KitTheme } from '@/theme/kitTheme';
+import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import { highlightParts } from './highlight';
@@ -27,7 +28,8 @@ function ProductRow({ item, highlightLength, onToggle, onOpen }: ProductRowProps
         testID={`product-watch-${item.uid}`}
         accessibilityRole="checkbox"
         aria-checked={item.isWatched === true}
-        accessibilityLabel={item.name}
+        // the box beside the medicine's own button: named by what ticking it does
+        accessibilityLabel={translate.t('WATCH_NAMED', { name: item.name })}
         // with the box's own 12 points around the icon, 20 points beyond it on every side
         hitSlop={8}
         onPress={() => onToggle(item.uid)}

@@ -165,7 +165,7 @@ describe('the News screen', () => {
     renderScene(<NewsScene product={{ nameLower: 'aspirin' }} canGoBack />, state);
     expect(screen.getByText('Aspirin notice')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'BACK' })).toBeTruthy();
   });
 });
 

@@ -61,7 +61,7 @@ export default function NewsScene({ canGoBack = false, product }: NewsSceneProps
         title={translate.t('NEWS_HEADER')}
         onLeftButtonPress={canGoBack ? () => Router.pop() : undefined}
         leftButtonIcon="chevron-left"
-        leftButtonText="Back"
+        leftButtonText={translate.t('BACK')}
       />
       {body}
     </Scene>

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import CustomContainer from '@/app/components/CustomContainer';
 import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
@@ -60,7 +61,8 @@ function NewsView({
   }
   const firstPageLoading = fetchingPredicate && !fetchingMorePredicate;
   return (
-    <CustomContainer>
+    // the list stands in the shell's column on a wide screen
+    <CustomContainer style={contentColumn}>
       <InfiniteScrollList
         testID="news-list"
         immutableData={listData}

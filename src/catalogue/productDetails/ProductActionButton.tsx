@@ -45,11 +45,14 @@ export default function ProductActionButton({
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <View style={[styles.circle, { borderColor: primary, backgroundColor: active ? 'transparent' : primary }]}>
+        {/* the button's text names it: the icon would say it a second time */}
         <Image
           source={icon[iconVariant(primary, active)]}
           style={styles.icon}
           resizeMode="contain"
-          accessibilityLabel={text}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          aria-hidden
         />
       </View>
       <Text style={styles.label}>{text}</Text>

@@ -15,6 +15,7 @@ import { getViews } from '@/reports/formViews/selectors';
 import { newsEnabledSelector } from '@/session/config/selectors';
 import type { Dispatch, RootState } from '@/store/types';
 import { images } from '@/theme/images';
+import { translate } from '@/theme/translate';
 
 import { fetchProductDetails } from './actions';
 import ProductDetailsView from './ProductDetailsView';
@@ -111,7 +112,7 @@ export default function ProductDetailsScene({ productDetails, title }: ProductDe
         title={title}
         onLeftButtonPress={() => Router.pop()}
         leftButtonIcon="chevron-left"
-        leftButtonText="Back"
+        leftButtonText={translate.t('BACK')}
       />
       <ProductDetailsContainer productDetails={productDetails} />
     </Scene>

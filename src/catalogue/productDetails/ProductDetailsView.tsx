@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import ModalLoader from '@/app/components/ModalLoader';
 import OfflineAction from '@/app/components/OfflineAction';
@@ -141,9 +142,8 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
                 { name: SUBSTANCES_SOURCE },
               )}
             </Text>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {substances}
-            </Text>
+            {/* drawn as the line's emphasis: the screen's sections are the medicine's, not its substances */}
+            <Text style={styles.substance}>{substances}</Text>
           </View>
           {showPicker ? (
             <DistributionPicker
@@ -175,11 +175,12 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  // in the shell's column on a wide screen, as every screen
+  content: { paddingBottom: 24, ...contentColumn },
   actions: { flexDirection: 'row', paddingVertical: 8 },
   spinner: { marginTop: 24 },
   failure: { padding: 24 },
   substances: { paddingHorizontal: 15, paddingTop: 8 },
   intro: { fontSize: variables.fontSizeSecondary, color: variables.secondaryTextColor },
-  heading: { fontSize: variables.fontSizeBase, fontWeight: 'bold', marginTop: 4, color: variables.primaryTextColor },
+  substance: { fontSize: variables.fontSizeBase, fontWeight: 'bold', marginTop: 4, color: variables.primaryTextColor },
 });

@@ -6,6 +6,8 @@ import { AuthModel } from '@/session/auth/model';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import { stubRouter } from '@/testing/session/router';
 import { renderScene } from '@/testing/session/renderScene';
+import { withAppTexts } from '@/theme/appTexts';
+import { translate } from '@/theme/translate';
 
 import { watchListActionTypes as W } from '@/catalogue/watchlist/actionTypes';
 import WatchlistScene from '@/catalogue/watchlist/WatchlistScene';
@@ -16,6 +18,13 @@ import ProductsScene from './ProductsScene';
 
 const item = (uid: string, name: string, isWatched = false): ProductListItem => ({ uid, name, isWatched });
 const listOf = (...items: ProductListItem[]) => OrderedMap(items.map((entry) => [entry.uid, entry]));
+
+// the watch boxes are named in the app's English words
+beforeAll(() => {
+  translate.setTranslations(withAppTexts({ en: {} }));
+  translate.setLocale('en');
+});
+afterAll(() => translate.setTranslations({}));
 
 const CATALOGUE = listOf(item('a', 'Abacavir'), item('b', 'Baclofen'), item('c', 'Cabergoline'));
 
@@ -61,7 +70,7 @@ describe('the Products screen', () => {
     expect(screen.getByText('ab').props.style).toMatchObject({ fontWeight: 'bold' });
 
     type('abz');
-    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen', 'Cabergoline']);
     // the search still waiting when the box was cleared does not run
     advance(300);
@@ -75,7 +84,7 @@ describe('the Products screen', () => {
     advance(260);
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
     expect(screen.getByTestId('search-input').props.value).toBe('zz');
-    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     act(() => {
       store.dispatch({ type: T.FETCH_PRODUCTS_BEGIN, payload: { next: true, request: 9 } });
       store.dispatch({
@@ -98,13 +107,13 @@ describe('the Products screen', () => {
     const { store } = renderProducts();
     type('ba');
     advance(260);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Watch Baclofen' }));
     const toggle = store.actions.find(({ type: t }) => t === W.ADD_TO_WATCH_LIST);
     // the list's own entry, not the search result's copy
     expect(toggle?.payload).toEqual({ item: item('b', 'Baclofen'), userId: 'guest_1' });
-    expect(screen.getByRole('checkbox', { name: 'Baclofen', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
-    expect(screen.getByRole('checkbox', { name: 'Baclofen', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Watch Baclofen', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    expect(screen.getByRole('checkbox', { name: 'Watch Baclofen', checked: true })).toBeTruthy();
   });
 
   it('opens a medicine’s page with the list’s entry', () => {
@@ -169,9 +178,9 @@ describe('the Watchlist screen', () => {
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
     type('a');
     advance(260);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Watch Abacavir' }));
     expect(shownNames()).toEqual(['Baclofen']);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Baclofen' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Watch Baclofen' }));
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
   });
 
@@ -198,7 +207,8 @@ describe('the Watchlist screen', () => {
       store.dispatch({ type: W.FETCH_WATCHLIST_ERROR, payload: 'SERVER_ERROR' });
     });
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
-    for (const name of ['Abacavir', 'Baclofen']) fireEvent.press(screen.getByRole('checkbox', { name }));
+    for (const name of ['Abacavir', 'Baclofen'])
+      fireEvent.press(screen.getByRole('checkbox', { name: `Watch ${name}` }));
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
     expect(screen.queryByText('SERVER_ERROR')).toBeNull();
   });
@@ -207,9 +217,9 @@ describe('the Watchlist screen', () => {
     renderWatchlist();
     type('aba');
     advance(260);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Abacavir' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Watch Abacavir' }));
     expect(screen.getByText('PRODUCT_LIST_EMPTY_MESSAGE')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     expect(shownNames()).toEqual(['Baclofen']);
     expect(screen.queryByTestId('search-input')).toBeNull();
   });
@@ -219,7 +229,7 @@ describe('the Watchlist screen', () => {
     type('bac');
     advance(260);
     expect(screen.getByText('Bac').props.style).toMatchObject({ fontWeight: 'bold' });
-    fireEvent.press(screen.getByRole('button', { name: 'SEARCH_CLEAR' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     expect(screen.queryByText('Bac')).toBeNull();
     expect(shownNames()).toEqual(['Abacavir', 'Baclofen']);
   });

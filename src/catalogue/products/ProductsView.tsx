@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import CustomContainer from '@/app/components/CustomContainer';
 import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
@@ -84,7 +85,8 @@ function ProductsView(props: ProductsViewProps) {
 export default memo(ProductsView);
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', width: '100%' },
+  // the search and the list stand in the shell's column on a wide screen
+  container: contentColumn,
   offline: { flex: 1, justifyContent: 'center' },
   spinner: { marginTop: 24 },
   empty: { flexGrow: 1, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import CustomContainer from '@/app/components/CustomContainer';
 import InfoMessage from '@/app/components/InfoMessage';
 import ProductRow from '@/catalogue/components/ProductRow';
@@ -64,6 +65,7 @@ function WatchlistView({
 export default memo(WatchlistView);
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', width: '100%' },
+  // the search and the list stand in the shell's column on a wide screen
+  container: contentColumn,
   empty: { flexGrow: 1, justifyContent: 'center' },
 });

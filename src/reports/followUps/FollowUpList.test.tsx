@@ -6,6 +6,7 @@ import { fakeCrashLog } from '@/testing/fakes';
 import { reportState, USER, type ReportStateOptions } from '@/testing/reports/state';
 import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
+import { withAppTexts } from '@/theme/appTexts';
 import { translate } from '@/theme/translate';
 
 import type { FollowUpDetail } from './answers';
@@ -39,7 +40,7 @@ const detail: FollowUpDetail = {
 let router: ReturnType<typeof stubRouter>;
 let fetchOne: jest.SpyInstance;
 beforeEach(() => {
-  translate.setTranslations({ en: {} });
+  translate.setTranslations(withAppTexts({ en: {} }));
   router = stubRouter();
   fetchOne = jest.spyOn(FollowUpsService, 'fetchFollowUpForCurrentUserById').mockResolvedValue(detail);
   toast.closeAll();

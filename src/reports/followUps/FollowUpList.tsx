@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import OfflineAction from '@/app/components/OfflineAction';
 import { AuthorisedView } from '@/reports/authorised/Authorised';
@@ -49,7 +50,8 @@ export function FollowUpListView({
   const many = rows.length > 1;
   return (
     <AuthorisedView isAuthorised={isAuthorised}>
-      <View style={many ? styles.fill : undefined} testID="follow-up-list">
+      {/* in the shell's column on a wide screen, as the Report tab that shows its first request */}
+      <View style={[contentColumn, many && styles.fill]} testID="follow-up-list">
         {offlineError && !refreshing ? (
           <View style={[styles.offline, rows.length > 0 && styles.offlineWithResults]}>
             <OfflineAction message={translate.t('OFFLINE_ERROR_MESSAGE')} onPress={retry} />

@@ -74,7 +74,9 @@ export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }
           <Text style={styles.reference}>
             {typeof reference === 'string' || typeof reference === 'number' ? String(reference) : ''}
           </Text>
-          <Text style={styles.date}>{`Requested Date: ${followUp.scheduledDate}`}</Text>
+          <Text style={styles.date}>
+            {translate.t('FollowUp List - Requested Date', { date: followUp.scheduledDate })}
+          </Text>
         </View>
         <MaterialIcons name="chevron-right" size={24} color={variables.brandPrimary} />
       </Pressable>

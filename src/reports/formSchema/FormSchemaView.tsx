@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Form, useForm, useFormState } from 'react-final-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import CustomContainer from '@/app/components/CustomContainer';
 import SubmitButton from '@/forms/controls/chrome/SubmitButton';
 import CustomForm from '@/forms/controls/containers/CustomForm';
@@ -110,7 +111,8 @@ function EntryForm({
 function EntryPage({ page, bottom, children }: { page?: StepPage; bottom: number; children: ReactNode }) {
   return (
     <KeyboardAwareScroll ref={page?.scroll}>
-      <View ref={page?.content} collapsable={false} style={{ paddingBottom: bottom }}>
+      {/* in the column the form's steps stand in */}
+      <View ref={page?.content} collapsable={false} style={[contentColumn, { paddingBottom: bottom }]}>
         {children}
       </View>
     </KeyboardAwareScroll>

@@ -10,6 +10,7 @@ import { AuthorisedView } from '@/reports/authorised/Authorised';
 import FollowUpList from '@/reports/followUps/FollowUpList';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
+import { semantics } from '@/platform/semantics';
 import { withThemeHOC } from '@/theme/withThemeHOC';
 
 import FinishedReports, { type FetchReports } from './FinishedReports';
@@ -56,7 +57,7 @@ function FollowUpsBlock({ onViewAll }: { onViewAll: () => void }) {
     <View style={styles.followUps} testID="follow-ups-block">
       <View style={styles.followUpsHead}>
         <View style={styles.followUpsText}>
-          <Text style={styles.followUpsHeading} accessibilityRole="header">
+          <Text style={styles.followUpsHeading} {...semantics.heading(2)}>
             {translate.t('FollowUp List - Header').toUpperCase()}
           </Text>
           <Text style={styles.followUpsInfo}>{translate.t('FollowUp List - Information')}</Text>

@@ -3,6 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { shownText } from '@/forms/controls/shownText';
+import { isTabStop } from '@/platform/rovingFocus';
 import ChoiceRow, { choiceGroup, Divider } from '@/session/components/ChoiceRow';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -50,12 +51,14 @@ export default function ChangeRCVersionView({
       current: version.id === userRCVersion,
     })),
   ];
+  const chosen = rows.findIndex((row) => row.current);
   return (
     <ScrollView style={styles.scroll} {...choiceGroup(translate.t('CHANGE_RC_VERSION_HEADER'))}>
-      {rows.map((row) => (
+      {rows.map((row, index) => (
         <Fragment key={row.key}>
           <ChoiceRow
             testID={`rc-version-${row.key}`}
+            tabStop={isTabStop(index, chosen)}
             label={row.label}
             marked={row.current}
             onPress={() => onChangeRCVersion(row.id)}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { semantics } from '@/platform/semantics';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
 
@@ -50,17 +51,10 @@ export default function BottomSheet({
   const { bottom } = useSafeAreaInsets();
   const tone = alarming ? styles.alarming : undefined;
   return (
-    // the browser's dialog around the sheet takes the sheet's name too
+    // the modal is the sheet's one dialog, named by its heading: a second one inside would be heard twice
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onBack?.()} aria-label={heading}>
       <View style={styles.backdrop}>
-        <View
-          testID={testID}
-          // a failure is announced at once
-          role={alarming ? 'alertdialog' : 'dialog'}
-          aria-modal
-          aria-label={heading}
-          style={[styles.sheet, { paddingBottom: 8 + bottom }]}
-        >
+        <View testID={testID} style={[styles.sheet, { paddingBottom: 8 + bottom }]}>
           {icon ? (
             <MaterialIcons
               testID={`${testID}-icon`}
@@ -70,12 +64,15 @@ export default function BottomSheet({
               style={styles.icon}
             />
           ) : null}
-          {heading ? (
-            <Text role="heading" style={[styles.heading, tone]}>
-              {heading}
-            </Text>
-          ) : null}
-          {text ? <Text style={[styles.text, tone]}>{text}</Text> : null}
+          {/* a failure is announced at once */}
+          <View role={alarming ? 'alert' : undefined}>
+            {heading ? (
+              <Text {...semantics.heading(2)} style={[styles.heading, tone]}>
+                {heading}
+              </Text>
+            ) : null}
+            {text ? <Text style={[styles.text, tone]}>{text}</Text> : null}
+          </View>
           {detail ? (
             <Text testID={`${testID}-detail`} style={styles.detail} numberOfLines={DETAIL_LINES} selectable>
               {detail}

@@ -12,6 +12,7 @@ import { renderScene } from '@/testing/session/renderScene';
 import { INITIAL_STATE } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { DiagnosticsContextProvider } from '@/reports/diagnostics';
+import { translate } from '@/theme/translate';
 
 import ReportForm, { type ReportFormProps } from './ReportForm';
 
@@ -79,7 +80,10 @@ beforeEach(() => {
   pop = jest.spyOn(Router, 'pop').mockReturnValue(true);
   replace = jest.spyOn(Router, 'replace').mockReturnValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  translate.setTranslations({});
+});
 
 /** Presses the Android back button: the last handler is asked, as the system asks it. */
 function pressBack(): boolean | null | undefined {
@@ -324,7 +328,10 @@ describe('the report wizard', () => {
     else expect(replace).not.toHaveBeenCalled();
   });
 
-  it('answers a follow-up: its title on every step, its boxes, no SAVE, and the request id with the report', async () => {
+  // a screen reader hears each step's title: one title for every step would never say which it is on
+  it('answers a follow-up: a title naming it and its step, its boxes, no SAVE, and the request id with the report', async () => {
+    translate.setTranslations({ en: { 'FollowUp Report - Step': 'Follow-up: {{step}}' } });
+    translate.setLocale('en');
     const followUp = {
       id: 'fu-1',
       followUpTitle: 'Follow-up',
@@ -333,11 +340,11 @@ describe('the report wizard', () => {
     };
     const props = renderForm({ followUp, enableDrafts: false });
     expect(await screen.findByText('Tell us more')).toBeTruthy();
-    expect(title()).toBe('FollowUp Report - Subheader');
+    expect(title()).toBe('Follow-up: About the patient');
     expect(screen.getByText('Any tests?')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
     await toLastStep();
-    expect(title()).toBe('FollowUp Report - Subheader');
+    expect(title()).toBe('Follow-up: Tests');
     press('SUBMIT');
     fireEvent.press(within(await screen.findByTestId('confirmation-sheet')).getByRole('button', { name: 'YES' }));
     await screen.findByTestId('success-sheet');

@@ -1,11 +1,13 @@
 import { Field, Form, FormSpy } from 'react-final-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import { CustomForm, SelectBox } from '@/forms/controls';
 import type { FieldOption } from '@/forms/engine/types';
 import type { FormView } from '@/reports/formViews/answers';
 import { translate } from '@/theme/translate';
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
 
 import { bothChosen, matchingViews, type ChooserValues, type FilterName } from './filters';
@@ -48,7 +50,7 @@ function Matches({
   }
   return (
     <View testID="form-views">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...semantics.heading(2)}>
         {translate.t('Select a form')}
       </Text>
       {views.map((view, index) => (
@@ -66,7 +68,7 @@ function Matches({
 /** Two filters, preset where they have one possible value, and the form views that match both. */
 export default function ReportSelectorView({ initialValues, options, ...rest }: ReportSelectorViewProps) {
   return (
-    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.scroll} contentContainerStyle={contentColumn} keyboardShouldPersistTaps="handled">
       <Form<ChooserValues>
         onSubmit={noSubmit}
         initialValues={initialValues}

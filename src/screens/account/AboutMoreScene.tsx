@@ -13,7 +13,7 @@ export default function AboutMoreScene() {
         title={translate.t('ABOUT_HEADER')}
         onLeftButtonPress={() => Router.pop()}
         leftButtonIcon="chevron-left"
-        leftButtonText="Back"
+        leftButtonText={translate.t('BACK')}
       />
       <BoundAboutView />
     </Scene>

@@ -22,7 +22,7 @@ export default function ProfileScene({ title, hideLeftAction, backAction, ...res
           : {
               onLeftButtonPress: backAction ?? (() => Router.pop()),
               leftButtonIcon: 'chevron-left',
-              leftButtonText: 'Back',
+              leftButtonText: translate.t('BACK'),
             })}
       />
       <ProfileContainer {...rest} />

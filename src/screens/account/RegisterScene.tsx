@@ -17,8 +17,8 @@ export default function RegisterScene() {
       <AppHeader
         title={translate.t('REGISTER_TITLE')}
         {...(showTermsOfUse
-          ? { onLeftButtonPress: close, leftButtonIcon: 'chevron-left', leftButtonText: 'Back' }
-          : { onRightButtonPress: close, rightButtonIcon: 'close', rightButtonText: 'Close' })}
+          ? { onLeftButtonPress: close, leftButtonIcon: 'chevron-left', leftButtonText: translate.t('BACK') }
+          : { onRightButtonPress: close, rightButtonIcon: 'close', rightButtonText: translate.t('CLOSE_BUTTON') })}
       />
       <RegisterContainer />
     </Scene>

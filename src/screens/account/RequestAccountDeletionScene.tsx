@@ -55,7 +55,7 @@ export default function RequestAccountDeletionScene({ navOnSuccess }: { navOnSuc
         title={translate.t('Request Account Deletion')}
         onRightButtonPress={() => Router.pop()}
         rightButtonIcon="close"
-        rightButtonText="Close"
+        rightButtonText={translate.t('CLOSE_BUTTON')}
       />
       <RequestAccountDeletionContainer navOnSuccess={navOnSuccess} />
     </Scene>

@@ -51,7 +51,7 @@ export default function SettingsScene() {
         title={translate.t('SETTINGS_HEADER')}
         onLeftButtonPress={() => Router.pop()}
         leftButtonIcon="chevron-left"
-        leftButtonText="Back"
+        leftButtonText={translate.t('BACK')}
       />
       <SettingsContainer />
     </Scene>

@@ -13,7 +13,7 @@ export default function TermsOfUseScene({ showConsentButton, navigateTo }: Terms
         title={translate.t('TERMS_HEADER')}
         onLeftButtonPress={() => Router.pop()}
         leftButtonIcon="chevron-left"
-        leftButtonText="Back"
+        leftButtonText={translate.t('BACK')}
       />
       <TermsOfUseContainer showConsentButton={showConsentButton} navigateTo={navigateTo} />
     </Scene>

@@ -54,10 +54,10 @@ export default function WebviewScene({ url, title, persistLinks }: WebviewSceneP
         title={title}
         onLeftButtonPress={onShare}
         leftButtonIcon="share"
-        leftButtonText="Share"
+        leftButtonText={translate.t('SHARE')}
         onRightButtonPress={() => Router.pop()}
         rightButtonIcon="close"
-        rightButtonText="Close"
+        rightButtonText={translate.t('CLOSE_BUTTON')}
       />
       <View style={styles.body}>
         <WWebView url={address} title={title} persistLinks={persistLinks} onRetry={onRetry} />

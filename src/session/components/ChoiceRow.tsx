@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme/kit';
 
+import { rovingFocus } from '@/platform/rovingFocus';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
@@ -15,6 +16,8 @@ export interface ChoiceRowProps {
   onPress: () => void;
   /** drawn before the label */
   leading?: ReactNode;
+  /** the row Tab stops on in its group (`isTabStop`): the arrows reach the others */
+  tabStop?: boolean;
   testID?: string;
 }
 
@@ -39,6 +42,7 @@ export default function ChoiceRow({
   onPress,
   leading,
   testID,
+  tabStop = true,
 }: ChoiceRowProps) {
   const { appColors } = useTheme<KitTheme>();
   const colour = appColors.brandPrimary ?? variables.brandPrimary;
@@ -52,6 +56,7 @@ export default function ChoiceRow({
       aria-label={label}
       onPress={choose}
       {...(spaceChooses(choose) as object)}
+      {...radios.item(tabStop)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {leading}
@@ -65,8 +70,13 @@ export default function ChoiceRow({
   );
 }
 
-/** What the list that holds the rows (a scroll view or flat list) is given, so that its rows are heard as one choice. */
-export const choiceGroup = (label: string) => ({ role: 'radiogroup', 'aria-label': label }) as const;
+const radios = rovingFocus('radio', 'both');
+
+/**
+ * What the list that holds the rows (a scroll view or flat list) is given, so that its rows are heard
+ * as one choice, and are one stop for Tab within which the arrows move.
+ */
+export const choiceGroup = (label: string) => ({ role: 'radiogroup', 'aria-label': label, ...radios.group }) as const;
 
 export function Divider() {
   return <View style={styles.divider} />;

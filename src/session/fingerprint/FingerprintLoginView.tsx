@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'reac
 import Button from '@/theme/kit/Button';
 import { useTheme } from '@/theme/kit';
 
+import { semantics } from '@/platform/semantics';
 import type { KitTheme } from '@/theme/kitTheme';
 import { images } from '@/theme/images';
 import { translate } from '@/theme/translate';
@@ -28,13 +29,19 @@ export default function FingerprintLoginView({ onCancel }: FingerprintLoginViewP
     <View style={styles.centre}>
       <View style={[styles.panel, entryColumn]} testID="fingerprint-panel">
         <View style={styles.section}>
+          {/* the heading under it says what the icon shows */}
           <Image
             source={images.icons.touchID}
-            accessibilityLabel={translate.t('TOUCH_ID_SIGN_IN')}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
             style={styles.icon}
             resizeMode="contain"
           />
-          <Text style={[styles.heading, { color: appColors.brandPrimary ?? variables.brandPrimary }]}>
+          <Text
+            {...semantics.heading(1)}
+            style={[styles.heading, { color: appColors.brandPrimary ?? variables.brandPrimary }]}
+          >
             {translate.t('TOUCH_ID_SIGN_IN')}
           </Text>
         </View>

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { isTabStop } from '@/platform/rovingFocus';
 import { translate } from '@/theme/translate';
 
 import ChoiceRow, { choiceGroup, Divider } from '../components/ChoiceRow';
@@ -36,6 +37,7 @@ export default function ChangeLanguageView({
   onChangeLanguage,
 }: ChangeLanguageViewProps) {
   const rows = languageRows(languages, currentUserLanguage || currentActiveLanguage);
+  const chosen = rows.findIndex((row) => row.active);
   const choose = (row: LanguageRow) => {
     if (!currentActiveLanguage) {
       onChangeLanguage(row.value, false);
@@ -57,9 +59,10 @@ export default function ChangeLanguageView({
       contentContainerStyle={entryColumn}
       {...choiceGroup(translate.t('CHANGE_LANGUAGE_HEADER'))}
       ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ChoiceRow
           testID={`language-${item.value}`}
+          tabStop={isTabStop(index, chosen)}
           label={item.label}
           marked={item.active}
           onPress={() => choose(item)}

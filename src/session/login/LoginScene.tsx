@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { constants } from '@/api';
 import Scene from '@/app/components/Scene';
 import { Router } from '@/app/router/navigation';
+import { useScreenTitle } from '@/app/router/useScreenTitle';
 import SceneKeys from '@/app/router/sceneKeys';
 import { showFormError } from '@/app/state/actions';
 import { sendForm } from '@/app/toast/formError';
@@ -21,6 +22,9 @@ import PasswordResetForm, { type PasswordResetValues } from './PasswordResetForm
 import { loginErrorKey } from './errorKeys';
 
 type Mode = 'login' | 'reset';
+
+/** What each mode's heading and the page's title say it does. */
+const HEADINGS: Readonly<Record<Mode, string>> = { login: 'LOGIN_SUBMIT', reset: 'FORGOTTEN_PASSWORD_BUTTON' };
 
 /** Runs a request of the screen; `running` holds the other ways off the screen until it settles. */
 type Hold = <T>(request: () => Promise<T>) => Promise<T>;
@@ -136,9 +140,11 @@ export default function LoginScene({ email }: { email?: string }) {
   const toLogin = useCallback(() => setMode('login'), []);
   // while a login or a reset runs, the user cannot leave for registration or as a guest
   const [running, hold] = useHold();
+  const heading = translate.t(HEADINGS[mode]);
+  useScreenTitle(heading);
   return (
     <Scene testID="scene-login">
-      <LoginView logo={logo} actions={<LoginActions held={running} />}>
+      <LoginView logo={logo} heading={heading} actions={<LoginActions held={running} />}>
         {mode === 'login' ? (
           <LoginContainer onForgottenPassword={() => setMode('reset')} hold={hold} givenEmail={email} />
         ) : (

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomContainer from '@/app/components/CustomContainer';
+import { useToastClearance } from '@/app/toast/toastClearance';
 import { BuildConfig } from '@/config/buildConfig';
+import { semantics } from '@/platform/semantics';
+import { variables } from '@/theme/variables';
 
 import { entryColumn } from '../components/entryColumn';
 
 export interface LoginViewProps {
   logo: string | undefined;
+  /** what the form of the current mode does: the screen's heading, as it draws no header */
+  heading: string;
   /** the form of the current mode */
   children: ReactNode;
   /** the buttons under the form */
@@ -16,7 +21,8 @@ export interface LoginViewProps {
 }
 
 /** The logo, the form of the current mode and the bottom buttons, on the login background. */
-export default function LoginView({ logo, children, actions }: LoginViewProps) {
+export default function LoginView({ logo, heading, children, actions }: LoginViewProps) {
+  const clearance = useToastClearance();
   return (
     <CustomContainer style={BuildConfig.loginBgTheme}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -27,9 +33,17 @@ export default function LoginView({ logo, children, actions }: LoginViewProps) {
                 <Image testID="login-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
               ) : null}
             </View>
-            <View style={styles.card}>{children}</View>
+            <View style={styles.card}>
+              <Text {...semantics.heading(1)} testID="login-heading" style={styles.heading}>
+                {heading}
+              </Text>
+              {children}
+            </View>
           </ScrollView>
-          <View style={styles.actions}>{actions}</View>
+          {/* a failed login's toast stands above these buttons, not over Register */}
+          <View style={styles.actions} {...clearance}>
+            {actions}
+          </View>
         </View>
       </SafeAreaView>
     </CustomContainer>
@@ -51,6 +65,13 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
+  },
+  heading: {
+    fontSize: variables.fontSizeBase + 4,
+    fontWeight: 'bold',
+    color: variables.primaryTextColor,
+    paddingHorizontal: 16,
+    paddingTop: 8,
   },
   actions: { gap: 1 },
 });

@@ -5,6 +5,8 @@ import { backButton } from '@/platform/backButton';
 
 import type { Region } from '@/session/config/selectors';
 
+import { isTabStop } from '@/platform/rovingFocus';
+
 import ChoiceRow, { choiceGroup, Divider } from '../components/ChoiceRow';
 import { entryColumn } from '../components/entryColumn';
 
@@ -36,6 +38,7 @@ export default function RegionsView({ regions, currentPartner, changeRegion, lab
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const chosen = regions.findIndex((region) => region.id === currentPartner);
   return (
     <FlatList
       data={regions}
@@ -43,9 +46,10 @@ export default function RegionsView({ regions, currentPartner, changeRegion, lab
       contentContainerStyle={entryColumn}
       {...choiceGroup(label)}
       ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ChoiceRow
           testID={`region-${item.id}`}
+          tabStop={isTabStop(index, chosen)}
           label={item.country}
           marked={item.id === currentPartner}
           onPress={() => changeRegion(item.id)}

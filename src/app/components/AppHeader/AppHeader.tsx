@@ -8,6 +8,7 @@ import { useScreenTitle } from '@/app/router/useScreenTitle';
 import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
+import { semantics } from '@/platform/semantics';
 import type { KitTheme } from '@/theme/kitTheme';
 
 import { headerFocusRing } from './focusRing';
@@ -124,7 +125,8 @@ export default function AppHeader(props: AppHeaderProps) {
             ref={title}
             {...focusableByScript}
             testID="header-title"
-            role="heading"
+            // the screen's one level-1 heading; a sheet's title heads only the sheet
+            {...semantics.heading(props.namesScreen === false ? 2 : 1)}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.title, { color }]}

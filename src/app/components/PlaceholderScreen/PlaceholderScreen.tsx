@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Router } from '@/app/router/navigation';
+import { translate } from '@/theme/translate';
 
 import AppHeader from '../AppHeader';
 import InfoMessage from '../InfoMessage';
@@ -23,7 +24,7 @@ export default function PlaceholderScreen({ sceneKey, title, message, back = fal
         title={title}
         onLeftButtonPress={back ? () => Router.pop() : undefined}
         leftButtonIcon="chevron-left"
-        leftButtonText="Back"
+        leftButtonText={translate.t('BACK')}
       />
       <View style={styles.body}>
         <InfoMessage message={message} />

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme/kit';
 
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
+import { rovingFocus } from '@/platform/rovingFocus';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 
@@ -18,6 +20,9 @@ export interface TabViewProps {
   renderScene: (props: { route: TabRoute }) => ReactNode;
 }
 
+// the tabs are one stop for Tab; the arrows move along them and Enter or Space opens one
+const tabs = rovingFocus('tab', 'horizontal');
+
 /** Tabs with their pages; a page changes only by a press on its tab (no swiping). */
 export default function TabViewComponent({ index, onIndexChange, routes, renderScene }: TabViewProps) {
   const { appColors } = useTheme<KitTheme>();
@@ -25,7 +30,7 @@ export default function TabViewComponent({ index, onIndexChange, routes, renderS
   const route = routes[index];
   return (
     <View style={styles.container}>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={styles.bar} accessibilityRole="tablist" {...tabs.group}>
         {routes.map((tab, i) => {
           const focused = i === index;
           return (
@@ -34,6 +39,8 @@ export default function TabViewComponent({ index, onIndexChange, routes, renderS
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
               aria-selected={focused}
+              {...tabs.item(focused)}
+              {...pressOnKeys([SPACE], () => onIndexChange(i))}
               onPress={() => onIndexChange(i)}
               style={[styles.tab, { borderBottomColor: focused ? active : '#e5e5e5' }]}
             >

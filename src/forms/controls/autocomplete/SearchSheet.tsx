@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons from '@/theme/icons/materialIcons';
+import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -68,56 +69,66 @@ export default function SearchSheet(props: SearchSheetProps) {
   return (
     <Modal visible={open} animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <View style={[styles.header, { paddingTop: top + 8 }]}>
-        <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={20} color={variables.inputColorPlaceholder} />
-          <TextInput
-            {...searchBoxProps}
-            ref={searchBoxRef}
-            testID="search-box"
-            style={styles.searchInput}
-            placeholder={translate.t('SEARCH')}
-            placeholderTextColor={variables.inputColorPlaceholder}
-            returnKeyType="done"
-            autoFocus={searchTerm === ''}
-            value={searchTerm}
-            onChangeText={onChangeText}
-            onSubmitEditing={onDone}
-          />
-          {searchTerm !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={styles.clear}>
-              <MaterialIcons name="cancel" size={18} color={variables.inputColorPlaceholder} />
-            </Pressable>
-          ) : null}
+        {/* the search and its rows stand in the shell's column on a wide screen */}
+        <View style={[contentColumn, styles.headerRow]}>
+          <View style={styles.searchBox}>
+            <MaterialIcons name="search" size={20} color={variables.inputColorPlaceholder} />
+            <TextInput
+              {...searchBoxProps}
+              ref={searchBoxRef}
+              testID="search-box"
+              style={styles.searchInput}
+              placeholder={translate.t('SEARCH')}
+              placeholderTextColor={variables.inputColorPlaceholder}
+              returnKeyType="done"
+              autoFocus={searchTerm === ''}
+              value={searchTerm}
+              onChangeText={onChangeText}
+              onSubmitEditing={onDone}
+            />
+            {searchTerm !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate.t('SEARCH_CLEAR')}
+                onPress={onClear}
+                style={styles.clear}
+              >
+                <MaterialIcons name="cancel" size={18} color={variables.inputColorPlaceholder} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>{translate.t('CANCEL')}</Text>
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>{translate.t('CANCEL')}</Text>
-        </Pressable>
       </View>
-      {freeText && searchTerm !== '' ? row({ value: searchTerm }, 'free-text-row') : null}
-      <Text style={styles.suggestions}>{translate.t('SUGGESTIONS').toUpperCase()}</Text>
-      {loading ? (
-        <ActivityIndicator style={styles.spinner} color={variables.brandPrimary} />
-      ) : (
-        <FlatList
-          data={rows as SuggestionRow[]}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(item, index) => `${item.value}-${index}`}
-          renderItem={({ item }) => row(item)}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <InfoMessage message={translate.t(initialSearch ? 'START_SUGGESTIONS' : 'NO_SUGGESTIONS')} />
-            </View>
-          }
-        />
-      )}
+      <View style={[contentColumn, styles.body]}>
+        {freeText && searchTerm !== '' ? row({ value: searchTerm }, 'free-text-row') : null}
+        <Text style={styles.suggestions}>{translate.t('SUGGESTIONS').toUpperCase()}</Text>
+        {loading ? (
+          <ActivityIndicator style={styles.spinner} color={variables.brandPrimary} />
+        ) : (
+          <FlatList
+            data={rows as SuggestionRow[]}
+            keyboardShouldPersistTaps="handled"
+            keyExtractor={(item, index) => `${item.value}-${index}`}
+            renderItem={({ item }) => row(item)}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <InfoMessage message={translate.t(initialSearch ? 'START_SUGGESTIONS' : 'NO_SUGGESTIONS')} />
+              </View>
+            }
+          />
+        )}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 8,
     paddingBottom: 8,
     backgroundColor: '#fafafa',

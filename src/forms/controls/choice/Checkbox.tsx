@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { alert } from '@/platform/alert';
@@ -74,12 +74,7 @@ export default function Checkbox({
   const labelNode = (
     <CustomLabel
       required={required}
-      style={[
-        styles.label,
-        link && styles.link,
-        inverseColor && { color: variables.brandPrimary },
-        overridedThemedStyle,
-      ]}
+      style={[styles.label, inverseColor && { color: variables.brandPrimary }, overridedThemedStyle]}
     >
       {label}
     </CustomLabel>
@@ -100,18 +95,20 @@ export default function Checkbox({
   return (
     <View style={[!nested && styles.spaced, listItem && styles.listItem]}>
       {link ? (
-        // the box and its page are two controls side by side: one ticks, the other opens the page
+        // Two controls side by side: the box with its label takes the row, its blank space included,
+        // and the page's link is its own words beside it rather than the box's label a second time.
         <View style={[styles.row, centered && styles.centered]}>
-          <Pressable {...checkbox} style={styles.linkedBox}>
+          <Pressable {...checkbox} style={[styles.row, styles.linkedBox]}>
             {box}
+            <View style={centered ? styles.centeredLabel : styles.labelBox}>{labelNode}</View>
           </Pressable>
           <Pressable
             role="link"
             {...pressOnKeys([ENTER], () => openLink(link))}
             onPress={() => openLink(link)}
-            style={[centered ? styles.centeredLabel : styles.labelBox, styles.linkBox]}
+            style={styles.linkBox}
           >
-            {labelNode}
+            <Text style={styles.link}>{link.title}</Text>
           </Pressable>
         </View>
       ) : (
@@ -130,19 +127,12 @@ const styles = StyleSheet.create({
   listItem: { marginVertical: 2 },
   // the whole row is the touch target; beside a link, the box is one of the row's full height
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  // the icon stays in line with the boxes above it, its target reaching into the form's margin
-  linkedBox: {
-    alignSelf: 'stretch',
-    width: 48,
-    minHeight: 48,
-    marginLeft: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  linkBox: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center', marginLeft: 0 },
+  linkedBox: { flex: 1, alignSelf: 'stretch' },
+  // a touch target as tall as the row, as wide as its words and a margin
+  linkBox: { alignSelf: 'stretch', minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8 },
   centered: { justifyContent: 'center' },
   labelBox: { flex: 1, marginLeft: 8 },
   centeredLabel: { marginLeft: 8 },
   label: { marginBottom: 0 },
-  link: { textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline', color: variables.brandPrimary, fontSize: variables.fontSizeBase },
 });

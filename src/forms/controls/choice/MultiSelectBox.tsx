@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
+import { contentColumn } from '@/app/components/contentColumn';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
 import { insetFocusRing } from '@/platform/focusRing';
@@ -66,13 +67,14 @@ export default function MultiSelectBox({
         <AppHeader
           namesScreen={false}
           leftButtonIcon="close"
-          leftButtonText="Close"
+          leftButtonText={translate.t('CLOSE_BUTTON')}
           onLeftButtonPress={() => setOpen(false)}
           title={label}
           rightButtonText={translate.t('Done')}
           onRightButtonPress={save}
         />
         <FlatList
+          contentContainerStyle={contentColumn}
           data={options as FieldOption[]}
           keyExtractor={(option, index) => `${option.value}-${index}`}
           renderItem={({ item }) => {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
 import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
+import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
@@ -61,7 +63,11 @@ export default function SelectBox({
   const line = messageLine ?? own;
   const name = label || accessibleName || input.name;
   const rows = options.filter((option) => !option.hidden);
-  const list = useOptionList(open, name ?? '', rows.length);
+  const list = useOptionList(
+    open,
+    name ?? '',
+    rows.map((row) => row.label),
+  );
   const openList = () => {
     if (disabled) return;
     setListed(true);
@@ -109,7 +115,7 @@ export default function SelectBox({
             {...insetFocusRing}
             style={StyleSheet.absoluteFill}
             role="button"
-            aria-label="Close"
+            aria-label={translate.t('CLOSE_BUTTON')}
             onPress={() => setOpen(false)}
           />
           <View style={styles.sheet}>
@@ -147,7 +153,8 @@ export default function SelectBox({
 const styles = StyleSheet.create({
   placeholder: { color: variables.inputHintTextColor },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
+  // a card in the shell's column, however wide the screen
+  sheet: { ...contentColumn, backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   selectedRow: { backgroundColor: '#e5e5e5' },

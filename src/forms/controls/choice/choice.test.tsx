@@ -160,7 +160,7 @@ describe('MultiSelectBox', () => {
     openChooser();
     tick('Cherry');
     tick('Apple');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('CLOSE_BUTTON'));
     expect(values().x).toEqual(['b']);
     openChooser();
     tick('Cherry');

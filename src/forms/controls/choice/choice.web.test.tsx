@@ -86,6 +86,23 @@ describe('the select box', () => {
     expect(focusedText()).toBe('Malta');
   });
 
+  it('goes to the row that starts with what is typed, a space typed into it choosing nothing', () => {
+    const field = open();
+    for (const key of 'mal') pressKey(document.activeElement!, key);
+    expect(focusedText()).toBe('Malta');
+    drawn?.unmount();
+    const spaced: FieldOption[] = [
+      { label: 'United Arab Emirates', value: 'AE' },
+      { label: 'United Kingdom', value: 'GB' },
+    ];
+    const other = input('country');
+    drawn = renderDom(<SelectBox input={other} label="Country" options={spaced} />);
+    click(byTestId('select-country'));
+    for (const key of 'united k') pressKey(document.activeElement!, key);
+    expect(focusedText()).toBe('United Kingdom');
+    expect([field.onChange, other.onChange].flatMap((change) => change.mock.calls)).toEqual([]);
+  });
+
   it.each(['Enter', ' '])('chooses the row that has the focus with %p', (key) => {
     const field = open();
     expect(focusedText()).toBe('Please select');
@@ -143,7 +160,7 @@ describe('the boxes and radios', () => {
     expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe('Allergies');
   });
 
-  it('draws a linked label beside the box, not inside it, and the box keeps its own press', () => {
+  it('draws the box with its label beside a link of the page’s own title, and the box keeps its own press', () => {
     const push = jest.spyOn(Router, 'push').mockReturnValue(true);
     const field = input('agree');
     drawn = renderDom(
@@ -159,7 +176,9 @@ describe('the boxes and radios', () => {
     expect(link!.contains(box)).toBe(false);
     expect(box.parentElement).toBe(link!.parentElement);
     expect(box.getAttribute('aria-label')).toBe('I have read the privacy statement');
-    expect(link!.textContent).toBe('I have read the privacy statement');
+    expect(box.textContent).toContain('I have read the privacy statement');
+    // the link says where it leads, not the box's label a second time
+    expect(link!.textContent).toBe('Policy');
     click(link!);
     // the kit leaves Enter on a link to the browser, which only follows a real anchor
     pressKey(link!, 'Enter');

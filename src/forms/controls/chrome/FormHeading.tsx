@@ -1,12 +1,16 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
+
+import { HeadingLevel } from './headingLevel';
 
 /** The heading over a group of fields; the caller translates its text. */
 export default function FormHeading({ children }: { children?: ReactNode }) {
+  const level = useContext(HeadingLevel);
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text {...semantics.heading(level)} style={styles.heading}>
       {children}
     </Text>
   );

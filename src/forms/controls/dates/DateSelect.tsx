@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 
 import type { FieldOption } from '@/forms/engine/types';
+import { translate } from '@/theme/translate';
 
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
@@ -87,7 +88,7 @@ export default function DateSelect(props: DateSelectProps) {
           <IconButton
             ref={opener}
             icon="calendar-today"
-            accessibilityLabel="Edit"
+            accessibilityLabel={translate.t('EDIT_NAMED', { name: label })}
             disabled={disabled}
             size={20}
             style={styles.calendar}

@@ -63,7 +63,7 @@ describe('DateSelect', () => {
       schemaField('onset', 'Date', { acceptedDateFormats: ['YYYY', 'YYYYMM'], label: 'Onset' }),
     ]);
     expect(screen.queryByTestId('date-day-onset')).toBeNull();
-    expect(screen.queryByLabelText('Edit')).toBeNull();
+    expect(screen.queryByLabelText('EDIT_NAMED')).toBeNull();
     choose('year', '2021');
     expect(values().onset).toBe('2021');
     choose('month', '03');
@@ -126,7 +126,7 @@ describe('DateSelect', () => {
     const { values } = renderFields([schemaField('onset', 'DateSelect', { acceptedDateFormats: ['YYYYMMDD'] })], {
       initialValues: { onset: '2020' },
     });
-    fireEvent.press(screen.getByLabelText('Edit'));
+    fireEvent.press(screen.getByLabelText('EDIT_NAMED'));
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.date).toBe(new Date(2020, 0, 1).getTime());
     pick(picker, new Date(2022, 6, 9));

@@ -90,7 +90,7 @@ export default function FilePicker({
           <IconButton
             ref={deleteButton}
             icon="delete"
-            accessibilityLabel="Delete"
+            accessibilityLabel={translate.t('DELETE_NAMED', { name: displayName || label })}
             disabled={disabled}
             size={20}
             onPress={() => {

@@ -25,7 +25,7 @@ describe('FilePicker', () => {
     await pressUpload();
     expect(values().attachmenturl).toBe('file:///cache/DocumentPicker/report.pdf');
     expect(screen.getByTestId('file-attachmenturl')).toHaveTextContent('report.pdf');
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('DELETE_NAMED'));
     expect(values().attachmenturl).toBeUndefined();
     fakeDocumentPicker.choose({ name: 'other.docx' });
     await pressUpload();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import SegmentedButtons from '@/theme/kit/SegmentedButtons';
 import { useField, useForm } from 'react-final-form';
 
 import { translate } from '@/theme/translate';
@@ -10,6 +9,7 @@ import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
 import KitTextInput from '../text/KitTextInput';
 import type { ControlMeta } from '../types';
+import UnitTabs from './UnitTabs';
 
 export interface ImperialToggleSetting {
   tabLabels: string[];
@@ -80,6 +80,8 @@ export default function ImperialToggle({
     });
   };
 
+  // each input is the measure in one unit: named by both, as its label and placeholder show them
+  const nameOf = (unit: string) => [label, translate.t(unit)].filter(Boolean).join(', ');
   const stored = readParts(imperial);
   const inputs = imperialMode ? (
     imperialOptions.map((unit) => (
@@ -87,7 +89,7 @@ export default function ImperialToggle({
         {...line.aria}
         key={unit}
         testID={`${id}-${unit}`}
-        accessibilityLabel={translate.t(unit)}
+        accessibilityLabel={nameOf(unit)}
         style={styles.input}
         placeholder={translate.t(unit)}
         value={stored[unit] || typedImperial[unit] || ''}
@@ -100,7 +102,7 @@ export default function ImperialToggle({
     <KitTextInput
       {...line.aria}
       testID={`${id}-metric`}
-      accessibilityLabel={translate.t(initial.label)}
+      accessibilityLabel={nameOf(initial.label)}
       style={styles.input}
       placeholder={translate.t(initial.label)}
       value={metric ? String(metric) : (typedMetric ?? '')}
@@ -117,21 +119,18 @@ export default function ImperialToggle({
         <View style={styles.inputs}>{inputs}</View>
         <FieldMeta id={line.id} error={meta.error} touched />
       </View>
-      <SegmentedButtons
-        style={styles.tabs}
-        value={tabLabels.includes(active) ? active : ''}
-        onValueChange={(pressed) => {
-          setTab(pressed);
-          form.change(formatFieldName, pressed);
-        }}
-        buttons={tabLabels.map((tabLabel) => ({
-          value: tabLabel,
-          label: translate.t(tabLabel),
-          disabled,
-          testID: `${id}-tab-${tabLabel}`,
-          labelStyle: styles.tabLabel,
-        }))}
-      />
+      <View style={styles.tabs}>
+        <UnitTabs
+          id={id}
+          tabs={tabLabels}
+          active={active}
+          disabled={disabled}
+          onPress={(pressed) => {
+            setTab(pressed);
+            form.change(formatFieldName, pressed);
+          }}
+        />
+      </View>
     </View>
   );
 }
@@ -142,6 +141,4 @@ const styles = StyleSheet.create({
   inputs: { flexDirection: 'row', gap: 8 },
   input: { flex: 1, maxWidth: '48%' },
   tabs: { marginLeft: 8, flexShrink: 0 },
-  // with the button's own padding, a 48 px target
-  tabLabel: { lineHeight: 30 },
 });

@@ -13,7 +13,7 @@ const weight = (validate: FieldValidator[] = []) =>
   });
 
 const tab = (label: string) => screen.getByTestId(`patientweight-tab-${label}`);
-const selected = (label: string) => Boolean(tab(label).props.accessibilityState?.checked);
+const selected = (label: string) => Boolean(tab(label).props.accessibilityState?.selected);
 
 describe('ImperialToggle', () => {
   it('starts in kilograms and writes the measure and metric values, the imperial one null', () => {
@@ -48,6 +48,15 @@ describe('ImperialToggle', () => {
     expect(Boolean(screen.queryByTestId('patientweight-Stone'))).toBe(imperial);
     expect(selected('KG')).toBe(false);
     expect(selected('LB')).toBe(filled === 'LB');
+  });
+
+  it('names each input by the measure and its unit, and each unit tab by its unit', () => {
+    renderFields([weight()]);
+    expect(screen.getByTestId('patientweight-metric')).toHaveAccessibleName('Patient weight, Kilograms');
+    fireEvent.press(tab('LB'));
+    expect(screen.getByTestId('patientweight-Stone')).toHaveAccessibleName('Patient weight, Stone');
+    expect(screen.getByTestId('patientweight-Pounds')).toHaveAccessibleName('Patient weight, Pounds');
+    expect(tab('LB')).toHaveAccessibleName('LB');
   });
 
   it("shows a validator's message at once, untouched", () => {

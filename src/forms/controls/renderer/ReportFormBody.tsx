@@ -3,9 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DebugConsole } from '@/app/utils/LogUtils';
 import type { ParsedField } from '@/forms/engine/types';
+import { translate } from '@/theme/translate';
+
+import { HeadingLevel } from '../chrome/headingLevel';
+import { SPACE_UNIT } from '../containers/CustomForm';
 
 import { deriveFields, type DerivedField } from './deriveFields';
 import { FieldTarget } from './fieldTargets';
+import { headingGroups } from './headingGroups';
 import { notFound } from './extraControls';
 import { schemaFields } from './registry';
 import ReportFormField from './ReportFormField';
@@ -57,30 +62,50 @@ export default function ReportFormBody({ schema, ref }: ReportFormBodyProps) {
       </View>
     );
   }
+  const draw = (derived: DerivedField) => {
+    const field = (
+      <ReportFormField
+        key={derived.id}
+        id={derived.id}
+        field={derived.field}
+        component={derived.component}
+        fieldProps={derived.fieldProps}
+      />
+    );
+    // a hidden field draws nothing, and an empty box would still take its place in the stack
+    return derived.fieldProps.type === 'hidden' ? (
+      field
+    ) : (
+      <FieldTarget key={derived.id} name={derived.fieldProps.name ?? derived.id}>
+        {field}
+      </FieldTarget>
+    );
+  };
   return (
     <>
-      {shown.map((derived) => {
-        const field = (
-          <ReportFormField
-            key={derived.id}
-            id={derived.id}
-            field={derived.field}
-            component={derived.component}
-            fieldProps={derived.fieldProps}
-          />
-        );
-        // a hidden field draws nothing, and an empty box would still take its place in the stack
-        return derived.fieldProps.type === 'hidden' ? (
-          field
+      {headingGroups(shown).map(({ heading, fields: grouped }) =>
+        heading ? (
+          // a screen reader hears the fields under a heading as its group, its lists' headings below it
+          <View
+            key={heading.id}
+            role="group"
+            aria-label={translate.t(String(heading.fieldProps.value ?? ''))}
+            style={styles.group}
+          >
+            {draw(heading)}
+            <HeadingLevel.Provider value={3}>{grouped.map(draw)}</HeadingLevel.Provider>
+          </View>
         ) : (
-          <FieldTarget key={derived.id} name={derived.fieldProps.name ?? derived.id}>
-            {field}
-          </FieldTarget>
-        );
-      })}
+          grouped.map(draw)
+        ),
+      )}
       {complete ? null : <View ref={end} collapsable={false} />}
     </>
   );
 }
 
-const styles = StyleSheet.create({ loading: { height: 290, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  loading: { height: 290, alignItems: 'center', justifyContent: 'center' },
+  // the form's own spacing between fields, kept inside a group
+  group: { gap: 5 * SPACE_UNIT },
+});

@@ -391,7 +391,7 @@ describe('the delete question of a list', () => {
     renderFields([schemaField('reaction', 'Repeatable', { label: 'Reaction', schema: [] })], {
       initialValues: { reaction: [{ id: 'r1' }] },
     });
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('DELETE_NAMED'));
     expect(fakeAlert.last()?.message).toBe('Do you want to delete this Reaction from your report?');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { getIn } from 'final-form';
@@ -12,12 +12,14 @@ import type { SceneKey } from '@/app/router/sceneKeys';
 import { clone } from '@/forms/engine/clone';
 import type { FieldDefinition } from '@/forms/engine/types';
 import { alert } from '@/platform/alert';
+import { semantics } from '@/platform/semantics';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
+import { HeadingLevel } from '../chrome/headingLevel';
 import { useControlServices, type RepeatableMode } from '../controlServices';
 import { firstError } from '../types';
-import { labelFields, readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
+import { entryName, labelFields, readDefaultRows, readEntries, rowLabel, withoutParent } from './rowLabel';
 
 type Entry = Record<string, unknown>;
 
@@ -53,6 +55,7 @@ export default function Repeatable(props: RepeatableProps) {
   const { useTrackRepeatables } = useControlServices();
   const [, track] = useTrackRepeatables({ label, id: fields.name });
   const entries = readEntries(fields.value);
+  const headingLevel = useContext(HeadingLevel);
   // by their text: the renderer hands a new list on every drawing
   const labelKey = (props.displayValues ?? (displayValue ? [displayValue] : [])).join('\n');
   const rowLabelFields = useMemo(() => labelFields(labelKey ? labelKey.split('\n') : [], schema), [labelKey, schema]);
@@ -121,27 +124,35 @@ export default function Repeatable(props: RepeatableProps) {
   return (
     <View style={styles.panel} testID={`list-${fields.name}`}>
       {sectionHeading ? (
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...semantics.heading(headingLevel)}>
           {required ? `${sectionHeading} *` : sectionHeading}
         </Text>
       ) : null}
       {defaultRows.length === 0 ? (
-        <ThemedButton disabled={disabled} onPress={() => open('ADD')} contentStyle={styles.add}>
+        <ThemedButton
+          disabled={disabled}
+          onPress={() => open('ADD')}
+          contentStyle={styles.add}
+          // a step may hold several lists: each Add says which one it adds to
+          accessibilityLabel={translate.t('ADD_NAMED', { name: label })}
+        >
           {props.buttonLabel}
         </ThemedButton>
       ) : null}
       {listLabel && entries.length > 0 ? <Text style={styles.listLabel}>{listLabel}</Text> : null}
       {entries.map((entry, index) => {
         const key = typeof entry?.id === 'string' ? entry.id : `row-${index}`;
+        const text = rowLabel(entry, index, { defaultRows, labelFields: rowLabelFields, labelPlaceholder });
+        const name = entryName(label, index, text);
         const content = (
           <>
             <Text style={styles.rowText} numberOfLines={2}>
-              {rowLabel(entry, index, { defaultRows, labelFields: rowLabelFields, labelPlaceholder })}
+              {text}
             </Text>
             {canEdit ? (
               <IconButton
                 icon="pencil"
-                accessibilityLabel="Edit"
+                accessibilityLabel={translate.t('EDIT_NAMED', { name })}
                 size={20}
                 style={styles.action}
                 onPress={() => open('EDIT', index)}
@@ -150,7 +161,7 @@ export default function Repeatable(props: RepeatableProps) {
             {canDelete ? (
               <IconButton
                 icon="delete"
-                accessibilityLabel="Delete"
+                accessibilityLabel={translate.t('DELETE_NAMED', { name })}
                 size={20}
                 style={styles.action}
                 onPress={() => remove(index)}

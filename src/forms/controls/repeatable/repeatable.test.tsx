@@ -6,6 +6,8 @@ import { DiagnosticsContextProvider } from '@/reports/diagnostics';
 import { schemaField } from '@/testing/controls/fields';
 import { renderInForm, type FormOptions } from '@/testing/controls/renderInForm';
 import { fakeAlert, fakeCrashReporter } from '@/testing/fakes';
+import { withAppTexts } from '@/theme/appTexts';
+import { translate } from '@/theme/translate';
 
 import ReportFormBody from '../renderer/ReportFormBody';
 
@@ -37,6 +39,13 @@ let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 const opened = (): Params => push.mock.calls[push.mock.calls.length - 1]?.[1] as Params;
 
+// the buttons' names are the app's own English texts
+beforeAll(() => {
+  translate.setTranslations(withAppTexts({ en: {} }));
+  translate.setLocale('en');
+});
+afterAll(() => translate.setTranslations({}));
+
 beforeEach(() => {
   jest.useFakeTimers();
   push = jest.spyOn(Router, 'push').mockReturnValue(true);
@@ -57,7 +66,7 @@ const reactionList = (props: Record<string, unknown> = {}) =>
   });
 
 const pressSecondDelete = () => {
-  const button = screen.getAllByLabelText('Delete')[1];
+  const button = screen.getAllByLabelText(/^Delete /)[1];
   if (!button) throw new Error('no second delete button');
   fireEvent.press(button);
 };
@@ -93,6 +102,24 @@ describe('Repeatable', () => {
       value: JSON.stringify([{ id: list[0]?.id }], null, 2),
     });
     expect(JSON.stringify(fakeCrashReporter.breadcrumbs)).not.toContain('Headache');
+  });
+
+  // a step may hold several lists, and a list several rows: each button says what it acts on
+  it('names its Add after the list and the Edit and Delete of each row after the entry', () => {
+    renderFields([reactionList(), schemaField('other', 'Repeatable', { label: 'Other', schema: [] })], {
+      initialValues: { reaction: [{ id: 'a', reactionmeddrallt: 'Headache' }, { id: 'b' }], other: [{ id: 'c' }] },
+    });
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as unknown);
+    expect(names).toEqual([
+      'Add Reaction',
+      'Edit Reaction 1: Headache',
+      'Delete Reaction 1: Headache',
+      'Edit Reaction 2',
+      'Delete Reaction 2',
+      'Add Other',
+      'Edit Other 1: Item 1',
+      'Delete Other 1: Item 1',
+    ]);
   });
 
   it('names rows by their value, else by the placeholder or Item and their number', () => {
@@ -233,7 +260,7 @@ describe('Repeatable', () => {
     const { values } = renderFields([reactionList({ repeatableDefaultValues: defaults })]);
     expect(values().reaction).toEqual([{}, {}, {}, {}]);
     expect(screen.queryByText('ADD')).toBeNull();
-    expect(screen.queryByLabelText('Delete')).toBeNull();
+    expect(screen.queryByLabelText(/^Delete /)).toBeNull();
     fireEvent.press(screen.getByText('Three'));
     expect(opened().title).toBe('Three details');
     act(() => opened().onSubmit({ reactionmeddrallt: 'x' }));
@@ -305,7 +332,7 @@ describe('Repeatable', () => {
     ['disabled', { disabled: true }],
   ])('with %s shows no edit icon and a row press opens nothing', (_name, props) => {
     renderFields([reactionList(props)], { initialValues: { reaction: [{ id: 'a' }] } });
-    expect(screen.queryByLabelText('Edit')).toBeNull();
+    expect(screen.queryByLabelText(/^Edit /)).toBeNull();
     fireEvent.press(screen.getByTestId('reaction-row-0'));
     expect(push).not.toHaveBeenCalled();
   });
@@ -315,7 +342,7 @@ describe('Repeatable', () => {
     const { values } = renderFields([reactionList({ disableEdit: true })], {
       initialValues: { reaction: [{ id: 'a' }, { id: 'b' }] },
     });
-    const [, second] = screen.getAllByRole('button', { name: 'Delete' });
+    const [, second] = screen.getAllByRole('button', { name: /^Delete / });
     expect(second).toBeEnabled();
     expect(screen.getByTestId('reaction-row-1')).not.toHaveProp('aria-disabled', true);
     fireEvent.press(second!);

@@ -94,6 +94,15 @@ export function rowLabel(
   return `${labelPlaceholder || 'Item'} ${index + 1}`;
 }
 
+/**
+ * What the buttons of an entry's row name it by: its list, its place in the list and, when its row
+ * says more than that, the row's text ("Reaction 1: Headache").
+ */
+export function entryName(list: string, index: number, row: string): string {
+  const numbered = `${list} ${index + 1}`.trim();
+  return row === '' || row === numbered ? numbered : `${numbered}: ${row}`;
+}
+
 /** An entry as it is stored: without the parent values that the sub-form carries. */
 export function withoutParent(values: Record<string, unknown>): Record<string, unknown> {
   const { _parentFormValues: _dropped, ...entry } = values;

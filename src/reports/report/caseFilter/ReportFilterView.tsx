@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { isTabStop } from '@/platform/rovingFocus';
 import ChoiceRow, { choiceGroup, Divider } from '@/session/components/ChoiceRow';
 import { translate } from '@/theme/translate';
 
@@ -53,13 +54,16 @@ export function filterRows(caseFilters: readonly CaseSummary[], activeId: string
 
 /** The cases to narrow the sent reports to; the current one is marked and can be chosen again. */
 export default function ReportFilterView({ caseFilters, activeId, setReportFilters }: ReportFilterViewProps) {
+  const rows = filterRows(caseFilters, activeId);
+  const chosen = rows.findIndex((row) => row.current);
   return (
     <ScrollView style={styles.scroll} {...choiceGroup(translate.t('Filter by submission'))}>
-      {filterRows(caseFilters, activeId).map((row, index) => (
+      {rows.map((row, index) => (
         <Fragment key={row.id}>
           {index > 0 ? <Divider /> : null}
           <ChoiceRow
             testID={`case-filter-${row.id}`}
+            tabStop={isTabStop(index, chosen)}
             label={row.label}
             marked={row.current}
             pressableWhenMarked

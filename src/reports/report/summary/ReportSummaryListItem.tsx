@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/forms/controls/shownText';
 import { translate } from '@/theme/translate';
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
 
 import type { SummaryEntry } from '../summaries';
@@ -56,7 +57,7 @@ function Line({ title, value }: { title: unknown; value: unknown }) {
 function Entry({ entry }: { entry: SummaryEntry }) {
   if (entry.type === 'Heading') {
     return (
-      <Text style={styles.subheading} accessibilityRole="header">
+      <Text style={styles.subheading} {...semantics.heading(3)}>
         {shownText(entry.title)}
       </Text>
     );
@@ -97,7 +98,7 @@ export default function ReportSummaryListItem({ title, data, reportInformation }
     <>
       {sections.map((entries, index) => (
         <View key={index} style={styles.section} testID="summary-section">
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...semantics.heading(2)}>
             {translate.t(title)}
           </Text>
           {entries.map((entry, at) => (

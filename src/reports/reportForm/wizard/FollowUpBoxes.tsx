@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '@/app/components/contentColumn';
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
 
 import type { FollowUpRequest } from '../routeProps';
@@ -11,7 +12,7 @@ export function FollowUpHeader({ followUp }: { followUp?: FollowUpRequest }) {
   return (
     <View style={styles.header} testID="follow-up-header">
       <View style={contentColumn}>
-        <Text role="heading" style={styles.title}>
+        <Text {...semantics.heading(2)} style={styles.title}>
           {followUp.followUpTitle}
         </Text>
         <Text style={styles.text}>{followUp.followUpHeading}</Text>

@@ -136,7 +136,9 @@ export default function FormWizard(props: FormWizardProps) {
 
   if (failed) return <UnavailableForm onCancel={onCancel} />;
 
-  const title = followUp?.id ? translate.t('FollowUp Report - Subheader') : translate.t(steps?.[index]?.title);
+  const step = translate.t(steps?.[index]?.title);
+  // a follow-up's title says it answers a request, and still which step is on show
+  const title = followUp?.id ? translate.t('FollowUp Report - Step', { step }) : step;
   const save = () => {
     onSave(form.getState().values);
     setSaveOpen(true);

@@ -2,6 +2,7 @@ import MaterialIcons from '@/theme/icons/materialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONTENT_COLUMN_WIDTH, contentColumn } from '@/app/components/contentColumn';
+import { useToastClearance } from '@/app/toast/toastClearance';
 import { stepProgress } from '@/app/components/stepProgress';
 import { insetFocusRing } from '@/platform/focusRing';
 import { translate } from '@/theme/translate';
@@ -63,8 +64,10 @@ export default function WizardBar({ index, count, ready, onPrevious, onNext }: W
   const last = index === count - 1;
   const back = translate.t('BACK').toUpperCase();
   const next = translate.t(last ? 'SUBMIT' : 'NEXT').toUpperCase();
+  // a form's messages come as toasts: they stand above the bar, clear of NEXT and BACK
+  const clearance = useToastClearance();
   return (
-    <View style={styles.bar} testID="wizard-bar">
+    <View style={styles.bar} testID="wizard-bar" {...clearance}>
       <View style={styles.row}>
         <View style={styles.side}>
           {ready && index >= 1 ? (

@@ -6,6 +6,7 @@ import Divider from '@/theme/kit/Divider';
 import HtmlView from '@/platform/htmlView';
 import { images } from '@/theme/images';
 import { translate } from '@/theme/translate';
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
 
 import { openHtmlLink } from './openHtmlLink';
@@ -53,18 +54,21 @@ export default function AboutView(props: AboutViewProps) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} testID="about-page">
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...semantics.heading(2)} style={styles.heading}>
           {translate.t('ABOUT_HEADING')}
         </Text>
         {aboutFeatures(props).map((feature) => (
           <View key={feature.key}>
             <Divider />
             <View style={styles.row} testID={`about-${feature.key}`}>
+              {/* the sentence beside it says what the icon shows */}
               <Image
                 source={feature.image}
                 style={styles.icon}
                 resizeMode="contain"
-                accessibilityLabel={feature.text}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+                aria-hidden
               />
               <Text style={styles.text}>{feature.text}</Text>
             </View>

@@ -53,14 +53,14 @@ describe('the About page', () => {
   it('after the first login: no back button, and the start button leads into the app', () => {
     const { store } = renderScene(<AboutScene />, accountState());
     expect(screen.getByText('ABOUT_APP_HEADER')).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('BACK')).toBeNull();
     fireEvent.press(screen.getByTestId('about-start'));
     expect(store.types()).toContain('DISABLE_FUTURE_ABOUT');
   });
 
   it('from the More list: a back button and no start button', () => {
     renderScene(<AboutMoreScene />, accountState());
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('BACK')).toBeTruthy();
     expect(screen.queryByTestId('about-start')).toBeNull();
   });
 });

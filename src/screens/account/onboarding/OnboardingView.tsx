@@ -10,6 +10,7 @@ import { BuildConfig } from '@/config/buildConfig';
 import { entryColumn } from '@/session/components/entryColumn';
 import Pager from '@/platform/pager';
 import { translate } from '@/theme/translate';
+import { semantics } from '@/platform/semantics';
 import { variables } from '@/theme/variables';
 
 export interface OnboardingViewProps {
@@ -24,7 +25,8 @@ function Page({ page, shown }: { page: string; shown: boolean }) {
   if (!shown) return <ActivityIndicator style={styles.page} color={variables.appActivityLoadingColor} />;
   return (
     <View style={styles.page} testID={`onboarding-page-${page}`}>
-      <Text accessibilityRole="header" style={styles.title}>
+      {/* the page draws no header: its title is the screen's */}
+      <Text {...semantics.heading(1)} style={styles.title}>
         {translate.t(`Onboarding - ${page} Title`)}
       </Text>
       <Text style={styles.description}>{translate.t(`Onboarding - ${page} Description`)}</Text>

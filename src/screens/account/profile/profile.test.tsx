@@ -193,7 +193,7 @@ describe('the profile screen', () => {
       { ...STORED, professions: [{ id: doctor.id, type: doctor.type, organisationId: ORG }] },
     );
     expect(screen.getByText('POST_MIGRATION_PROFILE_CONTENT')).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('BACK')).toBeNull();
     expect(screen.queryByLabelText('Address Line 1')).toBeNull();
     expect(screen.queryByTestId('profile-request-deletion')).toBeNull();
     expect(screen.getByText('CONTINUE')).toBeTruthy();
@@ -226,7 +226,7 @@ describe('the profile screen', () => {
     open({ backAction });
     fireEvent.press(screen.getByTestId('profile-request-deletion'));
     expect(push).toHaveBeenCalledWith('requestAccountDeletion');
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('BACK'));
     expect(backAction).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
   });

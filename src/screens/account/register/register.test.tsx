@@ -151,19 +151,19 @@ describe('the registration screen', () => {
   it('closes with its close button where no terms came first', () => {
     open();
     expect(screen.getByText('REGISTER_TITLE')).toBeTruthy();
-    expect(screen.getByLabelText('Close')).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByLabelText('CLOSE_BUTTON')).toBeTruthy();
+    expect(screen.queryByLabelText('BACK')).toBeNull();
   });
 
   it('goes back to the terms it came from', () => {
     open({ details: { mandatoryTerms: true, termsLink: 'https://example.test/terms' }, agreeTerms: true });
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('BACK')).toBeTruthy();
     expect(screen.getByTestId('register-form')).toBeTruthy();
   });
 
   it('with mandatory terms not yet agreed shows them, even without a link, until the consent', async () => {
     const { store } = open({ details: { mandatoryTerms: true } });
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByLabelText('CLOSE_BUTTON')).toBeTruthy();
     expect(screen.queryByTestId('register-form')).toBeNull();
     await pressDebounced(screen.getByText('AGREE_TERMS'));
     expect(store.types()).toContain('config/AGREE_TERMS_OF_USE');

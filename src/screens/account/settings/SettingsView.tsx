@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contentColumn } from '@/app/components/contentColumn';
 import { useTheme } from '@/theme/kit';
 
+import { darkEnough } from '@/theme/color';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
 
@@ -28,15 +29,20 @@ interface SwitchRowProps {
   testID?: string;
 }
 
+// the off track's grey, at 4.6:1 on white
+const OFF_TRACK = '#757575';
+
 /**
  * The drawn switch: a track and a thumb, nothing that takes focus or presses (a kit switch would be
- * a second control inside the row's).
+ * a second control inside the row's). The track stands out from the screen, and the white thumb from
+ * the track, at 3:1 or more in either position.
  */
 function SwitchLook({ on, disabled, colour }: { on: boolean; disabled: boolean; colour: string }) {
+  const track = on ? darkEnough(colour, '#ffffff', 3) : OFF_TRACK;
   return (
     <View style={[styles.switch, disabled && styles.off]}>
-      <View style={[styles.track, { backgroundColor: on ? colour : '#9e9e9e' }]} />
-      <View style={[styles.thumb, on && { backgroundColor: colour, alignSelf: 'flex-end' }]} />
+      <View testID="switch-track" style={[styles.track, { backgroundColor: track }]} />
+      <View testID="switch-thumb" style={[styles.thumb, { borderColor: track }, on && { alignSelf: 'flex-end' }]} />
     </View>
   );
 }
@@ -126,14 +132,7 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: variables.fontSizeBase, color: variables.primaryTextColor, marginRight: 12 },
   value: { fontSize: variables.fontSizeBase, color: variables.secondaryTextColor },
   switch: { width: 36, height: 20, justifyContent: 'center' },
-  track: { position: 'absolute', left: 2, right: 2, height: 14, borderRadius: 7, opacity: 0.5 },
-  thumb: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#fafafa',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bdbdbd',
-  },
+  track: { position: 'absolute', left: 2, right: 2, height: 14, borderRadius: 7 },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#ffffff', borderWidth: 2 },
   off: { opacity: 0.5 },
 });

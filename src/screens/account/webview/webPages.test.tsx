@@ -30,7 +30,7 @@ describe('the web page screen', () => {
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
     act(() => fakeWebView.loadEnd());
     expect(screen.queryByTestId('webview-loading')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(screen.getByLabelText('SHARE'));
     await wait();
     expect(fakeShareSheet.shared).toEqual([
       { message: 'Ombrel App - News item https://example.test/ab', title: 'Ombrel App - News item' },
