@@ -389,7 +389,7 @@ describe('the report wizard', () => {
       });
       await screen.findByTestId('reaction-row-0', {}, { timeout: 5000 });
       if (deleteFirst) {
-        fireEvent.press(screen.getByLabelText('Delete'));
+        fireEvent.press(screen.getByLabelText('DELETE_NAMED'));
         act(() => fakeAlert.pressButton(1));
         await waitFor(() => expect(screen.queryByTestId('reaction-row-0')).toBeNull());
       }

@@ -197,7 +197,7 @@ describe('DateInput', () => {
 describe('clearing a date', () => {
   const open: Record<string, () => void> = {
     Date: () => fireEvent.press(screen.getByTestId('date-d')),
-    DateSelect: () => fireEvent.press(screen.getByLabelText('Edit')),
+    DateSelect: () => fireEvent.press(screen.getByLabelText('EDIT_NAMED')),
     TimeInput: () => fireEvent.press(screen.getByTestId('time-d')),
   };
   const clear = () => screen.queryByRole('button', { name: 'DATE_PICKER_CLEAR' });

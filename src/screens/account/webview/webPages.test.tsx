@@ -45,7 +45,7 @@ describe('the web page screen', () => {
     toast.closeAll();
     fakeShareSheet.setOutcome(outcome);
     open({ url: 'https://example.test/a' });
-    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(screen.getByLabelText('SHARE'));
     await wait();
     expect(toast.current()).toEqual(shown ? expect.objectContaining(shown) : undefined);
   });
