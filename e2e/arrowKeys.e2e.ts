@@ -148,7 +148,11 @@ describe('the arrow keys and typing in groups of choices', () => {
     ]);
     await page.keyboard.type('ger');
     await expectFocusOn(page, list.getByRole('option', { name: /Germany/ }));
-    await page.waitForTimeout(700);
+    // closed and opened again, the list starts a search of its own
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    await page.keyboard.press('ArrowDown');
+    await list.waitFor();
     await page.keyboard.type('Uni');
     await expectFocusOn(page, list.getByRole('option', { name: /United Kingdom/ }));
     await app.screenshot('arrow-keys-country-list');

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { afterLayout, boxOf, DESKTOP, overlaps, PHONE } from './geometry';
+import { afterLayout, boxOf, DESKTOP, overlaps, PHONE, settled } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterAsGuest, logIn, PASSWORD, tabBar } from './journeys';
 import { chooseForm, openForm, reportForm } from './reportForms';
@@ -36,7 +36,7 @@ async function expectNoticeClear(app: AppUnderTest, screenshot: string, controls
   await toast.waitFor();
   await atBothSizes(app, screenshot, async () => {
     // measured once it has grown in
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     const notice = await boxOf(toast);
     for (const [name, control] of Object.entries(controls)) {
       expect([name, overlaps(notice, await boxOf(control))]).toEqual([name, false]);

@@ -40,6 +40,8 @@ export function useOptionList(open: boolean, label: string, rowLabels: readonly 
   // at opening, on the chosen row (a row no longer drawn is null)
   useEffect(() => {
     if (!open) return;
+    // a list opened anew starts a search of its own
+    typed.current = { text: '', at: 0 };
     const shown = rows.current.filter((row) => row !== null);
     (shown.find((row) => row.getAttribute('aria-selected') === 'true') ?? shown[0])?.focus();
   }, [open]);
