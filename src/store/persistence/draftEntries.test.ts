@@ -166,6 +166,40 @@ describe('drafts stored one entry each', () => {
     },
   );
 
+  // A write that fails may have stored some of what it was writing: the next write, of other drafts,
+  // on the same store, must not take what was stored before for what is stored now.
+  it.each<[string, PartialReportModel[], PartialReportModel[], PartialReportModel[]]>([
+    ['a removed draft saved again', [draft(1), draft(2)], [draft(1)], [draft(1), draft(2)]],
+    ['a draft changed, then changed back', [draft(1), draft(2)], [draft(1), draft(2, 'changed')], [draft(1), draft(2)]],
+    ['the last page emptied, then a new draft', pageOf(65), pageOf(64), [...pageOf(64), draft(99)]],
+  ])('stores the next write whole after a write failed wherever it did (%s)', async (_, before, failed, next) => {
+    const contents = (value: Map<string, unknown> | undefined) =>
+      [...((value?.getIn(['storage', 'partial', 'u1']) as OrderedMap<unknown, Map<string, unknown>>) ?? [])].map(
+        ([id, stored]) => [id, stored.get('data')],
+      );
+    const expected = next.map((d) => [d.id, d.data]);
+    for (let calls = 0; ; calls++) {
+      fakeSecureStorage.reset();
+      const { entries } = counted(fakeSecureStorage);
+      await entries().write(sliceWith({ u1: before }));
+      const writer = entries();
+      await writer.read();
+      fakeSecureStorage.cutAfter(calls);
+      const finished = await writer.write(sliceWith({ u1: failed })).then(
+        () => true,
+        () => false,
+      );
+      fakeSecureStorage.cutAfter(null);
+      await writer.write(sliceWith({ u1: next }));
+      expect({ calls, stored: await writer.isStored() }).toEqual({ calls, stored: true });
+      expect({ calls, drafts: contents((await entries().read())?.value) }).toEqual({ calls, drafts: expected });
+      const clean = createChunkedStorage(fakeSecureStorage, secureStorageOptions('clean'));
+      await createDraftEntries(clean, KEY).write(sliceWith({ u1: next }));
+      expect({ calls, layout: layout(SERVICE) }).toEqual({ calls, layout: layout('clean_app') });
+      if (finished) break;
+    }
+  });
+
   it('leaves out a damaged draft and reads the others', async () => {
     const { entries } = counted(fakeSecureStorage);
     await entries().write(sliceWith({ u1: [draft(1), draft(2)] }));

@@ -117,6 +117,9 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
     return key;
   };
   let mirror = emptyMirror();
+  // Pages that a write may have stored before it failed: what they hold is unknown, so the next write
+  // writes them again.
+  const unsurePages = new Set<number>();
   // Entries that may be stored while no counted page names them, or soon will not: a removed draft's
   // (a sent report's values must not stay on the device), or a new one's before its page is written.
   const unnamed = new globalThis.Map<string, DraftRef>();
@@ -235,6 +238,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       }
       const partial = Map([...byUser].map(([user, ofUser]) => [user, ofUser.asImmutable()]));
       mirror = { root: text, pages, drafts };
+      unsurePages.clear();
       pageBound = Math.max(pageBound, count);
       return {
         value: stored.delete(DRAFT_PAGES).setIn(['storage', 'partial'], partial),
@@ -279,6 +283,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
         pages[pages.length - 1]!.push(key);
         changed.add(pages.length - 1);
       }
+      for (const i of unsurePages) changed.add(i);
       while (pages.length > 0 && pages[pages.length - 1]!.length === 0) pages.pop();
 
       // 1. the note: every entry that a cut anywhere below could leave with no page naming it
@@ -295,7 +300,10 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
           continue;
         }
         const text = encodeTransit(draft);
-        if (known?.text !== text) await storage.write(key, text);
+        if (known?.text !== text) {
+          mirror.drafts.delete(key); // unknown until the write has ended: a failed one may have stored it
+          await storage.write(key, text);
+        }
         mirror.drafts.set(key, { draft, text, ref });
       }
 
@@ -303,12 +311,17 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       for (const i of [...changed].sort((a, b) => a - b)) {
         if (i >= pages.length) continue;
         const pageRefs = pages[i]!.map((key) => List(wanted.get(key)!.ref));
+        unsurePages.add(i);
         await storage.write(pageKey(i), encodeTransit(List(pageRefs)));
       }
 
       // 4. the slice's own entry, which makes the pages count
       const root = rootText(saved, pages.length);
-      if (mirror.root !== root) await storage.write(sliceKey, root);
+      if (mirror.root !== root) {
+        mirror.root = undefined;
+        await storage.write(sliceKey, root);
+      }
+      unsurePages.clear();
       for (const key of [...mirror.drafts.keys()]) if (!wanted.has(key)) mirror.drafts.delete(key);
       mirror.root = root;
       mirror.pages = pages;
@@ -340,6 +353,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       if (mirror.root === undefined) await this.read().catch(() => undefined);
       const known = mirror;
       mirror = emptyMirror();
+      unsurePages.clear();
       for (const key of [...known.pages.flat(), ...known.drafts.keys()]) unnamed.set(key, refs.get(key)!);
       pageBound = Math.max(pageBound, known.pages.length);
       // the entries before the pages and the slice's entry that name them, and the note last: a removal
@@ -359,6 +373,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       for (const key of [...mirror.pages.flat(), ...mirror.drafts.keys()]) unnamed.set(key, refs.get(key)!);
       pageBound = Math.max(pageBound, mirror.pages.length);
       mirror = emptyMirror();
+      unsurePages.clear();
     },
   };
 }
