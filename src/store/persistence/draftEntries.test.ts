@@ -95,6 +95,21 @@ describe('drafts stored one entry each', () => {
     expect(await reader.isStored()).toBe(true);
   });
 
+  // A draft removed and saved again under its id, both before the next write, comes last in its user's
+  // drafts, and so do the drafts saved after it.
+  it.each<[string, number[], number[]]>([
+    ['a draft saved again after its removal', [1, 2, 3], [1, 3, 2]],
+    ['a new draft, then one saved again after its removal', [1, 2, 3], [1, 3, 4, 2]],
+    ['a draft saved again after its removal, then a new one', [1, 2, 3], [1, 3, 2, 4]],
+  ])('reads a user’s drafts back in the order of the slice (%s)', async (_, before, after) => {
+    const { entries } = counted(fakeSecureStorage);
+    const store = entries();
+    await store.write(sliceWith({ u1: before.map((id) => draft(id)), u2: [draft(7)] }));
+    await store.write(sliceWith({ u1: after.map((id) => draft(id)), u2: [draft(7)] }));
+    const read = (await entries().read())?.value;
+    expect([userDrafts(read, 'u1'), userDrafts(read, 'u2')]).toEqual([after, [7]]);
+  });
+
   it('names each draft’s entry by its user and id, escaped the same at every version', async () => {
     const { log, entries } = counted(fakeSecureStorage);
     const odd = (id: string) => new PartialReportModel({ id, slug: 1, reference: 'org', data: {} });
@@ -165,6 +180,88 @@ describe('drafts stored one entry each', () => {
       }
     },
   );
+
+  // A write that fails may have stored some of what it was writing: the next write, of other drafts,
+  // on the same store, must not take what was stored before for what is stored now.
+  it.each<[string, PartialReportModel[], PartialReportModel[], PartialReportModel[]]>([
+    ['a removed draft saved again', [draft(1), draft(2)], [draft(1)], [draft(1), draft(2)]],
+    ['a draft changed, then changed back', [draft(1), draft(2)], [draft(1), draft(2, 'changed')], [draft(1), draft(2)]],
+    ['the last page emptied, then a new draft', pageOf(65), pageOf(64), [...pageOf(64), draft(99)]],
+  ])('stores the next write whole after a write failed wherever it did (%s)', async (_, before, failed, next) => {
+    const contents = (value: Map<string, unknown> | undefined) =>
+      [...((value?.getIn(['storage', 'partial', 'u1']) as OrderedMap<unknown, Map<string, unknown>>) ?? [])].map(
+        ([id, stored]) => [id, stored.get('data')],
+      );
+    const expected = next.map((d) => [d.id, d.data]);
+    for (let calls = 0; ; calls++) {
+      fakeSecureStorage.reset();
+      const { entries } = counted(fakeSecureStorage);
+      await entries().write(sliceWith({ u1: before }));
+      const writer = entries();
+      await writer.read();
+      fakeSecureStorage.cutAfter(calls);
+      const finished = await writer.write(sliceWith({ u1: failed })).then(
+        () => true,
+        () => false,
+      );
+      fakeSecureStorage.cutAfter(null);
+      await writer.write(sliceWith({ u1: next }));
+      expect({ calls, stored: await writer.isStored() }).toEqual({ calls, stored: true });
+      expect({ calls, drafts: contents((await entries().read())?.value) }).toEqual({ calls, drafts: expected });
+      const clean = createChunkedStorage(fakeSecureStorage, secureStorageOptions('clean'));
+      await createDraftEntries(clean, KEY).write(sliceWith({ u1: next }));
+      expect({ calls, layout: layout(SERVICE) }).toEqual({ calls, layout: layout('clean_app') });
+      if (finished) break;
+    }
+  });
+
+  // Drafts removed, then saved again after others: they move to the last page.
+  const without = (drafts: PartialReportModel[], ...ids: number[]) =>
+    drafts.filter((d) => !ids.includes(d.id as number));
+  it.each<[string, Record<string, PartialReportModel[]>, Record<string, PartialReportModel[]>]>([
+    [
+      'to a new page, after a new one that takes its place, and before another user’s new one',
+      { u1: pageOf(64) },
+      { u1: [...without(pageOf(64), 3), draft(64), draft(3)], u2: [draft(1)] },
+    ],
+    [
+      'to a page that another one leaves for a new page',
+      { u1: pageOf(128) },
+      { u1: [...without(pageOf(128), 3, 70), draft(3), draft(70)] },
+    ],
+  ])('keeps drafts that move on a page wherever a write is cut short (%s)', async (_, before, after) => {
+    const idsOf = (value: Map<string, unknown> | undefined) =>
+      Object.keys(after).map((user) => userDrafts(value, user));
+    // the drafts of u1 before that are still there after
+    const kept = before.u1!.map((d) => d.id).filter((id) => after.u1!.some((d) => d.id === id));
+    for (let calls = 0; ; calls++) {
+      fakeSecureStorage.reset();
+      const { entries } = counted(fakeSecureStorage);
+      await entries().write(sliceWith(before));
+      const writer = entries();
+      await writer.read();
+      fakeSecureStorage.cutAfter(calls);
+      const finished = await writer.write(sliceWith(after)).then(
+        () => true,
+        () => false,
+      );
+      fakeSecureStorage.cutAfter(null);
+      const next = entries();
+      const read = (await next.read())!.value;
+      const lost = kept.filter((id) => !userDrafts(read, 'u1')?.includes(id));
+      expect({ calls, lost }).toEqual({ calls, lost: [] });
+      if (finished) expect(idsOf(read)).toEqual(Object.values(after).map((drafts) => drafts.map((d) => d.id)));
+      // the next write leaves each draft on one page, where it was read
+      await next.write(read);
+      expect({ calls, ids: idsOf((await entries().read())?.value) }).toEqual({ calls, ids: idsOf(read) });
+      const pages = Object.entries(fakeSecureStorage.dump(SERVICE)).filter(([key]) => key.startsWith(`${KEY}.p.`));
+      expect({ calls, pages: pages.filter(([, text]) => text.includes('["u1",3]')).length }).toEqual({
+        calls,
+        pages: 1,
+      });
+      if (finished) break;
+    }
+  });
 
   it('leaves out a damaged draft and reads the others', async () => {
     const { entries } = counted(fakeSecureStorage);

@@ -11,7 +11,9 @@ import { DamagedValueError } from './chunkedStorage';
 // the slice and the number of pages. Entries are written before the page that names them and the pages
 // before the slice's entry, so a write cut short leaves each draft readable whole, as this write or the
 // one before stored it. That holds per draft, not for the slice: a write cut between two pages, or two
-// entries, reads back some drafts as written now and the others as written before.
+// entries, reads back some drafts as written now and the others as written before. A draft removed and
+// saved again between two writes comes after its user's others: it moves to the last page, and leaves
+// its own only once the slice's entry counts the last; a cut between leaves it on both, read at the later.
 // The secure stores cannot list their keys, so an entry that no page names could never be found again.
 // Before a write stores an entry that no page names yet, or drops one from its page, a note of its own
 // names it (and how many pages may be stored); the note goes once those that nothing names are removed.
@@ -117,6 +119,9 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
     return key;
   };
   let mirror = emptyMirror();
+  // Pages that a write may have stored before it failed: what they hold is unknown, so the next write
+  // writes them again.
+  const unsurePages = new Set<number>();
   // Entries that may be stored while no counted page names them, or soon will not: a removed draft's
   // (a sent report's values must not stay on the device), or a new one's before its page is written.
   const unnamed = new globalThis.Map<string, DraftRef>();
@@ -221,8 +226,13 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       }
       const count = Number(stored.get(DRAFT_PAGES)) || 0;
       const pageRefs = await Promise.all(Array.from({ length: count }, (_, i) => readPage(i)));
-      const refsRead = pageRefs.flat();
       const pages = pageRefs.map((page) => page.map(draftKey));
+      // a draft that a cut left on two pages stands at the later one
+      const keysRead = pages.flat();
+      const lastAt = new globalThis.Map<string, number>();
+      keysRead.forEach((key, i) => lastAt.set(key, i));
+      let refsRead = pageRefs.flat();
+      if (lastAt.size < keysRead.length) refsRead = refsRead.filter((_, i) => lastAt.get(keysRead[i]!) === i);
       const drafts = new globalThis.Map<string, StoredEntry>();
       const byUser = new globalThis.Map<string, OrderedMap<unknown, unknown>>();
       for (const read of await inFlight(refsRead, READS_IN_FLIGHT, readDraft)) {
@@ -235,6 +245,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       }
       const partial = Map([...byUser].map(([user, ofUser]) => [user, ofUser.asImmutable()]));
       mirror = { root: text, pages, drafts };
+      unsurePages.clear();
       pageBound = Math.max(pageBound, count);
       return {
         value: stored.delete(DRAFT_PAGES).setIn(['storage', 'partial'], partial),
@@ -258,32 +269,58 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
     },
 
     async write(saved) {
-      // every draft of the slice, by key, in order; each is compared with what is stored by identity
-      const wanted = new globalThis.Map<string, { ref: DraftRef; draft: unknown }>();
+      // where each stored draft stands, pages read in order
+      const place = new globalThis.Map<string, number>();
+      let stood = 0;
+      for (const page of mirror.pages) for (const key of page) place.set(key, stood++);
+
+      // every draft of the slice, by key, in order; each is compared with what is stored by identity. A
+      // user's drafts keep their places while they follow the slice's order; from the first one that is
+      // new, or stands before one it follows (removed and saved again since), the rest join the last page.
+      const wanted = new globalThis.Map<string, { ref: DraftRef; draft: unknown; stays: boolean }>();
       draftsOf(saved).forEach((drafts, user) => {
         if (!OrderedMap.isOrderedMap(drafts) && !isMap(drafts)) return;
-        drafts.forEach((draft, id) => wanted.set(draftKey([user, id]), { ref: [user, id], draft }));
+        let last = -1; // the place of the user's last draft that stays; Infinity once one does not
+        drafts.forEach((draft, id) => {
+          const key = draftKey([user, id]);
+          const at = place.get(key) ?? -1;
+          const stays = at > last;
+          last = stays ? at : Infinity;
+          wanted.set(key, { ref: [user, id], draft, stays });
+        });
       });
 
-      // the pages: a draft keeps its page, a new one joins the last
-      const named = new Set(mirror.pages.flat());
+      // the pages: a draft keeps its page (its later one, when a cut left it on two), a new one joins
+      // the last; so does one that moves, and the page it leaves is written once the last one counts
       const changed = new Set<number>();
+      const movedFrom = new globalThis.Map<string, number>();
+      let at = 0;
       const pages = mirror.pages.map((page, i) => {
-        const kept = page.filter((key) => wanted.has(key));
+        const kept = page.filter((key) => {
+          const here = at++;
+          const entry = wanted.get(key);
+          if (entry?.stays === false) movedFrom.set(key, i);
+          return entry?.stays === true && place.get(key) === here;
+        });
         if (kept.length !== page.length) changed.add(i);
         return kept;
       });
-      for (const key of wanted.keys()) {
-        if (named.has(key)) continue;
+      const leftByMoves = new Set<number>();
+      for (const [key, { stays }] of wanted) {
+        if (stays) continue;
         if (pages.length === 0 || pages[pages.length - 1]!.length >= PAGE_SIZE) pages.push([]);
         pages[pages.length - 1]!.push(key);
         changed.add(pages.length - 1);
+        const from = movedFrom.get(key);
+        if (from !== undefined && from !== pages.length - 1) leftByMoves.add(from);
       }
+      for (const i of unsurePages) changed.add(i);
       while (pages.length > 0 && pages[pages.length - 1]!.length === 0) pages.pop();
 
       // 1. the note: every entry that a cut anywhere below could leave with no page naming it
-      for (const key of [...named, ...mirror.drafts.keys()]) if (!wanted.has(key)) unnamed.set(key, refs.get(key)!);
-      for (const [key, { ref }] of wanted) if (!named.has(key)) unnamed.set(key, ref);
+      for (const key of [...place.keys(), ...mirror.drafts.keys()])
+        if (!wanted.has(key)) unnamed.set(key, refs.get(key)!);
+      for (const [key, { ref, stays }] of wanted) if (!stays && !place.has(key)) unnamed.set(key, ref); // a new one
       pageBound = Math.max(pageBound, mirror.pages.length, pages.length);
       if ((unnamed.size > 0 || pageBound > pages.length) && !covered(noted)) await writeNote();
 
@@ -295,23 +332,37 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
           continue;
         }
         const text = encodeTransit(draft);
-        if (known?.text !== text) await storage.write(key, text);
+        if (known?.text !== text) {
+          mirror.drafts.delete(key); // unknown until the write has ended: a failed one may have stored it
+          await storage.write(key, text);
+        }
         mirror.drafts.set(key, { draft, text, ref });
       }
 
-      // 3. the pages that changed
-      for (const i of [...changed].sort((a, b) => a - b)) {
-        if (i >= pages.length) continue;
-        const pageRefs = pages[i]!.map((key) => List(wanted.get(key)!.ref));
-        await storage.write(pageKey(i), encodeTransit(List(pageRefs)));
-      }
+      // 3. the pages that changed, but those that drafts moving to the last page leave
+      const writePages = async (which: readonly number[]) => {
+        for (const i of which) {
+          if (i >= pages.length) continue;
+          const pageRefs = pages[i]!.map((key) => List(wanted.get(key)!.ref));
+          unsurePages.add(i);
+          await storage.write(pageKey(i), encodeTransit(List(pageRefs)));
+        }
+      };
+      await writePages([...changed].filter((i) => !leftByMoves.has(i)).sort((a, b) => a - b));
 
       // 4. the slice's own entry, which makes the pages count
       const root = rootText(saved, pages.length);
-      if (mirror.root !== root) await storage.write(sliceKey, root);
+      if (mirror.root !== root) {
+        mirror.root = undefined;
+        await storage.write(sliceKey, root);
+      }
       for (const key of [...mirror.drafts.keys()]) if (!wanted.has(key)) mirror.drafts.delete(key);
       mirror.root = root;
       mirror.pages = pages;
+      // the pages that moving drafts leave, from the last: one that a draft joins is written before the
+      // one it leaves, and until then the draft is on both
+      await writePages([...leftByMoves].sort((a, b) => b - a));
+      unsurePages.clear();
 
       // 5. what no page names any more, then the note that named it
       for (const key of [...unnamed.keys()]) {
@@ -340,6 +391,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       if (mirror.root === undefined) await this.read().catch(() => undefined);
       const known = mirror;
       mirror = emptyMirror();
+      unsurePages.clear();
       for (const key of [...known.pages.flat(), ...known.drafts.keys()]) unnamed.set(key, refs.get(key)!);
       pageBound = Math.max(pageBound, known.pages.length);
       // the entries before the pages and the slice's entry that name them, and the note last: a removal
@@ -359,6 +411,7 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
       for (const key of [...mirror.pages.flat(), ...mirror.drafts.keys()]) unnamed.set(key, refs.get(key)!);
       pageBound = Math.max(pageBound, mirror.pages.length);
       mirror = emptyMirror();
+      unsurePages.clear();
     },
   };
 }

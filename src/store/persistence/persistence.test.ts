@@ -630,6 +630,30 @@ describe('the steps after the restore', () => {
     expect(slice<ReportsModel>(restarted.getState(), 'Report').storage.partial).toEqual(partial);
   });
 
+  it('writes only the draft saved while the first iOS launch purges the rest', async () => {
+    fakeSecureStorage.seed(SERVICE, stored({ Report: Map({ storage: Map({ partial: drafts(20, 50) }) }) }));
+    await start('android'); // the drafts move to an entry each
+    const writes = jest.spyOn(fakeSecureStorage, 'setItem');
+    const remove = fakeSecureStorage.removeItem.bind(fakeSecureStorage);
+    const store = createStore({ os: 'ios', log: () => undefined });
+    jest.spyOn(fakeSecureStorage, 'removeItem').mockImplementation(async (key, options) => {
+      if (key === `${PREFIX}App`) {
+        writes.mockClear();
+        store.dispatch({
+          type: 'SAVE_PARTIAL_REPORT',
+          payload: { id: 'd7', data: { narrative: 'one more line' }, userId: 'user-1', reference: ORG },
+        });
+      }
+      return remove(key, options);
+    });
+    await store.restored;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.persistor.flush();
+    expect(fakePlainStorage.dump()).toEqual({ master_ombrel_firstLaunch: 'true' });
+    const draftWrites = writes.mock.calls.map(([key]) => key).filter((key) => key.startsWith(`${PREFIX}Report`));
+    expect(draftWrites).toEqual([`${PREFIX}Report.d.user-1.sd7`]);
+  });
+
   it('sets the first-launch flag only once the purge has ended, so a purge cut short runs again', async () => {
     const partial = drafts(2, 300);
     fakeSecureStorage.seed(

@@ -131,8 +131,9 @@ export function createPersistor(config: PersistorConfig) {
   // set aside (under "<key>.unrestored"); while the store cannot be read at all they are not written,
   // so drafts that could not be read at start-up are not replaced by an empty slice.
   const unrestored = new Set<PersistedSlice>();
-  // Slices written while a purge runs: its removal may have taken chunks of what they wrote.
-  let purging = false;
+  // Slices written while a purge removes them: its removal may have taken chunks of what they wrote.
+  // A slice the purge keeps is not touched by it (the drafts could be thousands of entries).
+  let purging: ReadonlySet<PersistedSlice> = new Set();
   const writtenDuringPurge = new Set<PersistedSlice>();
   // The drafts slice is stored as one entry per draft; the others as one entry each.
   const split = new Map<PersistedSlice, DraftEntries>(
@@ -183,7 +184,7 @@ export function createPersistor(config: PersistorConfig) {
     const entries = split.get(slice);
     if (entries) {
       if (unrestored.has(slice)) await setAsideUnrestored(slice);
-      if (purging) writtenDuringPurge.add(slice);
+      if (purging.has(slice)) writtenDuringPurge.add(slice);
       await entries.write(asMap(saved(slice, value)));
       return;
     }
@@ -191,7 +192,7 @@ export function createPersistor(config: PersistorConfig) {
     if (storedText.get(slice) === text) return;
     if (unrestored.has(slice)) await setAsideUnrestored(slice);
     storedText.delete(slice); // unknown until the write has ended
-    if (purging) writtenDuringPurge.add(slice);
+    if (purging.has(slice)) writtenDuringPurge.add(slice);
     await storage.write(keyOf(slice), text);
     storedText.set(slice, text);
   }
@@ -304,7 +305,7 @@ export function createPersistor(config: PersistorConfig) {
     /** Removes every stored slice of this prefix, but those kept. */
     async purge(keep: readonly PersistedSlice[] = []): Promise<void> {
       const removed = config.whitelist.filter((slice) => !keep.includes(slice));
-      purging = true;
+      purging = new Set(removed);
       try {
         // a write still under way would otherwise leave part of a value behind, marked as stored
         await flush();
@@ -322,7 +323,7 @@ export function createPersistor(config: PersistorConfig) {
         if (failed) throw failed.reason;
         await flush();
       } finally {
-        purging = false;
+        purging = new Set();
         // a change that came meanwhile is written again whole, after the removal
         for (const slice of writtenDuringPurge) {
           const writer = writers.get(slice)!;
