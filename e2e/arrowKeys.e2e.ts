@@ -148,9 +148,10 @@ describe('the arrow keys and typing in groups of choices', () => {
     ]);
     await page.keyboard.type('ger');
     await expectFocusOn(page, list.getByRole('option', { name: /Germany/ }));
-    // closed and opened again, the list starts a search of its own
-    await page.keyboard.press('Escape');
+    // chosen, then opened again: the list starts a search of its own
+    await page.keyboard.press('Enter');
     await list.waitFor({ state: 'detached' });
+    await select.getByText(/Germany/).waitFor();
     await page.keyboard.press('ArrowDown');
     await list.waitFor();
     await page.keyboard.type('Uni');

@@ -273,7 +273,8 @@ describe('a second-edition report about a pregnant patient', () => {
     await success.getByText('Your report has been sent.').waitFor();
     const [sent] = platform.state.data.reports.slice(before);
     expect(sent?.reportJSON).toMatchObject({
-      patientweight: '72',
+      // 11 st 4 lb, kept to a tenth of a kilogram
+      patientweight: '71.7',
       patientheight: '170',
       drug: [expect.objectContaining({ reactiongestationperiod: '7', reactiongestationperiodunit: 'wk' })],
     });
@@ -282,7 +283,7 @@ describe('a second-edition report about a pregnant patient', () => {
     await success.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByTestId(`sent-report-${sent!.id}`).click();
     const summary = page.getByTestId('scene-reportSummary');
-    for (const text of ['72 kg', '170 cm', 'Gestation period at time of exposure', 'Week']) {
+    for (const text of ['71.7 kg', '170 cm', 'Gestation period at time of exposure', 'Week']) {
       await summary.getByText(text, { exact: true }).first().waitFor();
     }
     await atBothSizes(app, 'truthful-gestation-summary', async () => {
