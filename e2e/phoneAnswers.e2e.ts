@@ -58,6 +58,13 @@ describe('answers given and taken back, by touch at a phone’s size', () => {
     });
     await tapNext(app, 'Patient');
     await answer(app, form, { patientinitial: 'AB' });
+    // an infant's weight in kilograms, looked at in stones and pounds and back, is still its own
+    await form.getByTestId('patientweight-metric').fill('3.4');
+    await tap(form.getByTestId('patientweight-tab-LB'));
+    await form.getByTestId('patientweight-Pounds').waitFor();
+    expect(await form.getByTestId('patientweight-Pounds').inputValue()).toBe('7');
+    await tap(form.getByTestId('patientweight-tab-KG'));
+    expect(await form.getByTestId('patientweight-metric').inputValue()).toBe('3.4');
     await tapNext(app, 'Patient History');
     await tapNext(app, 'Death');
 
@@ -96,6 +103,7 @@ describe('answers given and taken back, by touch at a phone’s size', () => {
 
     const report = lastPosted(app);
     expect(report.fulfillexpeditecriteria).toBe('2');
+    expect(report).toMatchObject({ patientweight: '3.4', patientweightmetric: '3.4', patientweightformat: 'KG' });
     expect(report).not.toHaveProperty('patientdeathdate');
     expect(report.patientdeathdateformat ?? '').toBe('');
     expect(report).not.toHaveProperty('patientdeathcause');

@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from './modal';
 
 import { semantics } from './semantics';
 import type { AlertButton, AlertRequest, SystemAlert } from './types/alert';

@@ -5,8 +5,10 @@ import type { BackButton } from './types/backButton';
 
 const listeners: EventListenerOrEventListenerObject[] = [];
 
-function openPage(state: unknown = null): BackButton {
+/** Opens the page; `alone`, as the first page of a tab of its own, with no page before it. */
+function openPage(state: unknown = null, { alone = false } = {}): BackButton {
   window.history.replaceState(state, '');
+  jest.spyOn(window.history, 'length', 'get').mockReturnValue(alone ? 1 : 2);
   const add = jest.spyOn(window, 'addEventListener');
   let adapter: BackButton | undefined;
   jest.isolateModules(() => {
@@ -73,6 +75,25 @@ describe('the back button (web)', () => {
     backButton.subscribe(handler);
     traverse({ ombrelBack: true });
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  // the browser has nowhere to go; the app must not give up its own entry, or its back is gone
+  it('opened as the first page of its tab, keeps a press it cannot hand on, and takes the next too', () => {
+    const backButton = openPage(null, { alone: true });
+    const handler = jest.fn(() => false);
+    backButton.subscribe(handler);
+    traverse();
+    expect(go).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(2);
+    traverse();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloaded on its own entry, still knows it opened alone in its tab', () => {
+    openPage(null, { alone: true });
+    const reloaded = openPage(push.mock.calls[0]?.[0]);
+    reloaded.exitApp();
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('opened again on its own entry (a reload), adds none', () => {

@@ -7,6 +7,9 @@ export interface BackButton {
    * back button, the browser's on the web. Gives the function that removes it.
    */
   subscribe(handler: BackPressHandler): () => void;
-  /** Hands the press on to the system: the app closes (Android); the browser goes back (web). */
+  /**
+   * Hands the press on to the system: the app closes (Android); the browser goes back (web), unless
+   * the app is the first page of its tab, where it stays.
+   */
   exitApp(): void;
 }

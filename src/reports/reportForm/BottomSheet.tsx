@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Modal } from '@/platform/modal';
 import { semantics } from '@/platform/semantics';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { insetFocusRing } from '@/platform/focusRing';
+import { Modal } from '@/platform/modal';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { contentColumn } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';

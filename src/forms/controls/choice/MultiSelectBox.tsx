@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { contentColumn } from '@/app/components/contentColumn';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
 import { insetFocusRing } from '@/platform/focusRing';
+import { Modal } from '@/platform/modal';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
 import { insetFocusRing } from '@/platform/focusRing';
+import { Modal } from '@/platform/modal';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/platform/modal';
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';

@@ -182,7 +182,10 @@ function measure(fields: MeasureFields) {
   const isImperial = (values: FormValues) => values[fields.formatField] === fields.imperialTab;
 
   const metric = ({ values }: { values: FormValues }): unknown => {
-    if (!isImperial(values)) return values[fields.metricField] ?? undefined;
+    const typed = values[fields.metricField];
+    // The toggle empties the metric value as soon as an imperial part is typed. One still standing
+    // was typed in metric: the pair beside it is only its rounding to whole pounds or inches.
+    if (!isImperial(values) || isSet(typed)) return typed ?? undefined;
     const pair = values[fields.imperialField] as Record<string, unknown> | null | undefined;
     if (!pair || (!isSet(pair[large]) && !isSet(pair[small]))) return undefined;
     const largeCount = wholeNumber(pair[large]);

@@ -269,6 +269,26 @@ describe('mended behaviours', () => {
     expect(validationMessages(whole)).toEqual({});
   });
 
+  // the imperial pair shown for a metric value is rounded to whole pounds or inches: looking at it
+  // must not put its rounding back into the measure
+  it.each([
+    ['an infant weighed in kilograms', 'patientweight', '3.4', ['KG', 'LB']],
+    ['a height in centimetres', 'patientheight', '171', ['CM', 'FT']],
+  ] as const)('%s keeps its value when the imperial tab is pressed and left', async (_case, id, typed, tabs) => {
+    const [metricTab, imperialTab] = tabs;
+    let evaluated = await evaluateReport(
+      { ...minimalIndustryReport(), [id]: typed, [`${id}metric`]: typed, [`${id}imperial`]: null },
+      { details: details(1) },
+    );
+    for (const tab of [imperialTab, metricTab]) {
+      evaluated = await evaluateReport(
+        { ...evaluated.values, [`${id}format`]: tab },
+        { details: details(1), previous: evaluated.values },
+      );
+      expect([tab, evaluated.values[id], evaluated.values[`${id}metric`]]).toEqual([tab, typed, typed]);
+    }
+  });
+
   // a box left unticked answers No; a report must not be stopped for a No it cannot give otherwise
   it.each<[string, 1 | 2, unknown, unknown]>([
     ['an industry report left unticked', 1, undefined, '2'],
