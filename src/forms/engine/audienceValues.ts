@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
-import { formSchemaRegistry, isFormTypeName } from './registry';
+import { formSchemaRegistry, isFormTypeName } from '@/forms/registry';
 import { medicineReporterValues, type UserDetails } from './reporterValues';
 import { generateSafetyReportId } from './safetyReportId';
 import type { FormValues, FormViewDetails, OrganisationDetails } from './types';

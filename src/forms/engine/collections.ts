@@ -1,6 +1,6 @@
 import { convertToFormView } from './composition';
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
-import { formSchemaRegistry } from './registry';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FieldDefinition, ValidatorTable } from './types';
 
 // The question collections are the second edition's: it declares them in its registry entry. The

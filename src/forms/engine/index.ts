@@ -58,7 +58,7 @@ export const utilities = Object.freeze({
 export const constants = Object.freeze({ AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS, FORM_TYPE_CONSTANTS });
 
 export { getCountryCodeByCountryName } from './countries';
-export { formSchemaRegistry } from './registry';
+export { formSchemaRegistry } from '@/forms/registry';
 export { findObjectByKeyAndValue, getSchemaVersion } from './versions';
 export { createFormEvaluator } from './runtime';
 export type * from './types';

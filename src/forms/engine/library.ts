@@ -1,6 +1,6 @@
 import { AUDIENCE_CONSTANTS } from './constants';
 import { formSchemaManifest, getManifestHash } from './manifest';
-import { formSchemaRegistry, isFormTypeName } from './registry';
+import { formSchemaRegistry, isFormTypeName } from '@/forms/registry';
 import { getSchemaDiff, type SchemaDiff } from './schemaDiff';
 import { parseSectionFields } from './transforms';
 import type {

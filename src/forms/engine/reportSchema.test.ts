@@ -125,7 +125,7 @@ describe('generateReportSchema', () => {
   });
 });
 
-jest.mock('./registry', () => {
+jest.mock('@/forms/registry', () => {
   const pdfDefinitions: FieldDefinition[] = [
     {
       id: 'choice',

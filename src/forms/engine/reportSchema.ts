@@ -1,7 +1,7 @@
 import { DebugConsole } from '@/app/utils/LogUtils';
 import { isRecord } from '@/api/decode';
 
-import { formSchemaRegistry, isFormTypeName } from './registry';
+import { formSchemaRegistry, isFormTypeName } from '@/forms/registry';
 import { parseSectionFields } from './transforms';
 import type {
   FieldDefinition,

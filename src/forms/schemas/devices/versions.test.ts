@@ -1,5 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
-import { formSchemaRegistry } from '@/forms/engine/registry';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FormTypeName } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 

@@ -21,7 +21,7 @@ import {
   updateUserVersions,
 } from '@/forms/schemas/other/versions';
 
-import type { FormTypeName, VersionResolver } from './types';
+import type { FormTypeName, VersionResolver } from '@/forms/engine/types';
 
 // Each entry reaches its form type's module only when it is called: the bundle runs a module where
 // its import is first used, so opening one form does not build every other form type's tables.
