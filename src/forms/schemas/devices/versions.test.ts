@@ -9,7 +9,7 @@ import { getFormSchema } from './schema';
 
 const DEVICE_FORMS = ['devicesReport', 'psrReport', 'saeReport', 'trendReport', 'fscaReport'] as const;
 const validators = getValidators((key) => key);
-const library = () => new FormSchemaLibrary();
+const library = () => new FormSchemaLibrary(formSchemaRegistry);
 const ids = (name: FormTypeName) =>
   library()
     .getAllFields(name)
