@@ -2,9 +2,16 @@ import dayjs from 'dayjs';
 
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
 import { descriptorIn } from './formTypeLookup';
-import { medicineReporterValues, type UserDetails } from './reporterValues';
+import { medicineReporterValues } from './reporterValues';
 import { generateSafetyReportId } from './safetyReportId';
-import type { FormSchemaRegistry, FormValues, FormViewDetails, OpeningValues, OrganisationDetails } from './types';
+import type {
+  FormSchemaRegistry,
+  FormValues,
+  FormViewDetails,
+  OpeningValues,
+  OrganisationDetails,
+  UserDetails,
+} from './types';
 
 /** The product (medicine or device) that a report is about. */
 export interface ProductDetails {

@@ -5,8 +5,8 @@ import { castToCountryCode } from './countries';
 
 import audienceValues, { type ProductDetails } from './audienceValues';
 import { AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
-import { generateContext, type UserDetails } from './reporterValues';
-import type { FormSchemaRegistry, FormValues, FormViewDetails, OrganisationDetails } from './types';
+import { generateContext } from './reporterValues';
+import type { FormSchemaRegistry, FormValues, FormViewDetails, OrganisationDetails, UserDetails } from './types';
 
 export interface GenerateInitialValuesArgs {
   schemaName: string;

@@ -89,6 +89,27 @@ export interface OrganisationDetails {
   [key: string]: unknown;
 }
 
+/** The user's details as the prefill reads them (profile fields and the profession's id and type). */
+export interface UserDetails {
+  id?: string;
+  title?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  telephone?: string;
+  company?: string;
+  houseNumberOrName?: string;
+  address?: string;
+  addressLineTwo?: string;
+  city?: string;
+  county?: string;
+  country?: string;
+  postalCode?: string;
+  professionId?: string;
+  professionType?: string;
+  details?: { occupation?: unknown; [key: string]: unknown };
+}
+
 /** The chosen form view's `details`; computed functions read the named members. */
 export interface FormViewDetails {
   audienceId?: AudienceId | number;
