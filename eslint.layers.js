@@ -31,7 +31,7 @@ const elements = [
 
 // Roles a file plays inside a feature, by its name.
 const files = [
-  { category: 'registry', pattern: 'src/forms/engine/registry.ts' },
+  { category: 'registry', pattern: 'src/forms/registry.ts' },
   { category: 'log', pattern: 'src/app/utils/LogUtils.ts' },
   { category: 'screenTitle', pattern: 'src/app/router/useScreenTitle.ts' },
   { category: 'view', pattern: 'src/{session,reports,catalogue,screens}/**/*View.tsx' },
@@ -92,8 +92,12 @@ const policies = [
       { to: { element: { types: ['theme'] }, file: { categories: 'translate' } } },
     ],
   },
-  // The registry alone names the form types.
-  { from: { element: { types: ['engine'] }, file: { categories: 'registry' } }, allow: to('formTypes') },
+  // The registry alone names the form types: it stands above them and the engine, and hands the
+  // engine what it reads (as the renderer's registry composes the controls).
+  {
+    from: { element: { types: ['formMessages'] }, file: { categories: 'registry' } },
+    allow: to('engine', 'formTypes'),
+  },
   { from: { element: { types: ['formTypes'] } }, allow: to('engine', 'formMessages') },
   // The engine, the form types, the controls and the store write their lines through the shell's log
   // module, the one module that reaches the console (it loads nothing drawn, so the engine stays plain).
@@ -115,6 +119,11 @@ const policies = [
   // The shell composes the features' screens.
   { from: { element: { types: ['app', 'router', 'appState'] } }, allow: to(...features) },
   { from: { element: { types: ['localPlatform'] } }, allow: to(...forms) },
+  // What the registry composes never reaches back for it.
+  {
+    from: { element: { types: ['engine', 'formTypes', 'controls'] } },
+    disallow: { to: { file: { categories: 'registry' } } },
+  },
   noReact,
   // Inside a room anything goes, except for Views.
   { allow: { dependency: { relationship: { to: 'internal' } } } },
