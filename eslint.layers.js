@@ -2,6 +2,8 @@
 // allowed below, so a new arrow the wrong way fails `npm run lint`. Tests, fixtures, e2e, bench and
 // scripts are exempt.
 const boundaries = require('eslint-plugin-boundaries');
+// The plugin as its flat configs (and so Expo's) register it: a second object of the same name is refused.
+const importPlugin = require('eslint-plugin-import').flatConfigs.recommended.plugins.import;
 
 const room = (type, pattern) => ({ type, pattern, partialMatch: false });
 
@@ -138,6 +140,7 @@ const policies = [
 ];
 
 const exempt = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
+const resolver = { typescript: { project: './tsconfig.json' }, node: true };
 
 module.exports = [
   {
@@ -145,7 +148,7 @@ module.exports = [
     ignores: exempt,
     plugins: { boundaries },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/resolver': resolver,
       'boundaries/elements': elements,
       'boundaries/files': files,
       'boundaries/include': ['src/**/*', 'local-platform/**/*'],
@@ -157,5 +160,18 @@ module.exports = [
         { default: 'disallow', checkAllOrigins: true, checkInternals: true, policies },
       ],
     },
+  },
+  {
+    // In a cycle of imports one module runs before another has set its names, and the rooms of the
+    // cycle become one; so a cycle of value imports fails. A fetch on demand (`import()`) counts:
+    // it ties the rooms as much. An `import type` does not: the bundle never runs it. Nothing
+    // imports a test, so no test closes a cycle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': resolver, 'import/extensions': ['.ts', '.tsx', '.js', '.jsx'] },
+    // Every import is followed round (no shortcut through the components read from disk), so a
+    // file is judged by the text linted, also where that is not yet saved.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, disableScc: true }] },
   },
 ];

@@ -14,10 +14,12 @@ const eslint = new ESLint({
   overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tsParser } }, ...layers],
 });
 
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import '${source}';\n`, { filePath: path.join(__dirname, file) });
+async function lint(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(__dirname, file) });
   return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
 }
+
+const refusals = (file: string, source: string) => lint(file, `import '${source}';\n`);
 
 // [room, a file placed in it, an import the wrong way]
 const wrongWay: [string, string, string][] = [
@@ -87,6 +89,23 @@ describe('the layers', () => {
 
   it.each(rightWay)('let %s (%s) import %s', async (_room, file, source) => {
     expect(await refusals(file, source)).toEqual([]);
+  });
+
+  // Each file exists; its text here imports what, on disk, already imports it.
+  it.each([
+    [
+      'a value import',
+      'src/forms/engine/constants.ts',
+      "import FormSchemaLibrary from './library';\nexport const Library = FormSchemaLibrary;\n",
+    ],
+    ['a fetch on demand', 'src/reports/report/formLibrary.ts', "export const load = () => import('@/app/deferred');\n"],
+  ])('refuse a cycle closed by %s (%s)', async (_kind, file, text) => {
+    expect(await lint(file, text)).toEqual([expect.stringMatching(/^import\/no-cycle: /)]);
+  });
+
+  it('let a cycle of type imports stand', async () => {
+    const text = "import type FormSchemaLibrary from './library';\nexport type Library = FormSchemaLibrary;\n";
+    expect(await lint('src/forms/engine/constants.ts', text)).toEqual([]);
   });
 
   it('exempt tests and fixtures', async () => {
