@@ -59,6 +59,7 @@ provideDeferredCode(deferredCode);
 provideFormLibrary(() =>
   deferredCode().then(({ FormSchemaLibrary, formSchemaRegistry }) => new FormSchemaLibrary(formSchemaRegistry)),
 );
+
 translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.

@@ -59,8 +59,6 @@ export const createUtilities = (registry: FormSchemaRegistry) =>
     generateSafetyReportId,
   });
 
-export type Utilities = ReturnType<typeof createUtilities>;
-
 export const constants = Object.freeze({ AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS, FORM_TYPE_CONSTANTS });
 
 export { getCountryCodeByCountryName } from './countries';
