@@ -2,6 +2,8 @@
 // allowed below, so a new arrow the wrong way fails `npm run lint`. Tests, fixtures, e2e, bench and
 // scripts are exempt.
 const boundaries = require('eslint-plugin-boundaries');
+// The plugin as its flat configs (and so Expo's) register it: a second object of the same name is refused.
+const importPlugin = require('eslint-plugin-import').flatConfigs.recommended.plugins.import;
 
 const room = (type, pattern) => ({ type, pattern, partialMatch: false });
 
@@ -31,7 +33,7 @@ const elements = [
 
 // Roles a file plays inside a feature, by its name.
 const files = [
-  { category: 'registry', pattern: 'src/forms/engine/registry.ts' },
+  { category: 'registry', pattern: 'src/forms/registry.ts' },
   { category: 'log', pattern: 'src/app/utils/LogUtils.ts' },
   { category: 'screenTitle', pattern: 'src/app/router/useScreenTitle.ts' },
   { category: 'view', pattern: 'src/{session,reports,catalogue,screens}/**/*View.tsx' },
@@ -92,8 +94,12 @@ const policies = [
       { to: { element: { types: ['theme'] }, file: { categories: 'translate' } } },
     ],
   },
-  // The registry alone names the form types.
-  { from: { element: { types: ['engine'] }, file: { categories: 'registry' } }, allow: to('formTypes') },
+  // The registry alone names the form types: it stands above them and the engine, and hands the
+  // engine what it reads (as the renderer's registry composes the controls).
+  {
+    from: { element: { types: ['formMessages'] }, file: { categories: 'registry' } },
+    allow: to('engine', 'formTypes'),
+  },
   { from: { element: { types: ['formTypes'] } }, allow: to('engine', 'formMessages') },
   // The engine, the form types, the controls and the store write their lines through the shell's log
   // module, the one module that reaches the console (it loads nothing drawn, so the engine stays plain).
@@ -115,6 +121,11 @@ const policies = [
   // The shell composes the features' screens.
   { from: { element: { types: ['app', 'router', 'appState'] } }, allow: to(...features) },
   { from: { element: { types: ['localPlatform'] } }, allow: to(...forms) },
+  // What the registry composes never reaches back for it.
+  {
+    from: { element: { types: ['engine', 'formTypes', 'controls'] } },
+    disallow: { to: { file: { categories: 'registry' } } },
+  },
   noReact,
   // Inside a room anything goes, except for Views.
   { allow: { dependency: { relationship: { to: 'internal' } } } },
@@ -129,6 +140,7 @@ const policies = [
 ];
 
 const exempt = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'bench/**', 'scripts/**'];
+const resolver = { typescript: { project: './tsconfig.json' }, node: true };
 
 module.exports = [
   {
@@ -136,7 +148,7 @@ module.exports = [
     ignores: exempt,
     plugins: { boundaries },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/resolver': resolver,
       'boundaries/elements': elements,
       'boundaries/files': files,
       'boundaries/include': ['src/**/*', 'local-platform/**/*'],
@@ -148,5 +160,18 @@ module.exports = [
         { default: 'disallow', checkAllOrigins: true, checkInternals: true, policies },
       ],
     },
+  },
+  {
+    // In a cycle of imports one module runs before another has set its names, and the rooms of the
+    // cycle become one; so a cycle of value imports fails. A fetch on demand (`import()`) counts:
+    // it ties the rooms as much. An `import type` does not: the bundle never runs it. Nothing
+    // imports a test, so no test closes a cycle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': resolver, 'import/extensions': ['.ts', '.tsx', '.js', '.jsx'] },
+    // Every import is followed round (no shortcut through the components read from disk), so a
+    // file is judged by the text linted, also where that is not yet saved.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, disableScc: true }] },
   },
 ];

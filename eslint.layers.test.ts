@@ -14,10 +14,12 @@ const eslint = new ESLint({
   overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tsParser } }, ...layers],
 });
 
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import '${source}';\n`, { filePath: path.join(__dirname, file) });
+async function lint(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(__dirname, file) });
   return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
 }
+
+const refusals = (file: string, source: string) => lint(file, `import '${source}';\n`);
 
 // [room, a file placed in it, an import the wrong way]
 const wrongWay: [string, string, string][] = [
@@ -31,11 +33,17 @@ const wrongWay: [string, string, string][] = [
   ['engine', 'src/forms/engine/probe.ts', '@/store/createStore'],
   ['engine', 'src/forms/engine/probe.ts', '@/forms/controls'],
   ['engine', 'src/forms/engine/probe.ts', '@/forms/schemas/medicine/versions'],
+  ['engine', 'src/forms/engine/registry.ts', '@/forms/schemas/other/versions'],
+  ['engine', 'src/forms/engine/probe.ts', '@/forms/registry'],
   ['engine', 'src/forms/engine/probe.ts', '@/reports/report/selectors'],
   ['engine', 'src/forms/engine/probe.ts', '@/app/utils/AnalyticsService'],
   ['form types', 'src/forms/schemas/medicine/probe.ts', 'react-native'],
   ['form types', 'src/forms/schemas/medicine/probe.ts', '@/forms/controls'],
   ['form types', 'src/forms/schemas/medicine/probe.ts', '@/session/config/selectors'],
+  ['form types', 'src/forms/schemas/medicine/probe.ts', '@/forms/registry'],
+  ['controls', 'src/forms/controls/probe.tsx', '@/forms/registry'],
+  ['the registry', 'src/forms/registry.ts', 'react'],
+  ['the registry', 'src/forms/registry.ts', '@/reports/report/selectors'],
   ['controls', 'src/forms/controls/probe.tsx', '@/store/createStore'],
   ['controls', 'src/forms/controls/probe.tsx', '@/reports/upload/UploadService'],
   ['controls', 'src/forms/controls/probe.tsx', '@/session/config/selectors'],
@@ -61,7 +69,10 @@ const rightWay: [string, string, string][] = [
   ['form types', 'src/forms/schemas/medicine/probe.ts', '@/app/utils/LogUtils'],
   ['controls', 'src/forms/controls/probe.tsx', '@/app/utils/LogUtils'],
   ['store', 'src/store/probe.ts', '@/app/utils/LogUtils'],
-  ['the registry', 'src/forms/engine/registry.ts', '@/forms/schemas/medicine/versions'],
+  ['the registry', 'src/forms/registry.ts', '@/forms/schemas/medicine/versions'],
+  ['the registry', 'src/forms/registry.ts', '@/forms/engine/library'],
+  ['a feature', 'src/reports/reportForm/probe.ts', '@/forms/registry'],
+  ['the local platform', 'local-platform/probe.ts', '@/forms/registry'],
   ['form types', 'src/forms/schemas/medicine/probe.ts', '@/forms/engine/library'],
   ['controls', 'src/forms/controls/probe.tsx', '@/app/components/InfoMessage'],
   ['a Container', 'src/reports/report/ProbeContainer.tsx', '@/reports/report/service'],
@@ -78,6 +89,23 @@ describe('the layers', () => {
 
   it.each(rightWay)('let %s (%s) import %s', async (_room, file, source) => {
     expect(await refusals(file, source)).toEqual([]);
+  });
+
+  // Each file exists; its text here imports what, on disk, already imports it.
+  it.each([
+    [
+      'a value import',
+      'src/forms/engine/constants.ts',
+      "import FormSchemaLibrary from './library';\nexport const Library = FormSchemaLibrary;\n",
+    ],
+    ['a fetch on demand', 'src/reports/report/formLibrary.ts', "export const load = () => import('@/app/deferred');\n"],
+  ])('refuse a cycle closed by %s (%s)', async (_kind, file, text) => {
+    expect(await lint(file, text)).toEqual([expect.stringMatching(/^import\/no-cycle: /)]);
+  });
+
+  it('let a cycle of type imports stand', async () => {
+    const text = "import type FormSchemaLibrary from './library';\nexport type Library = FormSchemaLibrary;\n";
+    expect(await lint('src/forms/engine/constants.ts', text)).toEqual([]);
   });
 
   it('exempt tests and fixtures', async () => {

@@ -11,6 +11,7 @@ import {
 import { parseDynamicSchema } from '@/forms/engine/runtime/parseDynamicSchema';
 import { getCustomQuestionsToRoot } from '@/forms/engine/runtime/values';
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type {
   ConditionTree,
   FormValues,
@@ -38,14 +39,16 @@ import { bloodSafetyConfirmation, bloodSafetyEdits, companyEdits } from './other
 // trees.
 const details = { audienceId: 1 };
 const processed = (view: ViewJSON | ViewSection[], viewDetails: FormViewDetails = details) =>
-  new FormSchemaLibrary().processSchema('veskR2Report', view, (key) => key, viewDetails, { showAllSections: true });
+  new FormSchemaLibrary(formSchemaRegistry).processSchema('veskR2Report', view, (key) => key, viewDetails, {
+    showAllSections: true,
+  });
 const sections = processed(defaultView);
 const initialValues = fullIndustryReport();
 
 // The second edition under its own default view (the form type's, as no view JSON is given), with
 // the European rules on.
 const secondEditionDetails = { audienceId: 1, useEuRules: true };
-const secondEditionSections = new FormSchemaLibrary().processSchema(
+const secondEditionSections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
   'veskR3Report',
   {},
   (key) => key,
@@ -53,7 +56,9 @@ const secondEditionSections = new FormSchemaLibrary().processSchema(
   { showAllSections: true },
 );
 const defaultSections = (formType: string) =>
-  new FormSchemaLibrary().processSchema(formType, undefined, (key) => key, details, { showAllSections: true });
+  new FormSchemaLibrary(formSchemaRegistry).processSchema(formType, undefined, (key) => key, details, {
+    showAllSections: true,
+  });
 
 // The same view with a condition tree on every entry, over the answers a reporter changes and the
 // section's own fields. Built to hold on the report's values; with `switchedBy`, every second tree

@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type {
   FieldDefinition,
   FieldOptionEntry,
@@ -189,7 +190,7 @@ export function reportSummary(
 ): SummarySection[] | undefined {
   let sections;
   try {
-    sections = new FormSchemaLibrary().processSchema(
+    sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
       formTypeName,
       viewJSON ? { sections: structuredClone([...viewJSON]) } : undefined,
       (key) => key,

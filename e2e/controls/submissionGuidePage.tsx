@@ -17,6 +17,7 @@ import FormActions from '@/forms/controls/containers/FormActions';
 import ReportFormBody from '@/forms/controls/renderer/ReportFormBody';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FieldDefinition, FormValues } from '@/forms/engine/types';
 import { matchingFormViews, type GuideFormView } from '@/forms/schemas/other/guide/submissionGuide';
 import { useEntryFields } from '@/reports/formSchema/useEntryFields';
@@ -47,7 +48,7 @@ function offeredForms(industryOnly: boolean): OfferedForm[] {
 }
 
 function guideFields(): readonly FieldDefinition[] {
-  const library = new FormSchemaLibrary();
+  const library = new FormSchemaLibrary(formSchemaRegistry);
   const sections = library.processSchema(GUIDE, library.getDefaultView(GUIDE), (key) => translate.t(key));
   return sections[GUIDE]?.schema ?? [];
 }

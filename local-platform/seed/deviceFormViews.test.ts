@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 
 import { formViewCatalogue } from './formViews';
 import { SEED_IDS } from './ids';
@@ -19,7 +20,7 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('device form views with 
     const [older, newer] = view.formViewVersions;
     expect(newer!.createdAt > older!.createdAt).toBe(true);
     for (const version of view.formViewVersions) {
-      const sections = new FormSchemaLibrary().processSchema(
+      const sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
         view.formSchema.name,
         { sections: version.viewJSON },
         undefined,

@@ -1,4 +1,4 @@
-import { formSchemaRegistry } from '@/forms/engine/registry';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FormTypeName, ViewSection } from '@/forms/engine/types';
 
 import type { FormViewSeed, FormViewVersionSeed } from './formViews';

@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { compileConditions } from '@/forms/engine/rules';
 import { parseDynamicSchema, parseDynamicSchemaSections } from '@/forms/engine/runtime';
 import type { ViewField, ViewSection } from '@/forms/engine/types';
@@ -52,7 +53,7 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views wit
         for (const tree of conditionTrees(version.viewJSON)) expect(() => compileConditions(tree)).not.toThrow();
         const itemIds = version.viewJSON.flatMap((section) => (section.fields ?? []).map((field) => field.id));
         expect(itemIds.filter((id) => !definitionIds.has(id) && id !== 'primarySourceDetailsTitle')).toEqual([]);
-        const sectionMap = new FormSchemaLibrary().processSchema(
+        const sectionMap = new FormSchemaLibrary(formSchemaRegistry).processSchema(
           'veskR2Report',
           { sections: version.viewJSON },
           undefined,
@@ -65,7 +66,7 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views wit
 
   it('asks a member of the public who had symptoms of COVID-19 whether the start date is known', async () => {
     const { formViewVersions, details } = views[2]!;
-    const sections = new FormSchemaLibrary().processSchema(
+    const sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
       'veskR2Report',
       { sections: formViewVersions[2]!.viewJSON },
       undefined,
@@ -88,7 +89,7 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('medicine form views wit
     const view = catalogue.views.find(
       ({ name, details }) => name === 'FORMVIEW_MEDICINE_FOLLOW_UP' && details.audienceId === 2,
     )!;
-    const sections = new FormSchemaLibrary().processSchema(
+    const sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
       'veskR2Report',
       { sections: view.formViewVersions[0]!.viewJSON },
       undefined,

@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { ViewSection } from '@/forms/engine/types';
 
 import { formViewCatalogue } from './formViews';
@@ -37,7 +38,7 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))(
         [...view.formViewVersions.map((version) => version.createdAt)].sort(),
       );
       for (const version of view.formViewVersions) {
-        const merged = new FormSchemaLibrary().processSchema(
+        const merged = new FormSchemaLibrary(formSchemaRegistry).processSchema(
           formType,
           { sections: version.viewJSON },
           undefined,

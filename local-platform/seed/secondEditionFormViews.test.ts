@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { ViewField, ViewSection } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { getFormSchema as acknowledgementFields } from '@/forms/schemas/medicine-second-edition/acknowledgement';
@@ -49,7 +50,12 @@ describe.each(Object.values(SEED_IDS.formViewPrefixes))('second-edition form vie
     for (const version of formViewVersions) {
       const unknown = itemIds(version.viewJSON).filter((id) => !fieldIds[name].has(id));
       expect(unknown).toEqual(name === 'veskR3Report' ? ['primarySourceDetailsTitle', 'parentageunit'] : []);
-      const sections = new FormSchemaLibrary().processSchema(name, { sections: version.viewJSON }, undefined, details);
+      const sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
+        name,
+        { sections: version.viewJSON },
+        undefined,
+        details,
+      );
       expect(Object.keys(sections).length).toBeGreaterThan(1);
     }
   });

@@ -9,6 +9,7 @@ import AppLookupSource from '@/app/lookups/AppLookupSource';
 import NetworkToast from '@/app/offline/NetworkToast';
 import AppRouter from '@/app/router/AppRouter';
 import { authRequired } from '@/app/router/authRequired';
+import { provideDeferredCode } from '@/app/router/lazyScene';
 import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { chooseFirstScreen, REGIONS_SCREEN } from '@/app/startup/firstScreen';
@@ -21,6 +22,7 @@ import { AppVersionService } from '@/config/appVersionService';
 import { BuildConfig } from '@/config/buildConfig';
 import { fetchUsersFollowUpsCount } from '@/reports/followUps/actions';
 import { getPartialFormViewsAndLatestFormView } from '@/reports/formViews/actions';
+import { provideFormLibrary } from '@/reports/report/formLibrary';
 import { AlertHost } from '@/platform/alert';
 import { installAnimatedDriver } from '@/platform/animatedDriver';
 import { backButton } from '@/platform/backButton';
@@ -49,6 +51,15 @@ import { translate } from '@/theme/translate';
 
 installAnimatedDriver();
 installFocusRing();
+
+// Everything the first start does not run comes with this one import, made here above all it
+// holds: the router's later screens and the reports' form library are handed it.
+const deferredCode = () => import('@/app/deferred');
+provideDeferredCode(deferredCode);
+provideFormLibrary(() =>
+  deferredCode().then(({ FormSchemaLibrary, formSchemaRegistry }) => new FormSchemaLibrary(formSchemaRegistry)),
+);
+
 translate.library.on('languageChanged', (code: string) => page.setLanguage(code));
 
 // Module load, in this order: keep the splash up, start the crash reporter, make the store.

@@ -3,6 +3,7 @@
 // that every start loads; with a single target nothing is shared, so the start carries none of it.
 // The first screen opened after the region list fetches it all, once.
 export { default as FormSchemaLibrary } from '@/forms/engine/library';
+export { formSchemaRegistry } from '@/forms/registry';
 export { default as HomeTabs } from './router/HomeTabs';
 export { default as LoginScene } from '@/session/login/LoginScene';
 export { default as LanguageScene } from '@/session/language/LanguageScene';

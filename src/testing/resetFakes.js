@@ -7,5 +7,9 @@ beforeEach(() => {
 // A sent report loads the form library with every screen the first start does not run; a test loads
 // the library alone (loading every screen takes seconds).
 jest.mock('@/reports/report/formLibrary', () => ({
-  loadFormLibrary: async () => jest.requireActual('@/forms/engine/library').default,
+  provideFormLibrary: () => undefined,
+  loadFormLibrary: async () => {
+    const FormSchemaLibrary = jest.requireActual('@/forms/engine/library').default;
+    return new FormSchemaLibrary(jest.requireActual('@/forms/registry').formSchemaRegistry);
+  },
 }));

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FieldDefinition } from '@/forms/engine/types';
 
 import { SEED_PROFILES } from '..';
@@ -77,7 +78,7 @@ function viewKeys(organisationId: string): Set<string> {
       `Filter formtype - ${view.formSchema.formType}`,
       ...(view.details.audienceId === undefined ? [] : [`Filter audience - ${String(view.details.audienceId)}`]),
       ...view.formViewVersions.flatMap(({ viewJSON }) => {
-        const sections = new FormSchemaLibrary().processSchema(
+        const sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
           view.formSchema.name,
           viewJSON,
           (key) => key,

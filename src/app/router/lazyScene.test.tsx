@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type * as Deferred from '@/app/deferred';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
-import { lazyScene } from './lazyScene';
+import { deferredScene, lazyScene, provideDeferredCode } from './lazyScene';
+
+type DeferredCode = typeof Deferred;
 
 function Titled({ title }: { title?: string }) {
   return <Text>{title}</Text>;
@@ -36,5 +39,13 @@ describe('a scene loaded when first opened', () => {
     expect(await screen.findByText('Report')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     report.mockRestore();
+  });
+
+  it('takes a scene of the deferred code from the code the shell hands over', async () => {
+    const Scene = deferredScene((code) => code.NewsScene);
+    // code that holds the one scene the case opens
+    provideDeferredCode(async () => ({ NewsScene: Titled }) as unknown as DeferredCode);
+    renderWithTheme(<Scene title="News" />);
+    expect(await screen.findByText('News')).toBeTruthy();
   });
 });

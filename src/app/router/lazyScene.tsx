@@ -67,8 +67,19 @@ export function lazyScene(load: () => Promise<SceneModule>): SceneComponent {
   };
 }
 
+// The code the first start does not load holds screens that draw the scene table, so the table
+// cannot import it: the shell's root, above both, hands over how it is fetched.
+let loadDeferredCode: (() => Promise<DeferredCode>) | undefined;
+
+export function provideDeferredCode(load: () => Promise<DeferredCode>): void {
+  loadDeferredCode = load;
+}
+
+const deferredCode = (): Promise<DeferredCode> =>
+  loadDeferredCode ? loadDeferredCode() : Promise.reject(new Error('No deferred code was provided'));
+
 /** A scene from the code that the first start does not load (see `@/app/deferred`). */
 export const deferredScene = (pick: (code: DeferredCode) => unknown): SceneComponent =>
-  lazyScene(async () => ({ default: pick(await import('@/app/deferred')) }));
+  lazyScene(async () => ({ default: pick(await deferredCode()) }));
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

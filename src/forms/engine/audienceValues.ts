@@ -1,10 +1,17 @@
 import dayjs from 'dayjs';
 
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
-import { formSchemaRegistry, isFormTypeName } from './registry';
-import { medicineReporterValues, type UserDetails } from './reporterValues';
+import { descriptorIn } from './formTypeLookup';
+import { medicineReporterValues } from './reporterValues';
 import { generateSafetyReportId } from './safetyReportId';
-import type { FormValues, FormViewDetails, OrganisationDetails } from './types';
+import type {
+  FormSchemaRegistry,
+  FormValues,
+  FormViewDetails,
+  OpeningValues,
+  OrganisationDetails,
+  UserDetails,
+} from './types';
 
 /** The product (medicine or device) that a report is about. */
 export interface ProductDetails {
@@ -38,8 +45,7 @@ export interface AudienceGenerators {
 }
 
 /** The opening values that a form type declares for itself. */
-const openingValuesOf = (schemaName: string) =>
-  isFormTypeName(schemaName) ? formSchemaRegistry[schemaName]().schema.openingValues : undefined;
+type OpeningValuesOf = (schemaName: string) => OpeningValues | undefined;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** Parts joined by one blank each (an absent part leaves its place), blanks at both ends removed. */
@@ -145,12 +151,10 @@ function hcpUserValues({ schemaName, userDetails: user, isWorkspace }: UserValue
 // ---------------------------------------------------------------------------------------------
 // Industry
 
-function industryComputedValues({
-  schemaName,
-  organisationDetails: org,
-  formViewDetails = {},
-  productDetails: product = {},
-}: ComputedValuesArgs) {
+function industryComputedValues(
+  { schemaName, organisationDetails: org, formViewDetails = {}, productDetails: product = {} }: ComputedValuesArgs,
+  openingValuesOf: OpeningValuesOf,
+) {
   const sender = (key: string) => formViewDetails[key] ?? org[key];
   const appian = ((org.importedData as { appian?: Record<string, unknown> } | undefined)?.appian ?? {}) as Record<
     string,
@@ -222,7 +226,10 @@ function industryComputedValues({
   }
 }
 
-function industryUserValues({ schemaName, userDetails: user, isWorkspace }: UserValuesArgs) {
+function industryUserValues(
+  { schemaName, userDetails: user, isWorkspace }: UserValuesArgs,
+  openingValuesOf: OpeningValuesOf,
+) {
   switch (schemaName) {
     case FORMS.SAE_REPORT:
     case FORMS.PSR_REPORT:
@@ -240,10 +247,19 @@ function industryUserValues({ schemaName, userDetails: user, isWorkspace }: User
   }
 }
 
-/** The value generators of each audience: health-care professionals and the public share theirs. */
-const audienceValues: Readonly<Record<'hcpAndMop' | 'industry', AudienceGenerators>> = Object.freeze({
-  hcpAndMop: { generateComputedValues: hcpComputedValues, generateUserValues: hcpUserValues },
-  industry: { generateComputedValues: industryComputedValues, generateUserValues: industryUserValues },
-});
+export type AudienceValues = Readonly<Record<'hcpAndMop' | 'industry', AudienceGenerators>>;
 
-export default audienceValues;
+/**
+ * The value generators of each audience: health-care professionals and the public share theirs.
+ * The blood-safety forms' own opening values come from the registry they are handed.
+ */
+export default function audienceValues(registry: FormSchemaRegistry): AudienceValues {
+  const openingValuesOf: OpeningValuesOf = (schemaName) => descriptorIn(registry, schemaName)?.openingValues;
+  return Object.freeze({
+    hcpAndMop: { generateComputedValues: hcpComputedValues, generateUserValues: hcpUserValues },
+    industry: {
+      generateComputedValues: (args) => industryComputedValues(args, openingValuesOf),
+      generateUserValues: (args) => industryUserValues(args, openingValuesOf),
+    },
+  });
+}

@@ -7,7 +7,7 @@ import {
   modifiers,
   type Modifier,
 } from './composition';
-import { getCollection } from './collections';
+import { collectionUtilsOf } from './collections';
 import type { FieldDefinition, ValidatorTable } from './types';
 
 const validators = recordingValidators();
@@ -87,20 +87,25 @@ describe('combineGetSchemas', () => {
 });
 
 describe('question collections', () => {
-  it.each(['KIVOT', 'Ombrel', 'ZANTU'])('reaches %s by name', (name) => {
-    expect(Array.isArray(getCollection(name, validators))).toBe(true);
+  const { getCollection } = collectionUtilsOf({
+    Ombrel: source,
+    Failing: () => {
+      throw new Error('the table lacks a validator');
+    },
   });
 
-  it.each(['kivot', 'toString', 'Other'])('answers nothing for %s', (name) => {
-    expect(getCollection(name)).toBeUndefined();
+  it('reaches a collection by name, called with the validator table', () => {
+    expect(getCollection('Ombrel', validators)?.map((field) => field.id)).toEqual(['first', 'second', 'third']);
+  });
+
+  it.each(['ombrel', 'toString', 'Other', 'Failing'])('answers nothing for %s', (name) => {
+    expect(getCollection(name, validators)).toBeUndefined();
   });
 
   it('turns fields into invisible view items named by their labels', () => {
-    expect(convertToFormView(getCollection('Ombrel', validators))).toEqual([
-      expect.objectContaining({ id: 'reactionduetomedicationerror', visible: false }),
-      expect.objectContaining({ id: 'medicationerrormoreinformation', visible: false }),
+    expect(convertToFormView(getCollection('Ombrel', validators)?.slice(0, 1))).toEqual([
+      { id: 'first', name: 'First', visible: false },
     ]);
-    expect(convertToFormView(source(validators).slice(0, 1))).toEqual([{ id: 'first', name: 'First', visible: false }]);
     expect(convertToFormView(undefined)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
+import { formSchemaRegistry, utilities } from '@/forms/registry';
 import { recordingValidators } from '@/testing/engine/recordingValidators';
 
-import FormSchemaLibrary, { DEFAULT_OPTIONS, utilities } from './index';
+import FormSchemaLibrary, { DEFAULT_OPTIONS } from './index';
 import type { FieldDefinition, ViewJSON } from './types';
 
 // The merged map as the wizard hands it to the runtime: custom answers under their section,
@@ -34,7 +35,7 @@ describe('a merged form view evaluated by the runtime', () => {
   };
 
   function merged() {
-    return new FormSchemaLibrary().mapFormSchema(
+    return new FormSchemaLibrary(formSchemaRegistry).mapFormSchema(
       { getFormSchema: definitions, getFormView: () => view },
       view,
       recordingValidators(),

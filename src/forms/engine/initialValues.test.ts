@@ -1,3 +1,5 @@
+import { formSchemaRegistry } from '@/forms/registry';
+
 import audienceValues from './audienceValues';
 import { generateAckInitialValues, generateInitialValues, mergeInitialValues } from './initialValues';
 
@@ -35,7 +37,7 @@ const timestamp = new Date(2021, 2, 5, 14, 7, 9, 42);
 
 describe('generateInitialValues', () => {
   it('prefills a first-edition medicine report for a health-care professional', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'veskR2Report',
       userDetails,
       organisationDetails,
@@ -58,7 +60,7 @@ describe('generateInitialValues', () => {
   it.each([2, 3])(
     "gives audience %i the same values, the form view's sender id and report type winning",
     (audienceId) => {
-      const values = generateInitialValues({
+      const values = generateInitialValues(formSchemaRegistry, {
         schemaName: 'veskR2Report',
         organisationDetails,
         formView: formView({ audienceId, senderevid: 'VIEW-EV', reporttype: '2' }),
@@ -70,7 +72,7 @@ describe('generateInitialValues', () => {
   );
 
   it('gives no computed or user values to an unknown audience, but still its target and defaults', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'veskR2Report',
       userDetails,
       organisationDetails,
@@ -89,7 +91,7 @@ describe('generateInitialValues', () => {
   });
 
   it('lets the caller override generated values, and a follow-up override the caller, but not the defaults', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'veskR2Report',
       organisationDetails,
       formView: formView({ audienceId: 3 }),
@@ -104,7 +106,7 @@ describe('generateInitialValues', () => {
   });
 
   it('skips the profile values on request and still fills the computed ones', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'veskR2Report',
       userDetails,
       organisationDetails,
@@ -116,7 +118,7 @@ describe('generateInitialValues', () => {
   });
 
   it('fills a device report for the public, with the reporter role and the workspace block', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'devicesReport',
       userDetails: { ...userDetails, country: 'GB', addressLineTwo: 'Flat 3' },
       organisationDetails,
@@ -140,7 +142,7 @@ describe('generateInitialValues', () => {
     ['Company', 'Other'],
     [undefined, undefined],
   ])('gives the reporter role of a %s', (professionType, role) => {
-    const values = audienceValues.hcpAndMop.generateUserValues({
+    const values = audienceValues(formSchemaRegistry).hcpAndMop.generateUserValues({
       schemaName: 'devicesReport',
       userDetails: { professionType },
     });
@@ -148,7 +150,7 @@ describe('generateInitialValues', () => {
   });
 
   it('takes an industry manufacturer from the form view, then the organisation, with the address lines joined', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'psrReport',
       organisationDetails,
       formView: formView({ sendertel: '0999' }),
@@ -168,7 +170,7 @@ describe('generateInitialValues', () => {
   });
 
   it("lets the device values carry the country codes over the manufacturer's country names", () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'fscaReport',
       organisationDetails,
       productDetails: { name: 'Pump', brandName: 'PumpPro' },
@@ -177,7 +179,7 @@ describe('generateInitialValues', () => {
   });
 
   it('opens a blood-safety report at its first stages, with the notification reporter and the context', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'ferrowSAR',
       userDetails,
       organisationDetails,
@@ -206,7 +208,7 @@ describe('generateInitialValues', () => {
   });
 
   it('counts the lists of the report a follow-up asks about among those a blood-safety report opened with', () => {
-    const values = generateInitialValues({
+    const values = generateInitialValues(formSchemaRegistry, {
       schemaName: 'ferrowSAE',
       userDetails,
       followUp: { report: { reportJSON: { reporterStatus: 'Footnote required', footnotes: [{ id: 'f1' }] } } },

@@ -5,8 +5,8 @@ import { castToCountryCode } from './countries';
 
 import audienceValues, { type ProductDetails } from './audienceValues';
 import { AUDIENCE_CONSTANTS, FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
-import { generateContext, type UserDetails } from './reporterValues';
-import type { FormValues, FormViewDetails, OrganisationDetails } from './types';
+import { generateContext } from './reporterValues';
+import type { FormSchemaRegistry, FormValues, FormViewDetails, OrganisationDetails, UserDetails } from './types';
 
 export interface GenerateInitialValuesArgs {
   schemaName: string;
@@ -95,37 +95,42 @@ export function generateDeviceValues(
 }
 
 /** The audience's generators: industry for a form view that names no audience, none for an unknown one. */
-function generatorsFor(audienceId: unknown) {
-  if (audienceId === AUDIENCE_CONSTANTS.HCP || audienceId === AUDIENCE_CONSTANTS.MOP) return audienceValues.hcpAndMop;
-  if (audienceId === AUDIENCE_CONSTANTS.INDUSTRY) return audienceValues.industry;
+function generatorsFor(registry: FormSchemaRegistry, audienceId: unknown) {
+  const audience = audienceValues(registry);
+  if (audienceId === AUDIENCE_CONSTANTS.HCP || audienceId === AUDIENCE_CONSTANTS.MOP) return audience.hcpAndMop;
+  if (audienceId === AUDIENCE_CONSTANTS.INDUSTRY) return audience.industry;
   return undefined;
 }
 
 /**
  * The values that a new report starts from. The caller's values override every generated one,
  * and the stored report that a follow-up answers overrides the caller's; the hidden defaults and
- * context are always the generated ones.
+ * context are always the generated ones. The blood-safety forms' own opening values come from the
+ * registry it is handed.
  */
-export function generateInitialValues({
-  schemaName,
-  initialValues = {},
-  followUp,
-  userDetails = {},
-  organisationDetails = {},
-  productDetails = {},
-  formView,
-  reportTarget = {},
-  organisationId,
-  isWorkspace,
-  timestamp = Date.now(),
-  options = {},
-}: GenerateInitialValuesArgs): FormValues {
+export function generateInitialValues(
+  registry: FormSchemaRegistry,
+  {
+    schemaName,
+    initialValues = {},
+    followUp,
+    userDetails = {},
+    organisationDetails = {},
+    productDetails = {},
+    formView,
+    reportTarget = {},
+    organisationId,
+    isWorkspace,
+    timestamp = Date.now(),
+    options = {},
+  }: GenerateInitialValuesArgs,
+): FormValues {
   const details = formView?.details ?? {};
   const formViewDetails: FormViewDetails = {
     ...details,
     audienceId: details.audienceId ?? AUDIENCE_CONSTANTS.INDUSTRY,
   };
-  const generators = generatorsFor(formViewDetails.audienceId);
+  const generators = generatorsFor(registry, formViewDetails.audienceId);
   const computed = options.skipComputedValues
     ? undefined
     : generators?.generateComputedValues({

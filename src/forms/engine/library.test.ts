@@ -1,6 +1,7 @@
 import { labelsOf, recordingValidators } from '@/testing/engine/recordingValidators';
 
 import FormSchemaLibrary, { DEFAULT_OPTIONS, type FormSchemaLibraryOptions } from './library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { findObjectByKeyAndValue } from './versions';
 import type { FieldDefinition, SectionMap, ViewField, ViewJSON, ViewSection } from './types';
 
@@ -37,7 +38,7 @@ const definitions = (): FieldDefinition[] => [
 const descriptor = { getFormSchema: definitions, getFormView: (): ViewJSON => ({ sections: [] }) };
 
 function merge(sections: ViewSection[], options: Partial<FormSchemaLibraryOptions> = {}): SectionMap {
-  return new FormSchemaLibrary().mapFormSchema(descriptor, { sections }, validators, {
+  return new FormSchemaLibrary(formSchemaRegistry).mapFormSchema(descriptor, { sections }, validators, {
     ...DEFAULT_OPTIONS,
     ...options,
   });
@@ -82,7 +83,7 @@ describe('merging sections', () => {
   });
 
   it('takes the default view for a record without a list of sections', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     const fallback = {
       getFormSchema: definitions,
       getFormView: () => ({ sections: oneSection([{ id: 'age', visible: true }]) }),
@@ -202,7 +203,7 @@ describe('merging items', () => {
 
   it('never changes the definitions that the form type gave', () => {
     const shared = definitions();
-    new FormSchemaLibrary().mapFormSchema(
+    new FormSchemaLibrary(formSchemaRegistry).mapFormSchema(
       { getFormSchema: () => shared, getFormView: descriptor.getFormView },
       { sections: oneSection([{ id: 'age', visible: true, displayName: 'Changed', fields: [] }]) },
       validators,
@@ -229,7 +230,7 @@ describe('merging items', () => {
         if (definition.id === 'drug') return { ...definition, props: { ...definition.props, schema: entry } };
         return definition;
       });
-    const merged = new FormSchemaLibrary().mapFormSchema(
+    const merged = new FormSchemaLibrary(formSchemaRegistry).mapFormSchema(
       { getFormSchema: withDependent, getFormView: descriptor.getFormView },
       {
         sections: oneSection([
@@ -251,7 +252,7 @@ describe('merging items', () => {
     const dependent = Object.assign(() => 'as if all were drawn', {
       forView: (drawn: ReadonlySet<string>) => () => [...drawn].join(' '),
     });
-    const merged = new FormSchemaLibrary().mapFormSchema(
+    const merged = new FormSchemaLibrary(formSchemaRegistry).mapFormSchema(
       {
         getFormSchema: () =>
           definitions().map((definition) =>
@@ -361,7 +362,7 @@ describe('headings and custom questions', () => {
 
 describe('getFieldsFromViewJSON', () => {
   it('lists every item depth first with the visibility it has under its parents', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     const items = library.getFieldsFromViewJSON({
       sections: [
         { id: 'off', visible: false, fields: [{ id: 'a', visible: true }] },
@@ -389,14 +390,14 @@ describe('findObjectByKeyAndValue', () => {
 
 describe('processSchema', () => {
   it('throws for an unregistered form type and leaves the options as they were', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     library.setOptions({ showAllSections: true });
     expect(() => library.processSchema('nope', { sections: [] })).toThrow('No schema found for nope');
     expect(library.getOptions().showAllSections).toBe(true);
   });
 
   it('starts every form view from the default options', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     library.processSchema(
       'veskR2Report',
       { sections: [] },
@@ -414,13 +415,13 @@ describe('processSchema', () => {
 
   it('works on a copy of the view it is given', () => {
     const view: ViewJSON = { sections: [{ id: 'a', visible: true, isForAssessment: true, fields: [] }] };
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     expect(library.processSchema('veskR2Report', view)).toEqual({});
     expect(view.sections?.[0]?.visible).toBe(true);
   });
 
   it('resolves the version of a default view and the last version for a server view', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     library.processSchema('devicesReport', library.getDefaultView('devicesReport'));
     expect(library.schemaVersion).toBe('7.2.0');
     library.processSchema('veskR2Report', { sections: [] });
@@ -435,7 +436,7 @@ describe('processSchema', () => {
         { id: 's', visible: true, conditions, fields: [{ id: 'q', isCustom: true, visible: true, conditions }] },
       ],
     };
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     for (let call = 0; call < 2; call += 1) {
       const map = library.processSchema('veskR2Report', view);
       expect(map.s?.conditions).toBe(conditions);
@@ -444,25 +445,27 @@ describe('processSchema', () => {
   });
 
   it('takes a bare list of sections as the view', () => {
-    const map = new FormSchemaLibrary().processSchema('veskR2Report', [{ id: 'only', visible: true, fields: [] }]);
+    const map = new FormSchemaLibrary(formSchemaRegistry).processSchema('veskR2Report', [
+      { id: 'only', visible: true, fields: [] },
+    ]);
     expect(Object.keys(map)).toEqual(['only']);
   });
 
   it('merges the default view when the record has no list of sections', () => {
-    const map = new FormSchemaLibrary().processSchema('veskR2Report', {} as ViewJSON);
+    const map = new FormSchemaLibrary(formSchemaRegistry).processSchema('veskR2Report', {} as ViewJSON);
     expect(Object.keys(map)[0]).toBe('admin');
     expect(Object.keys(map)).not.toContain('covid19');
   });
 
   it('builds the validator table with the translation it is given', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     library.processSchema('veskR2Report', { sections: [] }, (key) => `T:${key}`);
     expect(library.schemaValidators?.numeric('x', {})).toBe('T:Error - Must Be A Number');
   });
 });
 
 describe('questions about form types', () => {
-  const library = new FormSchemaLibrary();
+  const library = new FormSchemaLibrary(formSchemaRegistry);
 
   it.each([
     ['ferrowSAE', 'notification', 'notificationAttachments'],

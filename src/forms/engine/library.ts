@@ -1,11 +1,12 @@
 import { AUDIENCE_CONSTANTS } from './constants';
 import { formSchemaManifest, getManifestHash } from './manifest';
-import { formSchemaRegistry, isFormTypeName } from './registry';
+import { isRegistered } from './formTypeLookup';
 import { getSchemaDiff, type SchemaDiff } from './schemaDiff';
 import { parseSectionFields } from './transforms';
 import type {
   FieldDefinition,
   FieldValidator,
+  FormSchemaRegistry,
   FormTypeDescriptor,
   FormViewDetails,
   InitialFieldTarget,
@@ -211,6 +212,14 @@ function listItems(items: readonly ViewField[] | undefined, parentVisible: boole
 }
 
 export default class FormSchemaLibrary {
+  // private, so that `mergeObject` cannot reach it
+  readonly #registry: FormSchemaRegistry;
+
+  /** The library reads the form types of the registry it is handed (`@/forms/registry`). */
+  constructor(registry: FormSchemaRegistry) {
+    this.#registry = registry;
+  }
+
   options: FormSchemaLibraryOptions = { ...DEFAULT_OPTIONS };
 
   readonly AUDIENCE_CONSTANTS = Object.freeze({
@@ -240,7 +249,7 @@ export default class FormSchemaLibrary {
     formViewDetails: FormViewDetails = {},
     extraOptions: Partial<FormSchemaLibraryOptions> = {},
   ): SectionMap => {
-    if (!isFormTypeName(name)) throw noSchemaFor(name);
+    if (!this.checkSchemaExists(name)) throw noSchemaFor(name);
     const view = copyView(viewJSON);
     this.schemaVersion = isPlainRecord(view) && typeof view.schemaVersion === 'string' ? view.schemaVersion : undefined;
     this.viewJSON = view;
@@ -295,8 +304,8 @@ export default class FormSchemaLibrary {
   fallbackTranslations: TranslateFn = (text) => text;
 
   getSchema = (name: string, version = ''): FormTypeDescriptor => {
-    if (!isFormTypeName(name)) throw noSchemaFor(name);
-    return formSchemaRegistry[name](version).schema;
+    if (!isRegistered(this.#registry, name)) throw noSchemaFor(name);
+    return this.#registry[name](version).schema;
   };
 
   getAllFields = (name: string, version = ''): FieldDefinition[] => {
@@ -308,8 +317,8 @@ export default class FormSchemaLibrary {
     this.getSchema(name, version).getFormView(getValidators(this.fallbackTranslations));
 
   getSchemaVersions = (name: string): VersionEntry[] => {
-    if (!isFormTypeName(name)) throw noSchemaFor(name);
-    return formSchemaRegistry[name]().versions;
+    if (!isRegistered(this.#registry, name)) throw noSchemaFor(name);
+    return this.#registry[name]().versions;
   };
 
   getSchemaInitialFieldMap = (name: string, version?: string): Record<string, InitialFieldTarget> | undefined =>
@@ -318,7 +327,7 @@ export default class FormSchemaLibrary {
   getSchemaFormType = (name: string, version?: string): FormTypeDescriptor['type'] =>
     this.getSchema(name, version).type;
 
-  checkSchemaExists = (name: string): boolean => isFormTypeName(name);
+  checkSchemaExists = (name: string): boolean => isRegistered(this.#registry, name);
 
   getFieldsFromViewJSON = (viewJSON?: ViewJSON | null): ViewField[] => {
     const sections = readViewSections(
@@ -335,7 +344,7 @@ export default class FormSchemaLibrary {
   getDefaultViewJsonHash = (name: string): string => getManifestHash(name);
 
   getSchemaAttachmentFields = (name: string, version?: string): string[] =>
-    (isFormTypeName(name) ? this.getSchema(name, version).attachmentFields : undefined) ?? ['attachment'];
+    (this.checkSchemaExists(name) ? this.getSchema(name, version).attachmentFields : undefined) ?? ['attachment'];
 
   getLocationField = ({
     viewJSON,
@@ -357,7 +366,7 @@ export default class FormSchemaLibrary {
     name,
     schemaVersion,
   }: { attachmentType?: string; name?: string; schemaVersion?: string } = {}): string => {
-    if (!name || !isFormTypeName(name)) return 'attachment';
+    if (!name || !this.checkSchemaExists(name)) return 'attachment';
     const groups = this.getSchema(name, schemaVersion).attachmentTypeGroups;
     if (!isPlainRecord(groups)) return 'attachment';
     const own =

@@ -1,5 +1,5 @@
-import { generatePdfSchema, generateReportSchema, type ReportSchema } from './reportSchema';
-import type { FieldDefinition, FormTypeDescriptor, SectionMap } from './types';
+import { generatePdfSchema as generatePdf, generateReportSchema, type ReportSchema } from './reportSchema';
+import type { FieldDefinition, FormSchemaRegistry, FormTypeDescriptor, SectionMap } from './types';
 
 const yesNo = [
   { label: 'Yes', value: '1' },
@@ -125,7 +125,7 @@ describe('generateReportSchema', () => {
   });
 });
 
-jest.mock('./registry', () => {
+describe('generatePdfSchema', () => {
   const pdfDefinitions: FieldDefinition[] = [
     {
       id: 'choice',
@@ -147,13 +147,9 @@ jest.mock('./registry', () => {
     getFormSchema: () => pdfDefinitions,
     getFormView: () => ({ sections: [] }),
   };
-  return {
-    formSchemaRegistry: { testForm: () => ({ schema: descriptor, versions: [] }) },
-    isFormTypeName: (name: string) => name === 'testForm',
-  };
-});
-
-describe('generatePdfSchema', () => {
+  // a registry of the one form type the cases print
+  const registry = { testForm: () => ({ schema: descriptor, versions: [] }) } as unknown as FormSchemaRegistry;
+  const generatePdfSchema = generatePdf.bind(undefined, registry);
   const report = (choice: string): ReportSchema => ({
     s: {
       title: 'Section',

@@ -1,12 +1,13 @@
 import { DebugConsole } from '@/app/utils/LogUtils';
 import { isRecord } from '@/api/decode';
 
-import { formSchemaRegistry, isFormTypeName } from './registry';
+import { descriptorIn } from './formTypeLookup';
 import { parseSectionFields } from './transforms';
 import type {
   FieldDefinition,
   FieldOption,
   FieldOptionEntry,
+  FormSchemaRegistry,
   FormValues,
   FormViewDetails,
   OrganisationDetails,
@@ -322,7 +323,9 @@ function firstSet(...candidates: unknown[]): unknown {
   return candidates.find(isSet);
 }
 
+/** The printable schema; the form type's fields and default view come from the registry it is handed. */
 export function generatePdfSchema(
+  registry: FormSchemaRegistry,
   reportSchema: ReportSchema,
   sections: readonly ViewSection[] | undefined,
   values: FormValues,
@@ -340,8 +343,8 @@ export function generatePdfSchema(
   let definitions: FieldDefinition[] = [];
   let viewSections: readonly ViewSection[] = sections ?? [];
   try {
-    if (!isFormTypeName(name)) throw new Error(`No schema found for ${name}`);
-    const descriptor = formSchemaRegistry[name]().schema;
+    const descriptor = descriptorIn(registry, name);
+    if (!descriptor) throw new Error(`No schema found for ${name}`);
     const validators = getValidators((key) => String(translate(key)));
     definitions = descriptor.getFormSchema(validators);
     if (!sections) viewSections = descriptor.getFormView(validators).sections ?? [];

@@ -1,31 +1,10 @@
 import { isRecord } from '@/api/decode';
 
 import { FORM_SCHEMAS_CONSTANTS as FORMS } from './constants';
-import type { FormValues } from './types';
+import type { FormValues, UserDetails } from './types';
 
 // What a report opens with from the reporter's profile, apart from any form type's own tables: the
 // start-up prefill runs these, and the start must not load the registry or a form type with them.
-
-/** The user's details as the prefill reads them (profile fields and the profession's id and type). */
-export interface UserDetails {
-  id?: string;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  telephone?: string;
-  company?: string;
-  houseNumberOrName?: string;
-  address?: string;
-  addressLineTwo?: string;
-  city?: string;
-  county?: string;
-  country?: string;
-  postalCode?: string;
-  professionId?: string;
-  professionType?: string;
-  details?: { occupation?: unknown; [key: string]: unknown };
-}
 
 /** The reporter's profile in the medicine forms' reporter fields. */
 export const medicineReporterValues = (user: UserDetails) => ({

@@ -6,7 +6,9 @@ import type { CurrentUser } from './blocks/context';
 // ---------------------------------------------------------------------------------------------
 // Form types and the registry
 
-export type { FormTypeName } from './constants';
+import type { FormTypeName } from './constants';
+
+export type { FormTypeName };
 
 export type FormKind = 'report' | 'acknowledgement' | 'standard';
 
@@ -32,8 +34,6 @@ export interface FormTypeDescriptor {
   getCountryCode?: (country: unknown) => string | undefined;
   /** What a new report of this form type opens with for an industry user, where the form type says. */
   openingValues?: OpeningValues;
-  /** Optional question sets that the form type offers, by name. */
-  collections?: Readonly<Record<string, (validators: ValidatorTable) => FieldDefinition[]>>;
 }
 
 /** A form type's own opening values: from the organisation's details, and from the signed-in user's. */
@@ -54,6 +54,12 @@ export interface ResolvedVersion {
 
 /** The descriptor of the listed version, or of the last one for an absent, empty or unlisted text. */
 export type VersionResolver = (version?: string | null) => ResolvedVersion;
+
+/**
+ * Every form type by name. The engine names none of them: the composition above it
+ * (`@/forms/registry`) hands it this record.
+ */
+export type FormSchemaRegistry = Readonly<Record<FormTypeName, VersionResolver>>;
 
 // ---------------------------------------------------------------------------------------------
 // Evaluation context
@@ -81,6 +87,27 @@ export interface Profession {
 /** The active organisation's `details` record; its members are the organisation's own. */
 export interface OrganisationDetails {
   [key: string]: unknown;
+}
+
+/** The user's details as the prefill reads them (profile fields and the profession's id and type). */
+export interface UserDetails {
+  id?: string;
+  title?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  telephone?: string;
+  company?: string;
+  houseNumberOrName?: string;
+  address?: string;
+  addressLineTwo?: string;
+  city?: string;
+  county?: string;
+  country?: string;
+  postalCode?: string;
+  professionId?: string;
+  professionType?: string;
+  details?: { occupation?: unknown; [key: string]: unknown };
 }
 
 /** The chosen form view's `details`; computed functions read the named members. */

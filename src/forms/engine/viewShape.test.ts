@@ -4,6 +4,7 @@ import { defaultView } from '@/forms/schemas/medicine/defaultView';
 import { fakeForm } from '@/testing/engine/fakeForm';
 
 import FormSchemaLibrary from './library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { createFormEvaluator } from './runtime';
 import { getSchemaDiff } from './schemaDiff';
 import { flattenViewJSON, moveSystemFields, parseSectionFields, unflattenViewJSON } from './transforms';
@@ -21,7 +22,9 @@ const patient = (fields: unknown): ViewSection =>
   ({ id: 'patient', name: 'Patient', visible: true, fields }) as ViewSection;
 const initials = { id: 'patientinitial', visible: true, editable: true };
 const process = (view: unknown) =>
-  new FormSchemaLibrary().processSchema('veskR2Report', view as ViewSection[], identity, { audienceId: 2 });
+  new FormSchemaLibrary(formSchemaRegistry).processSchema('veskR2Report', view as ViewSection[], identity, {
+    audienceId: 2,
+  });
 const namesIn = (sections: ReturnType<typeof process>, id: string) =>
   (sections[id]?.schema ?? []).map((definition) => definition.props.name);
 
@@ -66,7 +69,7 @@ describe('odd form views', () => {
     expect(readViewSections({ sections: 'patient' })).toEqual([]);
     expect(getSchemaDiff({ source: [patient([initials])], remote: 'x' as never }).unifiedViewJSON).toEqual([]);
     expect(getSchemaDiff({ source: [], remote: 'ab' as never }).unifiedViewJSON).toEqual([]);
-    expect(new FormSchemaLibrary().getFieldsFromViewJSON({ sections: [patient(5)] })).toEqual([]);
+    expect(new FormSchemaLibrary(formSchemaRegistry).getFieldsFromViewJSON({ sections: [patient(5)] })).toEqual([]);
   });
 
   it('answers the sound entries themselves and logs nothing', () => {
@@ -91,7 +94,7 @@ describe('odd form views', () => {
     for (let level = 0; level < 20_000; level += 1) deep = { id: `n${level}`, visible: true, fields: [deep] };
     const view = [patient([deep])];
 
-    expect(() => new FormSchemaLibrary().getFieldsFromViewJSON({ sections: view })).not.toThrow();
+    expect(() => new FormSchemaLibrary(formSchemaRegistry).getFieldsFromViewJSON({ sections: view })).not.toThrow();
     expect(() => getSchemaDiff({ source: view, remote: view })).not.toThrow();
   });
 });
@@ -145,7 +148,7 @@ describe('generated odd views', () => {
     await fc.assert(
       fc.asyncProperty(sectionList, async (sections) => {
         const list = sections as ViewSection[];
-        const merged = new FormSchemaLibrary().processSchema(
+        const merged = new FormSchemaLibrary(formSchemaRegistry).processSchema(
           'veskR2Report',
           { sections: list },
           identity,
@@ -159,7 +162,7 @@ describe('generated odd views', () => {
         getSchemaDiff({ source: defaultView.sections, remote: list });
         unflattenViewJSON(flattenViewJSON({ viewJson: list }));
         moveSystemFields(list);
-        new FormSchemaLibrary().getFieldsFromViewJSON({ sections: list });
+        new FormSchemaLibrary(formSchemaRegistry).getFieldsFromViewJSON({ sections: list });
         if (Array.isArray(sections)) {
           for (const entry of sections) if (entry && typeof entry === 'object') parseSectionFields(entry.fields);
         }

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { v4 as uuid } from 'uuid';
 
 import { isRecord } from '@/api/decode';
-import { generateContext, medicineReporterValues, type UserDetails } from '@/forms/engine/reporterValues';
+import { generateContext, medicineReporterValues } from '@/forms/engine/reporterValues';
+import type { UserDetails } from '@/forms/engine/types';
 import { generateSafetyReportId } from '@/forms/engine/safetyReportId';
 
 import type { ReportValues } from './model';

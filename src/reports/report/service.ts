@@ -40,7 +40,7 @@ const json = { ct: constants.json };
 const REPORT_STATUSES = ['complete', 'ackPassed', 'inProgress'];
 // loaded when a report is first sent, so that the start-up does not carry every form type's schema
 let library: Promise<FormSchemaLibrary> | undefined;
-const formLibrary = () => (library ??= loadFormLibrary().then((Library) => new Library()));
+const formLibrary = () => (library ??= loadFormLibrary());
 
 const isGuest = (userId: string | undefined) => !userId || userId.startsWith('guest');
 

@@ -11,6 +11,7 @@ import {
   validateOnLeave,
 } from '@/forms/controls/renderer/typingValidation';
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@/forms/engine/types';
 import { useDiagnostics } from '@/reports/diagnostics';
 import type { FormView } from '@/reports/formViews/answers';
@@ -26,7 +27,7 @@ import { useStartingValues } from './useStartingValues';
 import FormWizard from './wizard/FormWizard';
 
 /** One library for every report form: merging a form type with a view is its job. */
-export const formSchemaLibrary = new FormSchemaLibrary();
+export const formSchemaLibrary = new FormSchemaLibrary(formSchemaRegistry);
 
 export interface SaveReportArgs {
   formValues: FormValues;

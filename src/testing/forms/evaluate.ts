@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { parseDynamicSchema, parseDynamicSchemaSections, sectionShouldRender } from '@/forms/engine/runtime';
 import type {
   FormValues,
@@ -60,7 +61,7 @@ export async function evaluateForm(
     translate = identity,
   }: EvaluationSettings = {},
 ): Promise<Evaluated> {
-  const library = new FormSchemaLibrary();
+  const library = new FormSchemaLibrary(formSchemaRegistry);
   const sections = library.processSchema(formType, view ?? library.getDefaultView(formType), translate, details);
   const form = fakeForm(initial);
   let previous = before;

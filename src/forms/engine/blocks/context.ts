@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/decode';
 
-import type { UserDetails } from '../reporterValues';
-import type { ComputedFn, FormValues } from '../types';
+import type { ComputedFn, FormValues, UserDetails } from '../types';
 import { asSequence, getAtPath } from './paths';
 
 // What a form knows beyond its answers: the signed-in user, the sizes of the lists that the

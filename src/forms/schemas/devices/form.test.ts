@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { FormValues, FormViewDetails, ViewJSON } from '@/forms/engine/types';
 import { evaluateForm, messageOf, validationMessages, type Evaluated, fieldOf } from '@/testing/forms/evaluate';
 import { generateInitialValues } from '@/forms/engine/initialValues';
+import { formSchemaRegistry } from '@/forms/registry';
 import {
   deviceReporter,
   finalIndustryDeviceReport,
@@ -82,7 +83,7 @@ describe('the default view by audience', () => {
     'passes %s, opened with the user’s details, and keeps every value',
     async (_case, audienceId, flags, report) => {
       const formView = details(audienceId, flags);
-      const opened = generateInitialValues({
+      const opened = generateInitialValues(formSchemaRegistry, {
         schemaName: 'devicesReport',
         userDetails: deviceReporter,
         organisationDetails,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
 import type { FieldDefinition, FormTypeName, FormViewDetails } from '@/forms/engine/types';
 import { renderFields } from '@/testing/controls/fields';
@@ -18,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 /** The form type's item, locked by a rule, as the engine hands it to the renderer. */
 function locked(formType: FormTypeName, id: string, formView: FormViewDetails = { audienceId: 1 }, parent?: string) {
-  const library = new FormSchemaLibrary();
+  const library = new FormSchemaLibrary(formSchemaRegistry);
   const all = library.getAllFields(formType);
   const holder = all.find((item) => item.id === (parent ?? id))!;
   const definition: FieldDefinition = parent ? holder.props.schema!.find((item) => item.id === id)! : holder;

@@ -1,5 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
-import { formSchemaRegistry } from '@/forms/engine/registry';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FormTypeName } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 
@@ -9,7 +9,7 @@ import { getFormSchema } from './schema';
 
 const DEVICE_FORMS = ['devicesReport', 'psrReport', 'saeReport', 'trendReport', 'fscaReport'] as const;
 const validators = getValidators((key) => key);
-const library = () => new FormSchemaLibrary();
+const library = () => new FormSchemaLibrary(formSchemaRegistry);
 const ids = (name: FormTypeName) =>
   library()
     .getAllFields(name)

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
 import type { FormValues, ParsedField } from '@/forms/engine/types';
 import { fakeForm } from '@/testing/engine/fakeForm';
 
 // The acknowledgement as the wizard evaluates it under its default view.
 
-const library = new FormSchemaLibrary();
+const library = new FormSchemaLibrary(formSchemaRegistry);
 
 function evaluate(initial: FormValues) {
   const sections = library.processSchema('veskR3Ack', {}, (key) => key, {});

@@ -1,8 +1,8 @@
 import { DebugConsole } from '@/app/utils/LogUtils';
-import { getCollection } from '@/forms/engine/collections';
 import { convertToFormView } from '@/forms/engine/composition';
 import type { ValidatorTable, ViewField, ViewJSON } from '@/forms/engine/types';
 
+import { getCollection } from './collections';
 import view from './defaultView.json';
 
 /** The view of the second-edition form when the chosen form view carries none of its own. */

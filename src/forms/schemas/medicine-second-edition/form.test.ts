@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
 import type { FormValues, FormViewDetails, ParsedField, ViewJSON } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
@@ -428,7 +429,12 @@ describe('a test entry', () => {
 
 describe('null flavours in the merge', () => {
   const sections = (details: FormViewDetails) =>
-    new FormSchemaLibrary().processSchema('veskR3Report', getFormView(validators), (key) => key, details);
+    new FormSchemaLibrary(formSchemaRegistry).processSchema(
+      'veskR3Report',
+      getFormView(validators),
+      (key) => key,
+      details,
+    );
 
   it('leaves them out with the switch off, making a field optional that was required only for its codes', () => {
     const admin = sections({ showNullFlavours: false }).admin!.schema;

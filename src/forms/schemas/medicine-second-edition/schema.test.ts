@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FieldDefinition, ValidatorTable, ViewField, ViewJSON } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 
@@ -177,7 +178,7 @@ describe('the default view', () => {
   });
 
   it('reaches the wizard as the 17 sections of the merge', () => {
-    const sections = new FormSchemaLibrary().processSchema(
+    const sections = new FormSchemaLibrary(formSchemaRegistry).processSchema(
       'veskR3Report',
       {},
       (key) => key,

@@ -1,6 +1,6 @@
-import { getCollection } from '@/forms/engine/collections';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 
+import { getCollection } from './collections';
 import { COLLECTIONS } from './defaultView';
 import { covid19Fields } from './fields/covid19';
 import { drugFields } from './fields/drugs';

@@ -3,7 +3,6 @@ import type { FormTypeDescriptor, ViewField } from '@/forms/engine/types';
 import { findObjectByKeyAndValue, getSchemaVersion } from '@/forms/engine/versions';
 
 import { acknowledgementSchema } from './acknowledgement';
-import { questionCollections } from './collections';
 import { getFormView } from './defaultView';
 import { getFormSchema } from './schema';
 
@@ -14,7 +13,6 @@ export const schema: FormTypeDescriptor = {
   getFormView,
   getLocationField: (view) => findObjectByKeyAndValue(view, 'id', 'location') as ViewField | null,
   initialFieldMap: { medicinalProduct: { group: 'medicine', field: 'medicinalproduct' } },
-  collections: questionCollections,
 };
 
 export const veskR3ReportVersions = getSchemaVersion([{ version: '1.0.0', path: { schema } }]);

@@ -1,9 +1,11 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FieldDefinition } from '@/forms/engine/types';
 
 import { defaultView } from './defaultView';
 
-const process = () => new FormSchemaLibrary().processSchema('veskR2Report', defaultView, (key) => key);
+const process = () =>
+  new FormSchemaLibrary(formSchemaRegistry).processSchema('veskR2Report', defaultView, (key) => key);
 const schemaOf = (definitions: readonly FieldDefinition[] | undefined, id: string) =>
   definitions?.find((definition) => definition.id === id)?.props.schema ?? [];
 

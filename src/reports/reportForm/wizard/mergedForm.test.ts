@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import type { FormViewDetails, ViewSection } from '@/forms/engine/types';
 
 import { mergedForm } from './mergedForm';
@@ -11,7 +12,7 @@ const t = (key: string) => key;
 
 describe('the merge a report form is drawn from', () => {
   it('is made once for a form opened again on the same view, and anew when anything it is made from changes', () => {
-    const library = new FormSchemaLibrary();
+    const library = new FormSchemaLibrary(formSchemaRegistry);
     const merge = jest.spyOn(library, 'processSchema');
     const first = mergedForm(library, 'veskR2Report', view, details, t);
     expect(mergedForm(library, 'veskR2Report', view, details, t)).toBe(first);
@@ -23,7 +24,7 @@ describe('the merge a report form is drawn from', () => {
       [library, 'veskR2Report', [...view], details, t],
       [library, 'veskR2Report', view, { ...details }, t],
       [library, 'veskR3Report', view, details, t],
-      [new FormSchemaLibrary(), 'veskR2Report', view, details, t],
+      [new FormSchemaLibrary(formSchemaRegistry), 'veskR2Report', view, details, t],
     ];
     for (const inputs of others) expect(mergedForm(...inputs)).not.toBe(first);
   });

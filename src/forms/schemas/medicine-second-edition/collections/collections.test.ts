@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { getCollection } from '@/forms/engine/collections';
 import type { FieldDefinition, FormValues } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
 import { evaluateReport, validationMessages } from '@/testing/medicine/evaluate';
@@ -8,7 +7,7 @@ import { minimalPublicReportR3 } from '@/testing/medicine/secondEditionReports';
 
 import { getFormView } from '../defaultView';
 import { SYMPTOM_QUESTIONS } from './general';
-import { kivot, ombrel, zantu } from './index';
+import { getCollection, kivot, ombrel, zantu } from './index';
 
 const validators = getValidators((key) => key);
 const byId = new Map<string, FieldDefinition>(

@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { evaluateForm, validationMessages } from '@/testing/forms/evaluate';
 
 import { matchingPassword, validatePassword } from './passwordPolicy';
@@ -51,7 +52,7 @@ describe('the sign-in and password forms', () => {
     expect(evaluated.steps).toEqual([step]);
     expect(evaluated.drawn(step)).toEqual(drawn);
     expect(validationMessages(evaluated)).toEqual({});
-    expect(new FormSchemaLibrary().getSchemaFormType(formType)).toBe('standard');
+    expect(new FormSchemaLibrary(formSchemaRegistry).getSchemaFormType(formType)).toBe('standard');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
 import type { FieldDefinition, FormValues } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
@@ -10,7 +11,7 @@ import { bloodOrganisation, minimalEventNotification, openedBy, statuses } from 
 import { getFormSchema } from './eventFields';
 import { EVENT_TYPE, EVENT_TYPE_OTHER, OTHER } from './stages';
 
-const library = new FormSchemaLibrary();
+const library = new FormSchemaLibrary(formSchemaRegistry);
 const open = (values: FormValues, view = library.getDefaultView('ferrowSAE'), previous?: FormValues) =>
   evaluateForm('ferrowSAE', { ...openedBy(), ...values }, { organisationDetails: bloodOrganisation, view, previous });
 const tomorrow = dayjs().add(1, 'day').format('YYYYMMDD');

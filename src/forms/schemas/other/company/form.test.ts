@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { parseDynamicSchema } from '@/forms/engine/runtime';
 import type { FieldDefinition, FormValues, ParsedField, ViewField } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';
@@ -7,7 +8,7 @@ import { fullCompanyReport, minimalCompanyReport } from '@/testing/other/company
 
 import { getFormSchema } from './schema';
 
-const library = new FormSchemaLibrary();
+const library = new FormSchemaLibrary(formSchemaRegistry);
 const open = (values: FormValues, previous?: FormValues) => evaluateForm('pellumReport', values, { previous });
 const validators = getValidators((key) => key);
 

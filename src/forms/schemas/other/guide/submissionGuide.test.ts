@@ -1,4 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
+import { formSchemaRegistry } from '@/forms/registry';
 import { createFormEvaluator } from '@/forms/engine/runtime';
 import type { FormValues } from '@/forms/engine/types';
 import { fakeForm } from '@/testing/engine/fakeForm';
@@ -125,7 +126,7 @@ describe('the report submission guide', () => {
     /** The registered guide, evaluated as the form's values change, with the caller's handler in them. */
     function guide(formViews: GuideFormView[]) {
       const forceSubmit = jest.fn();
-      const library = new FormSchemaLibrary();
+      const library = new FormSchemaLibrary(formSchemaRegistry);
       const sections = library.processSchema('reportSubmissionGuide', undefined, (key) => key);
       const form = fakeForm({ formViews, occupation: 2, forceSubmit });
       const evaluator = createFormEvaluator({

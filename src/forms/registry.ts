@@ -21,12 +21,17 @@ import {
   updateUserVersions,
 } from '@/forms/schemas/other/versions';
 
-import type { FormTypeName, VersionResolver } from './types';
+import { createUtilities } from '@/forms/engine';
+import type { FormSchemaRegistry } from '@/forms/engine/types';
+
+// The one module that names every form type: it stands above the engine and the form types and
+// hands the engine this registry (the library, the utilities), as the renderer's registry composes
+// the controls.
 
 // Each entry reaches its form type's module only when it is called: the bundle runs a module where
 // its import is first used, so opening one form does not build every other form type's tables.
 /** Every form type by name; a name without a resolver, or one too many, fails the type check. */
-export const formSchemaRegistry: Readonly<Record<FormTypeName, VersionResolver>> = {
+export const formSchemaRegistry: FormSchemaRegistry = {
   veskR2Report: (version) => veskR2ReportVersions(version),
   veskR3Report: (version) => veskR3ReportVersions(version),
   veskR3Ack: (version) => veskR3AckVersions(version),
@@ -48,6 +53,5 @@ export const formSchemaRegistry: Readonly<Record<FormTypeName, VersionResolver>>
   reportSubmissionGuide: (version) => reportSubmissionGuideVersions(version),
 };
 
-export function isFormTypeName(name: unknown): name is FormTypeName {
-  return typeof name === 'string' && Object.hasOwn(formSchemaRegistry, name);
-}
+/** The engine's runtime and prefill functions over these form types. */
+export const utilities = createUtilities(formSchemaRegistry);
