@@ -10,7 +10,7 @@ import {
 import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { immuneConditionsField } from '@/forms/schemas/medicine/fields/history';
 import { weightInKilograms } from '@/forms/schemas/medicine/fields/patient';
-import { audience, general, serious } from '@/forms/schemas/medicine/rules';
+import { audience, general, serious } from '@/forms/schemas/shared/rules';
 
 import { checkParentHeight, checkParentWeight } from '../euRules';
 import { nullFlavours, onlyUnderEu, onlyWithParentRoute, parentRouteThenEu, withNullFlavours } from '../nullFlavours';

@@ -8,11 +8,15 @@ import {
 } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldProps, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { always } from '../fieldLogic';
-import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
-import { drugCharacterisationOptions, drugDosageUnitsR2 } from '../options/codeTables';
-import { getDoseTranslation, spontaneousEditable, susarEditable } from '../reportSchemaHelpers';
-import { aefi, audience, covid19 } from '../rules';
+import { always } from '@/forms/schemas/shared/fieldLogic';
+import {
+  countryCodesDropdownOptions,
+  drugAdministrationRoutes,
+  drugDosageFormOptions,
+} from '@/forms/schemas/shared/options';
+import { drugCharacterisationOptions, drugDosageUnitsR2 } from '@/forms/schemas/shared/options/codeTables';
+import { getDoseTranslation, spontaneousEditable, susarEditable } from '@/forms/schemas/shared/reportSchemaHelpers';
+import { aefi, audience, covid19 } from '@/forms/schemas/shared/rules';
 import {
   ALL_PRECISIONS,
   PARTIAL_DATE_HINT,
@@ -26,7 +30,7 @@ import {
   notInFuture,
   timeIntervalUnits,
   yesNoUnknown,
-} from './define';
+} from '@/forms/schemas/shared/fields/define';
 
 // The suspect drugs: one entry per medicine, most of its E2B detail for industry reporters.
 

@@ -1,9 +1,9 @@
 import { fieldIs, fieldIsDefined, show, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 
-import { callEveryFunctionWithArgs, clearField } from '../fieldLogic';
-import { patientDiagnosedOptions } from '../options';
-import { audience, covid19, general, serious } from '../rules';
+import { callEveryFunctionWithArgs, clearField } from '@/forms/schemas/shared/fieldLogic';
+import { patientDiagnosedOptions } from '@/forms/schemas/shared/options';
+import { audience, covid19, general, serious } from '@/forms/schemas/shared/rules';
 import { weightInKilograms } from './patient';
 import {
   ALL_PRECISIONS,
@@ -19,7 +19,7 @@ import {
   notInFuture,
   yesNo,
   yesNoUnknown,
-} from './define';
+} from '@/forms/schemas/shared/fields/define';
 
 // Medical history, past drugs, death and autopsy, the parent, and whether a reaction was had.
 

@@ -4,10 +4,18 @@ import { fieldIs, fieldIsTruthy, mapValueAndLabel, mapValuesAt1, visibleIf } fro
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { getVESKFormatForDate } from '../codes';
-import { countryCodesDropdownOptions } from '../options';
-import { audience, aefi } from '../rules';
-import { FULL_DATE_HINT, capped, dateFormatOf, define, hiddenForMopAndHcp, hiddenInput, notInFuture } from './define';
+import { getVESKFormatForDate } from '@/forms/schemas/shared/codes';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
+import { audience, aefi } from '@/forms/schemas/shared/rules';
+import {
+  FULL_DATE_HINT,
+  capped,
+  dateFormatOf,
+  define,
+  hiddenForMopAndHcp,
+  hiddenInput,
+  notInFuture,
+} from '@/forms/schemas/shared/fields/define';
 
 // The E2B message header and the case's administration, meant for industry users; health-care
 // professionals and members of the public get these values from the report's initial values.

@@ -1,7 +1,14 @@
 import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { always } from '../fieldLogic';
-import { ALL_PRECISIONS, PARTIAL_DATE_HINT, dateFormatOf, define, hiddenInput, notInFuture } from './define';
+import { always } from '@/forms/schemas/shared/fieldLogic';
+import {
+  ALL_PRECISIONS,
+  PARTIAL_DATE_HINT,
+  dateFormatOf,
+  define,
+  hiddenInput,
+  notInFuture,
+} from '@/forms/schemas/shared/fields/define';
 import { drugEndDateFields, drugStartDateFields } from './drugs';
 
 // Other medicines, the causality grid, tests, and the free texts of the report.

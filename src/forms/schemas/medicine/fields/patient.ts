@@ -1,10 +1,10 @@
 import { checkPatientAge, fieldIs, fieldIsDefined, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldValidator, FormValues, ValidationRule, ValidatorTable } from '@/forms/engine/types';
 
-import { getDurationInYears, timeMeasurements } from '../codes';
-import { always, clearField, clearIfNot, getOffsetDate, height, weight } from '../fieldLogic';
-import { ethnicityOptions } from '../options';
-import { audience, general, pregnancy } from '../rules';
+import { getDurationInYears, timeMeasurements } from '@/forms/schemas/shared/codes';
+import { always, clearField, clearIfNot, getOffsetDate, height, weight } from '@/forms/schemas/shared/fieldLogic';
+import { ethnicityOptions } from '@/forms/schemas/shared/options';
+import { audience, general, pregnancy } from '@/forms/schemas/shared/rules';
 import {
   ALL_PRECISIONS,
   FULL_DATE_HINT,
@@ -16,7 +16,7 @@ import {
   hiddenInput,
   maleFemale,
   notInFuture,
-} from './define';
+} from '@/forms/schemas/shared/fields/define';
 
 // Who the patient is: initials, record numbers, age at onset (typed, or from the birth date),
 // weight and height in either unit, sex, and for a female patient gestation and last period.
