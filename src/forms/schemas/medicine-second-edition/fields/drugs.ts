@@ -1,6 +1,6 @@
 import { fieldIs, fieldIsTruthy, isFieldUniqueInRepeatable, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/medicine/fields/drugs';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/shared/fields/drugDates';
 import { reactionFields as firstEditionReactionFields } from '@/forms/schemas/shared/fields/reactions';
 import { seriousnessFields as firstEditionSeriousnessFields } from '@/forms/schemas/shared/fields/seriousness';
 import { always, get } from '@/forms/schemas/shared/fieldLogic';

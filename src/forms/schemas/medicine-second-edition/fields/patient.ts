@@ -1,6 +1,6 @@
 import { checkPatientAge, fieldIsDefined, fieldIsTruthy, optional, required, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldValidator, ValidatorTable } from '@/forms/engine/types';
-import { HEIGHT, WEIGHT, measureChecks, measureFields, type Measure } from '@/forms/schemas/medicine/fields/patient';
+import { HEIGHT, WEIGHT, measureChecks, measureFields, type Measure } from '@/forms/schemas/shared/fields/measure';
 import { always, getOffsetDate } from '@/forms/schemas/shared/fieldLogic';
 import { countryCodesDropdownOptions, ethnicityOptions } from '@/forms/schemas/shared/options';
 import { reporterQualificationOptions } from '@/forms/schemas/shared/options/codeTables';

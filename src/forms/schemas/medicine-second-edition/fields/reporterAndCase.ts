@@ -4,7 +4,7 @@ import { amendsSentReport, clearField, fieldIs, visibleIf } from '@/forms/engine
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 import { audienceId, canSaveDraft, terms } from '@/forms/schemas/shared/fields/hiddenLogic';
-import { REPORT_TYPES } from '@/forms/schemas/medicine/fields/messageHeader';
+import { REPORT_TYPES } from '@/forms/schemas/shared/options/codeTables';
 import { pregnancyFields as firstEditionPregnancyFields } from '@/forms/schemas/shared/fields/pregnancy';
 import { reporterFields as firstEditionReporterFields } from '@/forms/schemas/shared/fields/reporter';
 import { audience, pregnancy } from '@/forms/schemas/shared/rules';

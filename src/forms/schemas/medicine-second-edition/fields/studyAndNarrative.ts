@@ -1,7 +1,7 @@
 import { fieldIs, isClinicalTrial, optional, required } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/medicine/fields/drugs';
-import { causalityFields } from '@/forms/schemas/medicine/fields/narrative';
+import { causalityFields } from '@/forms/schemas/shared/fields/causality';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/shared/fields/drugDates';
 import { always } from '@/forms/schemas/shared/fieldLogic';
 import { countryCodesDropdownOptions, drugDosageUnits } from '@/forms/schemas/shared/options';
 import { audience } from '@/forms/schemas/shared/rules';
