@@ -1,5 +1,5 @@
 import FormSchemaLibrary from '@/forms/engine/library';
-import { compileConditions } from '@/forms/engine/rules';
+import { compileConditions } from '@/forms/engine/rulesEngine';
 import { parseDynamicSchema, parseDynamicSchemaSections } from '@/forms/engine/runtime';
 import type { ViewField, ViewSection } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';

@@ -1,6 +1,12 @@
-import { compileConditions, type FactReader } from '../rules';
+import { compileConditions, type FactReader } from '../rulesEngine';
 import type { FieldDefinition, ViewConditions } from '../types';
-import { __getDependents, hasConnective, hasMembers, logRulesEngineFailure, mergeConditionTrees } from './conditions';
+import {
+  __getDependents,
+  hasConnective,
+  hasMembers,
+  logRulesEngineFailure,
+  mergeConditionTrees,
+} from './conditionTrees';
 
 /** What a field's conditions need, worked out once per field and section tree. */
 export interface FieldConditions {
