@@ -10,7 +10,9 @@ const room = (type, pattern) => ({ type, pattern, partialMatch: false });
 // Most specific first: a file belongs to the first room whose folder holds it.
 const elements = [
   room('engine', 'src/forms/engine'),
-  room('formTypes', 'src/forms/schemas'),
+  // The form types' common kit, then each form type a room of its own (its folder under schemas).
+  room('formKit', 'src/forms/schemas/shared'),
+  { type: 'formTypes', pattern: 'src/forms/schemas/*', capture: ['formType'], partialMatch: false },
   room('controls', 'src/forms/controls'),
   room('formMessages', 'src/forms'),
   room('platform', 'src/platform'),
@@ -47,11 +49,11 @@ const files = [
 const to = (...types) => ({ to: { element: { types } } });
 const features = ['session', 'reports', 'catalogue', 'account'];
 const base = ['platform', 'config', 'theme'];
-const forms = ['engine', 'formTypes', 'formMessages'];
+const forms = ['engine', 'formKit', 'formTypes', 'formMessages'];
 
 // React, the store's libraries and the router's have no place in the engine and the form types.
 const noReact = {
-  from: { element: { types: ['engine', 'formTypes', 'formMessages', 'api', 'config'] } },
+  from: { element: { types: ['engine', 'formKit', 'formTypes', 'formMessages', 'api', 'config'] } },
   disallow: {
     to: {
       module: { origin: 'external', source: ['react', 'react-native', 'react-redux', 'redux', '@react-navigation/*'] },
@@ -94,17 +96,19 @@ const policies = [
       { to: { element: { types: ['theme'] }, file: { categories: 'translate' } } },
     ],
   },
-  // The registry alone names the form types: it stands above them and the engine, and hands the
-  // engine what it reads (as the renderer's registry composes the controls).
+  // The registry alone names the form types: it stands above them, their shared kit and the engine,
+  // and hands the engine what it reads (as the renderer's registry composes the controls).
   {
     from: { element: { types: ['formMessages'] }, file: { categories: 'registry' } },
-    allow: to('engine', 'formTypes'),
+    allow: to('engine', 'formKit', 'formTypes'),
   },
-  { from: { element: { types: ['formTypes'] } }, allow: to('engine', 'formMessages') },
+  // The shared kit builds on the engine alone; a form type on the engine and the kit, never on another form type.
+  { from: { element: { types: ['formKit'] } }, allow: to('engine', 'formMessages') },
+  { from: { element: { types: ['formTypes'] } }, allow: to('engine', 'formMessages', 'formKit') },
   // The engine, the form types, the controls and the store write their lines through the shell's log
   // module, the one module that reaches the console (it loads nothing drawn, so the engine stays plain).
   {
-    from: { element: { types: ['engine', 'formTypes', 'formMessages', 'controls', 'store'] } },
+    from: { element: { types: ['engine', 'formKit', 'formTypes', 'formMessages', 'controls', 'store'] } },
     allow: { to: { element: { types: ['appUtils'] }, file: { categories: 'log' } } },
   },
   { from: { element: { types: ['controls'] } }, allow: to(...forms, ...base, 'appParts', 'router') },
@@ -123,7 +127,7 @@ const policies = [
   { from: { element: { types: ['localPlatform'] } }, allow: to(...forms) },
   // What the registry composes never reaches back for it.
   {
-    from: { element: { types: ['engine', 'formTypes', 'controls'] } },
+    from: { element: { types: ['engine', 'formKit', 'formTypes', 'controls'] } },
     disallow: { to: { file: { categories: 'registry' } } },
   },
   noReact,

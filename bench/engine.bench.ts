@@ -1,13 +1,13 @@
 import { Engine } from 'json-rules-engine';
 
 import { createFormEvaluator } from '@/forms/engine/runtime';
-import { hasMembers } from '@/forms/engine/runtime/conditions';
+import { hasMembers } from '@/forms/engine/runtime/conditionTrees';
 import {
   fieldConditions,
   secondPass,
   sectionHasConditions,
   type FirstPass,
-} from '@/forms/engine/runtime/fieldConditions';
+} from '@/forms/engine/runtime/conditionChecks';
 import { parseDynamicSchema } from '@/forms/engine/runtime/parseDynamicSchema';
 import { getCustomQuestionsToRoot } from '@/forms/engine/runtime/values';
 import FormSchemaLibrary from '@/forms/engine/library';

@@ -33,13 +33,13 @@ function writeTable(path: string, name: string, comment: string, rows: [string, 
 const edqmSource =
   'EDQM Standard Terms, used with the permission of the European Directorate for the Quality of Medicines & HealthCare, Council of Europe (2022 snapshot).';
 writeTable(
-  'src/forms/schemas/medicine/options/edqmAdministrationRoutes.ts',
+  'src/forms/schemas/shared/options/edqmAdministrationRoutes.ts',
   'edqmAdministrationRoutes',
   edqmSource,
   readTsv('edqm-routes.tsv').map((row) => [row.code!, row.term!]),
 );
 writeTable(
-  'src/forms/schemas/medicine/options/edqmPharmForms.ts',
+  'src/forms/schemas/shared/options/edqmPharmForms.ts',
   'edqmPharmForms',
   edqmSource,
   readTsv('edqm-dose-forms.tsv').map((row) => [row.code!, row.term!]),
@@ -51,7 +51,7 @@ for (const [letter, entries] of Object.entries(IMDRF_ENTRIES)) {
   const rows = readTsv(`imdrf/annex-${letter}.tsv`);
   if (rows.length !== entries) throw new Error(`annex ${letter} lists ${rows.length} entries, not ${entries}`);
   writeTable(
-    `src/forms/schemas/devices/options/annex${letter}.ts`,
+    `src/forms/schemas/shared/options/annex${letter}.ts`,
     `annex${letter}`,
     `IMDRF Adverse Event Terminology, Release 2023, annex ${letter}, in list order; label "term-code".`,
     rows.map((row) => [row.code!, `${row.term}-${row.code}`]),

@@ -1,6 +1,6 @@
 import FormSchemaLibrary from '@/forms/engine/library';
 import { formSchemaRegistry } from '@/forms/registry';
-import { compileConditions } from '@/forms/engine/rules';
+import { compileConditions } from '@/forms/engine/rulesEngine';
 import { parseDynamicSchema, parseDynamicSchemaSections } from '@/forms/engine/runtime';
 import type { ViewField, ViewSection } from '@/forms/engine/types';
 import { getValidators } from '@/forms/engine/validators';

@@ -12,6 +12,10 @@ export type Decoder<T> = (value: unknown) => T;
 /** A record as the server sent it, in plain data, with no member that could replace its prototype. */
 export type PlainRecord = { readonly [key: string]: unknown };
 
+/** A value as the server sent it, in plain data: a text, number, flag or null, or a list or record of them. */
+export type PlainValue =
+  string | number | boolean | null | readonly PlainValue[] | { readonly [key: string]: PlainValue };
+
 const unusable = (): never => {
   throw constants.errors.OFFLINE_CODE;
 };
@@ -76,6 +80,9 @@ export const text: Decoder<string> = (value) => (typeof value === 'string' && va
 /** A text, the empty one included, or nothing (absent or null). */
 export const optionalText: Decoder<string | undefined> = (value) =>
   value === undefined || value === null ? undefined : typeof value === 'string' ? value : unusable();
+
+/** A text, or nothing where the value is of another type (a member kept as sent and acted on by none). */
+export const textOrNothing: Decoder<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
 
 /** A flag, or nothing (absent or null). */
 export const optionalFlag: Decoder<boolean | undefined> = (value) =>

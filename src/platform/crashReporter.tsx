@@ -53,5 +53,5 @@ export const crashReporter: CrashReporter = {
 
   TouchBoundary: PassThrough,
   wrap: <P extends Record<string, unknown>>(Root: ComponentType<P>) => Root,
-  withProfiler: <P extends Record<string, unknown>>(Component: ComponentType<P>) => Component,
+  withProfiler: <P extends object>(Component: ComponentType<P>) => Component,
 };

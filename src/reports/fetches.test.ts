@@ -194,7 +194,7 @@ describe('the report workflow’s fetches against the platform', () => {
       expect(last('/users/@me/followUp')?.headers).not.toHaveProperty('x-user-id');
     });
 
-    it.each<[string, unknown, string | undefined]>([
+    it.each<[string, string, string | undefined]>([
       ['an id in its own path segment', 'a/b?c', '/v1/users/@me/followUp/a%2Fb%3Fc'],
       ['no empty id', '', undefined],
       ['no blank id', '  ', undefined],

@@ -42,7 +42,8 @@ describe('a scene loaded when first opened', () => {
   });
 
   it('takes a scene of the deferred code from the code the shell hands over', async () => {
-    const Scene = deferredScene((code) => code.NewsScene);
+    // the fake holds a titled scene in the news scene's place
+    const Scene = deferredScene((code) => code.NewsScene as unknown as typeof Titled);
     // code that holds the one scene the case opens
     provideDeferredCode(async () => ({ NewsScene: Titled }) as unknown as DeferredCode);
     renderWithTheme(<Scene title="News" />);

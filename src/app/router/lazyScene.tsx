@@ -1,11 +1,11 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import OfflineAction from '@/app/components/OfflineAction';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
-import type { SceneComponent } from './scenes';
+import type { SceneProps } from './scenes';
 
 type DeferredCode = typeof import('@/app/deferred');
 
@@ -48,10 +48,11 @@ function Loading() {
  * A scene whose code is loaded when it is first opened, so that the first start does not carry it
  * (the web build puts it in a chunk of its own; the phones' bundle holds it all the same).
  */
-export function lazyScene(load: () => Promise<SceneModule>): SceneComponent {
-  const lazyLoad = () => lazy(async () => ({ default: (await load()).default as SceneComponent }));
+export function lazyScene<P extends object = SceneProps>(load: () => Promise<SceneModule>): ComponentType<P> {
+  // the module's scene takes what this one is handed: the caller names its props
+  const lazyLoad = () => lazy(async () => ({ default: (await load()).default as ComponentType<P> }));
   let Scene = lazyLoad();
-  return function LazyScene(props) {
+  return function LazyScene(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Scene = lazyLoad(); // a failed load is remembered by the one it was made with
@@ -78,8 +79,8 @@ export function provideDeferredCode(load: () => Promise<DeferredCode>): void {
 const deferredCode = (): Promise<DeferredCode> =>
   loadDeferredCode ? loadDeferredCode() : Promise.reject(new Error('No deferred code was provided'));
 
-/** A scene from the code that the first start does not load (see `@/app/deferred`). */
-export const deferredScene = (pick: (code: DeferredCode) => unknown): SceneComponent =>
-  lazyScene(async () => ({ default: pick(await deferredCode()) }));
+/** A scene from the code that the first start does not load (see `@/app/deferred`), with its own props. */
+export const deferredScene = <P extends object>(pick: (code: DeferredCode) => ComponentType<P>): ComponentType<P> =>
+  lazyScene<P>(async () => ({ default: pick(await deferredCode()) }));
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { markNavigationReady, navigationRef, Router } from './navigation';
 import SceneKeys from './sceneKeys';
+import type { SceneEntry } from './scenes';
 
 // The router's shape in small: tabs with their own stacks at "root", full-screen scenes above them.
 const Stack = createNativeStackNavigator();
@@ -107,5 +108,36 @@ describe('Router.replace', () => {
       Router.replace(SceneKeys.REPORT_FORM, { formViewId: 'fv' });
     });
     expect(topLevelRoutes()).toEqual([SceneKeys.ROOT, SceneKeys.REPORT_FORM]);
+  });
+});
+
+describe('the parameters a scene is opened with', () => {
+  it('reach the scene as given', async () => {
+    const screen = renderRouter();
+    await act(async () => {
+      Router.push(SceneKeys.REPORT_FORM, { formViewId: 'fv', product: 'Aspirin' });
+    });
+    screen.getByText('reportForm {"formViewId":"fv","product":"Aspirin"}');
+  });
+
+  it('are typed by the scene: one it does not take does not build', () => {
+    // With no router shown each call does nothing; `tsc` refuses every one of them but for its mark.
+    expect(navigationRef.isReady()).toBe(false);
+    expect([
+      // @ts-expect-error a sent report is opened by its text id
+      Router.push(SceneKeys.REPORT_SUMMARY, { id: 5 }),
+      // @ts-expect-error the web page takes no report id
+      Router.replace(SceneKeys.CUSTOM_WEBVIEW, { url: 'https://example.test', reportId: 1 }),
+      // @ts-expect-error the login takes an address, not a form view
+      Router.reset(SceneKeys.LOGIN, { formViewId: 'fv' }),
+      // @ts-expect-error the follow-up list takes no parameters at all
+      Router.push(SceneKeys.FOLLOW_UP_LIST, { canGoBack: true }),
+    ]).toEqual([false, false, false, false]);
+    const needsProduct = ({ productDetails }: { productDetails: { name: string } }) => (
+      <Text>{productDetails.name}</Text>
+    );
+    // @ts-expect-error a screen that needs a medicine cannot be the login's: the login is opened without one
+    const wrong: SceneEntry = { key: SceneKeys.LOGIN, component: needsProduct };
+    expect(wrong.key).toBe(SceneKeys.LOGIN);
   });
 });

@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import SceneKeys, { TAB_KEYS, type SceneKey, type TabKey } from './sceneKeys';
+import type { ParamArgs } from './sceneParams';
 
+/** Any scene's parameters, as the container holds them; the calls below take each scene's own. */
 export type SceneParams = Record<string, unknown> | undefined;
 
 /** The navigation container's handle; the router module is the only one that holds it. */
@@ -63,7 +65,7 @@ function routeFor(key: SceneKey, params: SceneParams) {
 
 export const Router = {
   /** Opens the scene on top of the current stack (a clone scene opens inside the tab that is shown). */
-  push: (key: SceneKey, params?: SceneParams): boolean =>
+  push: <K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): boolean =>
     whenReady(() => {
       const tab = TAB_OF_SCENE[key];
       if (tab) navigationRef.navigate(SceneKeys.ROOT, { screen: tab, params: { screen: key, params } });
@@ -75,12 +77,12 @@ export const Router = {
    * stack (a full-screen scene above the tabs, another tab) closes the screens above the tabs and opens
    * the scene in its tab: no other stack knows its name.
    */
-  replace: (key: SceneKey, params?: SceneParams): boolean =>
+  replace: <K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): boolean =>
     whenReady(() => {
       const tab = TAB_OF_SCENE[key];
       const shown = shownTab();
       if (!tab || shown === tab) {
-        navigationRef.dispatch(StackActions.replace(key, params));
+        navigationRef.dispatch(StackActions.replace(key, params as SceneParams));
         return;
       }
       // From above the tabs: back to them past every full-screen scene (a guest's terms stay under the
@@ -90,8 +92,10 @@ export const Router = {
     }),
 
   /** Makes the scene the only screen of the router. */
-  reset: (key: SceneKey, params?: SceneParams): boolean =>
-    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeFor(key, params)] }))),
+  reset: <K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): boolean =>
+    whenReady(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeFor(key, params as SceneParams)] })),
+    ),
 
   /** Closes the current screen; false when there is nothing to go back to. */
   pop: (): boolean => {

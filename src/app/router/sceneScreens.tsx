@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { createContext } from 'react';
+import { createContext, type ComponentType } from 'react';
 
 import { page } from '@/platform/page';
 
-import { documentTitleOf, readTitle, type SceneEntry } from './scenes';
+import { documentTitleOf, readTitle, type SceneEntry, type SceneProps } from './scenes';
 
 // What the top-level stack and the tab container share: the flags the root hands the router, and
 // one screen component per scene.
@@ -24,7 +24,8 @@ const screens = new Map<SceneEntry, (props: ScreenProps) => React.JSX.Element>()
 export function screenOf(entry: SceneEntry) {
   let screen = screens.get(entry);
   if (!screen) {
-    const Scene = entry.component;
+    // each scene's row of the table types what it is handed; the route holds them untyped
+    const Scene = entry.component as ComponentType<SceneProps>;
     screen = function SceneScreen({ route }: ScreenProps) {
       const params = route.params ?? {};
       const title = typeof params.title === 'string' ? params.title : readTitle(entry.title);

@@ -6,17 +6,19 @@ import { translate } from '@/theme/translate';
 import { deferredScene } from './lazyScene';
 import RootScene from './RootScene';
 import SceneKeys, { type SceneKey, type TabKey } from './sceneKeys';
+import type { ScenePropsOf } from './sceneParams';
 
-// Screens receive the scene's title and the parameters of the call that opened them.
-export type SceneComponent = ComponentType<{ title?: string } & Record<string, unknown>>;
+/** What any screen is handed: the scene's title and the parameters of the call that opened it. */
+export type SceneProps = { title?: string } & Record<string, unknown>;
 
-export interface SceneEntry {
-  key: SceneKey;
-  component: SceneComponent;
+interface SceneEntryOf<K extends SceneKey> {
+  key: K;
+  /** the screen: it takes the parameters that the scene's row of the parameter table gives */
+  component: ComponentType<ScenePropsOf<K>>;
   /** a fixed text, or a translation read when the scene opens */
   title?: string | (() => string);
   /** the title the screen draws in its header, where that is not the one it is handed */
-  header?: (params: Record<string, unknown>) => string;
+  header?: (params: Partial<ScenePropsOf<K>>) => string;
   swipeBack?: false;
   /** opens on top of whatever stack is shown, inside a tab too */
   clone?: true;
@@ -25,10 +27,13 @@ export interface SceneEntry {
   beforeTabs?: true;
 }
 
+/** One scene of the router: its key, and a screen that takes the key's parameters. */
+export type SceneEntry = { [K in SceneKey]: SceneEntryOf<K> }[SceneKey];
+
 const t = (key: string) => () => translate.t(key);
 // the profile's header shows the title it is opened with, else its own
-const profileTitle = ({ title }: Record<string, unknown>) =>
-  typeof title === 'string' && title !== '' ? title : translate.t('PROFILE_HEADER');
+const profileTitle = ({ title }: { title?: string }) =>
+  title !== undefined && title !== '' ? title : translate.t('PROFILE_HEADER');
 
 // The first start shows the region list (or the spinner before the first screen is chosen); every
 // other screen loads when it is first opened.
@@ -63,10 +68,10 @@ const ChangeRCVersionScene = deferredScene((code) => code.ChangeRCVersionScene);
 export const MODAL_SCENES: readonly SceneEntry[] = [
   {
     key: SceneKeys.REGIONS,
-    component: RegionsScene as SceneComponent,
+    component: RegionsScene,
     title: 'Regions',
     beforeTabs: true,
-    header: ({ defaultTitle }) => (typeof defaultTitle === 'string' ? defaultTitle : translate.t('REGIONS_HEADING')),
+    header: ({ defaultTitle }) => defaultTitle ?? translate.t('REGIONS_HEADING'),
   },
   { key: SceneKeys.ONBOARDING, component: OnboardingScene, title: 'Onboarding', beforeTabs: true },
   // the login draws no header: the page is named after what it does
@@ -85,7 +90,7 @@ export const MODAL_SCENES: readonly SceneEntry[] = [
     beforeTabs: true,
     header: t('ABOUT_APP_HEADER'),
   },
-  { key: SceneKeys.HOME_ROOT, component: RootScene as SceneComponent, beforeTabs: true },
+  { key: SceneKeys.HOME_ROOT, component: RootScene, beforeTabs: true },
   {
     key: SceneKeys.POST_MIGRATION_PASSWORD,
     component: ChangePasswordScene,
@@ -217,7 +222,8 @@ export const readTitle = (title: SceneEntry['title']): string | undefined =>
 
 /** What names a scene outside it (the browser page): the title its header shows. */
 export function documentTitleOf(entry: SceneEntry, params: Record<string, unknown> = {}): string | undefined {
-  if (entry.header) return entry.header(params);
+  // the route holds what the scene was opened with, which its row of the table types
+  if (entry.header) return (entry.header as (given: Record<string, unknown>) => string)(params);
   // the screens draw the title they were opened with before their own
   const given = [params.defaultTitle, params.title].find((title) => typeof title === 'string');
   return (given as string | undefined) ?? readTitle(entry.title);

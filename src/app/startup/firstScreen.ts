@@ -1,5 +1,5 @@
-import type { SceneParams } from '@/app/router/navigation';
 import SceneKeys, { type SceneKey } from '@/app/router/sceneKeys';
+import type { ParamsOf } from '@/app/router/sceneParams';
 import { shouldShowOnboardingSelector } from '@/app/state/selectors';
 import type { Credentials } from '@/api';
 import { authSelector, storedCredentials } from '@/session/auth/selectors';
@@ -7,12 +7,15 @@ import { currentPartnerSelector, getCurrentPartnerActiveLanguageSelector } from 
 import { isTouchIdProtected } from '@/session/touchId/selectors';
 import type { RootState } from '@/store/types';
 
-export interface FirstScreen {
-  key: SceneKey;
-  params?: SceneParams;
-  /** Stored credentials to hand to the HTTP client before the screen opens. */
-  credentials?: Credentials;
-}
+/** A first screen: the scene, and what it opens with as its row of the parameter table types it. */
+export type FirstScreen = {
+  [K in SceneKey]: {
+    key: K;
+    params?: ParamsOf<K>;
+    /** Stored credentials to hand to the HTTP client before the screen opens. */
+    credentials?: Credentials;
+  };
+}[SceneKey];
 
 export const REGIONS_SCREEN: FirstScreen = { key: SceneKeys.REGIONS, params: { defaultTitle: 'Select a region' } };
 

@@ -1,24 +1,63 @@
 import * as isoCountries from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
 
+import { countryName, countryNames } from './countryNames';
 import type { FieldOption } from './types';
 
-// ISO 3166-1 alpha-2 codes with their English names, from a maintained data package. Only the
-// English names are loaded: the labels are translation keys, so other languages come from the
-// organisation's translations.
+// The report forms' countries: every ISO 3166-1 country under the shared English names, except where
+// the forms show the formal name. The labels are translation keys, so other languages come from the
+// organisation's translations. A name is looked up among every English form of it that a maintained
+// data package knows (only its English names are loaded).
 isoCountries.registerLocale(english);
 
 const EUROPEAN_UNION: FieldOption = { value: 'EU', label: 'European Union' };
 /** Not an ISO 3166-1 country; the device forms report Northern Ireland apart from Great Britain. */
 const NORTHERN_IRELAND: FieldOption = { value: 'XI', label: 'Northern Ireland' };
 
+/** The formal names the report forms show where they differ from the shared ones. */
+const FORMAL_NAMES: Readonly<Record<string, string>> = {
+  AX: 'Åland Islands',
+  BL: 'Saint Barthélemy',
+  BN: 'Brunei Darussalam',
+  BQ: 'Bonaire, Sint Eustatius and Saba',
+  CI: "Cote d'Ivoire",
+  CN: "People's Republic of China",
+  CV: 'Cape Verde',
+  CW: 'Curaçao',
+  CZ: 'Czech Republic',
+  FK: 'Falkland Islands (Malvinas)',
+  FM: 'Micronesia, Federated States of',
+  GM: 'Republic of The Gambia',
+  IR: 'Islamic Republic of Iran',
+  LA: "Lao People's Democratic Republic",
+  MD: 'Moldova, Republic of',
+  MF: 'Saint Martin (French part)',
+  MK: 'The Republic of North Macedonia',
+  PN: 'Pitcairn',
+  PS: 'State of Palestine',
+  RU: 'Russian Federation',
+  SX: 'Sint Maarten (Dutch part)',
+  SY: 'Syrian Arab Republic',
+  TL: 'Timor-Leste',
+  TW: 'Taiwan, Province of China',
+  TZ: 'United Republic of Tanzania',
+  UM: 'United States Minor Outlying Islands',
+  US: 'United States of America',
+  VA: 'Holy See (Vatican City State)',
+  VG: 'Virgin Islands, British',
+  VI: 'Virgin Islands, U.S.',
+};
+
+/** Parts of Saint Helena (SH) with no ISO 3166-1 code of their own: the report forms offer them under SH. */
+const WITHOUT_ISO_CODE = new Set(['AC', 'TA']);
+
 // One collator for every comparison: `localeCompare` with a locale sets one up on each call.
 const englishOrder = new Intl.Collator('en');
 const byLabel = (a: FieldOption, b: FieldOption) => englishOrder.compare(a.label, b.label);
 
-const isoRows: FieldOption[] = Object.entries(isoCountries.getNames('en', { select: 'official' })).map(
-  ([value, label]) => ({ value, label }),
-);
+const isoRows: FieldOption[] = Object.keys(countryNames)
+  .filter((code) => !WITHOUT_ISO_CODE.has(code))
+  .map((value) => ({ value, label: countryName(value, FORMAL_NAMES) }));
 
 /** Every country by its two-letter code, with a row for the European Union, in name order. */
 export const countryCodesDropdownOptions: readonly FieldOption[] = [...isoRows, EUROPEAN_UNION].sort(byLabel);

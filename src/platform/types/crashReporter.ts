@@ -40,7 +40,7 @@ export interface CrashReporter {
   /** The reporter's wrapper of the root component. */
   wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P>;
   /** Measures a component's mounts and renders under `name`; its updates too unless `trackUpdates` is false. */
-  withProfiler<P extends Record<string, unknown>>(
+  withProfiler<P extends object>(
     Component: ComponentType<P>,
     name?: string,
     options?: ProfilerOptions,

@@ -9,7 +9,7 @@ import { stubRouter } from '@/testing/session/router';
 import { withAppTexts } from '@/theme/appTexts';
 import { translate } from '@/theme/translate';
 
-import type { FollowUpDetail } from './answers';
+import { followUpsAnswer, type FollowUpDetail } from './answers';
 import FollowUpList from './FollowUpList';
 import FollowUpListScene from './FollowUpListScene';
 import { ReportService } from '@/reports/report/service';
@@ -80,7 +80,8 @@ describe('the follow-up list', () => {
       { id: 'fu-8', scheduledDate: 'next week', report: { extReportId: { value: 'GB-8' } } },
       { id: 'fu-9', scheduledDate: '', report: { extReportId: null } },
     ];
-    show(<FollowUpList />, { actions: [{ type: 'FETCH_FOLLOWUPS_SUCCESS', payload: odd }] });
+    // as the service hands the list on: read where it entered
+    show(<FollowUpList />, { actions: [{ type: 'FETCH_FOLLOWUPS_SUCCESS', payload: followUpsAnswer(odd) }] });
     expect(screen.getAllByText('Requested Date: ')).toHaveLength(2);
     expect(screen.queryByText(/Invalid Date|object Object|null/)).toBeNull();
   });

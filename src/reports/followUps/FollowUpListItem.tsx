@@ -8,6 +8,7 @@ import { Router } from '@/app/router/navigation';
 import SceneKeys from '@/app/router/sceneKeys';
 import { toast } from '@/app/toast/toast';
 import { crashLog } from '@/platform/crashLog';
+import type { ServerId } from '@/reports/report/answers';
 import { authTokenSelector, userIdSelector } from '@/session/auth/selectors';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
@@ -21,7 +22,7 @@ export const FOLLOW_UP_ERROR_TOAST_MS = 5000;
 
 export interface FollowUpListItemViewProps {
   followUp: FollowUpModel;
-  fetchFollowUp: (followUpUserId: unknown) => Promise<FollowUpDetail>;
+  fetchFollowUp: (followUpUserId: ServerId | undefined) => Promise<FollowUpDetail>;
   onUpdateReport: (data: FollowUpDetail, callback?: () => void) => void;
 }
 
@@ -71,9 +72,7 @@ export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.text}>
-          <Text style={styles.reference}>
-            {typeof reference === 'string' || typeof reference === 'number' ? String(reference) : ''}
-          </Text>
+          <Text style={styles.reference}>{reference === undefined ? '' : String(reference)}</Text>
           <Text style={styles.date}>
             {translate.t('FollowUp List - Requested Date', { date: followUp.scheduledDate })}
           </Text>
@@ -90,7 +89,7 @@ export default function FollowUpListItem({ followUp }: { followUp: FollowUpModel
   const userId = useSelector(userIdSelector);
   const authToken = useSelector(authTokenSelector);
   const fetchFollowUp = useCallback(
-    (followUpUserId: unknown) =>
+    (followUpUserId: ServerId | undefined) =>
       FollowUpsService.fetchFollowUpForCurrentUserById({ followUpUserId, userId, authToken }),
     [userId, authToken],
   );

@@ -1,23 +1,36 @@
 import { constants, decode, type PlainRecord } from '@/api';
 import { formViewRecord, type FormView } from '@/reports/formViews/answers';
-import { optionalId, type ServerId } from '@/reports/report/answers';
+import { idOrNothing, optionalId, type ServerId } from '@/reports/report/answers';
 
 /** One follow-up request of the list answer. */
 export interface FollowUpRow extends PlainRecord {
   readonly id?: ServerId;
+  readonly createdAt?: string;
   /** ISO 8601 date-time, or none */
   readonly scheduledDate?: string;
-  readonly report?: PlainRecord;
+  readonly reportId?: ServerId;
+  readonly followUpId?: ServerId;
+  readonly userId?: ServerId;
+  readonly type?: string;
+  readonly report?: PlainRecord & { readonly extReportId?: ServerId };
   readonly followUp?: PlainRecord;
 }
 
 const optionalRecord = decode.optional(decode.record);
 
+// Members that the app keeps as the server sent them but acts on nowhere: one of another type is
+// left out rather than refusing the whole list over it.
 const row = (value: unknown): FollowUpRow =>
   decode.record(value, {
     id: optionalId,
+    createdAt: decode.textOrNothing,
     scheduledDate: decode.optionalText,
-    report: optionalRecord,
+    reportId: idOrNothing,
+    followUpId: idOrNothing,
+    userId: idOrNothing,
+    type: decode.textOrNothing,
+    // a case of another type is shown as none and matches no filter, as before it was kept
+    report: decode.optional((report: unknown) => decode.record(report, { extReportId: idOrNothing })),
     followUp: optionalRecord,
   });
 

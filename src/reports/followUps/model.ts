@@ -1,16 +1,26 @@
 import { List, Map, Record } from 'immutable';
 
+import type { ServerId } from '@/reports/report/answers';
+
+/**
+ * The row's `report`, one level deep: `id`, `extReportId`, `reportJSON`. Its `extReportId`, the case
+ * that the lists show and the case filter matches, was decoded where the row entered.
+ */
+export type FollowUpReport = { get(key: 'extReportId'): ServerId | undefined } & Map<string, unknown>;
+
+export const NO_FOLLOW_UP_REPORT = Map<string, unknown>() as FollowUpReport;
+
 export interface FollowUpShape {
-  id: unknown;
-  createdAt: unknown;
+  id: ServerId | undefined;
+  /** as the server sent it, when it sent a text */
+  createdAt: string | undefined;
   /** "DD/MM/YYYY", or "" when the request is not scheduled */
   scheduledDate: string;
-  reportId: unknown;
-  followUpId: unknown;
-  userId: unknown;
-  type: unknown;
-  /** the row's `report`, one level deep: `id`, `extReportId`, `reportJSON` */
-  report: Map<string, unknown>;
+  reportId: ServerId | undefined;
+  followUpId: ServerId | undefined;
+  userId: ServerId | undefined;
+  type: string | undefined;
+  report: FollowUpReport;
   /** the row's `followUp`, one level deep: `id`, `followUpFormViewId`, `followUpViewJSON`, `message` */
   followUp: Map<string, unknown>;
 }
@@ -25,7 +35,7 @@ export class FollowUpModel extends Record<FollowUpShape>(
     followUpId: undefined,
     userId: undefined,
     type: undefined,
-    report: Map(),
+    report: NO_FOLLOW_UP_REPORT,
     followUp: Map(),
   },
   'FollowUpModel',

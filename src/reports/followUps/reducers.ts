@@ -7,7 +7,7 @@ import type { ActionOf } from '@/store/types';
 
 import { followUpsActionTypes as T } from './actionTypes';
 import type { FollowUpRow } from './answers';
-import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from './model';
+import { FollowUpErrorModel, FollowUpModel, FollowUpsModel, type FollowUpReport } from './model';
 
 const oneLevel = (value: unknown) =>
   Map<string, unknown>(value !== null && typeof value === 'object' ? Object.entries(value) : []);
@@ -28,7 +28,8 @@ export const followUpOf = (row: FollowUpRow): FollowUpModel =>
     followUpId: row.followUpId,
     userId: row.userId,
     type: row.type,
-    report: oneLevel(row.report),
+    // the row's `extReportId` was decoded with the row
+    report: oneLevel(row.report) as FollowUpReport,
     followUp: oneLevel(row.followUp),
   });
 

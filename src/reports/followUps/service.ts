@@ -1,5 +1,7 @@
 import { address, ApiUtils, constants, PATHS } from '@/api';
 
+import type { ServerId } from '@/reports/report/answers';
+
 import { followUpDetailAnswer, followUpsAnswer, followUpsCountAnswer } from './answers';
 
 interface Caller {
@@ -36,7 +38,7 @@ export const FollowUpsService = {
     followUpUserId,
     userId,
   }: {
-    followUpUserId: unknown;
+    followUpUserId: ServerId | undefined;
     userId?: string;
     authToken?: string;
   }) => {

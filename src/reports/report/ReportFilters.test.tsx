@@ -6,6 +6,7 @@ import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
 import { translate } from '@/theme/translate';
 
+import type { CaseSummary } from './answers';
 import * as actions from './actions';
 import { generateSummary } from './caseFilter/generateSummary';
 import ReportFiltersScene from './ReportFilters';
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a case’s label', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, CaseSummary['caseSummary'], string]>([
     ['initials and sex', { initials: 'JD', sex: '2' }, 'JD, Female - E1'],
     ['a sex without a usable text', { initials: 'JD', sex: '9' }, 'JD - E1'],
     ['a sex the organisation has no text for', { initials: 'JD', sex: '7' }, 'JD - E1'],

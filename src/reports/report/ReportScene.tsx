@@ -13,8 +13,7 @@ import ReportContainer from './ReportContainer';
 
 export interface ReportSceneProps {
   /** "PENDING" opens the pending tab; any other value the sent tab */
-  tab?: unknown;
-  [prop: string]: unknown;
+  tab?: string;
 }
 
 function ReportScene({ tab }: ReportSceneProps) {

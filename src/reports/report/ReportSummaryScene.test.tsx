@@ -7,6 +7,7 @@ import { renderScene } from '@/testing/session/renderScene';
 import { stubRouter } from '@/testing/session/router';
 import { translate } from '@/theme/translate';
 
+import { finishedReportRow } from './answers';
 import ReportSummaryScene from './ReportSummaryScene';
 
 const current = {
@@ -57,7 +58,8 @@ const show = (row: Record<string, unknown>, options: ReportStateOptions = {}) =>
     reportState({
       permissions: { updateReport: true },
       ...options,
-      actions: [{ type: 'FETCH_REPORTS_SUCCESS', payload: [row] }],
+      // as the service hands the row on: read where it entered
+      actions: [{ type: 'FETCH_REPORTS_SUCCESS', payload: [finishedReportRow(row)] }],
     }),
   );
 

@@ -18,7 +18,6 @@ import ReportSummaryView from './summary/ReportSummaryView';
 export interface ReportSummarySceneProps {
   reference?: string;
   id?: string;
-  [prop: string]: unknown;
 }
 
 const canUpdateReportSelector = (state: RootState): boolean =>

@@ -1,5 +1,11 @@
 import { List, Map, OrderedMap, Record } from 'immutable';
 
+import type { PlainValue } from '@/api';
+
+import type { CaseSummary, ReportSummarySection, ServerId } from './answers';
+
+export type { CaseSummary } from './answers';
+
 /** A report form's values as the form gives them: field id → value. */
 export type ReportValues = { readonly [field: string]: unknown };
 
@@ -57,37 +63,41 @@ export type PartialReports = Map<string, UserDrafts>;
 
 export const INITIAL_PARTIAL_REPORTS: PartialReports = Map<string, UserDrafts>([['guest', OrderedMap()]]);
 
-/** The 29 fields of a report sent in the legacy layout, in their order. */
+/**
+ * The 29 fields of a report sent in the legacy layout, in their order: each value in plain data as
+ * the server sent it, the three lists as its arrays.
+ */
 export interface LegacyReportShape {
-  profession: unknown;
-  outcomeDetails: unknown;
-  outcomes: unknown;
-  email: unknown;
-  name: unknown;
-  lastName: unknown;
-  city: unknown;
-  postalCode: unknown;
-  country: unknown;
-  initials: unknown;
-  weight: unknown;
-  height: unknown;
-  dob: unknown;
-  gender: unknown;
-  experienced: unknown;
-  reactions: unknown;
-  products: unknown;
-  test: unknown;
-  information: unknown;
-  childDevelopmentMilestones: unknown;
-  pregnancyExposureToMedicine: unknown;
-  previousPregnancyDetails: unknown;
-  pregnancyDetailsOfResultsOfScans: unknown;
-  reportInvolvesAdverseReactionDuringPregnancy: unknown;
-  didMedicineHaveAdverseEffectOnPregnancy: unknown;
-  pregnancyAdverseEffectsDetails: unknown;
-  pregnancyEstimatedDueDate: unknown;
-  pregnancyFolicAcid: unknown;
-  pregnancyAtTimeOfReaction: unknown;
+  profession: PlainValue | undefined;
+  outcomeDetails: PlainValue | undefined;
+  /** the outcome flags as sent; for the summary, one map of the set outcomes (numbered from 1) to their texts */
+  outcomes: readonly PlainValue[] | List<OrderedMap<number, string>>;
+  email: PlainValue | undefined;
+  name: PlainValue | undefined;
+  lastName: PlainValue | undefined;
+  city: PlainValue | undefined;
+  postalCode: PlainValue | undefined;
+  country: PlainValue | undefined;
+  initials: PlainValue | undefined;
+  weight: PlainValue | undefined;
+  height: PlainValue | undefined;
+  dob: PlainValue | undefined;
+  gender: PlainValue | undefined;
+  experienced: PlainValue | undefined;
+  reactions: readonly PlainValue[];
+  products: readonly PlainValue[];
+  test: PlainValue;
+  information: PlainValue | undefined;
+  childDevelopmentMilestones: PlainValue | undefined;
+  pregnancyExposureToMedicine: PlainValue | undefined;
+  previousPregnancyDetails: PlainValue | undefined;
+  pregnancyDetailsOfResultsOfScans: PlainValue | undefined;
+  reportInvolvesAdverseReactionDuringPregnancy: PlainValue | undefined;
+  didMedicineHaveAdverseEffectOnPregnancy: PlainValue | undefined;
+  pregnancyAdverseEffectsDetails: PlainValue | undefined;
+  pregnancyEstimatedDueDate: PlainValue | undefined;
+  pregnancyFolicAcid: PlainValue | undefined;
+  pregnancyAtTimeOfReaction: PlainValue | undefined;
 }
 
 export class LegacyReportModel extends Record<LegacyReportShape>(
@@ -126,10 +136,23 @@ export class LegacyReportModel extends Record<LegacyReportShape>(
 ) {}
 
 export interface FormViewVersionShape {
-  id: string | undefined;
-  formViewId: string | undefined;
+  id: ServerId | undefined;
+  formViewId: ServerId | undefined;
+  /** the version's sections, which the form-schema engine checks as it reads them */
   viewJSON: unknown;
 }
+
+/** A sent report's form schema, one level deep; `id` and `name` were decoded where the row entered. */
+export type SentFormSchema = { get(key: 'id'): ServerId | undefined; get(key: 'name'): string | undefined } & Map<
+  string,
+  unknown
+>;
+
+/** A sent report's form view, one level deep; `id` was decoded where the row entered. */
+export type SentFormView = { get(key: 'id'): ServerId | undefined } & Map<string, unknown>;
+
+export const NO_FORM_SCHEMA = Map<string, unknown>() as SentFormSchema;
+export const NO_FORM_VIEW = Map<string, unknown>() as SentFormView;
 
 export class FormViewVersionRecord extends Record<FormViewVersionShape>(
   { id: undefined, formViewId: undefined, viewJSON: undefined },
@@ -145,11 +168,11 @@ export interface ReportDataShape {
   reference: string | undefined;
   isLegacy: boolean | undefined;
   hasNewerVersion: boolean | undefined;
-  formSchema: Map<string, unknown>;
-  formView: Map<string, unknown>;
+  formSchema: SentFormSchema;
+  formView: SentFormView;
   formViewVersion: FormViewVersionRecord;
-  /** the server's summary sections, kept as sent */
-  summary: readonly unknown[] | undefined;
+  /** the server's summary sections, each its title and lines */
+  summary: readonly ReportSummarySection[] | undefined;
 }
 
 /** One sent report. */
@@ -162,8 +185,8 @@ export class ReportDataModel extends Record<ReportDataShape>(
     reference: undefined,
     isLegacy: undefined,
     hasNewerVersion: undefined,
-    formSchema: Map(),
-    formView: Map(),
+    formSchema: NO_FORM_SCHEMA,
+    formView: NO_FORM_VIEW,
     formViewVersion: new FormViewVersionRecord(),
     summary: undefined,
   },
@@ -172,15 +195,6 @@ export class ReportDataModel extends Record<ReportDataShape>(
 
 /** `error` false, or the failure: a fetch's as given, a post's or a case fetch's as `{message}`. */
 export class ReportErrorModel extends Record<{ error: unknown }>({ error: false }, 'ReportErrorModel') {}
-
-/** A case row of the case summary, as the server sent it. */
-export interface CaseSummary {
-  readonly id?: unknown;
-  readonly extReportId?: unknown;
-  readonly label?: unknown;
-  readonly caseSummary?: unknown;
-  readonly [member: string]: unknown;
-}
 
 export interface CasesStorageShape {
   summary: List<CaseSummary>;

@@ -5,7 +5,7 @@ import { registerReducer } from '@/store/registerReducer';
 import type { ActionOf } from '@/store/types';
 
 import { reportActionTypes as T } from './actionTypes';
-import type { FinishedReportRow } from './answers';
+import { legacyReportValues, type FinishedReportRow } from './answers';
 import {
   FormViewVersionRecord,
   LegacyReportModel,
@@ -16,6 +16,8 @@ import {
   ReportStorageModel,
   draftField,
   type ReportValues,
+  type SentFormSchema,
+  type SentFormView,
   type StoredDraft,
   type UserDrafts,
 } from './model';
@@ -59,14 +61,15 @@ export function sentReportOf(row: FinishedReportRow): ReportDataModel {
   return new ReportDataModel({
     id: row.id === undefined ? undefined : String(row.id),
     // a record takes only its own fields: the legacy values outside them are dropped
-    report: isLegacy ? new LegacyReportModel(values) : Map<string, unknown>(Object.entries(values)),
+    report: isLegacy ? new LegacyReportModel(legacyReportValues(values)) : Map<string, unknown>(Object.entries(values)),
     suspectProduct: typeof suspect === 'string' ? suspect : undefined,
     createdAt: row.updatedAt,
     reference: textOrNothing(row.extReportId) ?? (row.id === undefined ? undefined : String(row.id)),
     isLegacy,
     hasNewerVersion: hasNewerVersion(row),
-    formSchema: Map<string, unknown>(Object.entries(row.formSchema ?? {})),
-    formView: Map<string, unknown>(Object.entries(row.formView ?? {})),
+    // their `id` and `name` were decoded with the row
+    formSchema: Map<string, unknown>(Object.entries(row.formSchema ?? {})) as SentFormSchema,
+    formView: Map<string, unknown>(Object.entries(row.formView ?? {})) as SentFormView,
     formViewVersion: new FormViewVersionRecord(row.formViewVersion ?? {}),
     summary: row.summary,
   });

@@ -135,8 +135,8 @@ export const createdAtNormalizer = <T extends Dated>(records: List<T>): List<T> 
 export const outcomesNormalizer = <T extends Dated>(records: List<T>): List<T> =>
   records.map((record) => {
     if (!(record instanceof ReportDataModel) || !(record.report instanceof LegacyReportModel)) return record;
-    const flags: unknown = record.report.outcomes;
-    const set = (Array.isArray(flags) ? flags : List.isList(flags) ? (flags as List<unknown>).toArray() : [])
+    const flags = record.report.outcomes;
+    const set = (List.isList(flags) ? flags.toArray() : flags)
       .map((flag, position) => ({ flag, position: position + 1 }))
       .filter(({ flag }) => Boolean(flag));
     const outcomes = OrderedMap(set.map(({ position }, n) => [n + 1, translate.t(`OUTCOMES_${position}`)]));

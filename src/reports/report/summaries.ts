@@ -6,7 +6,14 @@ import { BuildConfig } from '@/config/buildConfig';
 import type { RootState } from '@/store/types';
 import { translate } from '@/theme/translate';
 
-import { LegacyReportModel, type ReportDataModel, type LegacyReportShape } from './model';
+import type { ReportSummarySection } from './answers';
+import {
+  LegacyReportModel,
+  type LegacyReportShape,
+  type ReportDataModel,
+  type SentFormSchema,
+  type SentFormView,
+} from './model';
 import { createdAtNormalizer, finishedReports, formatListDate, outcomesNormalizer } from './selectors';
 
 /** One line of a summary: a title (a translation key for the device's own summaries) and its value. */
@@ -19,26 +26,26 @@ export interface SummaryEntry {
   readonly type?: string;
 }
 
-/** A section of the server's summary of a current report. */
-export interface ReportSummarySection {
-  readonly title?: string;
-  readonly fields?: unknown;
-}
+export type { ReportSummarySection } from './answers';
 
-/** What the summary screen shows of one sent report. */
-export interface ReportSummaryRecord {
+interface SummaryRecordOf<Legacy extends boolean | undefined, Report> {
   /** the server's sections for a current report; the normalised legacy values for a legacy one */
-  readonly report: unknown;
+  readonly report: Report;
   readonly createdAt: string;
   readonly reference: string | undefined;
-  readonly isLegacy: boolean | undefined;
+  readonly isLegacy: Legacy;
   readonly hasNewerVersion?: boolean;
-  readonly formSchema?: Map<string, unknown>;
+  readonly formSchema?: SentFormSchema;
   readonly formViewVersion?: ReportDataModel['formViewVersion'];
-  readonly formView?: Map<string, unknown>;
+  readonly formView?: SentFormView;
   /** a current report's values as sent: what "Edit Report" starts from */
   readonly reportJson?: { readonly [field: string]: unknown };
 }
+
+/** What the summary screen shows of one sent report. */
+export type ReportSummaryRecord =
+  | SummaryRecordOf<true, { readonly [key: string]: unknown }>
+  | SummaryRecordOf<false | undefined, readonly ReportSummarySection[] | undefined>;
 
 type LegacyKey = keyof LegacyReportShape;
 
@@ -193,7 +200,8 @@ const currentSummary = (record: ReportDataModel): ReportSummaryRecord => ({
   report: record.summary,
   createdAt: record.createdAt ?? '',
   reference: record.reference,
-  isLegacy: record.isLegacy,
+  // only a report that is not legacy comes here
+  isLegacy: record.isLegacy === undefined ? undefined : false,
   hasNewerVersion: record.hasNewerVersion,
   formSchema: record.formSchema,
   formViewVersion: record.formViewVersion,

@@ -52,7 +52,7 @@ function ChangeRCVersionContainer() {
 }
 
 /** The screen of route "changeRCVersion": the report configuration whose form views are fetched. */
-export default function ChangeRCVersionScene({ canGoBack }: { canGoBack?: boolean; [prop: string]: unknown }) {
+export default function ChangeRCVersionScene({ canGoBack }: { canGoBack?: boolean }) {
   return (
     <Scene testID="scene-changeRCVersion">
       <AppHeader

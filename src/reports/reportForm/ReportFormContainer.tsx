@@ -51,8 +51,15 @@ export default function ReportFormContainer(props: ReportFormContainerProps) {
     (args: SubmitReportArgs) =>
       submitReport(
         {
-          post: ({ formViewVersionId: version, formSchemaId: schema, ...post }) =>
-            dispatch(postReport({ ...post, formViewVersionId: asSent(version), formSchemaId: asSent(schema) })),
+          post: ({ formViewVersionId: version, formSchemaId: schema, followUpUserId: followUp, ...post }) =>
+            dispatch(
+              postReport({
+                ...post,
+                formViewVersionId: asSent(version),
+                formSchemaId: asSent(schema),
+                followUpUserId: asSent(followUp),
+              }),
+            ),
           removeDraft: () => dispatch(removePartialReport({ id: reportId, userId: args.userId })),
           runningUpdate: () => updates.getRunningUpdate(),
           languageCode: () => translate.locale,

@@ -10,16 +10,17 @@ export interface SubmitReportArgs {
   formSchemaId?: ServerId;
   /** the form type, whose file fields are uploaded */
   formSchemaName: string;
-  followUpUserId?: string;
+  followUpUserId?: ServerId;
   diagnostics: DiagnosticsValue;
   organisationId?: string;
   userId?: string;
 }
 
 /** What the report form sends; ids keep the type the platform gave them. */
-export type PostArgs = Omit<PostReportInput, 'formViewVersionId' | 'formSchemaId'> & {
+export type PostArgs = Omit<PostReportInput, 'formViewVersionId' | 'formSchemaId' | 'followUpUserId'> & {
   formViewVersionId?: ServerId;
   formSchemaId?: ServerId;
+  followUpUserId?: ServerId;
 };
 
 export interface SubmitReportSteps {

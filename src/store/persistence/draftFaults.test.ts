@@ -65,7 +65,14 @@ function send(store: AppStore, post: () => Promise<PostReportAnswer>): Promise<u
   return submitReport(
     {
       post: (args) =>
-        store.dispatch(postReport({ ...args, formViewVersionId: 'fvv-1', formSchemaId: 'fs-veskR2Report' })),
+        store.dispatch(
+          postReport({
+            ...args,
+            formViewVersionId: 'fvv-1',
+            formSchemaId: 'fs-veskR2Report',
+            followUpUserId: undefined,
+          }),
+        ),
       removeDraft: () => store.dispatch(removePartialReport({ id: 6, userId: USER })),
       runningUpdate: async () => null,
       languageCode: () => 'en',

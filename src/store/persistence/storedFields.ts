@@ -20,6 +20,10 @@ export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 
 export const count: Reader<number> = (value) => (typeof value === 'number' ? value : undefined);
 
+/** A server's id: a text, or a number on older rows. */
+export const serverId: Reader<string | number> = (value) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** A member whose type the app does not fix: kept as it was stored, null included. */
 export const asStored: Reader<unknown> = (value) => value;
 

@@ -1,9 +1,10 @@
 import { fromJS, List, Map } from 'immutable';
 
+import { FollowUpModel } from '@/reports/followUps/model';
 import { AuthModel, MigrationModel } from '@/session/auth/model';
 import { TouchIdModel } from '@/session/touchId/model';
 
-import { decodeAuth, decodeConfig, decodeTouchId } from './storedSlices';
+import { decodeAuth, decodeConfig, decodeFollowUps, decodeTouchId } from './storedSlices';
 
 const ORG = '50db8803-496c-4034-b851-ff18ea0a94e9';
 const stored = (value: object) => fromJS(value) as Map<string, unknown>;
@@ -22,6 +23,27 @@ describe('a slice read back from storage', () => {
         return [auth.profile.toJS(), auth.migrated];
       },
       [{ ...new AuthModel().profile.toJS(), email: 'a@b.c', role: { value: 2 } }, new MigrationModel()],
+    ],
+    [
+      'restores a follow-up request with the members the list answer would have given it',
+      () => {
+        const [request] = decodeFollowUps(
+          stored({
+            followUps: [
+              {
+                id: 4,
+                createdAt: 5,
+                reportId: 'r',
+                userId: { id: 'u' },
+                type: 'SENT',
+                report: { extReportId: { v: 1 }, id: 'r' },
+              },
+            ],
+          }),
+        ).followUps;
+        return [request?.toJS(), request?.report.get('extReportId')];
+      },
+      [{ ...new FollowUpModel().toJS(), id: 4, reportId: 'r', type: 'SENT', report: { id: 'r' } }, undefined],
     ],
     [
       'reads a null that Transit wrote for an absent member as absent again',

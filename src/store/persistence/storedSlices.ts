@@ -4,7 +4,7 @@ import { isRecord } from '@/api/decode';
 import { AppInfoModel, type UpdateSync } from '@/app/state/model';
 import type { ProductItems, ProductListItem } from '@/catalogue/products/model';
 import { WatchListModel } from '@/catalogue/watchlist/model';
-import { FollowUpErrorModel, FollowUpModel, FollowUpsModel } from '@/reports/followUps/model';
+import { FollowUpErrorModel, FollowUpModel, FollowUpsModel, type FollowUpReport } from '@/reports/followUps/model';
 import { formViewRecord, type FormView } from '@/reports/formViews/answers';
 import { FormsViewModel } from '@/reports/formViews/model';
 import {
@@ -32,6 +32,7 @@ import {
   mapOf,
   plainRecord,
   recordOf,
+  serverId,
   storedMap,
   storedSet,
   text,
@@ -271,15 +272,23 @@ export const decodeFormViews = fallback(
 
 // FollowUps: the requests and the failure come back as maps, and are made records again
 
+// The request's report map keeps a case of its own type only, as the list answer does.
+const followUpReport: Reader<FollowUpReport> = (value) => {
+  const map = storedMap(value);
+  if (map === undefined) return undefined;
+  const kept = !map.has('extReportId') || serverId(map.get('extReportId')) !== undefined;
+  return (kept ? map : map.delete('extReportId')) as FollowUpReport;
+};
+
 const followUp = recordOf(FollowUpModel, {
-  id: asStored,
-  createdAt: asStored,
+  id: serverId,
+  createdAt: text,
   scheduledDate: text,
-  reportId: asStored,
-  followUpId: asStored,
-  userId: asStored,
-  type: asStored,
-  report: storedMap,
+  reportId: serverId,
+  followUpId: serverId,
+  userId: serverId,
+  type: text,
+  report: followUpReport,
   followUp: storedMap,
 });
 

@@ -35,7 +35,7 @@ function create() {
     },
     TouchBoundary: PassThrough,
     wrap: <P extends Record<string, unknown>>(Root: ComponentType<P>) => Root,
-    withProfiler: <P extends Record<string, unknown>>(Component: ComponentType<P>) => Component,
+    withProfiler: <P extends object>(Component: ComponentType<P>) => Component,
 
     reset() {
       fake.initOptions = null;

@@ -8,7 +8,7 @@ import { v4 as uuid } from 'uuid';
 
 import ThemedButton from '@/app/components/ThemedButton';
 import { Router } from '@/app/router/navigation';
-import type { SceneKey } from '@/app/router/sceneKeys';
+import type SceneKeys from '@/app/router/sceneKeys';
 import { clone } from '@/forms/engine/clone';
 import type { FieldDefinition } from '@/forms/engine/types';
 import { alert } from '@/platform/alert';
@@ -37,7 +37,7 @@ export interface RepeatableProps extends FieldArrayRenderProps {
   disableDelete?: boolean;
   disabled?: boolean;
   buttonLabel?: string;
-  sceneName: SceneKey;
+  sceneName: typeof SceneKeys.FORM_SCHEMA;
   initialValues?: Entry;
   editFormName?: string;
   schema?: FieldDefinition[];

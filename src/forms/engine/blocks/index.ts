@@ -1,6 +1,6 @@
 // The vocabulary in which the form types write their field logic.
 export * from './clear';
-export * from './conditions';
+export * from './predicates';
 export * from './context';
 export * from './dates';
 export * from './options';

@@ -1,4 +1,4 @@
-import type { FactReader } from '../rules';
+import type { FactReader } from '../rulesEngine';
 import type { FormValues } from '../types';
 
 // What an evaluation of an open form has to redo: the facts and top-level members that changed

@@ -1,4 +1,4 @@
-import type { FactReader } from '../rules';
+import type { FactReader } from '../rulesEngine';
 import type { FormValues } from '../types';
 import { isPlainRecord } from './values';
 

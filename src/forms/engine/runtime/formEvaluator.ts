@@ -11,7 +11,7 @@ import type {
   SectionMapEntry,
 } from '../types';
 import { changesSince, stale, type Changes } from './changes';
-import { hasMembers } from './conditions';
+import { hasMembers } from './conditionTrees';
 import { liftedReader } from './facts';
 import { computeResults, fieldWrites, parsedField, workingField, type ComputedResults } from './fieldEvaluation';
 import type { OtherValuesHooks } from './otherValues';

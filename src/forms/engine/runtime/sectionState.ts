@@ -1,5 +1,5 @@
 import { getAtPath } from '../blocks/paths';
-import { compileConditions, type FactReader } from '../rules';
+import { compileConditions, type FactReader } from '../rulesEngine';
 import type { FieldDefinition, FormValues, ParsedField, SectionMapEntry } from '../types';
 import { touches, type Changes, type ComputedReads } from './changes';
 import {
@@ -10,7 +10,7 @@ import {
   sectionVisibility,
   type FieldConditions,
   type FirstPass,
-} from './fieldConditions';
+} from './conditionChecks';
 import type { ComputedResults, WorkingField } from './fieldEvaluation';
 import type { FormEvaluation } from './formEvaluator';
 import { sectionShouldRender } from './sections';

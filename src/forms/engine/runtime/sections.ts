@@ -1,4 +1,4 @@
-import { recordReader } from '../rules';
+import { recordReader } from '../rulesEngine';
 import type {
   BatchChangesFn,
   ChangeFieldFn,
@@ -8,9 +8,9 @@ import type {
   SectionMap,
   SectionMapEntry,
 } from '../types';
-import { hasMembers } from './conditions';
+import { hasMembers } from './conditionTrees';
 import { liftedReader } from './facts';
-import { fieldConditions, firstPass, secondPass, sectionVisibility } from './fieldConditions';
+import { fieldConditions, firstPass, secondPass, sectionVisibility } from './conditionChecks';
 import { getCustomQuestionsToRoot } from './values';
 
 /** A section as the filters read it: the members of a section-map entry that matter here. */

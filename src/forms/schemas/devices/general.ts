@@ -1,8 +1,8 @@
 import { clearIf, fieldIs, fieldIsDefined, mapValueAndLabel } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldOption, FieldOptionEntry, FormValues } from '@/forms/engine/types';
-import { branch, isFieldLogicActive, not } from '@/forms/schemas/medicine/fieldLogic';
-import { annexA } from '@/forms/schemas/medicine/options';
-import { audience } from '@/forms/schemas/medicine/rules';
+import { branch, isFieldLogicActive, not } from '@/forms/schemas/shared/fieldLogic';
+import { annexA } from '@/forms/schemas/shared/options';
+import { audience } from '@/forms/schemas/shared/rules';
 
 import { lateralFlowImdrfCodes, syringeImdrfCodes } from './options/imdrfSubsets';
 import { shared } from './options/shared';

@@ -1,4 +1,4 @@
-import { audience } from '@/forms/schemas/medicine/rules';
+import { audience } from '@/forms/schemas/shared/rules';
 
 import * as general from './general';
 

@@ -5,7 +5,7 @@ import type {
   FieldValidator,
   ValidatorTable,
 } from '@/forms/engine/types';
-import { get } from '@/forms/schemas/medicine/fieldLogic';
+import { get } from '@/forms/schemas/shared/fieldLogic';
 
 import { attachmentEntries, DEVICE_ATTACHMENT_TYPES } from './fields/comments';
 import { define, FULL_DATE, max, prefill } from './fields/define';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { fieldIsNot } from '@/forms/engine/blocks';
 import { FORM_TYPE_CONSTANTS } from '@/forms/engine/constants';
 import type { FieldDefinition, FormTypeDescriptor, ValidatorTable, ViewJSON } from '@/forms/engine/types';
-import { FULL_DATE_HINT, capped, define } from '@/forms/schemas/medicine/fields/define';
+import { FULL_DATE_HINT, capped, define } from '@/forms/schemas/shared/fields/define';
 
 // The receiver's acknowledgement of an E2B(R3) message: of its batch, and of the safety report in it.
 

@@ -1,4 +1,4 @@
-import { getDuration, type TimeMeasurements } from '@/forms/schemas/medicine/fieldLogic';
+import { getDuration, type TimeMeasurements } from '@/forms/schemas/shared/fieldLogic';
 
 import { getFormatForDate, type DateFormatTable } from '@/forms/engine/dateFormats';
 

@@ -1,7 +1,7 @@
 import { checkPatientAge as patientAgeCheck, type DurationInYears } from '@/forms/engine/blocks';
 import { getAtPath } from '@/forms/engine/blocks/paths';
 import type { ComputedFn, FieldValidator, FormValues, ValidationRule, ValidatorTable } from '@/forms/engine/types';
-import { eeaCountryCodes } from '@/forms/schemas/medicine/options';
+import { eeaCountryCodes } from '@/forms/schemas/shared/options';
 
 // The European variant of the rules, switched on by the form view's `useEuRules` through the
 // hidden field `iseu`. Outside it every rule here gives nothing.

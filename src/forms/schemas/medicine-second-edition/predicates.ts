@@ -1,6 +1,6 @@
 import { getAtPath } from '@/forms/engine/blocks/paths';
 import type { FieldOption, FormValues, ValidationRule } from '@/forms/engine/types';
-import { reactionFields, isOneSeriousnessYes } from '@/forms/schemas/medicine/rules/serious';
+import { reactionFields, isOneSeriousnessYes } from '@/forms/schemas/shared/rules/serious';
 
 // Answers about the reporters, medicines, tests and studies of a second-edition report. Entry
 // fields read the report through `_parentFormValues`.

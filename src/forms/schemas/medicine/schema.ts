@@ -1,20 +1,22 @@
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
+import { terms } from '@/forms/schemas/shared/fields/hiddenLogic';
+import { pregnancyFields } from '@/forms/schemas/shared/fields/pregnancy';
+import { reactionFields } from '@/forms/schemas/shared/fields/reactions';
+import { reporterFields } from '@/forms/schemas/shared/fields/reporter';
+import { seriousnessFields } from '@/forms/schemas/shared/fields/seriousness';
+// Loaded with the field list, so the EDQM lists exist once the form type is.
+import '@/forms/schemas/shared/options/edqmOptions';
 
-import { covid19Fields } from './fields/covid19';
+import { covid19Fields } from './fields/covid19Variant';
 import { drugField } from './fields/drugs';
-import { hiddenLogicFields, terms } from './fields/hiddenLogic';
+import { hiddenLogicFields } from './fields/hiddenLogicFields';
 import { deathFields, hasExperiencedReactionField, historyFields, parentFields } from './fields/history';
 import { duplicateFields, messageHeaderFields } from './fields/messageHeader';
 import { narrativeFields } from './fields/narrative';
+import { nullificationFields } from './fields/nullification';
 import { patientFields } from './fields/patient';
 import { patientDetailsFields } from './fields/patientDetails';
-import { pregnancyFields } from './fields/pregnancy';
 import { primarySourceField } from './fields/primarySources';
-import { nullificationFields, reporterFields } from './fields/reporter';
-import { reactionFields } from './fields/reactions';
-import { seriousnessFields } from './fields/seriousness';
-// Loaded with the field list, so the EDQM lists exist once the form type is.
-import './options/edqmOptions';
 
 /** The 198 field definitions of the first-edition medicine report, built afresh on every call. */
 export function getFormSchema(validators: ValidatorTable): FieldDefinition[] {

@@ -27,7 +27,7 @@ interface Row {
 }
 
 const labelOf = (row: CaseSummary): string =>
-  typeof row.label === 'string' && row.label !== '' ? row.label : generateSummary(row.extReportId, row.caseSummary);
+  row.label !== undefined && row.label !== '' ? row.label : generateSummary(row.extReportId, row.caseSummary);
 
 /** "All submissions" first, then one row per case, in the given order. */
 export function filterRows(caseFilters: readonly CaseSummary[], activeId: string | undefined): Row[] {
@@ -41,7 +41,7 @@ export function filterRows(caseFilters: readonly CaseSummary[], activeId: string
     all,
     ...caseFilters.map((row, index): Row => {
       const label = labelOf(row);
-      const extReportId = typeof row.extReportId === 'string' ? row.extReportId : undefined;
+      const { extReportId } = row;
       return {
         id: String(row.id ?? extReportId ?? index),
         label,

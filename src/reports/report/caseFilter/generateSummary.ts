@@ -1,11 +1,10 @@
+import type { CaseSummary } from '@/reports/report/answers';
 import { translate } from '@/theme/translate';
 
-const filled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+const filled = (value: string | number | undefined): value is string | number => value !== undefined && value !== '';
 
 /** A case's label when it has none of its own: "initials, sex - reference", leaving out what is missing. */
-export function generateSummary(extReportId: unknown, caseSummary: unknown = {}): string {
-  const summary = (caseSummary ?? {}) as { initials?: unknown; sex?: unknown };
+export function generateSummary(extReportId: string | undefined, summary: CaseSummary['caseSummary'] = {}): string {
   const person: string[] = [];
   if (filled(summary.initials)) person.push(String(summary.initials));
   if (filled(summary.sex)) {

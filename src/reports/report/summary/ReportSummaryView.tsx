@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { contentColumn, readingRegion } from '@/app/components/contentColumn';
 import InfoMessage from '@/app/components/InfoMessage';
 import ThemedButton from '@/app/components/ThemedButton';
-import { decode } from '@/api';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 import { withThemeHOC } from '@/theme/withThemeHOC';
@@ -16,16 +15,6 @@ export interface ReportSummaryViewProps {
   canUpdateReport: boolean;
   onUpdateReport: () => void;
 }
-
-// A section's fields come as a list, or as an object taken by its values in order.
-const fieldsOf = (fields: unknown): unknown[] =>
-  Array.isArray(fields) ? fields : decode.isRecord(fields) ? Object.values(fields) : [];
-
-const sectionsOf = (report: unknown): { title: string; fields: unknown[] }[] =>
-  (Array.isArray(report) ? report : []).filter(decode.isRecord).map((section) => ({
-    title: typeof section.title === 'string' ? section.title : '',
-    fields: fieldsOf(section.fields),
-  }));
 
 /** A current report: the server's summary, and where allowed the start of a new version. */
 function ReportSummaryView({ data, canUpdateReport, onUpdateReport }: ReportSummaryViewProps) {
@@ -45,7 +34,7 @@ function ReportSummaryView({ data, canUpdateReport, onUpdateReport }: ReportSumm
         testID="report-summary"
         {...readingRegion(translate.t('SENT_REPORT_LIST_HEADER'))}
       >
-        {sectionsOf(record.report).map((section, index) => (
+        {(record.isLegacy ? [] : (record.report ?? [])).map((section, index) => (
           <ReportSummaryListItem key={index} title={section.title} data={section.fields} />
         ))}
       </ScrollView>

@@ -1,5 +1,6 @@
 import { Router } from '@/app/router/navigation';
-import SceneKeys from '@/app/router/sceneKeys';
+import SceneKeys, { type SceneKey } from '@/app/router/sceneKeys';
+import type { ParamArgs } from '@/app/router/sceneParams';
 import { alert } from '@/platform/alert';
 import { translate } from '@/theme/translate';
 
@@ -28,7 +29,10 @@ export interface ListConditions {
   requestRestart: () => void;
 }
 
-const open = (key: Parameters<typeof Router.push>[0], props?: Record<string, unknown>) => () => Router.push(key, props);
+const open =
+  <K extends SceneKey>(key: K, ...params: ParamArgs<K>) =>
+  () =>
+    Router.push(key, ...params);
 
 function showUpdateAlert(requestRestart: () => void) {
   alert.show({

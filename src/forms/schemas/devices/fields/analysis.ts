@@ -1,6 +1,6 @@
 import { fieldIs, mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldOption, ValidatorTable } from '@/forms/engine/types';
-import { annexB, annexC, annexD, annexG } from '@/forms/schemas/medicine/options';
+import { annexB, annexC, annexD, annexG } from '@/forms/schemas/shared/options';
 
 import * as rules from '../rules';
 import { define, select, shared, text, textArea } from './define';

@@ -8,7 +8,7 @@ import type {
   FieldValidator,
   ValidatorTable,
 } from '@/forms/engine/types';
-import { define, forMopAndHcp, hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { define, forMopAndHcp, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { dateFormats, getVESKFormatForDate } from '../codes';
 

@@ -1,5 +1,5 @@
 import type { FieldDefinition, FieldOption, ValidatorTable } from '@/forms/engine/types';
-import { devicesList } from '@/forms/schemas/medicine/options';
+import { devicesList } from '@/forms/schemas/shared/options';
 
 import {
   clearIfNomenclatureSystemIsNotOther,

@@ -1,7 +1,7 @@
 import { audience } from '../ruleSets';
 import { disabled, mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
 
 import * as rules from '../rules';
 import { define, forMopAndHcp, max, select, shared, text, withOther } from './define';

@@ -1,7 +1,7 @@
 import { general } from '../ruleSets';
 import type { FieldDefinition } from '@/forms/engine/types';
-import { terms } from '@/forms/schemas/medicine/fields/hiddenLogic';
-import { always } from '@/forms/schemas/medicine/fieldLogic';
+import { terms } from '@/forms/schemas/shared/fields/hiddenLogic';
+import { always } from '@/forms/schemas/shared/fieldLogic';
 
 import { define, hiddenInput } from './define';
 

@@ -1,7 +1,7 @@
 import { audience, general } from '../ruleSets';
 import { mapValueAndLabel, show, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { annexA } from '@/forms/schemas/medicine/options';
+import { annexA } from '@/forms/schemas/shared/options';
 
 import { mandatoryForIndustry, showForMOPAndHCP } from '../rules';
 import { define, select, shared, text, textArea } from './define';

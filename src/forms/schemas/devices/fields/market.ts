@@ -1,7 +1,7 @@
 import { general } from '../ruleSets';
 import { mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { deviceDistributionCountriesDropdownOptions } from '@/forms/schemas/medicine/options';
+import { deviceDistributionCountriesDropdownOptions } from '@/forms/schemas/shared/options';
 
 import * as rules from '../rules';
 import { define, digits, referenceList, select, shared, textArea, withoutShrink } from './define';

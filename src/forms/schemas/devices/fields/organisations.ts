@@ -1,7 +1,7 @@
 import { audience, general } from '../ruleSets';
 import type { ComputedFn, FieldControl, FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { always, get } from '@/forms/schemas/medicine/fieldLogic';
-import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
+import { always, get } from '@/forms/schemas/shared/fieldLogic';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
 
 import { isStatusReporterAuthRep, mandatoryForIndustry } from '../rules';
 import { define, max, prefill, select, shared, text } from './define';

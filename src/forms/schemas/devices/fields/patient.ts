@@ -1,7 +1,7 @@
 import { general } from '../ruleSets';
 import { mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { annexE, annexF } from '@/forms/schemas/medicine/options';
+import { annexE, annexF } from '@/forms/schemas/shared/options';
 
 import * as rules from '../rules';
 import { define, digits, select, shared, text, textArea, withOther } from './define';

@@ -3,7 +3,7 @@ import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 import {
   deviceDistributionCountriesDropdownOptions,
   nonDeviceDistributionCountriesDropdownOptions,
-} from '@/forms/schemas/medicine/options';
+} from '@/forms/schemas/shared/options';
 
 import { getTodayDate } from '../codes';
 import { define, FULL_DATE, max, select, shared } from '../fields/define';

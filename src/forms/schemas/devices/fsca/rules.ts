@@ -7,7 +7,7 @@ import {
   visibleIf,
 } from '@/forms/engine/blocks';
 import type { FormValues } from '@/forms/engine/types';
-import { always, match } from '@/forms/schemas/medicine/fieldLogic';
+import { always, match } from '@/forms/schemas/shared/fieldLogic';
 
 // The field safety corrective action report's rules. Its report types and submitter values are
 // its own ("Follow Up", "Authorised Representative"), and every test compares them exactly.

@@ -9,7 +9,7 @@ import {
   annexG,
   devicesList,
   saeDevicesList,
-} from '@/forms/schemas/medicine/options';
+} from '@/forms/schemas/shared/options';
 
 import { lateralFlowImdrfCodes, syringeImdrfCodes } from './imdrfSubsets';
 

@@ -1,6 +1,6 @@
 import { clearField, clearIfNot, fieldIs, fieldIsFalsey } from '@/forms/engine/blocks';
 import type { FieldOption, FormValues, ValidationRule } from '@/forms/engine/types';
-import { not } from '@/forms/schemas/medicine/fieldLogic';
+import { not } from '@/forms/schemas/shared/fieldLogic';
 
 // The kind of a periodic summary report follows the approval status of its application, which
 // the form's values bring with them: no status, an application; "Approved", an update or the

@@ -1,5 +1,5 @@
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { always } from '@/forms/schemas/medicine/fieldLogic';
+import { always } from '@/forms/schemas/shared/fieldLogic';
 
 import { dateFormats } from '../codes';
 import { define, hiddenInput, max } from '../fields/define';

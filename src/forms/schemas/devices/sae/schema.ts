@@ -1,6 +1,6 @@
 import { dateTimeNotInFutureWithoutFormat } from '@/forms/engine/blocks/dates';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { deviceDistributionCountriesDropdownOptions, saeDevicesList } from '@/forms/schemas/medicine/options';
+import { deviceDistributionCountriesDropdownOptions, saeDevicesList } from '@/forms/schemas/shared/options';
 
 import { fieldIsDefined, isUpdate, mapValuesAt1 } from '../rules';
 import { define, FULL_DATE, hiddenInput, max, prefill, select, shared } from '../fields/define';

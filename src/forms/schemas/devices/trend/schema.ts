@@ -1,5 +1,5 @@
 import type { FieldDefinition, FieldOption, ValidatorTable } from '@/forms/engine/types';
-import { annexA, annexE, annexF } from '@/forms/schemas/medicine/options';
+import { annexA, annexE, annexF } from '@/forms/schemas/shared/options';
 
 import { define, hiddenInput, shared } from '../fields/define';
 import { pickDeviceItems } from '../pick';

@@ -6,7 +6,7 @@ import {
   visibleIf,
 } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldProps, Predicate, ValidatorTable } from '@/forms/engine/types';
-import { ALL_PRECISIONS, PARTIAL_DATE_HINT, define } from '@/forms/schemas/medicine/fields/define';
+import { ALL_PRECISIONS, PARTIAL_DATE_HINT, define } from '@/forms/schemas/shared/fields/define';
 
 import * as general from './general';
 

@@ -1,6 +1,6 @@
 import { clearIfNot, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import { isReactionDueToMedicationError } from './general';
 

@@ -7,7 +7,7 @@ import {
   YES_NO,
   covid19Questions,
   type Covid19Variant,
-} from '@/forms/schemas/medicine/fields/covid19';
+} from '@/forms/schemas/shared/fields/covid19';
 
 // The COVID-19 questions are the first edition's, with the test answers in another order and the
 // booster answered by yes or no alone.

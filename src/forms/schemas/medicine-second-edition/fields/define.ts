@@ -6,7 +6,7 @@ import type {
   NullFlavourCode,
   ValidatorTable,
 } from '@/forms/engine/types';
-import { PARTIAL_DATE_HINT, define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { PARTIAL_DATE_HINT, define, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { dateFormats, getVESKFormatForDate } from '../codes';
 import { nullFlavours, onlyUnderEu, withNullFlavours } from '../nullFlavours';
@@ -26,7 +26,7 @@ export {
   maleFemale,
   meddraVersion,
   timeIntervalUnits,
-} from '@/forms/schemas/medicine/fields/define';
+} from '@/forms/schemas/shared/fields/define';
 
 /** The hidden date-format field beside a date: the E2B(R3) code of the date's precision. */
 export const dateFormatOf = (id: string, dateId: string, label: string, props: FieldProps = {}) =>

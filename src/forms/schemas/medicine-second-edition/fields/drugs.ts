@@ -1,18 +1,18 @@
 import { fieldIs, fieldIsTruthy, isFieldUniqueInRepeatable, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/medicine/fields/drugs';
-import { reactionFields as firstEditionReactionFields } from '@/forms/schemas/medicine/fields/reactions';
-import { seriousnessFields as firstEditionSeriousnessFields } from '@/forms/schemas/medicine/fields/seriousness';
-import { always, get } from '@/forms/schemas/medicine/fieldLogic';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/shared/fields/drugDates';
+import { reactionFields as firstEditionReactionFields } from '@/forms/schemas/shared/fields/reactions';
+import { seriousnessFields as firstEditionSeriousnessFields } from '@/forms/schemas/shared/fields/seriousness';
+import { always, get } from '@/forms/schemas/shared/fieldLogic';
 import {
   countryCodesDropdownOptions,
   drugAdministrationRoutesR3,
   drugDosageFormOptions,
   drugDosageUnits,
-} from '@/forms/schemas/medicine/options';
-import { drugCharacterisationOptions } from '@/forms/schemas/medicine/options/codeTables';
-import { getDoseTranslation } from '@/forms/schemas/medicine/reportSchemaHelpers';
-import { covid19 } from '@/forms/schemas/medicine/rules';
+} from '@/forms/schemas/shared/options';
+import { drugCharacterisationOptions } from '@/forms/schemas/shared/options/codeTables';
+import { getDoseTranslation } from '@/forms/schemas/shared/reportSchemaHelpers';
+import { covid19 } from '@/forms/schemas/shared/rules';
 
 import { checkForSuspectOrInteractingPresent, isMandatoryDrugIntervalUnitRequired } from '../euRules';
 import { nullFlavours, withNullFlavours } from '../nullFlavours';

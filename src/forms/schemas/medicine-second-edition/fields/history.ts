@@ -8,9 +8,9 @@ import {
   visibleIf,
 } from '@/forms/engine/blocks';
 import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { immuneConditionsField } from '@/forms/schemas/medicine/fields/history';
-import { weightInKilograms } from '@/forms/schemas/medicine/fields/patient';
-import { audience, general, serious } from '@/forms/schemas/medicine/rules';
+import { immuneConditionsField } from '@/forms/schemas/shared/fields/immuneConditions';
+import { weightInKilograms } from '@/forms/schemas/shared/fields/measure';
+import { audience, general, serious } from '@/forms/schemas/shared/rules';
 
 import { checkParentHeight, checkParentWeight } from '../euRules';
 import { nullFlavours, onlyUnderEu, onlyWithParentRoute, parentRouteThenEu, withNullFlavours } from '../nullFlavours';

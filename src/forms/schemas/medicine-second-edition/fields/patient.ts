@@ -1,10 +1,10 @@
 import { checkPatientAge, fieldIsDefined, fieldIsTruthy, optional, required, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldValidator, ValidatorTable } from '@/forms/engine/types';
-import { HEIGHT, WEIGHT, measureChecks, measureFields, type Measure } from '@/forms/schemas/medicine/fields/patient';
-import { always, getOffsetDate } from '@/forms/schemas/medicine/fieldLogic';
-import { countryCodesDropdownOptions, ethnicityOptions } from '@/forms/schemas/medicine/options';
-import { reporterQualificationOptions } from '@/forms/schemas/medicine/options/codeTables';
-import { aefi, audience, general, pregnancy } from '@/forms/schemas/medicine/rules';
+import { HEIGHT, WEIGHT, measureChecks, measureFields, type Measure } from '@/forms/schemas/shared/fields/measure';
+import { always, getOffsetDate } from '@/forms/schemas/shared/fieldLogic';
+import { countryCodesDropdownOptions, ethnicityOptions } from '@/forms/schemas/shared/options';
+import { reporterQualificationOptions } from '@/forms/schemas/shared/options/codeTables';
+import { aefi, audience, general, pregnancy } from '@/forms/schemas/shared/rules';
 
 import { getDurationInYears, timeMeasurements } from '../codes';
 import { branchValidation, checkPatientHeight, checkPatientWeight, euValidator, patientCompletion } from '../euRules';

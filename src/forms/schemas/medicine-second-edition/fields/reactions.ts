@@ -1,9 +1,9 @@
 import { fieldIsDefined, hide, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldValidator, ValidatorTable } from '@/forms/engine/types';
-import { reactionEndDateChecks, reactionStartDateChecks } from '@/forms/schemas/medicine/fields/reactions';
-import { callEveryFunctionWithArgs, get } from '@/forms/schemas/medicine/fieldLogic';
-import { countryCodesDropdownOptions } from '@/forms/schemas/medicine/options';
-import { audience, covid19, general } from '@/forms/schemas/medicine/rules';
+import { reactionEndDateChecks, reactionStartDateChecks } from '@/forms/schemas/shared/fields/reactions';
+import { callEveryFunctionWithArgs, get } from '@/forms/schemas/shared/fieldLogic';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
+import { audience, covid19, general } from '@/forms/schemas/shared/rules';
 
 import {
   checkReactionOutcomeAndDeath,

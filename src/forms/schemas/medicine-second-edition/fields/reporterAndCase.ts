@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { amendsSentReport, clearField, fieldIs, visibleIf } from '@/forms/engine/blocks';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
 import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { audienceId, canSaveDraft, terms } from '@/forms/schemas/medicine/fields/hiddenLogic';
-import { REPORT_TYPES } from '@/forms/schemas/medicine/fields/messageHeader';
-import { pregnancyFields as firstEditionPregnancyFields } from '@/forms/schemas/medicine/fields/pregnancy';
-import { reporterFields as firstEditionReporterFields } from '@/forms/schemas/medicine/fields/reporter';
-import { audience, pregnancy } from '@/forms/schemas/medicine/rules';
+import { audienceId, canSaveDraft, terms } from '@/forms/schemas/shared/fields/hiddenLogic';
+import { REPORT_TYPES } from '@/forms/schemas/shared/options/codeTables';
+import { pregnancyFields as firstEditionPregnancyFields } from '@/forms/schemas/shared/fields/pregnancy';
+import { reporterFields as firstEditionReporterFields } from '@/forms/schemas/shared/fields/reporter';
+import { audience, pregnancy } from '@/forms/schemas/shared/rules';
 
 import { getDurationInYears, getVESKFormatForDate, timeMeasurements } from '../codes';
 import { computeReportType } from '../euRules';

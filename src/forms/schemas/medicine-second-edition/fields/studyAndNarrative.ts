@@ -1,10 +1,10 @@
 import { fieldIs, isClinicalTrial, optional, required } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/medicine/fields/drugs';
-import { causalityFields } from '@/forms/schemas/medicine/fields/narrative';
-import { always } from '@/forms/schemas/medicine/fieldLogic';
-import { countryCodesDropdownOptions, drugDosageUnits } from '@/forms/schemas/medicine/options';
-import { audience } from '@/forms/schemas/medicine/rules';
+import { causalityFields } from '@/forms/schemas/shared/fields/causality';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/shared/fields/drugDates';
+import { always } from '@/forms/schemas/shared/fieldLogic';
+import { countryCodesDropdownOptions, drugDosageUnits } from '@/forms/schemas/shared/options';
+import { audience } from '@/forms/schemas/shared/rules';
 
 import { checkEudraCtNumber, checkPrimaryReporterIsWithinTheEea, isInEuCountry } from '../euRules';
 import { noneUnderEu, nullFlavours, withNullFlavours } from '../nullFlavours';

@@ -6,13 +6,18 @@ import {
   mapValuesAt1,
   visibleIf,
 } from '@/forms/engine/blocks';
-import type { FieldDefinition, FieldProps, FieldValidator, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { FieldDefinition, FieldProps, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { always } from '../fieldLogic';
-import { countryCodesDropdownOptions, drugAdministrationRoutes, drugDosageFormOptions } from '../options';
-import { drugCharacterisationOptions, drugDosageUnitsR2 } from '../options/codeTables';
-import { getDoseTranslation, spontaneousEditable, susarEditable } from '../reportSchemaHelpers';
-import { aefi, audience, covid19 } from '../rules';
+import { always } from '@/forms/schemas/shared/fieldLogic';
+import {
+  countryCodesDropdownOptions,
+  drugAdministrationRoutes,
+  drugDosageFormOptions,
+} from '@/forms/schemas/shared/options';
+import { drugCharacterisationOptions, drugDosageUnitsR2 } from '@/forms/schemas/shared/options/codeTables';
+import { drugEndDateChecks, drugStartDateChecks } from '@/forms/schemas/shared/fields/drugDates';
+import { getDoseTranslation, spontaneousEditable, susarEditable } from '@/forms/schemas/shared/reportSchemaHelpers';
+import { aefi, audience, covid19 } from '@/forms/schemas/shared/rules';
 import {
   ALL_PRECISIONS,
   PARTIAL_DATE_HINT,
@@ -23,10 +28,9 @@ import {
   hiddenForMopAndHcp,
   hiddenInput,
   meddraVersion,
-  notInFuture,
   timeIntervalUnits,
   yesNoUnknown,
-} from './define';
+} from '@/forms/schemas/shared/fields/define';
 
 // The suspect drugs: one entry per medicine, most of its E2B detail for industry reporters.
 
@@ -47,23 +51,6 @@ const gestationRule = audience.match({
 /** The entry's copy of a report flag, read from the report's values. */
 const parentFlag = (flag: (values: FormValues) => boolean) => (values: FormValues, parent: FormValues) =>
   flag((values._parentFormValues as FormValues | undefined) ?? parent) ? 'true' : 'false';
-
-/** Checks of a drug's start date; other medicines compare with the suspect drugs the same way. */
-export const drugStartDateChecks = (v: ValidatorTable): FieldValidator[] => [
-  covid19.computePartialDateValidation(v),
-  notInFuture(v, 'drugstartdateformat'),
-  v.isDateBeforeOrEqual('drugenddate', 'Drug end date'),
-  v.isDateAfterOrEqual('_parentFormValues.patientbirthdate', 'Patient date of birth'),
-  covid19.computeReactionDrugValidation(v),
-  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-];
-
-export const drugEndDateChecks = (v: ValidatorTable): FieldValidator[] => [
-  covid19.computePartialDateValidation(v),
-  notInFuture(v, 'drugenddateformat'),
-  v.isDateAfterOrEqual('drugstartdate', 'Drug start date'),
-  v.isDateBeforeOrEqual('_parentFormValues.patientdeathdate', 'Date of death'),
-];
 
 /** When a drug was started, with the date's format; the suspect and the other drugs ask it alike. */
 export const drugStartDateFields = (v: ValidatorTable): FieldDefinition[] => [

@@ -1,10 +1,10 @@
 import { fieldIs, fieldIsDefined, show, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 
-import { callEveryFunctionWithArgs, clearField } from '../fieldLogic';
-import { patientDiagnosedOptions } from '../options';
-import { audience, covid19, general, serious } from '../rules';
-import { weightInKilograms } from './patient';
+import { callEveryFunctionWithArgs, clearField } from '@/forms/schemas/shared/fieldLogic';
+import { audience, covid19, general, serious } from '@/forms/schemas/shared/rules';
+import { immuneConditionsField } from '@/forms/schemas/shared/fields/immuneConditions';
+import { weightInKilograms } from '@/forms/schemas/shared/fields/measure';
 import {
   ALL_PRECISIONS,
   FULL_DATE_HINT,
@@ -19,7 +19,7 @@ import {
   notInFuture,
   yesNo,
   yesNoUnknown,
-} from './define';
+} from '@/forms/schemas/shared/fields/define';
 
 // Medical history, past drugs, death and autopsy, the parent, and whether a reaction was had.
 
@@ -120,16 +120,6 @@ function pastDrugFields(v: ValidatorTable): FieldDefinition[] {
     define('MedDRALookupInput', 'patientdrugreaction', 'Past drug reaction', { required: false, ...capped(v, 250) }),
   ];
 }
-
-/** Conditions and medicines that lower the immune response, with the retired answer replaced. */
-export const immuneConditionsField = (): FieldDefinition =>
-  define(
-    'Dropdown',
-    'patientdiagnosedOrTreated',
-    'We would like to know if you have any illnesses, or are taking any medicines, that might affect your immune response. Please can you review the below list and select any that apply to you',
-    { required: false, multiple: true, options: [...patientDiagnosedOptions] },
-    { computedValue: general.computeLegacyOptionPatientDiagnosedOrTreated },
-  );
 
 export const historyFields = (v: ValidatorTable): FieldDefinition[] => [
   define('Repeatable', 'medicalhistoryepisode', 'Medical history episode', {

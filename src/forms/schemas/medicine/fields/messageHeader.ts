@@ -2,12 +2,21 @@ import dayjs from 'dayjs';
 
 import { fieldIs, fieldIsTruthy, mapValueAndLabel, mapValuesAt1, visibleIf } from '@/forms/engine/blocks';
 import { AUDIENCE_CONSTANTS } from '@/forms/engine/constants';
-import type { ComputedFn, FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
+import type { ComputedFn, FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { getVESKFormatForDate } from '../codes';
-import { countryCodesDropdownOptions } from '../options';
-import { audience, aefi } from '../rules';
-import { FULL_DATE_HINT, capped, dateFormatOf, define, hiddenForMopAndHcp, hiddenInput, notInFuture } from './define';
+import { getVESKFormatForDate } from '@/forms/schemas/shared/codes';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
+import { REPORT_TYPES } from '@/forms/schemas/shared/options/codeTables';
+import { audience, aefi } from '@/forms/schemas/shared/rules';
+import {
+  FULL_DATE_HINT,
+  capped,
+  dateFormatOf,
+  define,
+  hiddenForMopAndHcp,
+  hiddenInput,
+  notInFuture,
+} from '@/forms/schemas/shared/fields/define';
 
 // The E2B message header and the case's administration, meant for industry users; health-care
 // professionals and members of the public get these values from the report's initial values.
@@ -34,13 +43,6 @@ const checkbox = { supportedFieldTypes: ['Checkbox'], options: mapValuesAt1(['Ye
  */
 const unticked = (id: string) =>
   forEveryoneWhoSeesIt((values) => (values[id] === '1' || values[id] === '2' ? undefined : '2'));
-
-export const REPORT_TYPES: readonly FieldOption[] = [
-  { value: '1', label: 'Spontaneous' },
-  { value: '2', label: 'Report from study' },
-  { value: '3', label: 'Other' },
-  { value: '4', label: 'Not available to sender (unknown)' },
-];
 
 export const messageHeaderFields = (v: ValidatorTable): FieldDefinition[] => {
   const afterReactionStart = v.isDateAfterOrEqual('reaction', 'Reaction start date', 'reactionstartdate');

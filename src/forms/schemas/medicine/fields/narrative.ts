@@ -1,7 +1,15 @@
 import type { FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { always } from '../fieldLogic';
-import { ALL_PRECISIONS, PARTIAL_DATE_HINT, dateFormatOf, define, hiddenInput, notInFuture } from './define';
+import { causalityFields } from '@/forms/schemas/shared/fields/causality';
+import { always } from '@/forms/schemas/shared/fieldLogic';
+import {
+  ALL_PRECISIONS,
+  PARTIAL_DATE_HINT,
+  dateFormatOf,
+  define,
+  hiddenInput,
+  notInFuture,
+} from '@/forms/schemas/shared/fields/define';
 import { drugEndDateFields, drugStartDateFields } from './drugs';
 
 // Other medicines, the causality grid, tests, and the free texts of the report.
@@ -73,52 +81,6 @@ function testEntryFields(v: ValidatorTable): FieldDefinition[] {
     define('Input', 'testunit', 'Test result (unit)', { validate: [v.maxLength(35, 'Field')] }),
   ];
 }
-
-/**
- * The causality grid, each suspect or interacting drug against each reaction, and the hidden key
- * under which it keeps its assessments; both editions draw it alike, with rows of their own.
- */
-export const causalityFields = (rows: FieldDefinition[]): FieldDefinition[] => [
-  { id: 'causality', field: 'Input', props: { type: 'hidden' } },
-  {
-    id: 'causalityAssessment',
-    field: 'CombinedRepeatable',
-    props: {
-      name: 'causalityAssessment',
-      label: 'Causality',
-      layout: ['causality:12'],
-      sourceField: {
-        id: 'drug',
-        groupKey: 'id',
-        labelKey: 'medicinalproduct',
-        labelExtra: [],
-        filterValues: { drugcharacterization: ['1', '3'] },
-      },
-      targetField: { id: 'reaction', labelKey: 'reactionmeddrallt' },
-      repeatableGroupId: 'causality',
-      requiredFieldValue: 'causalityAssessmentRequired',
-      prepopulate: true,
-      emptyTranslationKey: 'Causality Empty',
-      schema: [
-        {
-          id: 'causality',
-          field: 'Repeatable',
-          props: {
-            name: 'causalityForm',
-            formId: 'causalityForm',
-            label: 'Causality test',
-            repeatableLabelPlaceholder: 'Reaction',
-            repeatableLabel: ['targetName', 'drugassessmentsource', 'drugassessmentmethod', 'drugresult'],
-            hideIfEmpty: false,
-            modalIndex: 1,
-            shrink: true,
-            schema: rows,
-          },
-        },
-      ],
-    },
-  },
-];
 
 export const narrativeFields = (v: ValidatorTable): FieldDefinition[] => [
   define('Repeatable', 'otherdrug_drug', 'Other medicines', {

@@ -1,9 +1,9 @@
 import { hide } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
 
-import { countryCodesDropdownOptions } from '../options';
-import { aefi, audience } from '../rules';
-import { aefiRule, alwaysHidden, capped, define, forMopAndHcp } from './define';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
+import { aefi, audience } from '@/forms/schemas/shared/rules';
+import { aefiRule, alwaysHidden, capped, define, forMopAndHcp } from '@/forms/schemas/shared/fields/define';
 
 // The patient's and the health-care facility's name and address: drawn for health-care
 // professionals and members of the public while the AEFI logic is on, never for anyone else.

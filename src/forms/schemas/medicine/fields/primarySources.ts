@@ -1,10 +1,10 @@
 import { fieldIs, hide, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, FormValues, ValidatorTable } from '@/forms/engine/types';
 
-import { countryCodesDropdownOptions } from '../options';
-import { reporterQualificationOptions } from '../options/codeTables';
-import { audience } from '../rules';
-import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp } from './define';
+import { countryCodesDropdownOptions } from '@/forms/schemas/shared/options';
+import { reporterQualificationOptions } from '@/forms/schemas/shared/options/codeTables';
+import { audience } from '@/forms/schemas/shared/rules';
+import { addressInputs, capped, define, forMopAndHcp, hiddenForMopAndHcp } from '@/forms/schemas/shared/fields/define';
 
 // The report's primary sources, one entry each; inside an entry the report's values stand under
 // `_parentFormValues`, so the audience rules follow the report's audience.

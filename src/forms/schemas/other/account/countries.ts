@@ -1,9 +1,11 @@
 import { getCountryDataList, getEmojiFlag } from 'countries-list';
 
+import { countryNames } from '@/forms/engine/countryNames';
 import type { FieldOption } from '@/forms/engine/types';
 
 // The country lists of the account forms, from one table of countries with their dialling
-// prefixes. The lists are built once, when this module is first loaded.
+// prefixes; its names are the shared ones, unchanged. The lists are built once, when this module
+// is first loaded.
 
 export interface CountryEntry {
   name: string;
@@ -17,7 +19,7 @@ export interface CountryEntry {
 }
 
 export const allCountries: readonly CountryEntry[] = getCountryDataList().map((country) => ({
-  name: country.name,
+  name: countryNames[country.iso2] ?? country.name,
   code: country.iso2,
   dialCode: `+${country.phone[0] ?? ''}`,
   emoji: getEmojiFlag(country.iso2),

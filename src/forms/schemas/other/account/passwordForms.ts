@@ -1,6 +1,6 @@
 import { mapValueAndLabel } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import { defaultViewOf, viewItem, viewSection } from '../view';
 import { matchingPassword, validatePassword } from './passwordPolicy';

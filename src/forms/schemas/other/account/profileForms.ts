@@ -7,7 +7,7 @@ import type {
   Profession,
   ValidatorTable,
 } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import { accountView, passwordInfo, stayLoggedIn } from './passwordForms';
 import { countriesDirectory } from './countries';

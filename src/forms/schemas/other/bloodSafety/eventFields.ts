@@ -10,7 +10,7 @@ import {
   mapValueAndLabel,
 } from '@/forms/engine/blocks';
 import type { FieldDefinition, FieldProps, ValidatorTable } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import * as stages from './stages';
 

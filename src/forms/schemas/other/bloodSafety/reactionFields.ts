@@ -9,7 +9,7 @@ import {
   type GetFormSchema,
 } from '@/forms/engine/composition';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import {
   DATE_HINT,

@@ -1,5 +1,5 @@
 import type { ComputedFn, FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { define, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { pellumAffiliateOptions } from '../codeTables';
 import { coded, countryTable, isFilled, searchable, table, validation } from './define';

@@ -1,6 +1,6 @@
 import { clearField } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
-import { define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { define, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { isFilled, validation } from './define';
 

@@ -1,6 +1,6 @@
 import { clearField, clearIfNot, fieldIs, visibleIf } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { define, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { coded, formatOf, isFilled, validation } from './define';
 

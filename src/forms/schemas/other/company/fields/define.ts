@@ -1,5 +1,5 @@
 import type { FieldOption, FieldProps, ValidatorTable } from '@/forms/engine/types';
-import { hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { pellumCountryOptions } from '../codeTables';
 import { getFormatForDate } from '../utils';

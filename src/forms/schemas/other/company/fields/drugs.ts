@@ -1,5 +1,5 @@
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define, hiddenInput } from '@/forms/schemas/medicine/fields/define';
+import { define, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { pellumDoseUnitOptions, pellumRouteOptions, pellumStrengthUnitOptions } from '../codeTables';
 import { pellumDosageFormOptions } from '../dosageForms';

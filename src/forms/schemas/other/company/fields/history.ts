@@ -1,5 +1,5 @@
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import { formatOf, validation } from './define';
 

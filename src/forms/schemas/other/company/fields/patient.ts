@@ -1,6 +1,6 @@
 import { clearIfNot, fieldIs, visibleIf } from '@/forms/engine/blocks';
 import type { FieldDefinition, ValidatorTable } from '@/forms/engine/types';
-import { define } from '@/forms/schemas/medicine/fields/define';
+import { define } from '@/forms/schemas/shared/fields/define';
 
 import { coded, formatOf, PARTIAL_DATE_HINT, validation, yesNo } from './define';
 

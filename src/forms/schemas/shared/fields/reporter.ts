@@ -20,22 +20,6 @@ import {
 
 const PROFESSION_PREFIX = { optionsTranslationKeyPrefix: 'Profession - ' };
 const hiddenUnlessCompany = company.isNotProfessionType;
-const isNullification = fieldIs('casenullification', '1');
-
-export const nullificationFields = (v: ValidatorTable): FieldDefinition[] => [
-  define(
-    'Dropdown',
-    'casenullification',
-    'Report Nullification',
-    { required: false, options: [{ value: '1', label: 'Yes' }] },
-    { computedHidden: hiddenForMopAndHcp },
-  ),
-  define('Input', 'nullificationreason', 'Reason for nullification', capped(v, 200), {
-    computedHidden: hiddenForMopAndHcp,
-    computedRequired: isNullification,
-    computedEditable: isNullification,
-  }),
-];
 
 export const reporterFields = (v: ValidatorTable): FieldDefinition[] => {
   const {

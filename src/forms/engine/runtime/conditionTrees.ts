@@ -1,7 +1,10 @@
 import { DebugConsole } from '@/app/utils/LogUtils';
 
-import type { ConditionTree, FieldDefinition, ViewConditions } from '../types';
+import type { ViewConditions } from '../types';
 import { isPlainRecord } from './values';
+
+// Condition trees as the views write them: whether one sets a condition, a section's merged into a
+// field's, and the line a rules-engine failure leaves in the log.
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -41,27 +44,6 @@ function mergeInto(target: unknown, source: unknown): unknown {
  */
 export function mergeConditionTrees(fieldTree: unknown, sectionTree: unknown): ViewConditions {
   return mergeInto(fieldTree ?? {}, sectionTree ?? {}) as ViewConditions;
-}
-
-function collectFacts(node: unknown, facts: string[]): void {
-  if (Array.isArray(node)) {
-    node.forEach((member) => collectFacts(member, facts));
-    return;
-  }
-  if (!isPlainRecord(node)) return;
-  if (hasConnective(node)) {
-    (['all', 'any', 'not'] as const).forEach((connective) => collectFacts(node[connective], facts));
-  } else if (typeof node.fact === 'string') {
-    facts.push(node.fact);
-  }
-}
-
-/** The ids of the listed fields that a tree's leaves name, at any depth, each once. */
-export function __getDependents(tree: ConditionTree | ViewConditions, fields: readonly FieldDefinition[]): string[] {
-  const facts: string[] = [];
-  collectFacts(tree, facts);
-  const ids = new Set(fields.map((field) => field.id));
-  return [...new Set(facts)].filter((fact) => ids.has(fact));
 }
 
 /** The console line of a rules-engine failure, written in every build. */

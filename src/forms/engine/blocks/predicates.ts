@@ -4,6 +4,9 @@ import { structuralEqual as equals } from '../runtime/structuralEqual';
 import type { ComputedFn, FormValues, FormViewDetails, Predicate, Profession, ValuePath } from '../types';
 import { asSequence, getAtPath } from './paths';
 
+// The predicates the form types write their field logic with: tests of form values, audiences and
+// professions, and the constant answers of the computed members.
+
 /** A predicate that reads only the form values; it fits every computed member. */
 export type ValuesPredicate = (values: FormValues) => boolean;
 

@@ -77,24 +77,6 @@ export const TESTED_NEGATIVE = { value: 'No - Negative COVID-19 test', label: 'N
 export const NOT_TESTED = { value: 'Not tested/Inconclusive test', label: 'Not had a COVID-19 test' };
 export const INCONCLUSIVE = { value: 'Inconclusive test', label: 'Inconclusive test' };
 
-const FIRST_EDITION: Covid19Variant = {
-  testOptions: [TESTED_POSITIVE, TESTED_NEGATIVE, NOT_TESTED, INCONCLUSIVE],
-  booster: {
-    props: {
-      options: [
-        { value: 'Yes', label: 'Yes' },
-        { value: 'No', label: 'No' },
-        { value: 'Not currently eligible', label: 'No, I am currently not eligible for a booster' },
-        { value: 'Not receiving', label: 'No, I will not be receiving a booster' },
-      ],
-    },
-    extra: { computedHidden: visibleIf(covid19.hasTakenVaccine), computedValue: covid19.clearIfVaccineNotTaken },
-  },
-  todayOrLater: (v) => v.dateTimeTodayOrFuture,
-};
-
-export const covid19Fields = (v: ValidatorTable): FieldDefinition[] => covid19Questions(v, FIRST_EDITION);
-
 export const covid19Questions = (v: ValidatorTable, variant: Covid19Variant): FieldDefinition[] => {
   const postVaccineDate = (format: string) => [v.isAcceptedDateFormat(['YYYYMMDD']), notInFuture(v, format)];
   const afterVaccineAndDrugs = [

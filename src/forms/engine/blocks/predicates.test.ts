@@ -12,7 +12,7 @@ import {
   isRepeatableOrMultipleOptionIsNotEmpty,
   selectedInMultipleOption,
   visibleIf,
-} from './conditions';
+} from './predicates';
 import { getAtPath } from './paths';
 
 describe('value predicates', () => {

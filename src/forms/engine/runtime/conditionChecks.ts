@@ -1,6 +1,31 @@
-import { compileConditions, type FactReader } from '../rules';
-import type { FieldDefinition, ViewConditions } from '../types';
-import { __getDependents, hasConnective, hasMembers, logRulesEngineFailure, mergeConditionTrees } from './conditions';
+import { compileConditions, type FactReader } from '../rulesEngine';
+import type { ConditionTree, FieldDefinition, ViewConditions } from '../types';
+import { hasConnective, hasMembers, logRulesEngineFailure, mergeConditionTrees } from './conditionTrees';
+import { isPlainRecord } from './values';
+
+// The checks of conditions that field filtering and section visibility make: what each field's
+// merged tree needs, the two passes over a section's fields, and a section's flag put to its tree.
+
+function collectFacts(node: unknown, facts: string[]): void {
+  if (Array.isArray(node)) {
+    node.forEach((member) => collectFacts(member, facts));
+    return;
+  }
+  if (!isPlainRecord(node)) return;
+  if (hasConnective(node)) {
+    (['all', 'any', 'not'] as const).forEach((connective) => collectFacts(node[connective], facts));
+  } else if (typeof node.fact === 'string') {
+    facts.push(node.fact);
+  }
+}
+
+/** The ids of the listed fields that a tree's leaves name, at any depth, each once. */
+function __getDependents(tree: ConditionTree | ViewConditions, fields: readonly FieldDefinition[]): string[] {
+  const facts: string[] = [];
+  collectFacts(tree, facts);
+  const ids = new Set(fields.map((field) => field.id));
+  return [...new Set(facts)].filter((fact) => ids.has(fact));
+}
 
 /** What a field's conditions need, worked out once per field and section tree. */
 export interface FieldConditions {

@@ -1,42 +1,14 @@
-import { fieldIsTruthy } from '@/forms/engine/blocks';
 import type { FieldDefinition, FormValues } from '@/forms/engine/types';
+import { always } from '@/forms/schemas/shared/fieldLogic';
+import { hiddenInput } from '@/forms/schemas/shared/fields/define';
+import { audienceId, canSaveDraft } from '@/forms/schemas/shared/fields/hiddenLogic';
 
-import { always } from '../fieldLogic';
-import { define, hiddenInput } from './define';
-
-// The terms of use and the hidden logic fields: ordinary form values that the rules fill.
-
-export const terms = (): FieldDefinition =>
-  define(
-    'TermsCheckbox',
-    'terms',
-    'Terms and conditions',
-    { required: true },
-    { computedHidden: fieldIsTruthy('isAuthorised') },
-  );
+// The first edition's hidden logic fields: flags its rules and the platform read from the values.
 
 const isStudyWithClinicalTrial = (values: FormValues): boolean =>
   values.reporttype === '2' &&
   Array.isArray(values.primarysource) &&
   values.primarysource.some((entry: FormValues | null) => entry?.observestudytype === '1');
-
-/** Both medicine forms keep this as the platform reads it: the message number once both identifiers are given. */
-export const canSaveDraft = (): FieldDefinition =>
-  hiddenInput(
-    'canSaveDraft',
-    'Can save draft',
-    { computedValue: (values) => (values.safetyreportid ? values.messagenumb : values.safetyreportid) },
-    { required: false, shrink: false },
-  );
-
-/** The form view's audience, which the audience rules read from the values. */
-export const audienceId = (): FieldDefinition =>
-  hiddenInput(
-    'audienceid',
-    undefined,
-    { computedValue: (_values, _parent, _organisation, formView) => formView?.audienceId },
-    { shrink: false },
-  );
 
 const trueOrFalse = (holds: boolean) => (holds ? 'true' : 'false');
 

@@ -11,7 +11,7 @@ import type {
 import { dateFormats, getVESKFormatForDate } from '../codes';
 import { audience, aefi } from '../rules';
 
-// Shorthands for the medicine field list: every definition stores its value under its id and
+// Shorthands for the form types' field lists: every definition stores its value under its id and
 // passes `shrink` to its control unless it says otherwise.
 
 type Extra = Omit<FieldDefinition, 'id' | 'field' | 'props'>;

@@ -158,6 +158,14 @@ export const drugDosageFormOptions: readonly FieldOption[] = sameValueAndLabel([
   'Vaginal',
 ]);
 
+/** E2B types of report. */
+export const REPORT_TYPES: readonly FieldOption[] = [
+  { value: '1', label: 'Spontaneous' },
+  { value: '2', label: 'Report from study' },
+  { value: '3', label: 'Other' },
+  { value: '4', label: 'Not available to sender (unknown)' },
+];
+
 /** E2B drug characterisation; the second edition adds a code of its own after these. */
 export const drugCharacterisationOptions: readonly FieldOption[] = [
   { value: '1', label: 'Suspect' },

@@ -1,6 +1,6 @@
 import { getValidators } from '@/forms/engine/validators';
 
-import { getFormSchema } from '../schema';
+import { getFormSchema } from '@/forms/schemas/medicine/schema';
 import * as tables from './index';
 
 const { getCountryCodeByCountryName, eeaCountryCodes, ...lists } = tables;
