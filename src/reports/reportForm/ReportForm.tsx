@@ -16,6 +16,7 @@ import type { FormValues, OrganisationDetails, Profession, ViewSection } from '@
 import { useDiagnostics } from '@/reports/diagnostics';
 import type { FormView } from '@/reports/formViews/answers';
 import type { ServerId } from '@/reports/report/answers';
+import type { DraftId } from '@/reports/report/model';
 
 import { draftValues } from './draftValues';
 import type { FollowUpRequest } from './routeProps';
@@ -31,7 +32,7 @@ export const formSchemaLibrary = new FormSchemaLibrary(formSchemaRegistry);
 
 export interface SaveReportArgs {
   formValues: FormValues;
-  reportId: number;
+  reportId: DraftId;
   formViewId?: ServerId;
   formViewVersionId?: ServerId;
   formSchemaId?: ServerId;
@@ -41,7 +42,7 @@ export interface SaveReportArgs {
 }
 
 export interface ReportFormProps {
-  reportId: number;
+  reportId: DraftId;
   organisationId?: string;
   organisationDetails: OrganisationDetails;
   initialValues?: FormValues;

@@ -12,6 +12,7 @@ import { translate } from '@/theme/translate';
 import { getViews } from '@/reports/formViews/selectors';
 import { postReport, removePartialReport, savePartialReport } from '@/reports/report/actions';
 import type { ServerId } from '@/reports/report/answers';
+import type { DraftId } from '@/reports/report/model';
 
 import { resolveForm } from './resolveForm';
 import ReportForm, { type SaveReportArgs } from './ReportForm';
@@ -22,7 +23,7 @@ import { submitReport, type SubmitReportArgs } from './submitReport';
 const asSent = (id: ServerId | undefined) => id as string | undefined;
 
 export interface ReportFormContainerProps extends ReportFormRouteProps {
-  reportId: number;
+  reportId: DraftId;
 }
 
 /** Decides which form view, version and form type the report is drawn from, and binds its operations. */

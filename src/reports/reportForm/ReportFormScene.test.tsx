@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Router } from '@/app/router/navigation';
 import type { ViewSection } from '@/forms/engine/types';
 import type { FormView } from '@/reports/formViews/answers';
+import type { DraftId } from '@/reports/report/model';
 import { ReportService } from '@/reports/report/service';
 import { rootReducer } from '@/store/rootReducer';
 import { sliceOf } from '@/store/slices';
@@ -53,7 +54,7 @@ const secondEditionView: FormView = {
   formViewVersions: [{ id: 'fvv-r3', createdAt: '2025-06-01T00:00:00.000Z', viewJSON: duplicatesStep }],
 };
 
-function stateWith({ userId = 'user-1', drafts = [] as { id: number; data: Record<string, unknown> }[] } = {}) {
+function stateWith({ userId = 'user-1', drafts = [] as { id: DraftId; data: Record<string, unknown> }[] } = {}) {
   let state = storeStateWith(ORGANISATION, { sendertype: '2' });
   state = state.set('Auth', sliceOf(state, 'Auth').set('userId', userId).set('authToken', 'token-1'));
   state = rootReducer(state, {
@@ -126,28 +127,35 @@ describe('the report form screen', () => {
     expect(draftsOf(store.getState(), 'guest')).toHaveLength(1);
   });
 
-  it('sends a resumed draft with its own version, and removes the draft as soon as the report is accepted', async () => {
-    const state = stateWith({ drafts: [{ id: 77, data: { patientinitial: 'CD' } }] });
-    const { store } = renderReport(
-      { id: 77, formViewId: 'fv-medicine', formViewVersionId: 'fvv-old', initialValues: { patientinitial: 'CD' } },
-      state,
-    );
-    await screen.findByTestId('input-patientinitial');
-    press('SUBMIT');
-    await inSheet('confirmation-sheet', 'YES');
-    await screen.findByTestId('success-sheet');
-    expect(formatReport).toHaveBeenCalledWith(
-      expect.objectContaining({
-        formViewVersionId: 'fvv-old',
-        formSchemaId: 'schema-r2',
-        formSchemaName: 'veskR2Report',
-        reportData: expect.objectContaining({ patientinitial: 'CD' }),
-      }),
-    );
-    expect(post).toHaveBeenCalledTimes(1);
-    // the success sheet's button has not been pressed: a killed app finds no draft to send again
-    expect(draftsOf(store.getState(), 'user-1')).toEqual([]);
-  });
+  // a draft kept from an earlier version of the app may have a text id
+  it.each<[string, DraftId]>([
+    ['a numbered draft', 77],
+    ['a draft with a text id', 'draft-77'],
+  ])(
+    'sends %s resumed with its own version, and removes the draft as soon as the report is accepted',
+    async (_case, id) => {
+      const state = stateWith({ drafts: [{ id, data: { patientinitial: 'CD' } }] });
+      const { store } = renderReport(
+        { id, formViewId: 'fv-medicine', formViewVersionId: 'fvv-old', initialValues: { patientinitial: 'CD' } },
+        state,
+      );
+      await screen.findByTestId('input-patientinitial');
+      press('SUBMIT');
+      await inSheet('confirmation-sheet', 'YES');
+      await screen.findByTestId('success-sheet');
+      expect(formatReport).toHaveBeenCalledWith(
+        expect.objectContaining({
+          formViewVersionId: 'fvv-old',
+          formSchemaId: 'schema-r2',
+          formSchemaName: 'veskR2Report',
+          reportData: expect.objectContaining({ patientinitial: 'CD' }),
+        }),
+      );
+      expect(post).toHaveBeenCalledTimes(1);
+      // the success sheet's button has not been pressed: a killed app finds no draft to send again
+      expect(draftsOf(store.getState(), 'user-1')).toEqual([]);
+    },
+  );
 
   it('keeps the draft when the report is refused', async () => {
     post.mockRejectedValue('Failed to send report');

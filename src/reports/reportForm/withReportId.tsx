@@ -10,10 +10,16 @@ function newReportId(): number {
   return lastIssued;
 }
 
-/** Adds `reportId`: the route's `id`, else a new number, fixed while the screen is open. */
-export function withReportId<P extends { id?: DraftId }>(Wrapped: ComponentType<P & { reportId: number }>) {
+/**
+ * Adds `reportId`: the route's `id`, else a new number, fixed while the screen is open. A draft kept
+ * from an earlier version may have a text id: it keeps it, so that saving updates that draft and
+ * sending removes it, rather than leaving it beside a copy.
+ */
+export function withReportId<P extends { id?: DraftId }>(Wrapped: ComponentType<P & { reportId: DraftId }>) {
   function WithReportId(props: P) {
-    const [reportId] = useState(() => (typeof props.id === 'number' ? props.id : newReportId()));
+    const [reportId] = useState<DraftId>(() =>
+      typeof props.id === 'number' || (typeof props.id === 'string' && props.id !== '') ? props.id : newReportId(),
+    );
     return <Wrapped {...props} reportId={reportId} />;
   }
   WithReportId.displayName = `withReportId(${Wrapped.displayName ?? Wrapped.name})`;
