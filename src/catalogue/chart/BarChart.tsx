@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent }
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import InfoMessage from '@/app/components/InfoMessage';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import MaterialIcons from '@/theme/icons/materialIcons';
 
 import { _generateInitialState, barsOf, GRID_LABEL_HEIGHT, gridLines, onPressedKey, type ChartState } from './geometry';
@@ -75,6 +76,7 @@ export default function BarChart({
         {state.data.map((item, index) => {
           const shown = !hidden.has(index);
           const text = `${item.key} (${countText(item.value)})`;
+          const toggle = () => setState((current) => onPressedKey(current, index));
           return (
             <Pressable
               key={index}
@@ -82,7 +84,9 @@ export default function BarChart({
               accessibilityRole="checkbox"
               accessibilityLabel={text}
               aria-checked={shown}
-              onPress={() => setState((current) => onPressedKey(current, index))}
+              onPress={toggle}
+              // a box flips with Space, which the kit leaves to buttons
+              {...pressOnKeys([SPACE], toggle)}
               style={styles.legendRow}
             >
               {/* the box tells whether the bar shows; the dot, dimmed while it is hidden, which bar it is */}

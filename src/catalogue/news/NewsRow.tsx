@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ENTER, pressOnKeys } from '@/platform/pressKeys';
 import CommunityIcons from '@/theme/icons/communityIcons';
 import { variables } from '@/theme/variables';
 
@@ -34,6 +35,8 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
       accessibilityRole="link"
       // named by what it shows (title, summary, date), so that what is seen is what is heard
       onPress={() => onPress(article)}
+      // a link the browser does not press of itself: it is no anchor
+      {...pressOnKeys([ENTER], () => onPress(article))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.badge, { backgroundColor: badgeColour }]}>

@@ -10,6 +10,7 @@ import { AuthorisedView } from '@/reports/authorised/Authorised';
 import FollowUpList from '@/reports/followUps/FollowUpList';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
+import { ENTER, pressOnKeys } from '@/platform/pressKeys';
 import { semantics } from '@/platform/semantics';
 import { withThemeHOC } from '@/theme/withThemeHOC';
 
@@ -62,7 +63,14 @@ function FollowUpsBlock({ onViewAll }: { onViewAll: () => void }) {
           </Text>
           <Text style={styles.followUpsInfo}>{translate.t('FollowUp List - Information')}</Text>
         </View>
-        <Pressable testID="follow-ups-view-all" accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
+        <Pressable
+          testID="follow-ups-view-all"
+          accessibilityRole="link"
+          onPress={onViewAll}
+          // a link the browser does not press of itself: it is no anchor
+          {...pressOnKeys([ENTER], onViewAll)}
+          style={styles.viewAll}
+        >
           <Text style={styles.viewAllText}>{translate.t('View all')}</Text>
         </Pressable>
       </View>

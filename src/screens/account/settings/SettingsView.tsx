@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contentColumn } from '@/app/components/contentColumn';
 import { useTheme } from '@/theme/kit';
 
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { darkEnough } from '@/theme/color';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
@@ -59,6 +60,8 @@ function SwitchRow({ label, value, disabled = false, colour, onChange, testID }:
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onChange(!value)}
+      // a switch flips with Space, which the kit leaves to buttons
+      {...(disabled ? {} : pressOnKeys([SPACE], () => onChange(!value)))}
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
