@@ -37,6 +37,37 @@ describe('the focus after a dialog or a screen closes', () => {
     await app?.close();
   });
 
+  it.each(SIZES)(
+    'on the login screen: its heading as it opens and as the password reset comes and goes, at a %s’s size',
+    async (name, size) => {
+      app = await startApp({ seed: 'single' });
+      const { page } = app;
+      await page.setViewportSize(size);
+      await afterLayout(page);
+      await app.open();
+      await pressOn(page, page.getByTestId('language-en'));
+      const heading = page.getByTestId('login-heading');
+      await expectFocusOn(page, heading);
+      expect(await heading.innerText()).toBe('Log in');
+      // the reset's own form stands where the login's was: the heading says which it is
+      await pressOn(page, page.getByRole('button', { name: 'Forgotten your password?' }));
+      await page.getByRole('button', { name: 'SEND RESET LINK' }).waitFor();
+      await expectFocusOn(page, heading);
+      expect(await heading.innerText()).toBe('Forgotten your password?');
+      await app.screenshot(`focus-password-reset-${name}`, 'this size');
+      await pressOn(page, page.getByRole('button', { name: 'Cancel' }));
+      await page.getByRole('button', { name: 'LOG IN' }).waitFor();
+      await expectFocusOn(page, heading);
+      // and back from a screen opened over it, on what opened that screen
+      const register = page.getByTestId('login-register');
+      await pressOn(page, register);
+      const terms = page.getByTestId('scene-termsOfUse');
+      await expectOnHeading(page, terms);
+      await pressOn(page, terms.getByRole('button', { name: 'Back' }));
+      await expectFocusOn(page, register);
+    },
+  );
+
   it.each(SIZES)('in the medicine form: dates, lookups and entries, at a %s’s size', async (name, size) => {
     app = await startApp({ seed: 'single' });
     const { page } = app;
