@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogBackPress } from './dialogBackPress';
 import { semantics } from './semantics';
 import type { AlertButton, AlertRequest, SystemAlert } from './types/alert';
 
@@ -79,6 +80,7 @@ export function AlertHost() {
     };
   }, []);
   const pending = useSyncExternalStore(subscribe, current, current);
+  useDialogBackPress(pending !== null, pending?.request.cancelable ? () => close(pending.id) : undefined);
   if (!pending) return null;
 
   const { id, request } = pending;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogBackPress } from '@/platform/dialogBackPress';
 import { semantics } from '@/platform/semantics';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import { variables } from '@/theme/variables';
@@ -49,6 +50,7 @@ export default function BottomSheet({
   onBack,
 }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  useDialogBackPress(visible, onBack);
   const tone = alarming ? styles.alarming : undefined;
   return (
     // the modal is the sheet's one dialog, named by its heading: a second one inside would be heard twice

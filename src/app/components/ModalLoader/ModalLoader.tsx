@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogBackPress } from '@/platform/dialogBackPress';
 import { variables } from '@/theme/variables';
 
 export const HIDE_DELAY_MS = 400;
@@ -23,6 +24,8 @@ export default function ModalLoader({ visible = false, message }: ModalLoaderPro
     const timer = setTimeout(() => setShown(visible), visible ? 0 : HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible]);
+  // the work under it goes on: the back button waits, as a phone's does
+  useDialogBackPress(shown);
   return (
     <Modal transparent animationType="fade" hardwareAccelerated visible={shown} aria-label={message}>
       <View style={styles.backdrop}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogBackPress } from '@/platform/dialogBackPress';
 import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import { contentColumn } from '@/app/components/contentColumn';
@@ -52,6 +53,7 @@ export default function SearchSheet(props: SearchSheetProps) {
     props;
   const { onChoose, onChangeText, onDone, onClear, onCancel } = props;
   const { top } = useSafeAreaInsets();
+  useDialogBackPress(open, onCancel);
   const row = (item: SuggestionRow, testID?: string) => (
     <Pressable
       // a row of a list that scrolls: its focus ring is drawn inside it

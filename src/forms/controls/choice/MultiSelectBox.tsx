@@ -5,6 +5,7 @@ import MaterialIcons from '@/theme/icons/materialIcons';
 import { contentColumn } from '@/app/components/contentColumn';
 import AppHeader from '@/app/components/AppHeader';
 import type { FieldOption } from '@/forms/engine/types';
+import { useDialogBackPress } from '@/platform/dialogBackPress';
 import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
@@ -32,6 +33,7 @@ export default function MultiSelectBox({
 }: ControlProps) {
   const [open, setOpen] = useState(false);
   const opener = useFocusReturn<View>(open);
+  useDialogBackPress(open, () => setOpen(false));
   const [selected, setSelected] = useState<unknown[]>([]);
   const stored = storedList(input.value);
   const line = useMessageLine(meta);

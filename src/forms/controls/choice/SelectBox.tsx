@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { useDialogBackPress } from '@/platform/dialogBackPress';
 import { insetFocusRing } from '@/platform/focusRing';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
@@ -68,6 +69,7 @@ export default function SelectBox({
     name ?? '',
     rows.map((row) => row.label),
   );
+  useDialogBackPress(open, () => setOpen(false));
   const openList = () => {
     if (disabled) return;
     setListed(true);

@@ -3,6 +3,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VALIDATION_MESSAGES } from '@/forms/validationMessages';
+import { useDialogBackPress } from '@/platform/dialogBackPress';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
@@ -52,6 +53,7 @@ function PickerDialog({
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   // an input emptied in part only reads as "" too; the browser marks it as bad input
   const [partial, setPartial] = useState(false);
+  useDialogBackPress(true, onClose);
 
   const choose = () => {
     if (!text && partial) return setRefusal(translate.t(VALIDATION_MESSAGES.INVALID_DATE));
