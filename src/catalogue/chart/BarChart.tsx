@@ -7,6 +7,7 @@ import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import MaterialIcons from '@/theme/icons/materialIcons';
 
 import { _generateInitialState, barsOf, GRID_LABEL_HEIGHT, gridLines, onPressedKey, type ChartState } from './geometry';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface BarChartProps {
   height?: number;
@@ -80,6 +81,8 @@ export default function BarChart({
           return (
             <Pressable
               key={index}
+              // a row as wide as the page: its focus ring is drawn inside it
+              {...insetFocusRing}
               testID={`chart-legend-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={text}

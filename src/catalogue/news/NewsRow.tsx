@@ -9,6 +9,7 @@ import { variables } from '@/theme/variables';
 
 import { articleSummary, articleTitle } from './articleAddress';
 import type { NewsArticle } from './model';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface NewsRowProps {
   article: NewsArticle;
@@ -32,6 +33,8 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
   const date = publishedOn(article.publishedDate);
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       accessibilityRole="link"
       // named by what it shows (title, summary, date), so that what is seen is what is heard
       onPress={() => onPress(article)}

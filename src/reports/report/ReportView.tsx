@@ -17,6 +17,7 @@ import { withThemeHOC } from '@/theme/withThemeHOC';
 import FinishedReports, { type FetchReports } from './FinishedReports';
 import type { PartialReportModel, ReportDataModel } from './model';
 import PartialReports from './PartialReports';
+import { insetFocusRing } from '@/platform/focusRing';
 
 /** The busy state is cleared this long after the report form has been shown. */
 export const BUSY_CLEAR_DELAY_MS = 100;
@@ -64,6 +65,8 @@ function FollowUpsBlock({ onViewAll }: { onViewAll: () => void }) {
           <Text style={styles.followUpsInfo}>{translate.t('FollowUp List - Information')}</Text>
         </View>
         <Pressable
+          // at the window's edge: its focus ring is drawn inside it
+          {...insetFocusRing}
           testID="follow-ups-view-all"
           accessibilityRole="link"
           onPress={onViewAll}

@@ -7,6 +7,7 @@ import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { darkEnough } from '@/theme/color';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface SettingsViewProps {
   session: boolean;
@@ -52,6 +53,8 @@ function SwitchLook({ on, disabled, colour }: { on: boolean; disabled: boolean; 
 function SwitchRow({ label, value, disabled = false, colour, onChange, testID }: SwitchRowProps) {
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={testID}
       role="switch"
       aria-label={label}
