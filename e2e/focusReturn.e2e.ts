@@ -8,7 +8,7 @@ import { afterLayout, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab } from './journeys';
 import { expectFocusOn, focused } from './keyboard';
-import { atStep, entryForm, fillReporter, next, reportForm } from './reportForm';
+import { atStep, entryForm, fillReporter, next, pickDate, reportForm } from './reportForm';
 import { answer, type Answers, chooseAsGuest, nextStep, openForm, sendReport } from './reportForms';
 
 // Where the focus is after each dialog and screen a keyboard user closes or opens: back on the
@@ -36,6 +36,37 @@ describe('the focus after a dialog or a screen closes', () => {
   afterEach(async () => {
     await app?.close();
   });
+
+  it.each(SIZES)(
+    'on the login screen: its heading as it opens and as the password reset comes and goes, at a %s’s size',
+    async (name, size) => {
+      app = await startApp({ seed: 'single' });
+      const { page } = app;
+      await page.setViewportSize(size);
+      await afterLayout(page);
+      await app.open();
+      await pressOn(page, page.getByTestId('language-en'));
+      const heading = page.getByTestId('login-heading');
+      await expectFocusOn(page, heading);
+      expect(await heading.innerText()).toBe('Log in');
+      // the reset's own form stands where the login's was: the heading says which it is
+      await pressOn(page, page.getByRole('button', { name: 'Forgotten your password?' }));
+      await page.getByRole('button', { name: 'SEND RESET LINK' }).waitFor();
+      await expectFocusOn(page, heading);
+      expect(await heading.innerText()).toBe('Forgotten your password?');
+      await app.screenshot(`focus-password-reset-${name}`, 'this size');
+      await pressOn(page, page.getByRole('button', { name: 'Cancel' }));
+      await page.getByRole('button', { name: 'LOG IN' }).waitFor();
+      await expectFocusOn(page, heading);
+      // and back from a screen opened over it, on what opened that screen
+      const register = page.getByTestId('login-register');
+      await pressOn(page, register);
+      const terms = page.getByTestId('scene-termsOfUse');
+      await expectOnHeading(page, terms);
+      await pressOn(page, terms.getByRole('button', { name: 'Back' }));
+      await expectFocusOn(page, register);
+    },
+  );
 
   it.each(SIZES)('in the medicine form: dates, lookups and entries, at a %s’s size', async (name, size) => {
     app = await startApp({ seed: 'single' });
@@ -107,6 +138,66 @@ describe('the focus after a dialog or a screen closes', () => {
     expect(tree).toContain('button "Medicinal product, Aspirin 75 mg dispersible tablets"');
     await app.screenshot(`focus-lookup-picked-${name}`, 'this size');
   });
+
+  it.each(SIZES)(
+    'after the browser’s back button, which closes the dialog alone, at a %s’s size',
+    async (name, size) => {
+      app = await startApp({ seed: 'single' });
+      const { page } = app;
+      await page.setViewportSize(size);
+      await afterLayout(page);
+      await enterReportTab(app);
+      await page.getByTestId('new-report').click();
+      const chooser = page.getByTestId('scene-reportSelector');
+      await chooser.getByTestId('select-formType').click();
+      await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
+      await chooser.getByRole('button', { name: 'Side effect report for health-care professionals' }).click();
+      const form = reportForm(page);
+      await atStep(page, 'Admin');
+      // the chooser's loader holds the focus until it has faded out over the form
+      await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
+      await expectOnHeading(page, form);
+
+      // the date dialog goes, and no question to leave the report comes in its place
+      const date = form.getByTestId('date-receivedate');
+      await pressOn(page, date);
+      await page.getByTestId('date-picker-input').waitFor();
+      await page.goBack();
+      await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+      await expectFocusOn(page, date);
+      expect(await page.getByTestId('cancel-sheet').isVisible()).toBe(false);
+      await pickDate(page, date, '2025-03-09');
+
+      // an option list goes, and the step stays
+      await next(page, 'Personal Details');
+      await expectOnHeading(page, form);
+      const describes = form.getByTestId('select-professionofreporter');
+      await pressOn(page, describes);
+      await page.getByRole('listbox').waitFor();
+      await page.goBack();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await expectFocusOn(page, describes);
+      await atStep(page, 'Personal Details');
+
+      // in an entry, its list goes and the entry stays with what was typed into it
+      await next(page, 'Reporter');
+      await form.getByTestId('list-primarysource').getByRole('button').first().click();
+      const entry = entryForm(page);
+      await entry.getByTestId('input-reportergivename').fill('Ada');
+      const qualification = entry.getByTestId('select-qualification');
+      await pressOn(page, qualification);
+      await page.getByRole('listbox').waitFor();
+      await page.goBack();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await expectFocusOn(page, qualification);
+      expect(await entry.getByTestId('input-reportergivename').inputValue()).toBe('Ada');
+      await app.screenshot(`focus-back-button-entry-${name}`, 'this size');
+      // and with no dialog open, the back button leaves the entry as its Close does
+      await page.goBack();
+      await entry.waitFor({ state: 'detached' });
+      await expectFocusOn(page, form.getByTestId('list-primarysource').getByRole('button').first());
+    },
+  );
 
   it.each(SIZES)('in the device form: a file, a question and the sent sheet, at a %s’s size', async (name, size) => {
     app = await startApp({ seed: 'single' });

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { focusRing, ringsFallingShort } from './focusRing';
+import { SEED_IDS } from '../local-platform/seed/ids';
+import { focusRing, ringsFallingShort, type FocusRing } from './focusRing';
 import { afterLayout, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { logIn, PASSWORD } from './journeys';
+import { logIn, PASSWORD, tabBar } from './journeys';
 import { expectFocusOn, tabTo } from './keyboard';
 import { atStep, entryForm, fillReporter, next, pickDate, reportForm } from './reportForm';
 
@@ -100,6 +101,56 @@ describe('the focus ring', () => {
       await tabTo(page, form.getByTestId('primarysource-row-0').getByRole('button', { name: 'Delete' }));
       await app.screenshot(`focus-ring-row-${name}`, 'this size');
       expect(await ringsFallingShort(page)).toEqual([]);
+    },
+  );
+
+  it.each(SIZES)(
+    'is seen on every stop of the start screens, the tabs’ lists, More and its screens, at a %s’s size',
+    async (name, size) => {
+      app = await startApp({ seed: 'multi' });
+      const { page } = app;
+      await page.setViewportSize(size);
+      await afterLayout(page);
+      await app.open();
+      const short: FocusRing[] = [];
+      /** Tabs through the screen from its start and keeps the stops whose ring falls short. */
+      const walk = async (screen: string) => {
+        await page.getByTestId(screen).waitFor();
+        short.push(
+          ...(await ringsFallingShort(page, 60)).map((ring) => ({ ...ring, name: `${screen}: ${ring.name}` })),
+        );
+      };
+      await walk('scene-regions');
+      await page.getByTestId(`region-${SEED_IDS.organisations.unitedKingdom}`).click();
+      await walk('scene-changeLanguage');
+      await page.getByTestId('language-en').click();
+      await logIn(app, 'hcp@ombrel.test', PASSWORD);
+      await page.getByTestId('about-start').click();
+      await walk('scene-news');
+      for (const [tab, screen] of [
+        ['Products', 'scene-products'],
+        ['Watchlist', 'scene-watchlist'],
+        ['Report', 'scene-report'],
+        ['More', 'scene-more'],
+      ] as const) {
+        await tabBar(page).getByRole('tab', { name: tab }).click();
+        await walk(screen);
+      }
+      await page.getByTestId('more-SETTINGS').click();
+      await walk('scene-settings');
+      await page.getByTestId('scene-settings').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('more-TERMS_OF_USE').click();
+      await walk('scene-termsOfUse');
+      await page.getByTestId('scene-termsOfUse').getByRole('button', { name: 'Back' }).click();
+      await tabBar(page).getByRole('tab', { name: 'Report' }).click();
+      await page.getByTestId('follow-ups-view-all').click();
+      await walk('scene-followUpList');
+      await page.getByTestId('scene-followUpList').getByRole('button', { name: 'Close' }).click();
+      await tabBar(page).getByRole('tab', { name: 'Products' }).click();
+      await page.getByTestId('scene-products').getByRole('button', { name: 'Amoxicillin 500 mg capsules' }).click();
+      await walk('scene-productDetails');
+      await app.screenshot(`focus-ring-product-${name}`, 'this size');
+      expect(short).toEqual([]);
     },
   );
 });

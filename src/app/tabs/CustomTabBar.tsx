@@ -14,6 +14,7 @@ import type { KitTheme } from '@/theme/kitTheme';
 import TabBarIcon from './TabBarIcon';
 import TabBarLabel from './TabBarLabel';
 import { FOLLOW_UP_BADGE, tabEntry, tabName } from './tabs';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface CustomTabBarViewProps {
   state: Pick<BottomTabBarProps['state'], 'routes' | 'index'>;
@@ -47,6 +48,8 @@ export function CustomTabBarView({ state, badges = {} }: CustomTabBarViewProps) 
           return (
             <Pressable
               key={route.key}
+              // at the window's foot: its focus ring is drawn inside it
+              {...insetFocusRing}
               testID={`tab-button-${tab.key}`}
               role="tab"
               aria-selected={focused}

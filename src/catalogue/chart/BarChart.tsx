@@ -3,9 +3,11 @@ import { PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent }
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import InfoMessage from '@/app/components/InfoMessage';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import MaterialIcons from '@/theme/icons/materialIcons';
 
 import { _generateInitialState, barsOf, GRID_LABEL_HEIGHT, gridLines, onPressedKey, type ChartState } from './geometry';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface BarChartProps {
   height?: number;
@@ -75,14 +77,19 @@ export default function BarChart({
         {state.data.map((item, index) => {
           const shown = !hidden.has(index);
           const text = `${item.key} (${countText(item.value)})`;
+          const toggle = () => setState((current) => onPressedKey(current, index));
           return (
             <Pressable
               key={index}
+              // a row as wide as the page: its focus ring is drawn inside it
+              {...insetFocusRing}
               testID={`chart-legend-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={text}
               aria-checked={shown}
-              onPress={() => setState((current) => onPressedKey(current, index))}
+              onPress={toggle}
+              // a box flips with Space, which the kit leaves to buttons
+              {...pressOnKeys([SPACE], toggle)}
               style={styles.legendRow}
             >
               {/* the box tells whether the bar shows; the dot, dimmed while it is hidden, which bar it is */}

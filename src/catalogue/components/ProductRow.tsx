@@ -9,6 +9,7 @@ import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import { highlightParts } from './highlight';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface ProductRowProps {
   item: ProductListItem;
@@ -25,6 +26,8 @@ function ProductRow({ item, highlightLength, onToggle, onOpen }: ProductRowProps
   return (
     <View style={styles.row} testID={`product-row-${item.uid}`}>
       <Pressable
+        // at the start of a row as wide as its list: its focus ring is drawn inside it
+        {...insetFocusRing}
         testID={`product-watch-${item.uid}`}
         accessibilityRole="checkbox"
         aria-checked={item.isWatched === true}
@@ -42,6 +45,7 @@ function ProductRow({ item, highlightLength, onToggle, onOpen }: ProductRowProps
         />
       </Pressable>
       <Pressable
+        {...insetFocusRing}
         testID={`product-open-${item.uid}`}
         accessibilityRole="button"
         accessibilityLabel={item.name}

@@ -3,11 +3,13 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ENTER, pressOnKeys } from '@/platform/pressKeys';
 import CommunityIcons from '@/theme/icons/communityIcons';
 import { variables } from '@/theme/variables';
 
 import { articleSummary, articleTitle } from './articleAddress';
 import type { NewsArticle } from './model';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface NewsRowProps {
   article: NewsArticle;
@@ -31,9 +33,13 @@ function NewsRow({ article, badgeColour, badgeIconColour, onPress }: NewsRowProp
   const date = publishedOn(article.publishedDate);
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       accessibilityRole="link"
       // named by what it shows (title, summary, date), so that what is seen is what is heard
       onPress={() => onPress(article)}
+      // a link the browser does not press of itself: it is no anchor
+      {...pressOnKeys([ENTER], () => onPress(article))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.badge, { backgroundColor: badgeColour }]}>

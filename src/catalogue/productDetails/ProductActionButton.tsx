@@ -3,6 +3,7 @@ import { useTheme } from '@/theme/kit';
 
 import { parseColor, relativeLuminance } from '@/theme/color';
 import type { KitTheme } from '@/theme/kitTheme';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface ProductActionButtonProps {
   label: string;
@@ -38,6 +39,8 @@ export default function ProductActionButton({
   const text = label.toUpperCase();
   return (
     <Pressable
+      // the row's outer buttons reach the window's edges: the focus ring is drawn inside each
+      {...insetFocusRing}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -17,6 +17,7 @@ import type { FollowUpDetail } from './answers';
 import { followUpFormProps } from './followUpForm';
 import type { FollowUpModel } from './model';
 import { FollowUpsService } from './service';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export const FOLLOW_UP_ERROR_TOAST_MS = 5000;
 
@@ -66,6 +67,8 @@ export function FollowUpListItemView({ followUp, fetchFollowUp, onUpdateReport }
   return (
     <View>
       <Pressable
+        // a row as wide as its list: its focus ring is drawn inside it
+        {...insetFocusRing}
         testID={`follow-up-${String(followUp.id)}`}
         accessibilityRole="button"
         onPress={() => void open()}

@@ -15,6 +15,7 @@ import type { ReportDataModel } from './model';
 import NewReportAlert from './NewReportAlert';
 import { rowStyles } from './styles';
 import { useHeldList } from './useHeldList';
+import { insetFocusRing } from '@/platform/focusRing';
 
 /** Fetches the sent reports; false when a fetch already runs, else a promise of its end. */
 export type FetchReports = () => Promise<unknown> | false;
@@ -33,6 +34,8 @@ function SentReportRow({ report, showUpdates }: { report: ReportDataModel; showU
   const open = () => Router.push(SceneKeys.REPORT_SUMMARY, { reference: report.reference, id: report.id });
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={`sent-report-${String(report.id)}`}
       accessibilityRole="button"
       onPress={open}

@@ -10,12 +10,14 @@ import { AuthorisedView } from '@/reports/authorised/Authorised';
 import FollowUpList from '@/reports/followUps/FollowUpList';
 import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
+import { ENTER, pressOnKeys } from '@/platform/pressKeys';
 import { semantics } from '@/platform/semantics';
 import { withThemeHOC } from '@/theme/withThemeHOC';
 
 import FinishedReports, { type FetchReports } from './FinishedReports';
 import type { PartialReportModel, ReportDataModel } from './model';
 import PartialReports from './PartialReports';
+import { insetFocusRing } from '@/platform/focusRing';
 
 /** The busy state is cleared this long after the report form has been shown. */
 export const BUSY_CLEAR_DELAY_MS = 100;
@@ -62,7 +64,16 @@ function FollowUpsBlock({ onViewAll }: { onViewAll: () => void }) {
           </Text>
           <Text style={styles.followUpsInfo}>{translate.t('FollowUp List - Information')}</Text>
         </View>
-        <Pressable testID="follow-ups-view-all" accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
+        <Pressable
+          // at the window's edge: its focus ring is drawn inside it
+          {...insetFocusRing}
+          testID="follow-ups-view-all"
+          accessibilityRole="link"
+          onPress={onViewAll}
+          // a link the browser does not press of itself: it is no anchor
+          {...pressOnKeys([ENTER], onViewAll)}
+          style={styles.viewAll}
+        >
           <Text style={styles.viewAllText}>{translate.t('View all')}</Text>
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { rovingFocus } from '@/platform/rovingFocus';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface ChoiceRowProps {
   label: string;
@@ -50,6 +51,8 @@ export default function ChoiceRow({
   const choose = marked && !pressableWhenMarked ? () => undefined : onPress;
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={testID}
       role="radio"
       aria-checked={marked}

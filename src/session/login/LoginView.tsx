@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { focusableByScript, useFocusOnChange, useScreenFocus } from '@/app/components/AppHeader/useScreenFocus';
 import CustomContainer from '@/app/components/CustomContainer';
 import { useToastClearance } from '@/app/toast/toastClearance';
 import { BuildConfig } from '@/config/buildConfig';
@@ -23,6 +24,10 @@ export interface LoginViewProps {
 /** The logo, the form of the current mode and the bottom buttons, on the login background. */
 export default function LoginView({ logo, heading, children, actions }: LoginViewProps) {
   const clearance = useToastClearance();
+  // the screen draws no header: its heading takes the focus as the screen opens, and again when the
+  // form of the other mode takes the place of the one the focus was in
+  const headingRef = useFocusOnChange(heading);
+  useScreenFocus(headingRef, true);
   return (
     <CustomContainer style={BuildConfig.loginBgTheme}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -34,7 +39,13 @@ export default function LoginView({ logo, heading, children, actions }: LoginVie
               ) : null}
             </View>
             <View style={styles.card}>
-              <Text {...semantics.heading(1)} testID="login-heading" style={styles.heading}>
+              <Text
+                ref={headingRef}
+                {...focusableByScript}
+                {...semantics.heading(1)}
+                testID="login-heading"
+                style={styles.heading}
+              >
                 {heading}
               </Text>
               {children}

@@ -1,18 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { useTheme } from '@/theme/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '@/app/router/useScreenTitle';
-import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { insetFocusRing } from '@/platform/focusRing';
 import MaterialIcons, { type MaterialIconName } from '@/theme/icons/materialIcons';
 import { semantics } from '@/platform/semantics';
 import type { KitTheme } from '@/theme/kitTheme';
 
 import { headerFocusRing } from './focusRing';
-import { useScreenFocus } from './useScreenFocus';
+import { focusableByScript, useFocusOnChange, useScreenFocus } from './useScreenFocus';
 
 export interface AppHeaderProps {
   title?: string;
@@ -79,21 +77,6 @@ function SideButton({ direction, onPress, icon, text, color, background }: SideP
     );
   }
   return null;
-}
-
-// react-native-web takes a tab index on a text: the title can take focus from a script, and is no tab stop
-const focusableByScript = { tabIndex: -1 } as object;
-
-/** Moves the screen reader's focus to the element whenever `key` changes, not when first drawn. */
-function useFocusOnChange(key: unknown) {
-  const target = useRef<Text>(null);
-  const seen = useRef(key);
-  useEffect(() => {
-    if (Object.is(seen.current, key)) return;
-    seen.current = key;
-    accessibilityFocus.moveTo(target.current);
-  }, [key]);
-  return target;
 }
 
 /** The coloured bar at the top of a screen: side buttons in the outer fifths, the title in the middle. */

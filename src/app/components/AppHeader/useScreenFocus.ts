@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type RefObject } from 'react';
+import { useContext, useEffect, useRef, type RefObject } from 'react';
+import type { Text } from 'react-native';
 
 import { accessibilityFocus, type FocusTarget } from '@/platform/accessibilityFocus';
 
@@ -65,4 +66,19 @@ export function useScreenFocus(title: RefObject<FocusTarget | null>, enabled: bo
       stopWatching();
     };
   }, [navigation, enabled, title]);
+}
+
+// react-native-web takes a tab index on a text: a heading can take focus from a script, and is no tab stop
+export const focusableByScript = { tabIndex: -1 } as object;
+
+/** Moves the screen reader's focus to the element whenever `key` changes, not when first drawn. */
+export function useFocusOnChange(key: unknown): RefObject<Text | null> {
+  const target = useRef<Text>(null);
+  const seen = useRef(key);
+  useEffect(() => {
+    if (Object.is(seen.current, key)) return;
+    seen.current = key;
+    accessibilityFocus.moveTo(target.current);
+  }, [key]);
+  return target;
 }

@@ -6,6 +6,7 @@ import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { rovingFocus } from '@/platform/rovingFocus';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface TabRoute {
   key: string;
@@ -36,6 +37,8 @@ export default function TabViewComponent({ index, onIndexChange, routes, renderS
           return (
             <Pressable
               key={tab.key}
+              // a row of tabs as wide as the window: each one's focus ring is drawn inside it
+              {...insetFocusRing}
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
               aria-selected={focused}

@@ -6,6 +6,7 @@ import ThemedButton from '@/app/components/ThemedButton';
 import { variables } from '@/theme/variables';
 
 import type { FeatureItem } from './listItems';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface MoreViewProps {
   items: readonly FeatureItem[];
@@ -18,6 +19,8 @@ export interface MoreViewProps {
 function FeatureRow({ item }: { item: FeatureItem }) {
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={`more-${item.key}`}
       accessibilityRole="button"
       accessibilityLabel={item.text}

@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contentColumn } from '@/app/components/contentColumn';
 import { useTheme } from '@/theme/kit';
 
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { darkEnough } from '@/theme/color';
 import type { KitTheme } from '@/theme/kitTheme';
 import { variables } from '@/theme/variables';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface SettingsViewProps {
   session: boolean;
@@ -51,6 +53,8 @@ function SwitchLook({ on, disabled, colour }: { on: boolean; disabled: boolean; 
 function SwitchRow({ label, value, disabled = false, colour, onChange, testID }: SwitchRowProps) {
   return (
     <Pressable
+      // a row as wide as its list: its focus ring is drawn inside it
+      {...insetFocusRing}
       testID={testID}
       role="switch"
       aria-label={label}
@@ -59,6 +63,8 @@ function SwitchRow({ label, value, disabled = false, colour, onChange, testID }:
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onChange(!value)}
+      // a switch flips with Space, which the kit leaves to buttons
+      {...(disabled ? {} : pressOnKeys([SPACE], () => onChange(!value)))}
       style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>

@@ -4,6 +4,7 @@ import ThemedButton from '@/app/components/ThemedButton';
 import { translate } from '@/theme/translate';
 
 import WWebView from '../webview/WWebView';
+import { insetFocusRing } from '@/platform/focusRing';
 
 export interface TermsOfUseViewProps {
   termsLink: string;
@@ -21,7 +22,14 @@ export default function TermsOfUseView({ termsLink, showConsentButton, onAgree, 
         <WWebView url={termsLink} persistLinks={false} onRetry={onRetry} title={translate.t('TERMS_HEADER')} />
       </View>
       {showConsentButton ? (
-        <ThemedButton testID="terms-agree" style={styles.agree} contentStyle={styles.agreeContent} onPress={onAgree}>
+        <ThemedButton
+          // as wide as the window, at its foot: its focus ring is drawn inside it
+          {...insetFocusRing}
+          testID="terms-agree"
+          style={styles.agree}
+          contentStyle={styles.agreeContent}
+          onPress={onAgree}
+        >
           {translate.t('AGREE_TERMS')}
         </ThemedButton>
       ) : null}
