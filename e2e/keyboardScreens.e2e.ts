@@ -52,12 +52,22 @@ describe('the app’s screens with the keyboard alone', () => {
   });
 
   it.each(SIZES)(
-    'flips a chart’s legend box and the Settings switch with Space, at a %s’s size',
+    'ticks a medicine’s watch box, flips a chart’s legend box and the Settings switch with Space, at a %s’s size',
     async (name, size) => {
       const { page } = app;
       await page.setViewportSize(size);
       await afterLayout(page);
       await tabBar(page).getByRole('tab', { name: 'Products' }).click();
+      const watch = page
+        .getByTestId('scene-products')
+        .getByRole('checkbox', { name: 'Watch Amoxicillin 500 mg capsules' });
+      const watched = await watch.getAttribute('aria-checked');
+      const flipped = watched === 'true' ? 'false' : 'true';
+      // the watch list is the platform's: the box turns once it answers
+      await pressOn(page, watch, ' ');
+      await watch.and(page.locator(`[aria-checked="${flipped}"]`)).waitFor();
+      await page.keyboard.press(' ');
+      await watch.and(page.locator(`[aria-checked="${watched}"]`)).waitFor();
       await page.getByTestId('scene-products').getByRole('button', { name: 'Amoxicillin 500 mg capsules' }).click();
       const details = page.getByTestId('scene-productDetails');
       const legend = details.getByRole('group', { name: 'Reports received' }).getByRole('checkbox').first();

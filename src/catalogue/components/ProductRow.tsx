@@ -10,6 +10,7 @@ import { variables } from '@/theme/variables';
 
 import { highlightParts } from './highlight';
 import { insetFocusRing } from '@/platform/focusRing';
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 
 export interface ProductRowProps {
   item: ProductListItem;
@@ -36,6 +37,8 @@ function ProductRow({ item, highlightLength, onToggle, onOpen }: ProductRowProps
         // with the box's own 12 points around the icon, 20 points beyond it on every side
         hitSlop={8}
         onPress={() => onToggle(item.uid)}
+        // a box ticks with Space, which the kit leaves to buttons
+        {...pressOnKeys([SPACE], () => onToggle(item.uid))}
         style={styles.check}
       >
         <MaterialIcons
