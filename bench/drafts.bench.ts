@@ -44,10 +44,9 @@ function reportWith(count: number): ReportsModel {
   return new ReportsModel({ storage: new ReportStorageModel({ partial: Map([[USER, drafts]]) }) });
 }
 
-// The user saves a draft already stored, its text changed, as the report form does at each save.
-let edits = 0;
-function saveOne(report: ReportsModel, count: number): ReportsModel {
-  edits += 1;
+// The user saves a draft already stored, its text changed, as the report form does at each save. Each
+// saver counts its own edits, so the savers compared edit the same drafts in the same order.
+function saveOne(report: ReportsModel, count: number, edits: number): ReportsModel {
   const index = edits % count;
   const { data } = fullDraft(index) as { data: Record<string, unknown> };
   return reportReducer(report, {
@@ -82,12 +81,14 @@ function saver(layout: Layout, name: string, count: number) {
   let report = reportWith(count);
   const stored = write(report);
   const last: PerSave = { writes: 0, bytes: 0 };
+  let edits = 0;
   return {
     last,
     run: async () => {
       await stored;
       const before = { ...counts };
-      report = saveOne(report, count);
+      edits += 1;
+      report = saveOne(report, count, edits);
       await write(report);
       Object.assign(last, { writes: counts.writes - before.writes, bytes: counts.bytes - before.bytes });
     },

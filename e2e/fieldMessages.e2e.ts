@@ -4,7 +4,7 @@ import { afterLayout, boxOf, DESKTOP, PHONE, settledBoxOf } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab, enterSignedIn } from './journeys';
 import { expectFocusOn, tabTo, typeInto } from './keyboard';
-import { entryForm, next, pickDate, reportForm } from './reportForm';
+import { entryForm, next, pickDate, reportForm, openProfessionalsForm } from './reportForm';
 
 // A field's message, as a keyboard and a screen reader meet it: tied to its field, heard when it
 // comes, and a refused ADD, SAVE or send takes the focus to the first field that holds it back.
@@ -36,19 +36,6 @@ function spokenState(field: Locator) {
       announced: described.some((line) => line.querySelector('[aria-live="polite"]')?.textContent),
     };
   });
-}
-
-async function openProfessionalsForm(page: Page) {
-  await page.getByTestId('new-report').click();
-  await page.getByTestId('scene-reportSelector').waitFor();
-  await page.getByTestId('select-formType').click();
-  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
-  await page
-    .getByTestId('scene-reportSelector')
-    .getByText('Side effect report for health-care professionals', { exact: true })
-    .click();
-  await reportForm(page).getByTestId('wizard-bar').waitFor();
-  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
 }
 
 describe('a field’s message', () => {

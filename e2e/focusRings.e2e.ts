@@ -1,12 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { focusRing, ringsFallingShort, type FocusRing } from './focusRing';
-import { afterLayout, DESKTOP, PHONE } from './geometry';
+import { afterLayout, DESKTOP, PHONE, settled } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD, tabBar } from './journeys';
 import { expectFocusOn, tabTo } from './keyboard';
-import { atStep, entryForm, fillReporter, next, pickDate, reportForm } from './reportForm';
+import { atStep, entryForm, fillReporter, next, pickDate, reportForm, openProfessionalsForm } from './reportForm';
 
 // A keyboard user must see where the focus is: every stop a Tab reaches, on the login screen's
 // colour, in a form, in its dialogs and sheets, draws a ring of 2 px or more, whole on the screen
@@ -16,19 +14,6 @@ const SIZES = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
 ] as const;
-
-async function openProfessionalsForm(page: Page) {
-  await page.getByTestId('new-report').click();
-  await page.getByTestId('scene-reportSelector').waitFor();
-  await page.getByTestId('select-formType').click();
-  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
-  await page
-    .getByTestId('scene-reportSelector')
-    .getByText('Side effect report for health-care professionals', { exact: true })
-    .click();
-  await reportForm(page).getByTestId('wizard-bar').waitFor();
-  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
-}
 
 describe('the focus ring', () => {
   let app: AppUnderTest;
@@ -116,6 +101,8 @@ describe('the focus ring', () => {
       /** Tabs through the screen from its start and keeps the stops whose ring falls short. */
       const walk = async (screen: string) => {
         await page.getByTestId(screen).waitFor();
+        // a screen sliding in stands partly off the window until it has come to rest
+        await settled(page);
         short.push(
           ...(await ringsFallingShort(page, 60)).map((ring) => ({ ...ring, name: `${screen}: ${ring.name}` })),
         );

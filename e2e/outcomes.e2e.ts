@@ -4,7 +4,7 @@ import { SEED_USER_EMAILS } from '../local-platform/seed/users';
 import { afterLayout, boxOf, contains, MIN_TOUCH, PHONE, tappables } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterReportTab, enterSignedIn, logIn, PASSWORD } from './journeys';
-import { fillProfessionalReport, reportForm, submitReport } from './reportForm';
+import { fillProfessionalReport, reportForm, submitReport, openProfessionalsForm } from './reportForm';
 import { chooseAsGuest, nextStep, openForm } from './reportForms';
 
 // What the app tells a reporter of each outcome: a draft is saved, not sent; a refusal gives its
@@ -26,21 +26,6 @@ async function expectWhole(page: Page, box: Locator, label: string) {
   expect([label, small]).toEqual([label, []]);
 }
 
-/** Opens the professionals' form from the Report tab. */
-async function openProfessionalForm(app: AppUnderTest) {
-  const { page } = app;
-  await page.getByTestId('new-report').click();
-  await page.getByTestId('scene-reportSelector').waitFor();
-  await page.getByTestId('select-formType').click();
-  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
-  await page
-    .getByTestId('scene-reportSelector')
-    .getByText('Side effect report for health-care professionals', { exact: true })
-    .click();
-  await reportForm(page).waitFor();
-  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
-}
-
 describe('a report the platform refuses, then saved for later', () => {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -54,7 +39,7 @@ describe('a report the platform refuses, then saved for later', () => {
   it('shows the platform’s reason, reads a lost connection as offline, and lists the draft as saved', async () => {
     const { page, platform } = app;
     await page.setViewportSize(PHONE);
-    await openProfessionalForm(app);
+    await openProfessionalsForm(app.page);
     await fillProfessionalReport(app);
 
     platform.state.addFault({ method: 'POST', path: '/v1/report', kind: 'status', status: 422, message: REFUSAL });

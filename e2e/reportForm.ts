@@ -7,6 +7,20 @@ import type { AppUnderTest } from './harness';
 export const reportForm = (page: Page) => page.getByTestId('scene-reportForm');
 export const entryForm = (page: Page) => page.getByTestId('scene-formSchema');
 
+/** From the Report tab, by New report, into the side-effect form for health-care professionals. */
+export async function openProfessionalsForm(page: Page) {
+  await page.getByTestId('new-report').click();
+  await page.getByTestId('scene-reportSelector').waitFor();
+  await page.getByTestId('select-formType').click();
+  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
+  await page
+    .getByTestId('scene-reportSelector')
+    .getByText('Side effect report for health-care professionals', { exact: true })
+    .click();
+  await reportForm(page).getByTestId('wizard-bar').waitFor();
+  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
+}
+
 export async function pickDate(page: Page, field: Locator, isoDate: string) {
   await field.click();
   await page.getByTestId('date-picker-input').fill(isoDate);

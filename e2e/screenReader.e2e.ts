@@ -4,7 +4,7 @@ import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab, logIn, PASSWORD, tabBar } from './journeys';
-import { atStep, pickDate, reportForm } from './reportForm';
+import { atStep, pickDate, reportForm, openProfessionalsForm } from './reportForm';
 
 const { reports: R } = SEED_IDS;
 
@@ -29,19 +29,6 @@ const landmarks = (page: Page) =>
       ).length;
     }),
   );
-
-async function openProfessionalsForm(page: Page) {
-  await page.getByTestId('new-report').click();
-  await page.getByTestId('scene-reportSelector').waitFor();
-  await page.getByTestId('select-formType').click();
-  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
-  await page
-    .getByTestId('scene-reportSelector')
-    .getByText('Side effect report for health-care professionals', { exact: true })
-    .click();
-  await reportForm(page).getByTestId('wizard-bar').waitFor();
-  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
-}
 
 describe('the shell, for a screen reader and a keyboard', () => {
   let app: AppUnderTest;

@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { afterLayout, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab } from './journeys';
 import { expectFocusOn, focused, tabTo } from './keyboard';
-import { atStep, entryForm, next, pickDate, reportForm } from './reportForm';
+import { atStep, entryForm, next, pickDate, reportForm, openProfessionalsForm } from './reportForm';
 
 // A reporter's address typed into an empty entry a key at a time: the rule that makes the whole
 // address required once part of it is filled must not cost a keystroke or move the focus.
@@ -17,19 +15,6 @@ const ADDRESS = [
   ['reporterstate', 'Somerset'],
   ['reporterpostcode', 'BA1 1AA'],
 ] as const;
-
-async function openProfessionalsForm(page: Page) {
-  await page.getByTestId('new-report').click();
-  await page.getByTestId('scene-reportSelector').waitFor();
-  await page.getByTestId('select-formType').click();
-  await page.getByRole('option', { name: 'Side effects of medicines and vaccines' }).click();
-  await page
-    .getByTestId('scene-reportSelector')
-    .getByText('Side effect report for health-care professionals', { exact: true })
-    .click();
-  await reportForm(page).getByTestId('wizard-bar').waitFor();
-  await page.getByTestId('modal-loader').waitFor({ state: 'detached' });
-}
 
 describe('an address typed into a reporter entry', () => {
   let app: AppUnderTest;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme/kit';
 
+import { pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { rovingFocus } from '@/platform/rovingFocus';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { KitTheme } from '@/theme/kitTheme';
@@ -21,16 +22,6 @@ export interface ChoiceRowProps {
   tabStop?: boolean;
   testID?: string;
 }
-
-// react-native-web's press responder takes Enter on any role but Space only on buttons; a radio is
-// chosen with Space too. Phones ignore the prop.
-const spaceChooses = (choose: () => void) => ({
-  onKeyDown: (event: { key: string; preventDefault(): void }) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    choose();
-  },
-});
 
 /**
  * One row of a single-choice list (regions, languages, versions, cases): a radio of the list's
@@ -58,7 +49,8 @@ export default function ChoiceRow({
       aria-checked={marked}
       aria-label={label}
       onPress={choose}
-      {...(spaceChooses(choose) as object)}
+      // a radio is chosen with Space too, which the kit leaves to buttons
+      {...pressOnKeys([SPACE], choose)}
       {...radios.item(tabStop)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
