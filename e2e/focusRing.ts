@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { settled } from './geometry';
+
 /** The focused element's focus ring as a keyboard user sees it. */
 export interface FocusRing {
   /** what has the focus: its name, test id or text */
@@ -117,7 +119,13 @@ export async function ringsFallingShort(page: Page, most = 40): Promise<FocusRin
     if (where === '') continue;
     if (seen.has(where)) break;
     seen.add(where);
-    const ring = await focusRing(page);
+    let ring = await focusRing(page);
+    if (!ring.inside) {
+      // the focus scrolls its list to it, and a list still taking rows moves on: the ring is judged
+      // where the user sees it once the page has come to rest
+      await settled(page);
+      ring = await focusRing(page);
+    }
     if (!ring.drawn || !ring.inside || !ring.contrast) short.push(ring);
   }
   return short;
