@@ -2,12 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { afterLayout, boxOf, DESKTOP, PHONE, settledBoxOf } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterReportTab, enterSignedIn } from './journeys';
+import { atBothSizes, enterReportTab, enterSignedIn } from './journeys';
 import { expectFocusOn, tabTo, typeInto } from './keyboard';
 import { entryForm, next, pickDate, reportForm, openProfessionalsForm } from './reportForm';
+import { answer, chooseAsGuest, nextStep, openForm, reportForm as stepForm, type Answers } from './reportForms';
 
 // A field's message, as a keyboard and a screen reader meet it: tied to its field, heard when it
 // comes, and a refused ADD, SAVE or send takes the focus to the first field that holds it back.
+
+const REQUIRED = 'This field is required';
 
 const ADDRESS_MESSAGE = 'Give the full address: house name or number, address line 1, city and postcode';
 
@@ -84,6 +87,47 @@ describe('a field’s message', () => {
       await app.screenshot(`message-entry-${name}`, 'this size');
     },
   );
+
+  it.each(SIZES)('of a required list left empty: NEXT refused takes the focus to its Add (%s)', async (name, size) => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    await atSize(page, size);
+    await enterReportTab(app);
+    await openProfessionalsForm(page);
+    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
+    await next(page, 'Personal Details');
+    await next(page, 'Reporter');
+    await tabTo(page, reportForm(page).getByRole('button', { name: 'NEXT' }));
+    await page.keyboard.press('Enter');
+    const add = reportForm(page).getByTestId('list-primarysource').getByRole('button', { name: 'Add Reporter(s)' });
+    await expectFocusOn(page, add);
+    // the message stands by the list, under its rows: the button is what it describes
+    expect(await spokenState(add)).toMatchObject({ invalid: 'true', description: REQUIRED, announced: true });
+    await app.screenshot(`message-list-${name}`, 'this size');
+  });
+
+  it('of a file left unpicked: the entry’s ADD refused takes the focus to its button', async () => {
+    app = await startApp({ seed: 'single' });
+    const { page } = app;
+    const forms = await chooseAsGuest(app, 'Health-care professionals', 'Medical device incidents');
+    await openForm(app, forms, 'Medical device incident report for health-care professionals');
+    const steps: Answers[] = [{ reporterOrgPOBox: 'PO 12' }, { brandName: 'Acme Pump' }, {}, {}, {}, {}];
+    for (const [index, step] of steps.entries()) {
+      if (index > 0) await nextStep(app);
+      await answer(app, stepForm(app), step);
+    }
+    await stepForm(app).getByTestId('list-attachment').getByRole('button', { name: 'Add Attachments' }).click();
+    const entry = entryForm(page);
+    await typeInto(page, entry.getByTestId('input-attachmentfile'), 'Discharge letter');
+    await tabTo(page, entry.getByRole('button', { name: 'ADD', exact: true }));
+    await page.keyboard.press('Enter');
+    const attach = entry.getByRole('button', { name: 'ATTACH A FILE' });
+    await expectFocusOn(page, attach);
+    expect(await spokenState(attach)).toMatchObject({ invalid: 'true', description: REQUIRED, announced: true });
+    await atBothSizes(app, 'message-file', async () => {
+      expect(await entry.ariaSnapshot()).toContain(REQUIRED);
+    });
+  });
 
   it.each(SIZES)('of the profile: SAVE refused takes the focus to the empty field (%s)', async (name, size) => {
     app = await startApp({ seed: 'single' });

@@ -40,7 +40,7 @@ export default function SessionForm<V extends object>({
       render={({ handleSubmit, invalid, submitFailed, submitting, form }) => {
         const submit = () => firstInvalid.submit({ handleSubmit, form });
         return (
-          <CustomForm testID={testID} ref={firstInvalid.keepBox}>
+          <CustomForm testID={testID} ref={firstInvalid.keepBox} focusNodes={firstInvalid.focusNodes}>
             {fields(submit)}
             <FormButtons
               {...buttons}

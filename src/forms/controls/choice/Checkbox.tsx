@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { alert } from '@/platform/alert';
 import { ENTER, pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
@@ -9,6 +11,7 @@ import { variables } from '@/theme/variables';
 import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
+import { useFocusNode } from '../renderer/focusNodes';
 import type { ControlProps } from '../types';
 import { openLink, type Link } from './links';
 
@@ -56,6 +59,9 @@ export default function Checkbox({
 }: CheckboxProps) {
   const ticked = input.value === checkboxInterfaceActive;
   const line = useMessageLine(meta, required);
+  // a box takes no input focus: the screen reader is pointed to it
+  const boxControl = useRef<View>(null);
+  const keepPlace = useFocusNode(input.name, () => accessibilityFocus.moveTo(boxControl.current));
   const colour =
     theme === 'secondary' ? variables.secondaryFillColor : (overridedCheckboxThemedStyle?.color ?? FILL_COLOR);
 
@@ -83,6 +89,7 @@ export default function Checkbox({
   const box = <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colour} />;
   const checkbox = {
     ...line.aria,
+    ref: boxControl,
     testID: testID ?? (input.name ? `checkbox-${input.name}` : undefined),
     role: 'checkbox',
     'aria-label': label,
@@ -93,7 +100,7 @@ export default function Checkbox({
   } as const;
 
   return (
-    <View style={[!nested && styles.spaced, listItem && styles.listItem]}>
+    <View ref={keepPlace} style={[!nested && styles.spaced, listItem && styles.listItem]}>
       {link ? (
         // Two controls side by side: the box with its label takes the row, its blank space included,
         // and the page's link is its own words beside it rather than the box's label a second time.

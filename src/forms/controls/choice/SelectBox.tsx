@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
+import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { insetFocusRing } from '@/platform/focusRing';
 import { Modal } from '@/platform/modal';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
@@ -14,6 +15,7 @@ import CustomLabel from '../chrome/CustomLabel';
 import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine, type MessageLine } from '../chrome/messageLine';
 import { fieldStyles } from '../chrome/fieldStyles';
+import { useFocusNode } from '../renderer/focusNodes';
 import { isInvalid, type ControlProps } from '../types';
 import { rowOfChoice, storedChoiceText } from './optionKeys';
 import { useOptionList } from './optionList';
@@ -63,6 +65,9 @@ export default function SelectBox({
   const own = useMessageLine(meta, required);
   const line = messageLine ?? own;
   const name = label || accessibleName || input.name;
+  // a select takes no input focus: the screen reader is pointed to it
+  const trigger = useRef<View>(null);
+  const keepPlace = useFocusNode(input.name, () => accessibilityFocus.moveTo(trigger.current));
   const rows = options.filter((option) => !option.hidden);
   const list = useOptionList(
     open,
@@ -86,9 +91,10 @@ export default function SelectBox({
   };
 
   return (
-    <View>
+    <View ref={keepPlace}>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
       <Pressable
+        ref={trigger}
         testID={testID ?? (input.name ? `select-${input.name}` : undefined)}
         role="combobox"
         aria-label={name}

@@ -3,6 +3,8 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { variables } from '@/theme/variables';
 
+import { FocusNodesContext, type FocusNodes } from '../renderer/focusNodes';
+
 /** One spacing unit of the kit's stacks, in points. */
 export const SPACE_UNIT = 4;
 
@@ -10,13 +12,17 @@ export interface CustomFormProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
   style?: ViewStyle;
   ref?: Ref<View>;
+  /** Where the form keeps its drawn fields, to give the focus to the first in error. */
+  focusNodes?: FocusNodes;
 }
 
 /** The body of every form: the form padding, and its fields stacked 5 units apart. */
-export default function CustomForm({ children, style, ...rest }: CustomFormProps) {
+export default function CustomForm({ children, style, focusNodes, ...rest }: CustomFormProps) {
   return (
     <View {...rest} style={{ ...formStyle, ...style }}>
-      <View style={styles.stack}>{children}</View>
+      <FocusNodesContext.Provider value={focusNodes ?? null}>
+        <View style={styles.stack}>{children}</View>
+      </FocusNodesContext.Provider>
     </View>
   );
 }

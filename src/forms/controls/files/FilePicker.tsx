@@ -11,6 +11,7 @@ import { translate } from '@/theme/translate';
 import { variables } from '@/theme/variables';
 
 import CustomLabel from '../chrome/CustomLabel';
+import { useMessageLine } from '../chrome/messageLine';
 import { useControlServices } from '../controlServices';
 import FieldMeta from '../chrome/FieldMeta';
 import type { ControlProps } from '../types';
@@ -47,6 +48,7 @@ export default function FilePicker({
     accessibilityFocus.moveTo((to === 'file' ? deleteButton : attachButton).current);
   });
   const uri = typeof input.value === 'string' ? input.value : '';
+  const line = useMessageLine(meta);
 
   useEffect(() => {
     mounted.current = true;
@@ -101,12 +103,12 @@ export default function FilePicker({
           />
         </View>
       ) : (
-        <ThemedButton ref={attachButton} disabled={disabled} onPress={() => void pick()}>
+        <ThemedButton ref={attachButton} aria={line.aria} disabled={disabled} onPress={() => void pick()}>
           {translate.t('FilePicker Upload')}
         </ThemedButton>
       )}
       {refusal ? <Text style={styles.refusal}>{refusal}</Text> : null}
-      <FieldMeta error={meta.error} touched={meta.touched} help={help} />
+      <FieldMeta id={line.id} error={meta.error} touched={meta.touched} help={help} />
     </View>
   );
 }

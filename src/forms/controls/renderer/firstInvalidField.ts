@@ -4,6 +4,7 @@ import type { ScrollView, View } from 'react-native';
 
 import type { FieldTargets } from './fieldTargets';
 import { focusField, focusFirstInvalid } from './focusField';
+import { offsetIn, type FocusNode, type FocusNodes } from './focusNodes';
 
 /** The room left above the field scrolled to: its label stays clear of the header's shadow. */
 const SCROLL_MARGIN = 16;
@@ -13,15 +14,6 @@ export interface StepPage {
   scroll: RefObject<ScrollView | null>;
   content: RefObject<View | null>;
 }
-
-const offsetIn = (content: View, target: View) =>
-  new Promise<number | undefined>((resolve) =>
-    target.measureLayout(
-      content,
-      (_x, y) => resolve(y),
-      () => resolve(undefined),
-    ),
-  );
 
 /**
  * The fields of the step on show, and the way to the first of them with a message: it is scrolled
@@ -62,7 +54,7 @@ export function useFirstInvalidField(): { targets: FieldTargets; page: StepPage;
 /** What a form's submit needs of it: its submit and its state. */
 interface SubmittedForm {
   handleSubmit: () => unknown;
-  form: { getState: () => { hasValidationErrors?: boolean } };
+  form: { getState: () => { hasValidationErrors?: boolean; errors?: object } };
 }
 
 /**
@@ -72,17 +64,31 @@ interface SubmittedForm {
  */
 export function useFirstInvalidInBox(): {
   keepBox: (box: View | null) => void;
+  /** The form's drawn fields, handed to its controls (`FocusNodesContext`). */
+  focusNodes: FocusNodes;
   submit: (submitted: SubmittedForm) => void;
 } {
   const [box, keepBox] = useState<View | null>(null);
+  const [drawn] = useState(() => new Set<FocusNode>());
+  const focusNodes = useMemo<FocusNodes>(
+    () => ({
+      keep(node) {
+        drawn.add(node);
+        return () => drawn.delete(node);
+      },
+    }),
+    [drawn],
+  );
   const submit = useCallback(
     ({ handleSubmit, form }: SubmittedForm) => {
       void handleSubmit();
-      if (!form.getState().hasValidationErrors || !box) return;
+      const { hasValidationErrors, errors = {} } = form.getState();
+      if (!hasValidationErrors || !box) return;
+      const invalid = [...drawn].filter((node) => Boolean(getIn(errors, node.name)));
       // once the refused submit has drawn the messages
-      requestAnimationFrame(() => focusFirstInvalid(box));
+      requestAnimationFrame(() => void focusFirstInvalid(box, invalid));
     },
-    [box],
+    [box, drawn],
   );
-  return { keepBox, submit };
+  return { keepBox, focusNodes, submit };
 }

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import type { FocusNode } from './focusNodes';
+
 // The control a keyboard reaches first inside the field: its input, select, box or button.
 const FOCUSABLE = [
   'input:not([type="hidden"]):not([disabled])',
@@ -20,7 +22,8 @@ export function focusField(target: View): void {
  * Gives the keyboard focus to the first control inside the box that is drawn with a message (a form
  * whose fields are placed by hand, with no targets of their own), scrolled into view.
  */
-export function focusFirstInvalid(box: View): void {
+export function focusFirstInvalid(box: View, _invalid: readonly FocusNode[]): void {
+  // the page's order is the order drawn: its first control marked invalid is the one
   const element = box as unknown as HTMLElement;
   const invalid = element.querySelector<HTMLElement>('[aria-invalid="true"]');
   // a group (of radios, of boxes) is described as a whole; its first control takes the focus

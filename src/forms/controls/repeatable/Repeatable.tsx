@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useId, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import IconButton from '@/theme/kit/IconButton';
 import { getIn } from 'final-form';
@@ -120,6 +120,8 @@ export default function Repeatable(props: RepeatableProps) {
   const canEdit = !disableEdit && !disabled;
   const canDelete = !disableDelete && defaultRows.length === 0 && !disabled;
   const error = meta.submitFailed ? firstError(meta.error) : undefined;
+  // the list's message describes its Add, the control a keyboard and the focus of a refused step reach
+  const messageId = useId();
 
   return (
     <View style={styles.panel} testID={`list-${fields.name}`}>
@@ -135,6 +137,7 @@ export default function Repeatable(props: RepeatableProps) {
           contentStyle={styles.add}
           // a step may hold several lists: each Add says which one it adds to
           accessibilityLabel={translate.t('ADD_NAMED', { name: label })}
+          aria={{ 'aria-describedby': messageId, 'aria-invalid': Boolean(error) }}
         >
           {props.buttonLabel}
         </ThemedButton>
@@ -192,7 +195,9 @@ export default function Repeatable(props: RepeatableProps) {
         );
       })}
       {/* always there, so that a screen reader hears the message as it comes */}
-      <View aria-live="polite">{error ? <Text style={styles.error}>{String(error)}</Text> : null}</View>
+      <View nativeID={messageId}>
+        <View aria-live="polite">{error ? <Text style={styles.error}>{String(error)}</Text> : null}</View>
+      </View>
     </View>
   );
 }

@@ -1,8 +1,16 @@
-import { View, type StyleProp, type TextInputProps as NativeTextInputProps, type TextStyle } from 'react-native';
+import { useRef } from 'react';
+import {
+  View,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
 import CustomLabel from '../chrome/CustomLabel';
+import { useFocusNode } from '../renderer/focusNodes';
 import { isInvalid, type ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
 import { shownFieldText } from '../shownText';
@@ -49,10 +57,14 @@ export default function TextInput({
 }: TextInputProps) {
   const value = shownFieldText(input.value);
   const line = useMessageLine(meta, required);
+  const field = useRef<NativeTextInput>(null);
+  // the screen reader follows the input focus
+  const keepPlace = useFocusNode(input.name, () => field.current?.focus());
   return (
-    <View>
+    <View ref={keepPlace}>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
       <KitTextInput
+        ref={field}
         {...line.aria}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}

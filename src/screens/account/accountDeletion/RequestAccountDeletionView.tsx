@@ -27,7 +27,7 @@ export default function RequestAccountDeletionView({
         validate={deletionValidator.validate}
         subscription={{ submitting: true }}
         render={({ handleSubmit, submitting, form }) => (
-          <CustomForm ref={firstInvalid.keepBox}>
+          <CustomForm ref={firstInvalid.keepBox} focusNodes={firstInvalid.focusNodes}>
             <Field
               name="password"
               component={TextInput}

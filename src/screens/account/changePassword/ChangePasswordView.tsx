@@ -41,7 +41,7 @@ export default function ChangePasswordView({ onSubmit }: { onSubmit: (values: Pa
         keepDirtyOnReinitialize
         subscription={{ submitting: true }}
         render={({ handleSubmit, submitting, form }) => (
-          <CustomForm ref={firstInvalid.keepBox}>
+          <CustomForm ref={firstInvalid.keepBox} focusNodes={firstInvalid.focusNodes}>
             <Text style={styles.text}>{translate.t('MIGRATION_PASSWORD_CONTENT')}</Text>
             <Text style={styles.text}>{translate.t('MIGRATION_PASSWORD_RULES_INTRO')}</Text>
             <HtmlView

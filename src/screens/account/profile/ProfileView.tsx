@@ -7,6 +7,7 @@ import { Form } from 'react-final-form';
 
 import { CustomForm, FormActions, SubmitButton } from '@/forms/controls';
 import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
+import type { FocusNodes } from '@/forms/controls/renderer/focusNodes';
 import { createOpenedForm } from '@/forms/controls/renderer/openedForm';
 import type { Profession, ProfessionOption } from '@/session/config/selectors';
 import { translate } from '@/theme/translate';
@@ -42,11 +43,17 @@ export interface ProfileViewProps {
 
 function ProfileFields({
   keepBox,
+  focusNodes,
   ...props
-}: ProfileViewProps & { submitting: boolean; submit: () => void; keepBox: (box: View | null) => void }) {
+}: ProfileViewProps & {
+  submitting: boolean;
+  submit: () => void;
+  keepBox: (box: View | null) => void;
+  focusNodes: FocusNodes;
+}) {
   const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
   return (
-    <CustomForm ref={keepBox}>
+    <CustomForm ref={keepBox} focusNodes={focusNodes}>
       <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
       <PersonalDetailsFields labels={PROFILE_LABELS} />
       {props.migratedUser ? null : (
@@ -92,6 +99,7 @@ export default function ProfileView(props: ProfileViewProps) {
             submitting={submitting === true}
             submit={() => firstInvalid.submit({ handleSubmit, form })}
             keepBox={firstInvalid.keepBox}
+            focusNodes={firstInvalid.focusNodes}
           />
         )}
       />

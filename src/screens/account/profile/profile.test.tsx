@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput, View, type MeasureLayoutOnSuccessCallback } from 'react-native';
 
 import { constants } from '@/api';
 import { Router } from '@/app/router/navigation';
 import { toast } from '@/app/toast/toast';
 import * as profileActions from '@/session/profile/actions';
 import { accountState, ORG, PROFESSIONS } from '@/testing/account/state';
+import { fakeAccessibilityFocus } from '@/testing/fakes/accessibilityFocus';
 import { choose, tick, type } from '@/testing/account/form';
 import { wait } from '@/testing/account/press';
 import { renderScene } from '@/testing/session/renderScene';
@@ -229,5 +231,36 @@ describe('the profile screen', () => {
     fireEvent.press(screen.getByLabelText('BACK'));
     expect(backAction).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  describe('refused, on a phone, takes the screen reader to the first field in error', () => {
+    type Drawn = { props: { testID?: string } };
+    beforeEach(() => {
+      // the test renderer lays nothing out: every field stands at the top, in the order drawn
+      jest
+        .spyOn(View.prototype, 'measureLayout')
+        .mockImplementation((_box, placed: MeasureLayoutOnSuccessCallback) => placed(0, 0, 0, 0));
+    });
+
+    it('pointing it to a select, which takes no input focus', async () => {
+      open({}, { ...STORED, firstName: '', professions: [] });
+      await save();
+      await waitFor(() =>
+        expect(fakeAccessibilityFocus.targets.map((target) => (target as Drawn).props.testID)).toEqual([
+          'select-occupation',
+        ]),
+      );
+      expect(update).not.toHaveBeenCalled();
+    });
+
+    it('giving a text box the input focus, which the screen reader follows', async () => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      open({}, { ...STORED, firstName: '', city: '' });
+      await save();
+      await waitFor(() =>
+        expect(focus.mock.contexts.map((input) => (input as Drawn).props.testID)).toEqual(['input-firstName']),
+      );
+      expect(fakeAccessibilityFocus.targets).toEqual([]);
+    });
   });
 });

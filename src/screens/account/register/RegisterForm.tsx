@@ -4,6 +4,7 @@ import { Field, Form } from 'react-final-form';
 import { BuildConfig } from '@/config/buildConfig';
 import { Checkbox, CustomForm, FormActions, SubmitButton, TextInput } from '@/forms/controls';
 import { useFirstInvalidInBox } from '@/forms/controls/renderer/firstInvalidField';
+import type { FocusNodes } from '@/forms/controls/renderer/focusNodes';
 import type { Profession, ProfessionOption } from '@/session/config/selectors';
 import { translate } from '@/theme/translate';
 
@@ -31,11 +32,17 @@ const secret = { required: true, secureTextEntry: true, autoCapitalize: 'none', 
 
 function RegisterFields({
   keepBox,
+  focusNodes,
   ...props
-}: RegisterFormProps & { submitting: boolean; submit: () => void; keepBox: (box: View | null) => void }) {
+}: RegisterFormProps & {
+  submitting: boolean;
+  submit: () => void;
+  keepBox: (box: View | null) => void;
+  focusNodes: FocusNodes;
+}) {
   const { occupation, hasTelephone, isCompanyProfession } = useDerived(props.shouldPrefillOccupation);
   return (
-    <CustomForm ref={keepBox}>
+    <CustomForm ref={keepBox} focusNodes={focusNodes}>
       <BoundProfessionFields {...props} occupation={occupation} isCompanyProfession={isCompanyProfession} />
       <PersonalDetailsFields />
       <AddressFields occupation={occupation} />
@@ -96,6 +103,7 @@ export default function RegisterForm(props: RegisterFormProps) {
             submitting={submitting === true}
             submit={() => firstInvalid.submit({ handleSubmit, form })}
             keepBox={firstInvalid.keepBox}
+            focusNodes={firstInvalid.focusNodes}
           />
         )}
       />

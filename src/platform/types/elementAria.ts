@@ -1,0 +1,2 @@
+/** ARIA attributes by name; `undefined` leaves one out. */
+export type ElementAria = Readonly<Record<string, string | boolean | undefined>>;
