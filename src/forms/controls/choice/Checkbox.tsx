@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import MaterialIcons from '@/theme/icons/materialIcons';
-import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { alert } from '@/platform/alert';
 import { ENTER, pressOnKeys, SPACE } from '@/platform/pressKeys';
 import { translate } from '@/theme/translate';
@@ -61,7 +60,7 @@ export default function Checkbox({
   const line = useMessageLine(meta, required);
   // a box takes no input focus: the screen reader is pointed to it
   const boxControl = useRef<View>(null);
-  const keepPlace = useFocusNode(input.name, () => accessibilityFocus.moveTo(boxControl.current));
+  const keepPlace = useFocusNode(input.name, 'screenReader', boxControl);
   const colour =
     theme === 'secondary' ? variables.secondaryFillColor : (overridedCheckboxThemedStyle?.color ?? FILL_COLOR);
 

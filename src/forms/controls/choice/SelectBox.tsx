@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contentColumn } from '@/app/components/contentColumn';
 import MaterialIcons from '@/theme/icons/materialIcons';
 import type { FieldChangeEvent, FieldOption } from '@/forms/engine/types';
-import { accessibilityFocus } from '@/platform/accessibilityFocus';
 import { insetFocusRing } from '@/platform/focusRing';
 import { Modal } from '@/platform/modal';
 import { pressOnKeys, SPACE } from '@/platform/pressKeys';
@@ -67,7 +66,7 @@ export default function SelectBox({
   const name = label || accessibleName || input.name;
   // a select takes no input focus: the screen reader is pointed to it
   const trigger = useRef<View>(null);
-  const keepPlace = useFocusNode(input.name, () => accessibilityFocus.moveTo(trigger.current));
+  const keepPlace = useFocusNode(input.name, 'screenReader', trigger);
   const rows = options.filter((option) => !option.hidden);
   const list = useOptionList(
     open,

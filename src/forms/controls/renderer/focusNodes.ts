@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { accessibilityFocus, type FocusTarget } from '@/platform/accessibilityFocus';
 
 /** A drawn field of a form whose fields are placed by hand: where it stands, and how it takes the focus. */
 export interface FocusNode {
@@ -16,23 +18,37 @@ export interface FocusNodes {
 
 export const FocusNodesContext = createContext<FocusNodes | null>(null);
 
+/** A control that takes the input focus (a text box), which the screen reader follows. */
+interface InputControl {
+  focus(): void;
+}
+
+/** How a control takes the focus: its own input focus, or the screen reader pointed to it. */
+export type FocusTaking =
+  | { takes: 'input'; control: RefObject<InputControl | null> }
+  | { takes: 'screenReader'; control: RefObject<FocusTarget | null> };
+
+const focusOf = (taking: FocusTaking) => () => {
+  if (taking.takes === 'input') taking.control.current?.focus();
+  else accessibilityFocus.moveTo(taking.control.current);
+};
+
 /**
- * The ref a control puts on its box, inside a form that keeps its fields (an account form); `focus`
- * gives the control the focus. Outside such a form nothing is kept.
+ * The ref a control puts on its box, inside a form that keeps its fields (an account form). Outside
+ * such a form nothing is kept, and nothing is done as the control draws.
  */
 export function useFocusNode(
   name: string | undefined,
-  focus: () => void,
+  takes: FocusTaking['takes'],
+  control: FocusTaking['control'],
 ): ((place: View | null) => () => void) | undefined {
   const nodes = useContext(FocusNodesContext);
-  const latest = useRef(focus);
-  useEffect(() => {
-    latest.current = focus;
-  });
   const keep = useCallback(
     (place: View | null) =>
-      place && nodes && name ? nodes.keep({ name, place, focus: () => latest.current() }) : () => {},
-    [nodes, name],
+      place && nodes && name
+        ? nodes.keep({ name, place, focus: focusOf({ takes, control } as FocusTaking) })
+        : () => {},
+    [nodes, name, takes, control],
   );
   return nodes && name ? keep : undefined;
 }

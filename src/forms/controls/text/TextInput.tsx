@@ -59,7 +59,7 @@ export default function TextInput({
   const line = useMessageLine(meta, required);
   const field = useRef<NativeTextInput>(null);
   // the screen reader follows the input focus
-  const keepPlace = useFocusNode(input.name, () => field.current?.focus());
+  const keepPlace = useFocusNode(input.name, 'input', field);
   return (
     <View ref={keepPlace}>
       {label ? <CustomLabel required={required}>{label}</CustomLabel> : null}
