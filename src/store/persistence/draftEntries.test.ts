@@ -281,6 +281,15 @@ describe('drafts stored one entry each', () => {
     expect(fakeSecureStorage.dump(SERVICE)).toEqual({});
   });
 
+  it('keeps what names the drafts when the store cannot be read as they are removed, so a later removal finds them', async () => {
+    const { entries } = counted(fakeSecureStorage);
+    await entries().write(sliceWith({ u1: [draft(1), draft(2)] }));
+    fakeSecureStorage.failNext('getItem');
+    await expect(entries().remove()).rejects.toThrow();
+    await entries().remove();
+    expect(fakeSecureStorage.dump(SERVICE)).toEqual({});
+  });
+
   it('removes the entry of a removed draft at the next write when its removal failed', async () => {
     const store = counted(fakeSecureStorage).entries();
     await store.write(sliceWith({ u1: [draft(1), draft(2, 'personal notes')] }));

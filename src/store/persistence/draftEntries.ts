@@ -200,6 +200,17 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
   const covered = (note: Note | undefined) =>
     note !== undefined && note.pages >= pageBound && [...unnamed.keys()].every((key) => note.keys.has(key));
 
+  // Whether the slice's own entry is there but cannot be read as a slice.
+  async function sliceDamaged(): Promise<boolean> {
+    let text: string | null;
+    try {
+      text = await storage.read(sliceKey);
+    } catch (error) {
+      return error instanceof DamagedValueError;
+    }
+    return text !== null && !isMap(decoded(text));
+  }
+
   // A draft whose entry is damaged cannot be read now or later: it is left out, the others still read.
   // Any other failure (the store cannot be read) fails the whole read.
   async function readDraft(ref: DraftRef): Promise<{ ref: DraftRef; text: string; draft: unknown } | undefined> {
@@ -388,7 +399,15 @@ export function createDraftEntries(storage: ChunkedStorage, sliceKey: string): D
 
     async remove() {
       // what was never read is looked up, so that no entry of it stays behind
-      if (mirror.root === undefined) await this.read().catch(() => undefined);
+      if (mirror.root === undefined) {
+        try {
+          await this.read();
+        } catch (error) {
+          // a damaged slice names nothing more to find; a store that cannot be read now keeps the
+          // entries that name the drafts, for a later removal to find them
+          if (!(await sliceDamaged())) throw error;
+        }
+      }
       const known = mirror;
       mirror = emptyMirror();
       unsurePages.clear();
