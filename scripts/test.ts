@@ -43,15 +43,13 @@ function jest(stage: string, args: string[]): Outcome {
   return { stage, passed: report.numPassedTests, failed };
 }
 
-const LINT_HEAP = { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=8192`.trim() };
-
 rmSync(resultsDir, { recursive: true, force: true });
 mkdirSync(resultsDir, { recursive: true });
 const only = process.argv.slice(2);
 const stages: [string, () => Outcome][] = [
   ['typecheck', () => check('typecheck', 'npx', ['tsc', '--noEmit'])],
-  // the typed rules hold the whole program in memory, close to what a default heap allows
-  ['lint', () => check('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], LINT_HEAP)],
+  // the typed rules hold the program in memory: two threads share the files, each well inside a default heap
+  ['lint', () => check('lint', 'npx', ['eslint', '.', '--concurrency', '2', '--max-warnings', '0'])],
   ['format', () => check('format', 'npx', ['prettier', '--check', '.'])],
   // in a temporary copy: the doctor's dependency checks, and both native projects made by prebuild
   ['doctor', () => check('doctor', 'npx', ['tsx', 'scripts/nativeCheck.ts', 'doctor'])],
