@@ -8,9 +8,6 @@ declare module 'react-native-paper/lib/module/components/Divider' {
 declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
   export { IconButton as default } from 'react-native-paper';
 }
-declare module 'react-native-paper/lib/module/components/SegmentedButtons/SegmentedButtons' {
-  export { SegmentedButtons as default } from 'react-native-paper';
-}
 declare module 'react-native-paper/lib/module/components/Snackbar' {
   export { Snackbar as default } from 'react-native-paper';
 }

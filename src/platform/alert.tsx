@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityFocus } from './accessibilityFocus';
 import { Modal } from './modal';
 
 import { semantics } from './semantics';
@@ -42,8 +43,9 @@ function close(id: number) {
   // once the dialog has gone, unless a button has moved the focus on (or taken its opener away)
   requestAnimationFrame(() => {
     const opener = closing?.opener;
-    const fell = document.activeElement === null || document.activeElement === document.body;
-    if (fell && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    if (accessibilityFocus.dropped() && opener instanceof HTMLElement && opener.isConnected) {
+      accessibilityFocus.moveTo(opener);
+    }
   });
 }
 
