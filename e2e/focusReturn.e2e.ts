@@ -45,6 +45,8 @@ describe('the focus after a dialog or a screen closes', () => {
       await page.setViewportSize(size);
       await afterLayout(page);
       await app.open();
+      // the language list's title takes the focus as it opens; the choice is made from there
+      await expectOnHeading(page, page.getByTestId('scene-changeLanguage'));
       await pressOn(page, page.getByTestId('language-en'));
       const heading = page.getByTestId('login-heading');
       await expectFocusOn(page, heading);
