@@ -10,7 +10,7 @@ import { SPACE_UNIT } from '../containers/CustomForm';
 
 import { deriveFields, type DerivedField } from './deriveFields';
 import { FieldTarget } from './fieldTargets';
-import { headingGroups } from './headingGroups';
+import { headingGroups, isShownHeading } from './headingGroups';
 import { notFound } from './extraControls';
 import { schemaFields } from './registry';
 import ReportFormField from './ReportFormField';
@@ -88,8 +88,9 @@ export default function ReportFormBody({ schema, ref }: ReportFormBodyProps) {
           // a screen reader hears the fields under a heading as its group, its lists' headings below it
           <View
             key={heading.id}
-            role="group"
-            aria-label={translate.t(String(heading.fieldProps.value ?? ''))}
+            {...(isShownHeading(heading)
+              ? { role: 'group', 'aria-label': translate.t(String(heading.fieldProps.value ?? '')) }
+              : {})}
             style={styles.group}
           >
             {draw(heading)}

@@ -33,11 +33,14 @@ describe('the groups a step’s headings make', () => {
         ['agent', ['a']],
       ],
     ],
-    // a hidden heading draws nothing, so it cannot name the fields after it
+    // a hidden heading keeps its group (unnamed when drawn), so its fields stay put when it shows again
     [
       'a hidden heading',
       [heading('maker'), field('a'), heading('agent', 'hidden'), field('b')],
-      [['maker', ['a', 'agent', 'b']]],
+      [
+        ['maker', ['a']],
+        ['agent', ['b']],
+      ],
     ],
   ])('%s', (_name, fields, groups) => {
     expect(shape(fields)).toEqual(groups);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Field, useForm } from 'react-final-form';
 import { Text } from 'react-native';
 
@@ -383,6 +383,43 @@ describe('validation while typing', () => {
     );
     act(() => form().change('a', '1'));
     expect(form().getState().errors).toEqual({});
+  });
+});
+
+describe('a heading that its rule hides or shows', () => {
+  it('keeps the fields under it as they were drawn: none is drawn anew', () => {
+    const mounts: Record<string, number> = {};
+    const Mounted = ({ input }: { input: { name: string } }) => {
+      useEffect(() => {
+        mounts[input.name] = (mounts[input.name] ?? 0) + 1;
+      }, [input.name]);
+      return null;
+    };
+    const build = (headingType?: string) =>
+      [
+        schemaField('before', 'Mounted'),
+        schemaField('maker', 'Heading', { value: 'Manufacturer' }),
+        schemaField('email', 'Mounted'),
+        schemaField('agent', 'Heading', { value: 'Representative', ...(headingType ? { type: headingType } : {}) }),
+        schemaField('phone', 'Mounted'),
+      ].map((field) => (field.field === 'Mounted' ? { ...field, component: Mounted } : field)) as ParsedField[];
+    function Flipping() {
+      const [hidden, setHidden] = useState(false);
+      return (
+        <>
+          <Text testID="flip" onPress={() => setHidden((was) => !was)}>
+            flip
+          </Text>
+          <ReportFormBody schema={build(hidden ? 'hidden' : undefined)} />
+        </>
+      );
+    }
+    renderInForm(<Flipping />);
+    fireEvent.press(screen.getByTestId('flip'));
+    expect(screen.queryByText('Representative')).toBeNull();
+    fireEvent.press(screen.getByTestId('flip'));
+    expect(screen.getByText('Representative')).toBeTruthy();
+    expect(mounts).toEqual({ before: 1, email: 1, phone: 1 });
   });
 });
 
