@@ -22,6 +22,28 @@ if (typeof document !== 'undefined') {
   });
 }
 
+// A closing dialog keeps the focus inside it until its exit animation has ended (the runtime's modal
+// traps it, and pulls back any focus moved out), then lets it fall to the page; on a slow device a
+// move to the control beneath would be lost with it. A dialog that stays is waited for no longer.
+const CLOSING_DIALOG_WAIT_MS = 2000;
+
+// A dialog drawn after the element (dialogs are drawn at the page's end, in the order they opened)
+// and not holding it stands over it.
+const dialogOver = (element: Element) =>
+  Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (dialog) =>
+      !dialog.contains(element) && (element.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+
+/** Gives the element the focus once no dialog stands over it; the page does not jump to it. */
+export function focusBeneathDialogs(element: HTMLElement, since = performance.now()): void {
+  if (dialogOver(element) && performance.now() - since < CLOSING_DIALOG_WAIT_MS) {
+    requestAnimationFrame(() => focusBeneathDialogs(element, since));
+    return;
+  }
+  if (element.isConnected) element.focus({ preventScroll: true });
+}
+
 // In the browser a screen reader follows the keyboard's focus; the element must take focus from a
 // script (tabindex -1), and the page does not jump to it. A box that takes no focus (a kit button's
 // surface) hands it to the first control inside it.
@@ -30,7 +52,7 @@ export const accessibilityFocus: AccessibilityFocus = {
     const element = target as HTMLElement | null;
     if (!element || typeof element.matches !== 'function') return;
     const focusable = element.matches(FOCUSABLE) ? element : element.querySelector<HTMLElement>(FOCUSABLE_INSIDE);
-    focusable?.focus({ preventScroll: true });
+    if (focusable) focusBeneathDialogs(focusable);
   },
   lastFocused: () => (last?.isConnected ? last : null),
   onTab: () => document.activeElement?.closest('[role="tab"]') != null,

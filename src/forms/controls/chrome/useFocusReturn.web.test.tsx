@@ -27,6 +27,18 @@ afterEach(() => {
   drawn = undefined;
 });
 
+/**
+ * A sheet slides away: the browser ends its animation (which the test page does not play), and the
+ * runtime takes it off the page. Until then it holds the focus.
+ */
+const slideAway = () =>
+  act(() => {
+    for (let node = document.querySelector('[aria-modal="true"]'); node && node !== document.body;) {
+      node.dispatchEvent(new Event('animationend', { bubbles: true }));
+      node = node.parentElement;
+    }
+  });
+
 /** Lets the frame after the dialog's closing run, in which the focus moves. */
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
@@ -46,6 +58,7 @@ it.each<[string, ReactElement, string]>([
   click(button);
   expect(document.activeElement).not.toBe(button);
   click(buttonNamed('CANCEL'));
+  slideAway();
   await nextFrame();
   expect(document.activeElement).toBe(button);
 });

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import { focusBeneathDialogs } from '@/platform/accessibilityFocus';
+
 import type { FocusNode } from './focusNodes';
 
 // The control a keyboard reaches first inside the field: its input, select, box or button.
@@ -15,7 +17,8 @@ const FOCUSABLE = [
 export function focusField(target: View): void {
   // a view is drawn as an element in a browser
   const box = target as unknown as HTMLElement;
-  box.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  const control = box.querySelector<HTMLElement>(FOCUSABLE);
+  if (control) focusBeneathDialogs(control);
 }
 
 /**
@@ -28,6 +31,7 @@ export function focusFirstInvalid(box: View, _invalid: readonly FocusNode[]): vo
   const invalid = element.querySelector<HTMLElement>('[aria-invalid="true"]');
   // a group (of radios, of boxes) is described as a whole; its first control takes the focus
   const target = invalid?.matches(FOCUSABLE) ? invalid : invalid?.querySelector<HTMLElement>(FOCUSABLE);
-  target?.scrollIntoView({ block: 'center' });
-  target?.focus({ preventScroll: true });
+  if (!target) return;
+  target.scrollIntoView({ block: 'center' });
+  focusBeneathDialogs(target);
 }
