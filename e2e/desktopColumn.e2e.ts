@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { afterLayout, boxOf, DESKTOP, overlaps, PHONE, settled } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
@@ -30,11 +30,33 @@ async function expectColumn(app: AppUnderTest, screenshot: string, elements: Rec
   await app.screenshot(screenshot);
 }
 
-/** At both sizes, the notice on show covers none of the controls. */
-async function expectNoticeClear(app: AppUnderTest, screenshot: string, controls: Record<string, Locator>) {
+/** Closes the notice on show, if one is: it would stand before the next one. */
+async function dismissNotice(page: Page) {
+  const toast = page.getByTestId('toast');
+  // it may go of itself meanwhile
+  await toast
+    .getByRole('button', { name: 'Close' })
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  await toast.waitFor({ state: 'detached' });
+}
+
+/**
+ * At both sizes, the notice that `raise` brings up covers none of the controls. A notice goes of
+ * itself after a few seconds, sooner than a size's screenshot and checks on a busy machine: each size
+ * brings up its own.
+ */
+async function expectNoticeClear(
+  app: AppUnderTest,
+  screenshot: string,
+  raise: () => Promise<void>,
+  controls: Record<string, Locator>,
+) {
   const toast = app.page.getByTestId('toast');
-  await toast.waitFor();
   await atBothSizes(app, screenshot, async () => {
+    await dismissNotice(app.page);
+    await raise();
+    await toast.waitFor();
     // measured once it has grown in
     await settled(app.page);
     const notice = await boxOf(toast);
@@ -70,8 +92,13 @@ describe('the screens on a desktop', () => {
       search: products.getByTestId('search-input'),
       row: products.getByTestId(/^product-row-/).first(),
     });
-    await products.getByRole('checkbox').first().click();
-    await expectNoticeClear(app, 'column-watch-notice', { tabs: tabBar(page) });
+    // the notice comes when a medicine is added to the watch list
+    const watch = products.getByRole('checkbox').first();
+    const addToWatchList = async () => {
+      if (await watch.isChecked()) await watch.click();
+      await watch.click();
+    };
+    await expectNoticeClear(app, 'column-watch-notice', addToWatchList, { tabs: tabBar(page) });
 
     await tabBar(page).getByRole('tab', { name: 'Watchlist' }).click();
     const watchlist = page.getByTestId('scene-watchlist');
@@ -125,13 +152,12 @@ describe('the screens on a desktop', () => {
     await page.getByTestId('scene-termsOfUse').getByRole('button', { name: 'Back' }).click();
     await tabBar(page).getByRole('tab', { name: 'More' }).click();
     await page.getByTestId('more-logout').click();
-    await logIn(app, 'hcp@ombrel.test', 'not the password');
-    await expectNoticeClear(app, 'column-login-notice', {
+    await expectNoticeClear(app, 'column-login-notice', () => logIn(app, 'hcp@ombrel.test', 'not the password'), {
       register: page.getByTestId('login-register'),
       guest: page.getByTestId('login-skip'),
     });
 
-    await page.getByTestId('toast').getByRole('button', { name: 'Close' }).click();
+    await dismissNotice(page);
     await logIn(app, 'hcp@ombrel.test', PASSWORD);
     const about = page.getByTestId('about-start');
     await about.or(page.getByTestId('scene-news')).first().waitFor();
