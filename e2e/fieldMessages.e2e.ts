@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { afterLayout, boxOf, DESKTOP, PHONE, settledBoxOf } from './geometry';
+import { atSize, boxOf, settledBoxOf, SIZES } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterReportTab, enterSignedIn } from './journeys';
 import { expectFocusOn, tabTo, typeInto } from './keyboard';
@@ -13,16 +13,6 @@ import { answer, chooseAsGuest, nextStep, openForm, reportForm as stepForm, type
 const REQUIRED = 'This field is required';
 
 const ADDRESS_MESSAGE = 'Give the full address: house name or number, address line 1, city and postcode';
-
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const;
-
-async function atSize(page: Page, size: { width: number; height: number }) {
-  await page.setViewportSize(size);
-  await afterLayout(page);
-}
 
 /** What a screen reader hears of a field beyond its name: its state and the text that describes it. */
 function spokenState(field: Locator) {
