@@ -18,7 +18,15 @@ import {
   submitReport,
   SUSPECT,
 } from './reportForm';
-import { addEntry, answer, lastPosted, nextStep, SECOND_EDITION_REACTION } from './reportForms';
+import {
+  addEntry,
+  answer,
+  lastPosted,
+  nextStep,
+  pastPatientHistory,
+  SECOND_EDITION_REACTION,
+  SECOND_EDITION_REPORTER,
+} from './reportForms';
 
 const { followUps: F } = SEED_IDS;
 
@@ -224,11 +232,7 @@ describe('a second-edition report about a pregnant patient', () => {
     await form.getByTestId('list-linkedreport').waitFor();
     await nextStep(app);
     await nextStep(app);
-    await addEntry(app, 'primarysource', {
-      reportergivename: 'Sam',
-      reporterfamilyname: 'Okafor',
-      qualification: { choose: 'Physician' },
-    });
+    await addEntry(app, 'primarysource', SECOND_EDITION_REPORTER);
     await nextStep(app);
     await form.getByTestId('input-studyname').waitFor();
     await nextStep(app);
@@ -239,15 +243,7 @@ describe('a second-edition report about a pregnant patient', () => {
     await form.getByTestId('patientheight-tab-FT').click();
     await form.getByTestId('patientheight-Feet').fill('5');
     await form.getByTestId('patientheight-Inches').fill('7');
-    for (const next of [
-      'input-patientmedicalhistorytext',
-      'select-patientautopsyyesno',
-      'input-parentidentification',
-    ]) {
-      await nextStep(app);
-      await form.getByTestId(next).waitFor();
-    }
-    await nextStep(app);
+    await pastPatientHistory(app);
     await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
     await nextStep(app);
 
