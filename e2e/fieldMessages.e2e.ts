@@ -4,7 +4,7 @@ import { atSize, boxOf, settledBoxOf, SIZES } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterReportTab, enterSignedIn } from './journeys';
 import { expectFocusOn, tabTo, typeInto } from './keyboard';
-import { entryForm, next, pickDate, reportForm, openProfessionalsForm } from './reportForm';
+import { entryForm, reportForm, openProfessionalsForm, toReporterStep } from './reportForm';
 import { answer, chooseAsGuest, nextStep, openForm, reportForm as stepForm, type Answers } from './reportForms';
 
 // A field's message, as a keyboard and a screen reader meet it: tied to its field, heard when it
@@ -46,9 +46,7 @@ describe('a field’s message', () => {
       await atSize(page, size);
       await enterReportTab(app);
       await openProfessionalsForm(page);
-      await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
-      await next(page, 'Personal Details');
-      await next(page, 'Reporter');
+      await toReporterStep(page);
       await reportForm(page).getByTestId('list-primarysource').getByRole('button').first().click();
       const entry = entryForm(page);
       const city = entry.getByTestId('input-reportercity');
@@ -84,9 +82,7 @@ describe('a field’s message', () => {
     await atSize(page, size);
     await enterReportTab(app);
     await openProfessionalsForm(page);
-    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await tabTo(page, reportForm(page).getByRole('button', { name: 'NEXT' }));
     await page.keyboard.press('Enter');
     const add = reportForm(page).getByTestId('list-primarysource').getByRole('button', { name: 'Add Reporter(s)' });

@@ -17,6 +17,7 @@ import {
   reportForm,
   submitReport,
   SUSPECT,
+  toReporterStep,
 } from './reportForm';
 import {
   addEntry,
@@ -75,9 +76,7 @@ describe('the first-edition medicine form', () => {
     const { page } = app;
     await openMedicineForm(app, 'Side effect report for health-care professionals');
     await atStep(page, 'Admin');
-    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await reportForm(page).getByText('ADD', { exact: true }).click();
     const entry = entryForm(page);
     await entry.waitFor();
@@ -126,9 +125,7 @@ describe('the first-edition medicine form', () => {
     const { page } = app;
     await openMedicineForm(app, 'Side effect report for health-care professionals');
     const form = reportForm(page);
-    await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await addEntryOnPage(page, (entry) => fillReporter(page, entry, 'Ada', 'Lovelace'));
     await next(page, 'Patient');
     await form.getByTestId('patientheight-tab-FT').click();
