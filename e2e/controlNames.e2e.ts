@@ -3,7 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 import { de } from '../local-platform/seed/translations/de';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, logIn, PASSWORD, tabBar } from './journeys';
-import { addEntry, atStep, choose, fillReporter, lookUp, next, pickDate, reportForm, SUSPECT } from './reportForm';
+import {
+  addEntry,
+  atStep,
+  choose,
+  fillReporter,
+  lookUp,
+  next,
+  pickDate,
+  reportForm,
+  SUSPECT,
+  toReporterStep,
+} from './reportForm';
 import { chooseAsGuest, openForm, reportForm as deviceForm } from './reportForms';
 
 // What a screen reader hears a control called: what it does and to what ("Add Reaction", "Edit
@@ -91,9 +102,7 @@ describe('the names of the app’s own controls', () => {
       const { page } = app;
       await openProfessionalsForm(page);
       const form = reportForm(page);
-      await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
-      await next(page, 'Personal Details');
-      await next(page, 'Reporter');
+      await toReporterStep(page);
       await form.getByRole('button', { name: 'Add Reporter(s)', exact: true }).waitFor();
       await addEntry(page, (entry) => fillReporter(page, entry, 'Ada', 'Lovelace'));
       await next(page, 'Patient');

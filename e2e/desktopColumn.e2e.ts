@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { afterLayout, boxOf, DESKTOP, overlaps, PHONE, settled } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
-import { atBothSizes, enterAsGuest, logIn, PASSWORD, tabBar } from './journeys';
+import type { AppUnderTest } from './harness';
+import { atBothSizes, guestOnAPhone, logIn, PASSWORD, tabBar } from './journeys';
 import { chooseForm, openForm, reportForm } from './reportForms';
 
 // On a desktop every screen stands in the column the form's steps stand in (the shell's 720 px,
@@ -67,15 +67,7 @@ async function expectNoticeClear(
 }
 
 describe('the screens on a desktop', () => {
-  let app: AppUnderTest;
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterAsGuest(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = guestOnAPhone();
 
   it('stand the news, the medicines and the watch list in the column; the watch notice clear of the tabs', async () => {
     const { page } = app;

@@ -1,10 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { afterLayout, boxOf, DESKTOP, PHONE, settledBoxOf } from './geometry';
+import { atSize, boxOf, settledBoxOf, SIZES } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { atBothSizes, enterReportTab, enterSignedIn } from './journeys';
 import { expectFocusOn, tabTo, typeInto } from './keyboard';
-import { entryForm, next, pickDate, reportForm, openProfessionalsForm } from './reportForm';
+import { entryForm, reportForm, openProfessionalsForm, toReporterStep } from './reportForm';
 import { answer, chooseAsGuest, nextStep, openForm, reportForm as stepForm, type Answers } from './reportForms';
 
 // A field's message, as a keyboard and a screen reader meet it: tied to its field, heard when it
@@ -13,16 +13,6 @@ import { answer, chooseAsGuest, nextStep, openForm, reportForm as stepForm, type
 const REQUIRED = 'This field is required';
 
 const ADDRESS_MESSAGE = 'Give the full address: house name or number, address line 1, city and postcode';
-
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const;
-
-async function atSize(page: Page, size: { width: number; height: number }) {
-  await page.setViewportSize(size);
-  await afterLayout(page);
-}
 
 /** What a screen reader hears of a field beyond its name: its state and the text that describes it. */
 function spokenState(field: Locator) {
@@ -56,9 +46,7 @@ describe('a field’s message', () => {
       await atSize(page, size);
       await enterReportTab(app);
       await openProfessionalsForm(page);
-      await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
-      await next(page, 'Personal Details');
-      await next(page, 'Reporter');
+      await toReporterStep(page);
       await reportForm(page).getByTestId('list-primarysource').getByRole('button').first().click();
       const entry = entryForm(page);
       const city = entry.getByTestId('input-reportercity');
@@ -94,9 +82,7 @@ describe('a field’s message', () => {
     await atSize(page, size);
     await enterReportTab(app);
     await openProfessionalsForm(page);
-    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await tabTo(page, reportForm(page).getByRole('button', { name: 'NEXT' }));
     await page.keyboard.press('Enter');
     const add = reportForm(page).getByTestId('list-primarysource').getByRole('button', { name: 'Add Reporter(s)' });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { afterLayout, DESKTOP, PHONE } from './geometry';
+import { atSize, SIZES } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { enterReportTab } from './journeys';
 import { expectFocusOn, focused } from './keyboard';
@@ -13,11 +13,6 @@ import { answer, type Answers, chooseAsGuest, nextStep, openForm, sendReport } f
 
 // Where the focus is after each dialog and screen a keyboard user closes or opens: back on the
 // control that opened the dialog, and on the heading of a screen that opens.
-
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const;
 
 /** Presses Enter on the control, as a keyboard user who has tabbed to it does. */
 async function pressOn(page: Page, control: Locator) {
@@ -42,8 +37,7 @@ describe('the focus after a dialog or a screen closes', () => {
     async (name, size) => {
       app = await startApp({ seed: 'single' });
       const { page } = app;
-      await page.setViewportSize(size);
-      await afterLayout(page);
+      await atSize(page, size);
       await app.open();
       // the language list's title takes the focus as it opens; the choice is made from there
       await expectOnHeading(page, page.getByTestId('scene-changeLanguage'));
@@ -73,8 +67,7 @@ describe('the focus after a dialog or a screen closes', () => {
   it.each(SIZES)('in the medicine form: dates, lookups and entries, at a %s’s size', async (name, size) => {
     app = await startApp({ seed: 'single' });
     const { page } = app;
-    await page.setViewportSize(size);
-    await afterLayout(page);
+    await atSize(page, size);
     await enterReportTab(app);
 
     await pressOn(page, page.getByTestId('new-report'));
@@ -146,8 +139,7 @@ describe('the focus after a dialog or a screen closes', () => {
     async (name, size) => {
       app = await startApp({ seed: 'single' });
       const { page } = app;
-      await page.setViewportSize(size);
-      await afterLayout(page);
+      await atSize(page, size);
       await enterReportTab(app);
       await page.getByTestId('new-report').click();
       const chooser = page.getByTestId('scene-reportSelector');
@@ -205,8 +197,7 @@ describe('the focus after a dialog or a screen closes', () => {
     app = await startApp({ seed: 'single' });
     const { page } = app;
     const forms = await chooseAsGuest(app, 'Health-care professionals', 'Medical device incidents');
-    await page.setViewportSize(size);
-    await afterLayout(page);
+    await atSize(page, size);
     await openForm(app, forms, 'Medical device incident report for health-care professionals');
     const steps: Answers[] = [{ reporterOrgPOBox: 'PO 12' }, { brandName: 'Acme Pump' }, {}, {}, {}, {}];
     for (const [index, step] of steps.entries()) {

@@ -1,6 +1,6 @@
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { focusRing, ringsFallingShort, type FocusRing } from './focusRing';
-import { afterLayout, DESKTOP, PHONE, settled } from './geometry';
+import { atSize, settled, SIZES } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 import { logIn, PASSWORD, tabBar } from './journeys';
 import { expectFocusOn, tabTo } from './keyboard';
@@ -9,11 +9,6 @@ import { atStep, entryForm, fillReporter, next, pickDate, reportForm, openProfes
 // A keyboard user must see where the focus is: every stop a Tab reaches, on the login screen's
 // colour, in a form, in its dialogs and sheets, draws a ring of 2 px or more, whole on the screen
 // and 3:1 against what lies around it.
-
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const;
 
 describe('the focus ring', () => {
   let app: AppUnderTest;
@@ -26,8 +21,7 @@ describe('the focus ring', () => {
     async (name, size) => {
       app = await startApp({ seed: 'single' });
       const { page } = app;
-      await page.setViewportSize(size);
-      await afterLayout(page);
+      await atSize(page, size);
       await app.open();
       await page.getByTestId('language-en').click();
       await page.getByTestId('scene-login').waitFor();
@@ -94,8 +88,7 @@ describe('the focus ring', () => {
     async (name, size) => {
       app = await startApp({ seed: 'multi' });
       const { page } = app;
-      await page.setViewportSize(size);
-      await afterLayout(page);
+      await atSize(page, size);
       await app.open();
       const short: FocusRing[] = [];
       /** Tabs through the screen from its start and keeps the stops whose ring falls short. */

@@ -19,6 +19,18 @@ export const afterLayout = (page: Page) =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+/** The sizes a journey is run at, each with the name its screenshots take. */
+export const SIZES = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
+
+/** The page at that size, laid out again. */
+export async function atSize(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await afterLayout(page);
+}
+
 /**
  * Resolves once the page has stopped moving: its finite CSS animations have ended and no element
  * has changed for three animation frames running (a fade or slide driven from script changes a

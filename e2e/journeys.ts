@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { afterLayout, boxOf, DESKTOP, MIN_TOUCH, PHONE } from './geometry';
+import { atSize, boxOf, MIN_TOUCH, PHONE, SIZES } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
 
 export const PASSWORD = 'Passw0rd!';
@@ -33,12 +33,8 @@ export async function atBothSizes(
   screenshot: string,
   check: (viewport: { width: number; height: number }) => Promise<void>,
 ) {
-  for (const [name, size] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
-    await app.page.setViewportSize(size);
-    await afterLayout(app.page);
+  for (const [name, size] of SIZES) {
+    await atSize(app.page, size);
     await check(size);
     // the loop visits the other size itself
     await app.screenshot(`${screenshot}-${name}`, 'this size');
@@ -74,18 +70,33 @@ export async function enterReportTab(app: AppUnderTest, email = 'hcp@ombrel.test
   await app.page.getByTestId('scene-report').waitFor();
 }
 
-/** A fresh platform and browser per group, signed in as the professional on a phone, on the Report tab. */
-export function onTheReportTab(remember = false) {
+/** A fresh platform (the single organisation) and browser per group, brought in by `enter` before its first test. */
+export function appPerGroup(enter: (app: AppUnderTest) => Promise<void>) {
   const handle = {} as AppUnderTest;
   let started: AppUnderTest | undefined;
   beforeAll(async () => {
     started = await startApp({ seed: 'single' });
     Object.assign(handle, started);
-    await started.page.setViewportSize(PHONE);
-    await enterReportTab(started, 'hcp@ombrel.test', remember);
+    await enter(started);
   });
   afterAll(async () => {
     await started?.close();
   });
   return handle;
+}
+
+/** A fresh platform and browser per group, signed in as the professional on a phone, on the Report tab. */
+export function onTheReportTab(remember = false) {
+  return appPerGroup(async (app) => {
+    await app.page.setViewportSize(PHONE);
+    await enterReportTab(app, 'hcp@ombrel.test', remember);
+  });
+}
+
+/** A fresh platform and browser per group, a guest on a phone, on the News tab. */
+export function guestOnAPhone() {
+  return appPerGroup(async (app) => {
+    await app.page.setViewportSize(PHONE);
+    await enterAsGuest(app);
+  });
 }

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { afterLayout, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterAsGuest, enterReportTab } from './journeys';
+import { enterReportTab, guestOnAPhone } from './journeys';
 import { chooseByKeys, expectFocusOn, tabTo, typeInto } from './keyboard';
 import { lastPosted, openChooser, reportForm } from './reportForms';
 
@@ -10,16 +10,7 @@ import { lastPosted, openChooser, reportForm } from './reportForms';
 // Space, Enter, the arrows and typing, at a phone's size and at a desktop's.
 
 describe('a report sent with the keyboard alone', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterAsGuest(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = guestOnAPhone();
 
   it.each([
     ['phone', PHONE, 'KB-PHONE'],

@@ -1,17 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { afterLayout, DESKTOP, PHONE } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
-import { enterSignedIn, tabBar } from './journeys';
+import { atSize, SIZES } from './geometry';
+import { appPerGroup, enterSignedIn, tabBar } from './journeys';
 import { expectFocusOn, tabTo } from './keyboard';
 
 // The app's own screens worked with the keyboard alone: what a finger opens, Enter opens; what a
 // finger switches, Space switches. Nothing is clicked.
-
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const;
 
 /** Tabs to the control and presses the key on it. */
 async function pressOn(page: Page, control: Locator, key: string) {
@@ -20,19 +14,11 @@ async function pressOn(page: Page, control: Locator, key: string) {
 }
 
 describe('the app’s screens with the keyboard alone', () => {
-  let app: AppUnderTest;
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await enterSignedIn(app, 'hcp@ombrel.test');
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = appPerGroup((started) => enterSignedIn(started, 'hcp@ombrel.test'));
 
   it.each(SIZES)('opens a news article and the follow-up requests with Enter, at a %s’s size', async (name, size) => {
     const { page } = app;
-    await page.setViewportSize(size);
-    await afterLayout(page);
+    await atSize(page, size);
     await tabBar(page).getByRole('tab', { name: 'News' }).click();
     const article = page.getByTestId('scene-news').getByRole('link').first();
     await pressOn(page, article, 'Enter');
@@ -55,8 +41,7 @@ describe('the app’s screens with the keyboard alone', () => {
     'ticks a medicine’s watch box, flips a chart’s legend box and the Settings switch with Space, at a %s’s size',
     async (name, size) => {
       const { page } = app;
-      await page.setViewportSize(size);
-      await afterLayout(page);
+      await atSize(page, size);
       await tabBar(page).getByRole('tab', { name: 'Products' }).click();
       const watch = page
         .getByTestId('scene-products')

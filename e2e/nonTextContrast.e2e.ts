@@ -1,6 +1,5 @@
 import { contrastRatio, shownColour } from './geometry';
-import { startApp, type AppUnderTest } from './harness';
-import { atBothSizes, enterSignedIn, tabBar } from './journeys';
+import { appPerGroup, atBothSizes, enterSignedIn, tabBar } from './journeys';
 
 // What shows a control's state or a chart's parts stands out at 3:1 from what is around it: the
 // Settings switch in either position, every bar of a chart whatever its colour, and the legend's
@@ -11,14 +10,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const NON_TEXT = 3;
 
 describe('the contrast of what is no text', () => {
-  let app: AppUnderTest;
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await enterSignedIn(app, 'hcp@ombrel.test');
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = appPerGroup((started) => enterSignedIn(started, 'hcp@ombrel.test'));
 
   it('draws the Settings switch’s track and thumb at 3:1 against the screen, off and on', async () => {
     const { page } = app;

@@ -52,6 +52,13 @@ export async function next(page: Page, to: string) {
   await atStep(page, to);
 }
 
+/** From the professionals' form's first step, its day of first receipt given, on to the reporter step. */
+export async function toReporterStep(page: Page) {
+  await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
+  await next(page, 'Personal Details');
+  await next(page, 'Reporter');
+}
+
 /** Adds one entry of a repeatable field of the step shown: fills its sub-form and presses its ADD. */
 export async function addEntry(page: Page, fill: (entry: Locator) => Promise<void>) {
   await reportForm(page).getByText('ADD', { exact: true }).click();

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { afterLayout, boxOf, contains, DESKTOP, MIN_TOUCH, PHONE, tappables } from './geometry';
+import { atSize, boxOf, contains, MIN_TOUCH, PHONE, SIZES, tappables } from './geometry';
 import type { AppUnderTest } from './harness';
 import { enterAsGuest } from './journeys';
 
@@ -161,12 +161,8 @@ export function lastPosted(app: AppUnderTest): Record<string, unknown> {
  */
 export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
   const { page } = app;
-  for (const [name, size] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
-    await page.setViewportSize(size);
-    await afterLayout(page);
+  for (const [name, size] of SIZES) {
+    await atSize(page, size);
     await app.screenshot(`${screenshot}-${name}`, 'this size');
     const screen = await boxOf(reportForm(app));
     for (const { name: label, box } of await tappables(page)) {
@@ -179,8 +175,23 @@ export async function stepAtBothSizes(app: AppUnderTest, screenshot: string) {
     }
     expect(contains(screen, await boxOf(page.getByTestId('wizard-bar')))).toBe(true);
   }
-  await page.setViewportSize(PHONE);
-  await afterLayout(page);
+  await atSize(page, PHONE);
+}
+
+/** A second-edition reporter: Sam Okafor, a physician. */
+export const SECOND_EDITION_REPORTER: Answers = {
+  reportergivename: 'Sam',
+  reporterfamilyname: 'Okafor',
+  qualification: { choose: 'Physician' },
+};
+
+/** From a second-edition patient step through the history, death and parent steps to the reactions. */
+export async function pastPatientHistory(app: AppUnderTest) {
+  for (const next of ['input-patientmedicalhistorytext', 'select-patientautopsyyesno', 'input-parentidentification']) {
+    await nextStep(app);
+    await reportForm(app).getByTestId(next).waitFor();
+  }
+  await nextStep(app);
 }
 
 /** A second-edition reaction: a headache from 20 December 2026, serious in no way, recovered from. */

@@ -12,6 +12,7 @@ import {
   reportForm,
   submitReport,
   SUSPECT,
+  toReporterStep,
 } from './reportForm';
 
 const { cases: C, followUps: F } = SEED_IDS;
@@ -113,9 +114,7 @@ describe('a draft', () => {
     await openForm(app, 'Side effect report for health-care professionals');
     const form = reportForm(page);
     await atStep(page, 'Admin');
-    await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await addEntry(page, (entry) => fillReporter(page, entry, 'Grace', 'Hopper'));
     await form.getByRole('button', { name: 'Save' }).click();
     const saved = page.getByTestId('save-sheet');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../local-platform/seed/ids';
 import { afterLayout, boxOf, contains, DESKTOP, PHONE } from './geometry';
 import { startApp, type AppUnderTest } from './harness';
-import { enterReportTab, logIn, PASSWORD, tabBar } from './journeys';
+import { logIn, onTheReportTab, PASSWORD, tabBar } from './journeys';
 import { atStep, pickDate, reportForm, openProfessionalsForm } from './reportForm';
 
 const { reports: R } = SEED_IDS;
@@ -31,16 +31,7 @@ const landmarks = (page: Page) =>
   );
 
 describe('the shell, for a screen reader and a keyboard', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await startApp({ seed: 'single' });
-    await app.page.setViewportSize(PHONE);
-    await enterReportTab(app);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = onTheReportTab();
 
   it('marks the header, the main region and the tabs as landmarks', async () => {
     expect(await landmarks(app.page)).toEqual([1, 1, 1]);

@@ -9,8 +9,10 @@ import {
   lastPosted,
   nextStep,
   openForm,
+  pastPatientHistory,
   reportForm,
   SECOND_EDITION_REACTION,
+  SECOND_EDITION_REPORTER,
   SECOND_EDITION_SUSPECT,
   sendReport,
 } from './reportForms';
@@ -56,24 +58,13 @@ describe('a second-edition report filled and sent at a desktop’s size', () => 
     expect(await form.getByTestId('input-nullificationreason').count()).toBe(0);
     await nextStep(app);
     await nextStep(app);
-    await addEntry(app, 'primarysource', {
-      reportergivename: 'Sam',
-      reporterfamilyname: 'Okafor',
-      qualification: { choose: 'Physician' },
-    });
+    await addEntry(app, 'primarysource', SECOND_EDITION_REPORTER);
     await form.getByTestId('primarysource-row-0').getByText('Sam Okafor', { exact: true }).waitFor();
     await nextStep(app);
     await form.getByTestId('input-studyname').waitFor();
     await nextStep(app);
     await answer(app, form, { patientinitial: 'AB' });
-    await nextStep(app);
-
-    await form.getByTestId('input-patientmedicalhistorytext').waitFor();
-    await nextStep(app);
-    await form.getByTestId('select-patientautopsyyesno').waitFor();
-    await nextStep(app);
-    await form.getByTestId('input-parentidentification').waitFor();
-    await nextStep(app);
+    await pastPatientHistory(app);
     await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
     await nextStep(app);
     await addEntry(app, 'drug', SECOND_EDITION_SUSPECT);

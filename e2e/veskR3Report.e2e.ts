@@ -6,8 +6,10 @@ import {
   lastPosted,
   nextStep,
   openForm,
+  pastPatientHistory,
   reportForm,
   SECOND_EDITION_REACTION,
+  SECOND_EDITION_REPORTER,
   SECOND_EDITION_SUSPECT,
   sendReport,
   stepAtBothSizes,
@@ -35,26 +37,14 @@ describe('a second-edition medicine report with a question collection, from a fr
     await form.getByTestId('list-linkedreport').waitFor();
     await nextStep(app);
     await nextStep(app);
-    await addEntry(app, 'primarysource', {
-      reportergivename: 'Sam',
-      reporterfamilyname: 'Okafor',
-      qualification: { choose: 'Physician' },
-    });
+    await addEntry(app, 'primarysource', SECOND_EDITION_REPORTER);
     await form.getByText('Sam Okafor').or(form.getByText('Physician')).first().waitFor();
     await nextStep(app);
     await form.getByTestId('input-studyname').waitFor();
     await nextStep(app);
     await answer(app, form, { patientinitial: 'AB' });
     await stepAtBothSizes(app, 'second-edition-patient');
-    for (const next of [
-      'input-patientmedicalhistorytext',
-      'select-patientautopsyyesno',
-      'input-parentidentification',
-    ]) {
-      await nextStep(app);
-      await form.getByTestId(next).waitFor();
-    }
-    await nextStep(app);
+    await pastPatientHistory(app);
     await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
     await nextStep(app);
     // a suspect medicine must have started by the first reaction

@@ -17,8 +17,17 @@ import {
   reportForm,
   submitReport,
   SUSPECT,
+  toReporterStep,
 } from './reportForm';
-import { addEntry, answer, lastPosted, nextStep, SECOND_EDITION_REACTION } from './reportForms';
+import {
+  addEntry,
+  answer,
+  lastPosted,
+  nextStep,
+  pastPatientHistory,
+  SECOND_EDITION_REACTION,
+  SECOND_EDITION_REPORTER,
+} from './reportForms';
 
 const { followUps: F } = SEED_IDS;
 
@@ -67,9 +76,7 @@ describe('the first-edition medicine form', () => {
     const { page } = app;
     await openMedicineForm(app, 'Side effect report for health-care professionals');
     await atStep(page, 'Admin');
-    await pickDate(page, reportForm(page).getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await reportForm(page).getByText('ADD', { exact: true }).click();
     const entry = entryForm(page);
     await entry.waitFor();
@@ -118,9 +125,7 @@ describe('the first-edition medicine form', () => {
     const { page } = app;
     await openMedicineForm(app, 'Side effect report for health-care professionals');
     const form = reportForm(page);
-    await pickDate(page, form.getByTestId('date-receivedate'), '2025-03-09');
-    await next(page, 'Personal Details');
-    await next(page, 'Reporter');
+    await toReporterStep(page);
     await addEntryOnPage(page, (entry) => fillReporter(page, entry, 'Ada', 'Lovelace'));
     await next(page, 'Patient');
     await form.getByTestId('patientheight-tab-FT').click();
@@ -224,11 +229,7 @@ describe('a second-edition report about a pregnant patient', () => {
     await form.getByTestId('list-linkedreport').waitFor();
     await nextStep(app);
     await nextStep(app);
-    await addEntry(app, 'primarysource', {
-      reportergivename: 'Sam',
-      reporterfamilyname: 'Okafor',
-      qualification: { choose: 'Physician' },
-    });
+    await addEntry(app, 'primarysource', SECOND_EDITION_REPORTER);
     await nextStep(app);
     await form.getByTestId('input-studyname').waitFor();
     await nextStep(app);
@@ -239,15 +240,7 @@ describe('a second-edition report about a pregnant patient', () => {
     await form.getByTestId('patientheight-tab-FT').click();
     await form.getByTestId('patientheight-Feet').fill('5');
     await form.getByTestId('patientheight-Inches').fill('7');
-    for (const next of [
-      'input-patientmedicalhistorytext',
-      'select-patientautopsyyesno',
-      'input-parentidentification',
-    ]) {
-      await nextStep(app);
-      await form.getByTestId(next).waitFor();
-    }
-    await nextStep(app);
+    await pastPatientHistory(app);
     await addEntry(app, 'reaction', SECOND_EDITION_REACTION);
     await nextStep(app);
 

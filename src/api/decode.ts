@@ -84,6 +84,10 @@ export const optionalText: Decoder<string | undefined> = (value) =>
 /** A text, or nothing where the value is of another type (a member kept as sent and acted on by none). */
 export const textOrNothing: Decoder<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
 
+/** An id, a text or a number on older rows, or nothing where the value is of another type. */
+export const idOrNothing: Decoder<string | number | undefined> = (value) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** A flag, or nothing (absent or null). */
 export const optionalFlag: Decoder<boolean | undefined> = (value) =>
   value === undefined || value === null ? undefined : typeof value === 'boolean' ? value : unusable();

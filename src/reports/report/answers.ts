@@ -15,8 +15,7 @@ export const optionalId: Decoder<ServerId | undefined> = (value) =>
       : unusable();
 
 /** An id, or nothing where the value is of another type (a member that no step may fail over). */
-export const idOrNothing: Decoder<ServerId | undefined> = (value) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+export const idOrNothing: Decoder<ServerId | undefined> = decode.idOrNothing;
 
 const optionalRecord = decode.optional(decode.record);
 const optionalList = decode.optional((value: unknown) => decode.list(value));

@@ -76,6 +76,12 @@ const draftsOf = (state: RootState, userId: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const inSheet = async (sheet: string, name: string) =>
   fireEvent.press(within(await screen.findByTestId(sheet)).getByRole('button', { name }));
+/** Submits the report, says YES to the question, and waits for the sheet that tells how it went. */
+const submitConfirmed = async (outcome: 'success-sheet' | 'failure-sheet') => {
+  press('SUBMIT');
+  await inSheet('confirmation-sheet', 'YES');
+  await screen.findByTestId(outcome);
+};
 
 let formatReport: jest.SpyInstance;
 let post: jest.SpyInstance;
@@ -140,9 +146,7 @@ describe('the report form screen', () => {
         state,
       );
       await screen.findByTestId('input-patientinitial');
-      press('SUBMIT');
-      await inSheet('confirmation-sheet', 'YES');
-      await screen.findByTestId('success-sheet');
+      await submitConfirmed('success-sheet');
       expect(formatReport).toHaveBeenCalledWith(
         expect.objectContaining({
           formViewVersionId: 'fvv-old',
@@ -163,9 +167,7 @@ describe('the report form screen', () => {
     const { store } = renderReport({ id: 77, formViewId: 'fv-medicine', formViewVersionId: 'fvv-old' }, state);
     await screen.findByTestId('input-patientinitial');
     fireEvent.changeText(screen.getByTestId('input-patientinitial'), 'CD');
-    press('SUBMIT');
-    await inSheet('confirmation-sheet', 'YES');
-    await screen.findByTestId('failure-sheet');
+    await submitConfirmed('failure-sheet');
     expect(draftsOf(store.getState(), 'user-1')).toHaveLength(1);
   });
 
@@ -200,9 +202,7 @@ describe('the report form screen', () => {
       initialValues: { narrativeincludeclinical: 'As sent.' },
     });
     await waitFor(() => expect(screen.getByTestId('input-narrativeincludeclinical').props.value).toBe('As sent.'));
-    press('SUBMIT');
-    await inSheet('confirmation-sheet', 'YES');
-    await screen.findByTestId('success-sheet');
+    await submitConfirmed('success-sheet');
     expect(formatReport).toHaveBeenCalledWith(
       expect.objectContaining({
         formSchemaId: 'schema-r3',

@@ -1,6 +1,6 @@
 import { List, Map, Set, type Record } from 'immutable';
 
-import { isRecord, type PlainRecord } from '@/api/decode';
+import { idOrNothing, isRecord, type PlainRecord } from '@/api/decode';
 
 // Readers of stored state. A slice comes back from storage as Transit wrote it, with no record types
 // registered: records as maps, plain objects as plain objects. Each reader gives its member in the
@@ -21,8 +21,7 @@ export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 export const count: Reader<number> = (value) => (typeof value === 'number' ? value : undefined);
 
 /** A server's id: a text, or a number on older rows. */
-export const serverId: Reader<string | number> = (value) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+export const serverId: Reader<string | number> = idOrNothing;
 
 /** A member whose type the app does not fix: kept as it was stored, null included. */
 export const asStored: Reader<unknown> = (value) => value;

@@ -1,5 +1,6 @@
 import { Router } from '@/app/router/navigation';
 import type { FieldOption } from '@/forms/engine/types';
+import { fieldInput } from '@/testing/controls/fieldInput';
 import { byRole, byTestId, click, pressKey, renderDom, type RenderedDom } from '@/testing/web/renderDom';
 
 import type { ControlInput } from '../types';
@@ -12,14 +13,6 @@ import SelectBox from './SelectBox';
 
 // the icon font is an asset the test's bundler does not register
 jest.mock('@/theme/icons/materialIcons', () => ({ __esModule: true, default: () => null }));
-
-const input = (name: string, value: unknown = ''): ControlInput & { onChange: jest.Mock } => ({
-  name,
-  value,
-  onChange: jest.fn(),
-  onFocus: jest.fn(),
-  onBlur: jest.fn(),
-});
 
 let drawn: RenderedDom | undefined;
 afterEach(() => {
@@ -37,7 +30,7 @@ describe('the select box', () => {
     { label: 'Malta', value: 'MT' },
   ];
   const open = (value = '') => {
-    const field = input('country', value);
+    const field = fieldInput('country', value);
     drawn = renderDom(<SelectBox input={field} label="Country" options={options} />);
     click(byTestId('select-country'));
     return field;
@@ -45,7 +38,7 @@ describe('the select box', () => {
   const focusedText = () => document.activeElement?.textContent;
 
   it('is a combobox that says whether its list is open and which list it opens', () => {
-    drawn = renderDom(<SelectBox input={input('country')} label="Country" options={options} />);
+    drawn = renderDom(<SelectBox input={fieldInput('country')} label="Country" options={options} />);
     const combobox = byTestId('select-country');
     expect(combobox.getAttribute('role')).toBe('combobox');
     expect(combobox.getAttribute('aria-expanded')).toBe('false');
@@ -95,7 +88,7 @@ describe('the select box', () => {
       { label: 'United Arab Emirates', value: 'AE' },
       { label: 'United Kingdom', value: 'GB' },
     ];
-    const other = input('country');
+    const other = fieldInput('country');
     drawn = renderDom(<SelectBox input={other} label="Country" options={spaced} />);
     click(byTestId('select-country'));
     for (const key of 'united k') pressKey(document.activeElement!, key);
@@ -113,7 +106,7 @@ describe('the select box', () => {
   });
 
   it.each([' ', 'ArrowDown'])('opens its list with %p', (key) => {
-    drawn = renderDom(<SelectBox input={input('country')} label="Country" options={options} />);
+    drawn = renderDom(<SelectBox input={fieldInput('country')} label="Country" options={options} />);
     pressKey(byTestId('select-country'), key);
     expect(byRole('listbox')).toHaveLength(1);
   });
@@ -127,7 +120,7 @@ describe('the boxes and radios', () => {
       (field) => <Checkbox input={field} label="I agree" link={{ title: 'Policy', url: 'https://x.org/p' }} />,
     ],
   ])('Space ticks %s and does not scroll the page', (_, draw) => {
-    const field = input('agree');
+    const field = fieldInput('agree');
     drawn = renderDom(draw(field));
     const cancelled = pressKey(byTestId('checkbox-agree'), ' ');
     expect(field.onChange).toHaveBeenCalledWith('yes');
@@ -144,7 +137,7 @@ describe('the boxes and radios', () => {
   it('Space ticks a row of the multiple choice, which is named by its label and its choices', () => {
     drawn = renderDom(
       <MultiSelectBox
-        input={input('fruit', ['Milk'])}
+        input={fieldInput('fruit', ['Milk'])}
         label="Allergies"
         options={[
           { label: 'Nuts', value: 'Nuts' },
@@ -162,7 +155,7 @@ describe('the boxes and radios', () => {
 
   it('draws the box with its label beside a link of the page’s own title, and the box keeps its own press', () => {
     const push = jest.spyOn(Router, 'push').mockReturnValue(true);
-    const field = input('agree');
+    const field = fieldInput('agree');
     drawn = renderDom(
       <Checkbox
         input={field}

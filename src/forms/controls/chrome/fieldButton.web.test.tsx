@@ -1,25 +1,17 @@
 import type { ReactElement } from 'react';
 
+import { fieldInput } from '@/testing/controls/fieldInput';
 import { byTestId, renderDom, type RenderedDom } from '@/testing/web/renderDom';
 
 import AutoCompleteField from '../autocomplete/AutoCompleteField';
 import MultiSelectBox from '../choice/MultiSelectBox';
 import DateInput from '../dates/DateInput';
 import TimeInput from '../dates/TimeInput';
-import type { ControlInput } from '../types';
 
 // A field drawn as one button must be named by what it shows: a voice-control user says what they
 // see, and a browser reads the texts of the button's blocks run together, without a blank between.
 
 jest.mock('@/theme/icons/materialIcons', () => ({ __esModule: true, default: () => null }));
-
-const input = (name: string, value: unknown): ControlInput => ({
-  name,
-  value,
-  onChange: jest.fn(),
-  onFocus: jest.fn(),
-  onBlur: jest.fn(),
-});
 
 /** The words of a text as a name check reads them: marks and glyphs are not words. */
 const words = (text: string) =>
@@ -42,13 +34,13 @@ describe.each([true, false])('a field drawn as a button (required: %s)', (requir
     [
       'a date',
       'date-onset',
-      <DateInput key="d" input={input('onset', '20250309')} label="Onset date" required={required} />,
+      <DateInput key="d" input={fieldInput('onset', '20250309')} label="Onset date" required={required} />,
       'Onset date, 09 March 2025',
     ],
     [
       'a time',
       'time-dose',
-      <TimeInput key="t" input={input('dose', '1405')} label="Time of the dose" required={required} />,
+      <TimeInput key="t" input={fieldInput('dose', '1405')} label="Time of the dose" required={required} />,
       'Time of the dose, 14:05',
     ],
     [
@@ -71,7 +63,7 @@ describe.each([true, false])('a field drawn as a button (required: %s)', (requir
       'multiselect-fruit',
       <MultiSelectBox
         key="m"
-        input={input('fruit', ['Nuts', 'Milk'])}
+        input={fieldInput('fruit', ['Nuts', 'Milk'])}
         label="Allergies"
         required={required}
         options={[

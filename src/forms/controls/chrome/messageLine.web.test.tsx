@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { fieldInput } from '@/testing/controls/fieldInput';
 import { byTestId, renderDom, type RenderedDom } from '@/testing/web/renderDom';
 
 import AutoCompleteField from '../autocomplete/AutoCompleteField';
@@ -13,7 +14,7 @@ import DateSelect from '../dates/DateSelect';
 import DictationSafeTextInput from '../text/DictationSafeTextInput';
 import Textarea from '../text/Textarea';
 import TextInput from '../text/TextInput';
-import type { ControlInput, ControlMeta } from '../types';
+import type { ControlMeta } from '../types';
 
 // A screen reader hears a field's message when it comes and whenever the field takes the focus,
 // and hears the field as invalid while the message shows and as required when it is.
@@ -21,13 +22,7 @@ import type { ControlInput, ControlMeta } from '../types';
 jest.mock('@/theme/icons/materialIcons', () => ({ __esModule: true, default: () => null }));
 
 const MESSAGE = 'This field is required';
-const input = (value: unknown = ''): ControlInput => ({
-  name: 'x',
-  value,
-  onChange: jest.fn(),
-  onFocus: jest.fn(),
-  onBlur: jest.fn(),
-});
+const input = (value: unknown = '') => fieldInput('x', value);
 const options = [
   { label: 'One', value: '1' },
   { label: 'Two', value: '2' },

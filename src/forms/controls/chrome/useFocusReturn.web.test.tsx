@@ -1,24 +1,17 @@
 import { act, type ReactElement } from 'react';
 
+import { fieldInput } from '@/testing/controls/fieldInput';
 import { byTestId, click, renderDom, type RenderedDom } from '@/testing/web/renderDom';
 
 import AutoComplete from '../autocomplete/AutoComplete';
 import DateInput from '../dates/DateInput';
 import TimeInput from '../dates/TimeInput';
-import type { ControlInput } from '../types';
 
 // A dialog that a field opens gives the focus back to the field when it closes, however it closes:
 // otherwise a keyboard user starts again from the top of the page.
 
 jest.mock('@/theme/icons/materialIcons', () => ({ __esModule: true, default: () => null }));
 
-const input = (name: string, value: unknown = ''): ControlInput => ({
-  name,
-  value,
-  onChange: jest.fn(),
-  onFocus: jest.fn(),
-  onBlur: jest.fn(),
-});
 const options = [{ label: 'Oral', value: 'Oral' }];
 
 let drawn: RenderedDom | undefined;
@@ -48,9 +41,13 @@ const buttonNamed = (name: string) =>
   ) as HTMLElement;
 
 it.each<[string, ReactElement, string]>([
-  ['a date', <DateInput key="d" input={input('onset')} label="Onset" />, 'date-onset'],
-  ['a time', <TimeInput key="t" input={input('dose')} label="Dose" />, 'time-dose'],
-  ['a search', <AutoComplete key="a" input={input('route')} label="Route" options={options} />, 'autocomplete-route'],
+  ['a date', <DateInput key="d" input={fieldInput('onset')} label="Onset" />, 'date-onset'],
+  ['a time', <TimeInput key="t" input={fieldInput('dose')} label="Dose" />, 'time-dose'],
+  [
+    'a search',
+    <AutoComplete key="a" input={fieldInput('route')} label="Route" options={options} />,
+    'autocomplete-route',
+  ],
 ])('%s: the focus comes back to the field when its dialog is cancelled', async (_name, field, opener) => {
   drawn = renderDom(field);
   const button = byTestId(opener);

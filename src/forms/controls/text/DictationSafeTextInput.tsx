@@ -10,8 +10,9 @@ import { View } from 'react-native';
 import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
 import CustomLabel from '../chrome/CustomLabel';
-import { isInvalid, type ControlProps } from '../types';
+import type { ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
+import { kitInputBinding } from './kitInputBinding';
 import { shownFieldText } from '../shownText';
 import { useDelayedSubmit } from './useDelayedSubmit';
 
@@ -137,12 +138,7 @@ function DictationSafeTextInput(props: DictationSafeTextInputProps) {
       style={[style, maxHeight ? { maxHeight } : null]}
       value={value}
       maxLength={maxLength}
-      editable={!disabled && props.editable !== false}
-      disabled={disabled}
-      error={isInvalid(meta)}
-      onChangeText={(text) => input.onChange(text)}
-      onFocus={(event) => input.onFocus(event)}
-      onBlur={(event) => input.onBlur(event)}
+      {...kitInputBinding(input, meta, disabled, !disabled && props.editable !== false)}
       onSubmitEditing={submit}
     />
   );

@@ -1,3 +1,4 @@
+import { fieldInput } from '@/testing/controls/fieldInput';
 import { byTestId, renderDom, type RenderedDom } from '@/testing/web/renderDom';
 
 import HiddenInput from './HiddenInput';
@@ -7,7 +8,7 @@ afterEach(() => drawn?.unmount());
 
 describe('the hidden field in a browser', () => {
   it('is neither a tab stop nor read out, as nothing of it is seen, and still holds its value', () => {
-    const input = { name: 'secret', value: 'kept', onChange: jest.fn(), onFocus: jest.fn(), onBlur: jest.fn() };
+    const input = fieldInput('secret', 'kept');
     drawn = renderDom(<HiddenInput input={input} />);
     const box = byTestId('hidden-secret');
     const field = box.querySelector('input');

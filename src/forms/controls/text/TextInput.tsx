@@ -11,8 +11,9 @@ import FieldMeta from '../chrome/FieldMeta';
 import { useMessageLine } from '../chrome/messageLine';
 import CustomLabel from '../chrome/CustomLabel';
 import { useFocusNode } from '../renderer/focusNodes';
-import { isInvalid, type ControlProps } from '../types';
+import type { ControlProps } from '../types';
 import KitTextInput from './KitTextInput';
+import { kitInputBinding } from './kitInputBinding';
 import { shownFieldText } from '../shownText';
 
 type NativePassThrough = Pick<
@@ -77,13 +78,8 @@ export default function TextInput({
         accessibilityLabel={label || input.name}
         keyboardType={keyboardType as NativeTextInputProps['keyboardType']}
         value={value}
-        editable={!disabled}
-        disabled={disabled}
-        error={isInvalid(meta)}
+        {...kitInputBinding(input, meta, disabled)}
         style={overridedThemedStyle}
-        onChangeText={(text) => input.onChange(text)}
-        onFocus={(event) => input.onFocus(event)}
-        onBlur={(event) => input.onBlur(event)}
         onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         // the submit key leaves the focus where it is: a refused submit shows the field that holds it back
         blurOnSubmit={onSubmitEditing ? false : undefined}

@@ -11,6 +11,7 @@ import { useMessageLine } from '../chrome/messageLine';
 import { isInvalid, type ControlProps } from '../types';
 import DictationSafeTextInput from './DictationSafeTextInput';
 import KitTextInput from './KitTextInput';
+import { kitInputBinding } from './kitInputBinding';
 import { shownFieldText } from '../shownText';
 
 type NativePassThrough = Pick<
@@ -90,12 +91,7 @@ export default function Textarea(props: TextareaProps) {
             returnKeyType={returnKeyType}
             secureTextEntry={secureTextEntry}
             autoFocus={autoFocus}
-            editable={!disabled}
-            disabled={disabled}
-            error={invalid}
-            onChangeText={(text) => input.onChange(text)}
-            onFocus={(event) => input.onFocus(event)}
-            onBlur={(event) => input.onBlur(event)}
+            {...kitInputBinding(input, meta, disabled)}
           />
           <FieldMeta
             id={line.id}

@@ -1,19 +1,11 @@
+import { fieldInput } from '@/testing/controls/fieldInput';
 import { byTestId, renderDom, type RenderedDom } from '@/testing/web/renderDom';
 
-import type { ControlInput } from '../types';
 import DictationSafeTextInput from './DictationSafeTextInput';
 import Textarea from './Textarea';
 import TextInput from './TextInput';
 
 // A field that cannot be edited is read-only in the browser: shown with its value, and no tab stop.
-
-const input = (name: string, value = ''): ControlInput => ({
-  name,
-  value,
-  onChange: jest.fn(),
-  onFocus: jest.fn(),
-  onBlur: jest.fn(),
-});
 
 let drawn: RenderedDom | undefined;
 afterEach(() => {
@@ -31,8 +23,8 @@ describe('a text field in a browser', () => {
   ])('as %s that cannot be edited is read-only and no tab stop; one that can be is both', (_case, Control) => {
     drawn = renderDom(
       <>
-        <Control input={input('locked', 'Dr Alex Morgan')} label="Reporter's Name" disabled />
-        <Control input={input('open')} label="Local Reference Number(s)" />
+        <Control input={fieldInput('locked', 'Dr Alex Morgan')} label="Reporter's Name" disabled />
+        <Control input={fieldInput('open')} label="Local Reference Number(s)" />
       </>,
     );
     expect(field('locked').value).toBe('Dr Alex Morgan');

@@ -1,5 +1,6 @@
 import { clearField } from '@/forms/engine/blocks';
 import type { ComputedFn, FieldDefinition, FieldOption, FormValues, ValidatorTable } from '@/forms/engine/types';
+import { causalityFields as sharedCausalityFields } from '@/forms/schemas/shared/fields/causality';
 import { define, hiddenInput } from '@/forms/schemas/shared/fields/define';
 
 import { isFilled, validation } from './define';
@@ -41,55 +42,36 @@ const targetName: ComputedFn = (values, parentValues) => {
   return isFilled(values.targetName) ? clearField() : undefined;
 };
 
+// The company lists every drug therapy, with its other product and first indication, against
+// each reaction as the primary source named it.
+const companyLinks = {
+  sourceField: {
+    id: 'drug',
+    groupKey: 'id',
+    labelKey: 'medicinalproduct',
+    labelPlaceholder: 'Drug therapy',
+    labelExtra: ['otherproduct', 'indication.0.drugindication'],
+  },
+  targetField: { id: 'reaction', labelKey: 'primarysourcereaction' },
+};
+
 export function causalityFields(validators: ValidatorTable): FieldDefinition[] {
   const v = validation(validators);
-  return [
-    // Holds the grid's value key among the form's items.
-    { id: 'causality', field: 'Input', props: { type: 'hidden' } },
-    {
-      id: 'causalityAssessment',
-      field: 'CombinedRepeatable',
-      props: {
-        name: 'causalityAssessment',
-        label: 'Causality',
-        layout: ['causality:12'],
-        sourceField: {
-          id: 'drug',
-          groupKey: 'id',
-          labelKey: 'medicinalproduct',
-          labelPlaceholder: 'Drug therapy',
-          labelExtra: ['otherproduct', 'indication.0.drugindication'],
-        },
-        targetField: { id: 'reaction', labelKey: 'primarysourcereaction' },
-        repeatableGroupId: 'causality',
-        requiredFieldValue: 'causalityAssessmentRequired',
-        prepopulate: true,
-        emptyTranslationKey: 'Causality Empty',
-        schema: [
-          define('Repeatable', 'causality', 'Causality test', {
-            name: 'causalityForm',
-            hideIfEmpty: false,
-            formId: 'causalityForm',
-            modalIndex: 1,
-            repeatableLabel: ['targetName', 'drugassessmentsource', 'drugassessmentmethod', 'drugresult'],
-            repeatableLabelPlaceholder: 'Reaction',
-            schema: [
-              define('Input', 'sourceName', 'Medicinal product', { disabled: true }),
-              define(
-                'Dropdown',
-                'targetId',
-                'Reaction assessed',
-                { required: true, disabledWhenPrepopulate: true },
-                { computedOptions: reactionOptions, computedValue: targetIdOfExistingReaction },
-              ),
-              hiddenInput('targetName', 'Reaction assessed name', { computedValue: targetName }),
-              define('Input', 'drugassessmentsource', 'Source of assessment', { required: true, ...v.max(60) }),
-              define('Input', 'drugassessmentmethod', 'Method of assessment', { required: true, ...v.max(35) }),
-              define('Input', 'drugresult', 'Result of assessment', { required: true, ...v.max(35) }),
-            ],
-          }),
-        ],
-      },
-    },
-  ];
+  return sharedCausalityFields(
+    [
+      define('Input', 'sourceName', 'Medicinal product', { disabled: true }),
+      define(
+        'Dropdown',
+        'targetId',
+        'Reaction assessed',
+        { required: true, disabledWhenPrepopulate: true },
+        { computedOptions: reactionOptions, computedValue: targetIdOfExistingReaction },
+      ),
+      hiddenInput('targetName', 'Reaction assessed name', { computedValue: targetName }),
+      define('Input', 'drugassessmentsource', 'Source of assessment', { required: true, ...v.max(60) }),
+      define('Input', 'drugassessmentmethod', 'Method of assessment', { required: true, ...v.max(35) }),
+      define('Input', 'drugresult', 'Result of assessment', { required: true, ...v.max(35) }),
+    ],
+    companyLinks,
+  );
 }
