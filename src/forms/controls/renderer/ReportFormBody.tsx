@@ -73,7 +73,7 @@ export default function ReportFormBody({ schema, ref }: ReportFormBodyProps) {
       />
     );
     // a hidden field draws nothing, and an empty box would still take its place in the stack
-    return derived.fieldProps.type === 'hidden' ? (
+    return isHidden(derived) ? (
       field
     ) : (
       <FieldTarget key={derived.id} name={derived.fieldProps.name ?? derived.id}>
@@ -88,10 +88,12 @@ export default function ReportFormBody({ schema, ref }: ReportFormBodyProps) {
           // a screen reader hears the fields under a heading as its group, its lists' headings below it
           <View
             key={heading.id}
+            testID={`group-${heading.id}`}
             {...(isShownHeading(heading)
               ? { role: 'group', 'aria-label': translate.t(String(heading.fieldProps.value ?? '')) }
               : {})}
-            style={styles.group}
+            // a hidden heading over hidden fields draws nothing, and its empty box would take a place in the stack
+            style={[styles.group, drawsNothing(heading, grouped) && styles.nothingDrawn]}
           >
             {draw(heading)}
             <HeadingLevel.Provider value={3}>{grouped.map(draw)}</HeadingLevel.Provider>
@@ -105,8 +107,13 @@ export default function ReportFormBody({ schema, ref }: ReportFormBodyProps) {
   );
 }
 
+const isHidden = (field: DerivedField) => field.fieldProps.type === 'hidden';
+const drawsNothing = (heading: DerivedField, fields: readonly DerivedField[]) =>
+  isHidden(heading) && fields.every(isHidden);
+
 const styles = StyleSheet.create({
   loading: { height: 290, alignItems: 'center', justifyContent: 'center' },
   // the form's own spacing between fields, kept inside a group
   group: { gap: 5 * SPACE_UNIT },
+  nothingDrawn: { display: 'none' },
 });

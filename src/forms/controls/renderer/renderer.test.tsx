@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Field, useForm } from 'react-final-form';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { FieldValidator, NullFlavours, ParsedField } from '@/forms/engine/types';
 import { renderFields, schemaField } from '@/testing/controls/fields';
@@ -420,6 +420,17 @@ describe('a heading that its rule hides or shows', () => {
     fireEvent.press(screen.getByTestId('flip'));
     expect(screen.getByText('Representative')).toBeTruthy();
     expect(mounts).toEqual({ before: 1, email: 1, phone: 1 });
+  });
+});
+
+describe('a heading that its rule hides over hidden fields', () => {
+  it('takes no place in the step, as a hidden field takes none', () => {
+    renderFields([
+      schemaField('agent', 'Heading', { value: 'Representative', type: 'hidden' }),
+      schemaField('agentId', 'Input', { type: 'hidden' }),
+    ]);
+    const group = screen.getByTestId('group-agent', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(group.props.style)).toMatchObject({ display: 'none' });
   });
 });
 
