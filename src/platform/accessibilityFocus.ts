@@ -27,20 +27,23 @@ if (typeof document !== 'undefined') {
 // move to the control beneath would be lost with it. A dialog that stays is waited for no longer.
 const CLOSING_DIALOG_WAIT_MS = 2000;
 
-// A dialog drawn after the element (dialogs are drawn at the page's end, in the order they opened)
-// and not holding it stands over it.
-const dialogOver = (element: Element) =>
-  Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+// The dialogs drawn after the element (dialogs are drawn at the page's end, in the order they opened)
+// and not holding it: they stand over it.
+const dialogsOver = (element: Element) =>
+  Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
     (dialog) =>
       !dialog.contains(element) && (element.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
   );
 
 /** Gives the element the focus once no dialog stands over it; the page does not jump to it. */
 export function focusBeneathDialogs(element: HTMLElement, since = performance.now()): void {
-  if (dialogOver(element) && performance.now() - since < CLOSING_DIALOG_WAIT_MS) {
+  const over = dialogsOver(element);
+  if (over.length > 0 && performance.now() - since < CLOSING_DIALOG_WAIT_MS) {
     requestAnimationFrame(() => focusBeneathDialogs(element, since));
     return;
   }
+  // a dialog that stays keeps the focus its user has in it
+  if (over.some((dialog) => dialog.contains(document.activeElement))) return;
   if (element.isConnected) element.focus({ preventScroll: true });
 }
 

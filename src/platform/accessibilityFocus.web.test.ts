@@ -37,10 +37,15 @@ describe('moving the focus while a dialog is up', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('does not wait for ever on a dialog that stays', () => {
-    const { opener } = page();
+  it('does not wait for ever on a dialog that stays, nor takes the focus its user has in it', () => {
+    const { opener, search } = page();
     accessibilityFocus.moveTo(opener);
     jest.advanceTimersByTime(5000);
     expect(document.activeElement).toBe(opener);
+
+    search.focus();
+    accessibilityFocus.moveTo(opener);
+    jest.advanceTimersByTime(5000);
+    expect(document.activeElement).toBe(search);
   });
 });
