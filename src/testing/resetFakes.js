@@ -13,3 +13,11 @@ jest.mock('@/reports/report/formLibrary', () => ({
     return new FormSchemaLibrary(jest.requireActual('@/forms/registry').formSchemaRegistry);
   },
 }));
+
+// A list sets a timer at each update to draw its next batch of rows once laid out. Tests lay nothing
+// out, so that batch adds nothing; but on a busy machine its timer fires in the clean-up's turn of the
+// event loop, outside act(), and fails the test after it. The first batch is all a test's list draws.
+{
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  VirtualizedList.defaultProps = { ...VirtualizedList.defaultProps, updateCellsBatchingPeriod: 2 ** 31 - 1 };
+}
