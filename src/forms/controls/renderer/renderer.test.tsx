@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Field, useForm } from 'react-final-form';
 import { StyleSheet, Text } from 'react-native';
@@ -371,8 +371,9 @@ describe('validation while typing', () => {
     fireEvent(a, 'focus');
     fireEvent.changeText(a, 'x');
     expect(screen.getByText('Give a first')).toBeTruthy();
-    fireEvent(a, 'blur');
-    await waitFor(() => expect(screen.queryByText('Give a first')).toBeNull());
+    // the check runs once the blur's event is over: waited for as a promise, not on the clock
+    await act(async () => fireEvent(a, 'blur'));
+    expect(screen.queryByText('Give a first')).toBeNull();
     expect(form().getState().errors).toEqual({});
   });
 
