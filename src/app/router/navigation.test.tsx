@@ -63,6 +63,11 @@ const reportTabRoutes = () => {
 };
 
 describe('Router.replace', () => {
+  // A tab switch ends with a short timer of the tabs' own; on the test's clock it fires only when
+  // moved, so it cannot fire after the test, outside act, on a busy machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['the Report tab', SceneKeys.TAB_REPORT],
     ["a medicine's page", SceneKeys.TAB_PRODUCTS],
