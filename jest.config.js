@@ -14,6 +14,8 @@ module.exports = {
     {
       displayName: 'ios',
       preset: 'jest-expo/ios',
+      // room for the waits of a test on a busy machine (see src/testing/resetFakes.js)
+      testTimeout: 15000,
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/resetFakes.js', '<rootDir>/src/testing/failOnWarnings.js'],
       transformIgnorePatterns,

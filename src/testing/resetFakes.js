@@ -21,3 +21,7 @@ jest.mock('@/reports/report/formLibrary', () => ({
   const { VirtualizedList } = require('@react-native/virtualized-lists').default;
   VirtualizedList.defaultProps = { ...VirtualizedList.defaultProps, updateCellsBatchingPeriod: 2 ** 31 - 1 };
 }
+
+// What a test waits for comes within a second here, but a busy machine (a CI runner) can take several.
+// A fault still fails, a few seconds later.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 4000 });
