@@ -10,12 +10,12 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 module.exports = {
+  // room for the waits of a test on a busy machine (see src/testing/resetFakes.js)
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      // room for the waits of a test on a busy machine (see src/testing/resetFakes.js)
-      testTimeout: 15000,
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/resetFakes.js', '<rootDir>/src/testing/failOnWarnings.js'],
       transformIgnorePatterns,
