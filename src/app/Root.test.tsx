@@ -70,7 +70,10 @@ beforeEach(() => {
 afterEach(() => startupLines?.release());
 
 async function start(answer: object, stored?: Record<string, unknown>) {
-  const loaded = loadRoot(answer, stored);
+  return show(loadRoot(answer, stored));
+}
+
+async function show(loaded: Loaded) {
   const { WrappedApp, App } = loaded.root;
   const { createElement } = require('react') as typeof import('react');
   loaded.rtl.render(createElement(WrappedApp));
@@ -102,6 +105,19 @@ describe('the root', () => {
     const { rtl } = await start(platform([ORG, ORG2]));
     expect(await rtl.screen.findByTestId('scene-regions')).toBeTruthy();
     expect(rtl.screen.getByText('Select a region')).toBeTruthy();
+  });
+
+  it('opens its router on the region list itself: no spinner scene before it, no reset to it', async () => {
+    const loaded = loadRoot(platform([ORG, ORG2]));
+    const { navigationRef } = require('@/app/router/navigation') as typeof import('@/app/router/navigation');
+    const dispatched = jest.spyOn(navigationRef, 'dispatch');
+    const { rtl } = await show(loaded);
+    expect(await rtl.screen.findByTestId('scene-regions')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('scene-home_root')).toBeNull();
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['regions', { defaultTitle: 'Select a region' }],
+    ]);
   });
 
   it('asks for a language when the only organisation has none chosen', async () => {

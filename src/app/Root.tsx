@@ -97,6 +97,9 @@ export class App extends Component<object, RootState> {
     for (const fetch of fetchesForScene(state, scene)) void App._store.dispatch(fetch);
   };
 
+  /** The region list opens the router where the sync found no region chosen. */
+  static _firstScene = () => (currentPartnerSelector(App._store.getState()) ? undefined : REGIONS_SCREEN);
+
   /** The region list is to open over the first screen that the next sync leads to. */
   static _regionsAfterSync = false;
 
@@ -149,7 +152,10 @@ export class App extends Component<object, RootState> {
     Router.afterReady(() => {
       const state = App._store.getState();
       if (!currentPartnerSelector(state)) {
-        Router.reset(REGIONS_SCREEN.key, REGIONS_SCREEN.params);
+        // the stack opened on the region list when the sync had no region chosen
+        if (Router.currentScene() !== REGIONS_SCREEN.key || Router.rootStackSize() !== 1) {
+          Router.reset(REGIONS_SCREEN.key, REGIONS_SCREEN.params);
+        }
         // re-render so that the region list has the platform's colours
         this.setState({ currentPartner: undefined });
         return;
@@ -183,6 +189,7 @@ export class App extends Component<object, RootState> {
                 <AppLookupSource>
                   <NetworkToast>
                     <AppRouter
+                      firstScene={App._firstScene}
                       productsEnabled={productsEnabledSelector(state)}
                       watchListEnabled={watchListEnabledSelector(state)}
                       onGuardedEnter={App._auth}

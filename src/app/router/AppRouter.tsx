@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { BuildConfig } from '@/config/buildConfig';
 import { backButton } from '@/platform/backButton';
@@ -17,7 +17,7 @@ import {
   type RouterFlags,
 } from './sceneScreens';
 import { MODAL_SCENES } from './scenes';
-import SceneKeys from './sceneKeys';
+import SceneKeys, { type SceneKey } from './sceneKeys';
 
 const ModalStack = createNativeStackNavigator<Record<string, AnyParams>>();
 
@@ -28,13 +28,17 @@ const BEFORE_TABS = MODAL_SCENES.filter((entry) => entry.beforeTabs);
 const AFTER_TABS = MODAL_SCENES.filter((entry) => !entry.beforeTabs);
 
 export interface AppRouterProps extends RouterFlags {
+  /** Asked once, as the stack first draws: the scene it opens on, where the start already knows it. */
+  firstScene?: () => { key: SceneKey; params?: object } | undefined;
   onRouteChange: () => void;
   /** true when the press was taken */
   onBackPress: () => boolean;
 }
 
 /** The top-level stack with every scene, the tab container at "root". */
-export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppRouterProps) {
+export default function AppRouter({ firstScene, onRouteChange, onBackPress, ...flags }: AppRouterProps) {
+  // else the spinner opens the stack, until the start resets it to the first screen
+  const [opening] = useState(() => firstScene?.());
   // registered after the container's own handler, so it is asked first
   useEffect(() => backButton.subscribe(onBackPress), [onBackPress]);
 
@@ -46,9 +50,19 @@ export default function AppRouter({ onRouteChange, onBackPress, ...flags }: AppR
         onReady={markNavigationReady}
         onStateChange={onRouteChange}
       >
-        <ModalStack.Navigator id={undefined} initialRouteName={SceneKeys.HOME_ROOT} screenOptions={hidden}>
+        <ModalStack.Navigator
+          id={undefined}
+          initialRouteName={opening?.key ?? SceneKeys.HOME_ROOT}
+          screenOptions={hidden}
+        >
           {BEFORE_TABS.map((entry) => (
-            <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
+            <ModalStack.Screen
+              key={entry.key}
+              name={entry.key}
+              component={screenOf(entry)}
+              options={options(entry)}
+              initialParams={entry.key === opening?.key ? (opening.params as AnyParams) : undefined}
+            />
           ))}
           <ModalStack.Screen
             name={SceneKeys.ROOT}
