@@ -97,8 +97,14 @@ export class App extends Component<object, RootState> {
     for (const fetch of fetchesForScene(state, scene)) void App._store.dispatch(fetch);
   };
 
-  /** The region list opens the router where the sync found no region chosen. */
-  static _firstScene = () => (currentPartnerSelector(App._store.getState()) ? undefined : REGIONS_SCREEN);
+  /**
+   * The router opens on the first screen itself where that is the region list; any other first screen
+   * waits for the synced theme and tabs, after the spinner.
+   */
+  static _firstScene = () => {
+    const screen = chooseFirstScreen(App._store.getState());
+    return screen === REGIONS_SCREEN ? screen : undefined;
+  };
 
   /** The region list is to open over the first screen that the next sync leads to. */
   static _regionsAfterSync = false;

@@ -16,7 +16,7 @@ import {
   type AnyParams,
   type RouterFlags,
 } from './sceneScreens';
-import { MODAL_SCENES } from './scenes';
+import { MODAL_SCENES, type SceneEntry } from './scenes';
 import SceneKeys, { type SceneKey } from './sceneKeys';
 
 const ModalStack = createNativeStackNavigator<Record<string, AnyParams>>();
@@ -39,6 +39,15 @@ export interface AppRouterProps extends RouterFlags {
 export default function AppRouter({ firstScene, onRouteChange, onBackPress, ...flags }: AppRouterProps) {
   // else the spinner opens the stack, until the start resets it to the first screen
   const [opening] = useState(() => firstScene?.());
+  const scene = (entry: SceneEntry) => (
+    <ModalStack.Screen
+      key={entry.key}
+      name={entry.key}
+      component={screenOf(entry)}
+      options={options(entry)}
+      initialParams={entry.key === opening?.key ? (opening.params as AnyParams) : undefined}
+    />
+  );
   // registered after the container's own handler, so it is asked first
   useEffect(() => backButton.subscribe(onBackPress), [onBackPress]);
 
@@ -55,23 +64,13 @@ export default function AppRouter({ firstScene, onRouteChange, onBackPress, ...f
           initialRouteName={opening?.key ?? SceneKeys.HOME_ROOT}
           screenOptions={hidden}
         >
-          {BEFORE_TABS.map((entry) => (
-            <ModalStack.Screen
-              key={entry.key}
-              name={entry.key}
-              component={screenOf(entry)}
-              options={options(entry)}
-              initialParams={entry.key === opening?.key ? (opening.params as AnyParams) : undefined}
-            />
-          ))}
+          {BEFORE_TABS.map(scene)}
           <ModalStack.Screen
             name={SceneKeys.ROOT}
             component={HomeTabs}
             options={{ ...hidden, contentStyle: { backgroundColor: BuildConfig.loginBgTheme.backgroundColor } }}
           />
-          {AFTER_TABS.map((entry) => (
-            <ModalStack.Screen key={entry.key} name={entry.key} component={screenOf(entry)} options={options(entry)} />
-          ))}
+          {AFTER_TABS.map(scene)}
         </ModalStack.Navigator>
       </NavigationContainer>
     </FlagsContext.Provider>
